@@ -1,0 +1,44 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'firebase',
+  '@firebase',
+  'i18n-js',
+  'react-native-qrcode-svg',
+  'react-native-svg',
+];
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: { '\\.mjs$': babelTransform },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transformed.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{server,functions,scripts}/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': babelTransform },
+    },
+  ],
+};

@@ -1,3 +1,8 @@
+// Runtime support that must load before anything else: gestures and a secure random source.
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+
+import App from './src/app/App';
 import { startApp } from './src/app/startApp';
 
-startApp();
+startApp(App);

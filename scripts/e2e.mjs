@@ -1,0 +1,31 @@
+// Browser tests of the exported web build in headless Chromium. Without a Chromium they are
+// reported as skipped, except under CI, where that is a failure.
+import { readdirSync } from 'node:fs';
+import { findChromium, root, run } from './lib.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  const how = 'install Debian\'s "chromium" package or set PAIRVANE_CHROMIUM to a Chromium binary';
+  if (process.env.CI) {
+    console.error(`Browser tests need Chromium under CI: ${how}.`);
+    process.exit(1);
+  }
+  console.log(`Browser tests skipped: no Chromium found (${how}).`);
+  process.exit(0);
+}
+
+if (!process.env.PAIRVANE_SKIP_EXPORT) {
+  const exported = await run(process.execPath, [`${root}scripts/export-web.mjs`]);
+  if (exported !== 0) process.exit(exported);
+}
+
+const files = readdirSync(`${root}e2e`)
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .sort()
+  .map((f) => `e2e/${f}`);
+const code = await run(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+  { env: { ...process.env, PAIRVANE_CHROMIUM: chromium } },
+);
+process.exit(code);

@@ -1,0 +1,44 @@
+/**
+ * The app's one logging facade. Shipped builds write nothing anywhere: callers report through it
+ * so that a development build could route the lines somewhere, but every caller keeps its own
+ * failure handling. Only the entry point writes to the native log.
+ */
+
+export enum Severity {
+  CRITICAL = 'CRITICAL',
+  HIGH = 'HIGH',
+  MEDIUM = 'MEDIUM',
+  LOW = 'LOW',
+}
+
+export enum ErrorType {
+  RUNTIME = 'RUNTIME',
+  LOGIC = 'LOGIC',
+  INTEGRATION = 'INTEGRATION',
+  SECURITY = 'SECURITY',
+  UI = 'UI',
+}
+
+export class Logger {
+  private constructor() {}
+
+  static formatMessage(context: string, message: string): string {
+    return `[${context}] ${message}`;
+  }
+
+  static info(_context: string, _message: string, _data?: unknown, _severity: Severity = Severity.LOW): void {}
+
+  static warn(
+    _context: string,
+    _message: string,
+    _data?: unknown,
+    _severity: Severity = Severity.MEDIUM,
+  ): void {}
+
+  static error(
+    _context: string,
+    _message: string,
+    _error?: unknown,
+    _severity: Severity = Severity.MEDIUM,
+  ): void {}
+}

@@ -1,0 +1,1 @@
+export { ErrorType, Logger, Severity } from './Logger';

@@ -1,0 +1,13 @@
+export {
+  commonColors,
+  femaleTheme,
+  maleTheme,
+  paletteForKey,
+  purpleTheme,
+  tealTheme,
+  THEME_KEYS,
+  type ThemeGradients,
+  type ThemeKey,
+  type ThemePalette,
+} from './palettes';
+export { ThemeProvider, useTheme, USER_GENDER_KEY, type ThemeContextValue } from './ThemeProvider';

@@ -1,0 +1,160 @@
+/** The four colour lists of a palette, each drawn as a linear gradient. */
+export interface ThemeGradients {
+  readonly background: readonly string[];
+  readonly card: readonly string[];
+  readonly button: readonly string[];
+  readonly primary: readonly string[];
+}
+
+/**
+ * One colour palette. Every colour except `border` and `cardShadow` is "#" and six hex digits,
+ * because callers make tints by appending a two-digit alpha (`theme.primary + '20'`).
+ */
+export interface ThemePalette {
+  readonly primary: string;
+  readonly primaryLight: string;
+  readonly primaryDark: string;
+  readonly secondary: string;
+  readonly background: string;
+  readonly gradients: ThemeGradients;
+  readonly card: string;
+  readonly text: string;
+  readonly textLight: string;
+  readonly textSecondary: string;
+  readonly cardShadow: string;
+  readonly border: string;
+  readonly success: string;
+  readonly warning: string;
+  readonly error: string;
+  readonly heart: string;
+  readonly dark: boolean;
+}
+
+export const maleTheme: ThemePalette = {
+  primary: '#4FacFe',
+  primaryLight: '#00F2FE',
+  primaryDark: '#0099C8',
+  secondary: '#A8D5FF',
+  background: '#E8F4FD',
+  gradients: {
+    background: ['#0f0c29', '#302b63', '#24243e'],
+    card: ['rgba(255,255,255,0.1)', 'rgba(255,255,255,0.05)'],
+    button: ['#4FacFe', '#00f2fe'],
+    primary: ['#4FacFe', '#00f2fe'],
+  },
+  card: '#1A1A2E',
+  text: '#FFFFFF',
+  textLight: '#FFFFFF',
+  textSecondary: '#B0B0B0',
+  cardShadow: 'rgba(0,0,0,0.5)',
+  border: 'rgba(255,255,255,0.2)',
+  success: '#4CAF50',
+  warning: '#FFC107',
+  error: '#FF5252',
+  heart: '#FF4757',
+  dark: true,
+};
+
+export const tealTheme: ThemePalette = {
+  primary: '#00838F',
+  primaryLight: '#4DD0E1',
+  primaryDark: '#006064',
+  secondary: '#b2bec3',
+  background: '#dfe6e9',
+  gradients: {
+    background: ['#89f7fe', '#66a6ff'],
+    card: ['rgba(255,255,255,0.9)', 'rgba(255,255,255,0.7)'],
+    button: ['#00cec9', '#00b894'],
+    primary: ['#00838F', '#4DD0E1'],
+  },
+  card: '#FFFFFF',
+  text: '#2d3436',
+  textLight: '#FFFFFF',
+  textSecondary: '#636e72',
+  cardShadow: 'rgba(0,0,0,0.1)',
+  border: 'rgba(255,255,255,0.6)',
+  success: '#2e7d32',
+  warning: '#fdcb6e',
+  error: '#d63031',
+  heart: '#ff7675',
+  dark: false,
+};
+
+export const femaleTheme: ThemePalette = {
+  primary: '#FF6B6B',
+  primaryLight: '#FF8E8E',
+  primaryDark: '#EE5253',
+  secondary: '#FFD5DC',
+  background: '#FFF0F3',
+  gradients: {
+    background: ['#ee9ca7', '#ffdde1'],
+    card: ['rgba(255,255,255,0.8)', 'rgba(255,255,255,0.6)'],
+    button: ['#ff9a9e', '#fad0c4'],
+    primary: ['#FF6B6B', '#FF8E8E'],
+  },
+  card: '#FFFFFF',
+  text: '#4A3035',
+  textLight: '#FFFFFF',
+  textSecondary: '#8C6B73',
+  cardShadow: 'rgba(232, 141, 157, 0.2)',
+  border: 'rgba(255,255,255,0.5)',
+  success: '#4CAF50',
+  warning: '#FFC107',
+  error: '#FF5252',
+  heart: '#FF4757',
+  dark: false,
+};
+
+export const purpleTheme: ThemePalette = {
+  primary: '#9D50BB',
+  primaryLight: '#D980FA',
+  primaryDark: '#6D214F',
+  secondary: '#E0BBE4',
+  background: '#1a1b26',
+  gradients: {
+    background: ['#2e2a36', '#1a1b26', '#000000'],
+    card: ['rgba(255,255,255,0.08)', 'rgba(255,255,255,0.02)'],
+    button: ['#9D50BB', '#6E48AA'],
+    primary: ['#9D50BB', '#D980FA'],
+  },
+  card: '#2D283E',
+  text: '#FFFFFF',
+  textLight: '#FFFFFF',
+  textSecondary: '#D1C4E9',
+  cardShadow: 'rgba(0,0,0,0.5)',
+  border: 'rgba(255,255,255,0.15)',
+  success: '#00b894',
+  warning: '#fdcb6e',
+  error: '#d63031',
+  heart: '#ff4d4d',
+  dark: true,
+};
+
+/** Fixed colours beside the palettes; the leaderboard's rank badges use gold, silver and bronze. */
+export const commonColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  gold: '#FFD700',
+  silver: '#C0C0C0',
+  bronze: '#CD7F32',
+  overlay: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+/** The theme keys, in the order the settings screen lists them. */
+export const THEME_KEYS = ['male', 'male_teal', 'female', 'female_purple'] as const;
+
+export type ThemeKey = (typeof THEME_KEYS)[number];
+
+/** Any key outside the four known ones, including none, draws the default blue palette. */
+export function paletteForKey(key: string | null | undefined): ThemePalette {
+  switch (key) {
+    case 'female':
+      return femaleTheme;
+    case 'female_purple':
+      return purpleTheme;
+    case 'male_teal':
+      return tealTheme;
+    default:
+      return maleTheme;
+  }
+}

@@ -1,0 +1,11 @@
+export {
+  daysBetween,
+  getCurrentMonthKey,
+  localDayString,
+  localHour,
+  localMonthString,
+  localWeekday,
+  localWeekKey,
+  oneLocalDayEarlier,
+  utcDayString,
+} from './dayStrings';

@@ -1,0 +1,570 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { AuthInfo, TokenVerifier } from '../contracts';
+import { AccountStore, type AccountRow, type ActionKind } from './account-store';
+import { AuthError, PROVIDER_NOT_SUPPORTED_MESSAGE } from './auth-error';
+import { FailureLimiter } from './failure-limiter';
+import {
+  ID_TOKEN_LIFETIME_SECONDS,
+  TOKEN_ISSUER,
+  loadSigningSecret,
+  readSignedToken,
+  signToken,
+  type Claims,
+} from './id-token';
+import { actionMail } from './mail-texts';
+import { mailerFromEnv, type LogLine, type Mailer } from './mailer';
+import { burnPasswordCheck, hashPassword, verifyPassword } from './password-hash';
+
+export const VERIFY_SUCCESS_URL = 'pairvane://verify-success';
+const MIN_PASSWORD_LENGTH = 6;
+const VERIFY_LINK_LIFETIME_MS = 24 * 3600 * 1000;
+const RESET_LINK_LIFETIME_MS = 3600 * 1000;
+const MAIL_RESEND_SPACING_MS = 60 * 1000;
+const RECENT_LOGIN_SECONDS = 5 * 60;
+const FAILURE_LIMIT = 5;
+const FAILURE_WINDOW_MS = 15 * 60 * 1000;
+/** Claims the token sets itself; custom claims may not replace them. */
+const RESERVED_CLAIMS = new Set([
+  'iss',
+  'aud',
+  'sub',
+  'iat',
+  'exp',
+  'auth_time',
+  'uid',
+  'user_id',
+  'email',
+  'email_verified',
+  'firebase',
+]);
+
+export interface AccountInfo {
+  uid: string;
+  email: string;
+  emailVerified: boolean;
+  displayName: string | null;
+  photoURL: null;
+  providerId: 'password';
+  customClaims: Record<string, unknown>;
+  createdAt: number;
+  lastSignInAt: number | null;
+}
+
+export interface SignInResult {
+  user: AccountInfo;
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+export interface AuthServiceOptions {
+  /** Folder for the account database, the generated secret and the outbox. */
+  dataDir?: string;
+  /** Keep everything in memory (tests). */
+  memory?: boolean;
+  /** Signing secret; else PAIRVANE_AUTH_SECRET, else one generated into the data folder. */
+  secret?: string;
+  mailer?: Mailer;
+  /** Public address of the back end, for the links in mails. */
+  publicUrl?: string;
+  /** Origins that a link may send the browser on to, besides the app's own scheme. */
+  allowedContinueOrigins?: string[];
+  now?: () => number;
+  log?: LogLine;
+}
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function newUid(): string {
+  let uid = '';
+  for (let i = 0; i < 28; i++) uid += UID_ALPHABET[randomInt(UID_ALPHABET.length)];
+  return uid;
+}
+
+function normaliseEmail(email: unknown): string {
+  if (typeof email !== 'string')
+    throw new AuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
+  const trimmed = email.trim().toLowerCase();
+  if (!EMAIL_PATTERN.test(trimmed) || trimmed.length > 254) {
+    throw new AuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
+  }
+  return trimmed;
+}
+
+function checkPasswordStrength(password: unknown): asserts password is string {
+  if (typeof password !== 'string' || password.length === 0) {
+    throw new AuthError('auth/missing-password', 'A password is required.');
+  }
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw new AuthError('auth/weak-password', 'Password should be at least 6 characters.');
+  }
+}
+
+function invalidCredential(): AuthError {
+  return new AuthError('auth/invalid-credential', 'The e-mail address or password is incorrect.');
+}
+
+function tooManyRequests(): AuthError {
+  return new AuthError(
+    'auth/too-many-requests',
+    'Access to this account has been temporarily disabled due to many failed login attempts. Try again later.',
+  );
+}
+
+export class AuthService implements TokenVerifier {
+  private readonly store: AccountStore;
+  private readonly secret: Buffer;
+  private readonly mailer: Mailer;
+  private readonly now: () => number;
+  private readonly publicUrl: string;
+  private readonly continueOrigins: Set<string>;
+  private readonly accountFailures: FailureLimiter;
+  private readonly addressFailures: FailureLimiter;
+  private readonly lastMailAt = new Map<string, number>();
+
+  constructor(options: AuthServiceOptions = {}) {
+    const memory = options.memory ?? false;
+    const dataDir = memory
+      ? undefined
+      : (options.dataDir ?? process.env.PAIRVANE_DATA_DIR ?? './data');
+    const log = options.log ?? ((line: string) => console.log(line));
+    this.now = options.now ?? Date.now;
+    this.store = new AccountStore({ dataDir, memory });
+    this.secret = loadSigningSecret({
+      setting: options.secret ?? process.env.PAIRVANE_AUTH_SECRET,
+      dataDir,
+    });
+    this.mailer =
+      options.mailer ??
+      mailerFromEnv({ smtpUrl: process.env.PAIRVANE_SMTP_URL, dataDir: dataDir ?? './data', log });
+    this.publicUrl = (options.publicUrl ?? 'http://localhost:8787').replace(/\/+$/, '');
+    this.continueOrigins = new Set(
+      [this.publicUrl, ...(options.allowedContinueOrigins ?? ['http://localhost:8081'])].map(
+        (u) => new URL(u).origin,
+      ),
+    );
+    this.accountFailures = new FailureLimiter(FAILURE_LIMIT, FAILURE_WINDOW_MS, this.now);
+    this.addressFailures = new FailureLimiter(FAILURE_LIMIT, FAILURE_WINDOW_MS, this.now);
+  }
+
+  close(): void {
+    this.store.close();
+  }
+
+  private seconds(): number {
+    return Math.floor(this.now() / 1000);
+  }
+
+  private info(row: AccountRow): AccountInfo {
+    return {
+      uid: row.uid,
+      email: row.email,
+      emailVerified: row.emailVerified,
+      displayName: row.displayName,
+      photoURL: null,
+      providerId: 'password',
+      customClaims: { ...row.customClaims },
+      createdAt: row.createdAt,
+      lastSignInAt: row.lastSignInAt,
+    };
+  }
+
+  private requireAccount(uid: string): AccountRow {
+    const row = typeof uid === 'string' ? this.store.byUid(uid) : undefined;
+    if (!row)
+      throw new AuthError('auth/user-not-found', 'There is no account with this identifier.');
+    return row;
+  }
+
+  private mintIdToken(row: AccountRow, authTime: number): string {
+    const iat = this.seconds();
+    const claims: Claims = {};
+    for (const [key, value] of Object.entries(row.customClaims)) {
+      if (!RESERVED_CLAIMS.has(key)) claims[key] = value;
+    }
+    Object.assign(claims, {
+      iss: TOKEN_ISSUER,
+      aud: TOKEN_ISSUER,
+      sub: row.uid,
+      uid: row.uid,
+      user_id: row.uid,
+      email: row.email,
+      email_verified: row.emailVerified,
+      auth_time: authTime,
+      iat,
+      exp: iat + ID_TOKEN_LIFETIME_SECONDS,
+      firebase: { sign_in_provider: 'password', identities: { email: [row.email] } },
+    });
+    return signToken(claims, this.secret);
+  }
+
+  private session(row: AccountRow, authTime: number): SignInResult {
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.store.saveRefreshToken(refreshToken, row.uid, authTime, this.seconds());
+    return {
+      user: this.info(row),
+      idToken: this.mintIdToken(row, authTime),
+      refreshToken,
+      expiresIn: ID_TOKEN_LIFETIME_SECONDS,
+    };
+  }
+
+  async signUp(email: unknown, password: unknown): Promise<SignInResult> {
+    const address = normaliseEmail(email);
+    checkPasswordStrength(password);
+    if (this.store.byEmail(address)) {
+      throw new AuthError(
+        'auth/email-already-in-use',
+        'The e-mail address is already in use by another account.',
+      );
+    }
+    const passwordHash = await hashPassword(password);
+    if (this.store.byEmail(address)) {
+      throw new AuthError(
+        'auth/email-already-in-use',
+        'The e-mail address is already in use by another account.',
+      );
+    }
+    const now = this.seconds();
+    const row: AccountRow = {
+      uid: newUid(),
+      email: address,
+      passwordHash,
+      emailVerified: false,
+      displayName: null,
+      customClaims: {},
+      createdAt: this.now(),
+      lastSignInAt: this.now(),
+      validSince: 0,
+    };
+    this.store.insert(row);
+    return this.session(row, now);
+  }
+
+  /** Checks e-mail and password under the failure limits; `clientAddress` is the caller's IP. */
+  private async checkPassword(
+    email: unknown,
+    password: unknown,
+    clientAddress?: string,
+  ): Promise<AccountRow> {
+    const address = normaliseEmail(email);
+    if (typeof password !== 'string' || password.length === 0) {
+      throw new AuthError('auth/missing-password', 'A password is required.');
+    }
+    const accountKey = `account:${address}`;
+    const clientKey = clientAddress ? `client:${clientAddress}` : undefined;
+    if (
+      this.accountFailures.isBlocked(accountKey) ||
+      (clientKey && this.addressFailures.isBlocked(clientKey))
+    ) {
+      throw tooManyRequests();
+    }
+    const row = this.store.byEmail(address);
+    const ok = row
+      ? await verifyPassword(password, row.passwordHash)
+      : (await burnPasswordCheck(password), false);
+    if (!ok || !row) {
+      this.accountFailures.record(accountKey);
+      if (clientKey) this.addressFailures.record(clientKey);
+      throw invalidCredential();
+    }
+    this.accountFailures.clear(accountKey);
+    return row;
+  }
+
+  async signIn(email: unknown, password: unknown, clientAddress?: string): Promise<SignInResult> {
+    const row = await this.checkPassword(email, password, clientAddress);
+    this.store.update(row.uid, { lastSignInAt: this.now() });
+    return this.session({ ...row, lastSignInAt: this.now() }, this.seconds());
+  }
+
+  /** Google, Apple and other provider credentials: only the hosted project can check them. */
+  signInWithCredential(providerId?: string): never {
+    throw new AuthError(
+      'auth/operation-not-supported-in-this-environment',
+      providerId
+        ? `${PROVIDER_NOT_SUPPORTED_MESSAGE} (${providerId})`
+        : PROVIDER_NOT_SUPPORTED_MESSAGE,
+    );
+  }
+
+  /** A fresh ID token (with the account's current claims) for a refresh token. */
+  refresh(refreshToken: unknown): SignInResult {
+    const found =
+      typeof refreshToken === 'string' ? this.store.findRefreshToken(refreshToken) : undefined;
+    const row = found && this.store.byUid(found.uid);
+    if (!found || !row || found.createdAt < row.validSince) {
+      throw new AuthError(
+        'auth/invalid-refresh-token',
+        'The sign-in has expired. Please sign in again.',
+      );
+    }
+    return {
+      user: this.info(row),
+      idToken: this.mintIdToken(row, found.authTime),
+      refreshToken: refreshToken as string,
+      expiresIn: ID_TOKEN_LIFETIME_SECONDS,
+    };
+  }
+
+  signOut(refreshToken: unknown): void {
+    if (typeof refreshToken === 'string') this.store.revokeRefreshToken(refreshToken);
+  }
+
+  /** The account as stored now (what `reload` shows the client). */
+  reload(uid: string): AccountInfo {
+    return this.info(this.requireAccount(uid));
+  }
+
+  /** Checks the password again and starts a session with a new `auth_time`. */
+  async reauthenticate(
+    uid: string,
+    email: unknown,
+    password: unknown,
+    clientAddress?: string,
+  ): Promise<SignInResult> {
+    const account = this.requireAccount(uid);
+    const row = await this.checkPassword(email, password, clientAddress);
+    if (row.uid !== account.uid) throw invalidCredential();
+    return this.session(row, this.seconds());
+  }
+
+  /** Deleting an account, like changing its credentials, needs a recent sign-in. */
+  assertRecentLogin(auth: AuthInfo, maxAgeSeconds = RECENT_LOGIN_SECONDS): void {
+    const authTime = Number(auth.token.auth_time);
+    if (!Number.isFinite(authTime) || this.seconds() - authTime > maxAgeSeconds) {
+      throw new AuthError(
+        'auth/requires-recent-login',
+        'This operation is sensitive and requires recent authentication. Sign in again before retrying.',
+      );
+    }
+  }
+
+  /** Deletes the account of a caller who signed in recently. */
+  deleteOwnAccount(auth: AuthInfo): void {
+    this.assertRecentLogin(auth);
+    this.deleteUser(auth.uid);
+  }
+
+  verify(idToken: string): AuthInfo | null {
+    const claims = readSignedToken(idToken, this.secret);
+    if (!claims || claims.iss !== TOKEN_ISSUER || claims.aud !== TOKEN_ISSUER) return null;
+    const now = this.seconds();
+    const { exp, iat, uid } = claims;
+    if (typeof exp !== 'number' || exp <= now || typeof iat !== 'number' || iat > now + 300)
+      return null;
+    if (typeof uid !== 'string') return null;
+    const row = this.store.byUid(uid);
+    if (!row || iat < row.validSince) return null;
+    return {
+      uid,
+      email: typeof claims.email === 'string' ? claims.email : undefined,
+      email_verified: claims.email_verified === true,
+      token: claims,
+    };
+  }
+
+  // Administration, in the shape of firebase-admin's auth().
+
+  getUser(uid: string): AccountInfo {
+    return this.reload(uid);
+  }
+
+  getUserByEmail(email: string): AccountInfo {
+    const row = this.store.byEmail(normaliseEmail(email));
+    if (!row)
+      throw new AuthError('auth/user-not-found', 'There is no account with this e-mail address.');
+    return this.info(row);
+  }
+
+  /** Replaces the custom claims; they reach tokens minted from now on (a refresh shows them). */
+  setCustomUserClaims(uid: string, claims: Record<string, unknown> | null): void {
+    this.requireAccount(uid);
+    const next: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(claims ?? {})) {
+      if (RESERVED_CLAIMS.has(key)) throw new Error(`Claim "${key}" is reserved.`);
+      next[key] = value;
+    }
+    this.store.update(uid, { customClaims: next });
+  }
+
+  async updateUser(
+    uid: string,
+    patch: { emailVerified?: boolean; password?: string; displayName?: string | null },
+  ): Promise<AccountInfo> {
+    this.requireAccount(uid);
+    if (patch.password !== undefined) {
+      checkPasswordStrength(patch.password);
+      await this.setPassword(uid, patch.password);
+    }
+    this.store.update(uid, { emailVerified: patch.emailVerified, displayName: patch.displayName });
+    return this.reload(uid);
+  }
+
+  deleteUser(uid: string): void {
+    this.requireAccount(uid);
+    this.store.remove(uid);
+  }
+
+  private async setPassword(uid: string, password: string): Promise<void> {
+    // Sessions started with the old password end: their refresh tokens and ID tokens stop counting.
+    this.store.update(uid, {
+      passwordHash: await hashPassword(password),
+      validSince: this.seconds(),
+    });
+    this.store.revokeAllRefreshTokens(uid);
+  }
+
+  // E-mail links.
+
+  private checkContinueUrl(continueUrl: string | undefined): string | undefined {
+    if (!continueUrl) return undefined;
+    if (continueUrl.startsWith('pairvane://')) return continueUrl;
+    let origin: string | undefined;
+    try {
+      origin = new URL(continueUrl).origin;
+    } catch {
+      origin = undefined;
+    }
+    if (!origin || !this.continueOrigins.has(origin)) {
+      throw new AuthError('auth/unauthorized-continue-uri', 'The continue address is not allowed.');
+    }
+    return continueUrl;
+  }
+
+  private makeLink(
+    uid: string,
+    kind: ActionKind,
+    lifetimeMs: number,
+    params: Record<string, string>,
+  ): string {
+    const code = randomBytes(32).toString('base64url');
+    this.store.dropExpiredActionCodes(this.now());
+    this.store.saveActionCode(code, uid, kind, this.now() + lifetimeMs);
+    const query = new URLSearchParams({ mode: kind, oobCode: code, ...params });
+    return `${this.publicUrl}/__/auth/action?${query.toString()}`;
+  }
+
+  private throttleMail(key: string): void {
+    const last = this.lastMailAt.get(key);
+    if (last !== undefined && this.now() - last < MAIL_RESEND_SPACING_MS) {
+      throw new AuthError(
+        'auth/too-many-requests',
+        'A mail was sent moments ago. Please wait a minute.',
+      );
+    }
+    this.lastMailAt.set(key, this.now());
+  }
+
+  generateEmailVerificationLink(email: string, settings?: { url?: string; lang?: string }): string {
+    const row = this.store.byEmail(normaliseEmail(email));
+    if (!row)
+      throw new AuthError('auth/user-not-found', 'There is no account with this e-mail address.');
+    const continueUrl = this.checkContinueUrl(settings?.url) ?? VERIFY_SUCCESS_URL;
+    return this.makeLink(row.uid, 'verifyEmail', VERIFY_LINK_LIFETIME_MS, {
+      continueUrl,
+      ...(settings?.lang ? { lang: settings.lang } : {}),
+    });
+  }
+
+  generatePasswordResetLink(email: string, settings?: { lang?: string }): string {
+    const row = this.store.byEmail(normaliseEmail(email));
+    if (!row)
+      throw new AuthError('auth/user-not-found', 'There is no account with this e-mail address.');
+    return this.makeLink(
+      row.uid,
+      'resetPassword',
+      RESET_LINK_LIFETIME_MS,
+      settings?.lang ? { lang: settings.lang } : {},
+    );
+  }
+
+  /** Mails the verification link to the account's own address; at most one mail a minute. */
+  async sendVerification(uid: string, lang?: string, continueUrl?: string): Promise<void> {
+    const row = this.requireAccount(uid);
+    if (row.emailVerified) return;
+    this.throttleMail(`verify:${uid}`);
+    const link = this.generateEmailVerificationLink(row.email, { url: continueUrl, lang });
+    await this.mailer.send(actionMail('verify', row.email, link, lang));
+  }
+
+  /**
+   * Mails a reset link. An unknown address gets no mail but the same answer, so that the call
+   * does not tell which addresses have accounts.
+   */
+  async sendPasswordReset(email: unknown, lang?: string): Promise<void> {
+    const address = normaliseEmail(email);
+    this.throttleMail(`reset:${address}`);
+    const row = this.store.byEmail(address);
+    if (!row) return;
+    const link = this.generatePasswordResetLink(address, { lang });
+    await this.mailer.send(actionMail('reset', row.email, link, lang));
+  }
+
+  /** What a link's code stands for, while it is still good. */
+  checkActionCode(code: unknown): { kind: ActionKind; email: string } | null {
+    if (typeof code !== 'string' || !code) return null;
+    const found = this.store.findActionCode(code);
+    if (!found || found.expiresAt <= this.now()) return null;
+    const row = this.store.byUid(found.uid);
+    return row ? { kind: found.kind, email: row.email } : null;
+  }
+
+  private takeActionCode(code: unknown, kind: ActionKind): AccountRow {
+    const found = typeof code === 'string' && code ? this.store.findActionCode(code) : undefined;
+    if (!found || found.kind !== kind) {
+      throw new AuthError(
+        'auth/invalid-action-code',
+        'The link is invalid or has already been used.',
+      );
+    }
+    if (found.expiresAt <= this.now()) {
+      this.store.consumeActionCode(code as string);
+      throw new AuthError('auth/expired-action-code', 'The link has expired.');
+    }
+    if (!this.store.consumeActionCode(code as string)) {
+      throw new AuthError(
+        'auth/invalid-action-code',
+        'The link is invalid or has already been used.',
+      );
+    }
+    return this.requireAccount(found.uid);
+  }
+
+  /** Route handler of a followed verification link. */
+  handleVerifyLink(
+    code: unknown,
+    continueUrl?: string,
+  ): { ok: boolean; redirect?: string; error?: AuthError } {
+    try {
+      const redirect = this.checkContinueUrl(continueUrl);
+      const row = this.takeActionCode(code, 'verifyEmail');
+      this.store.update(row.uid, { emailVerified: true });
+      this.store.dropActionCodes(row.uid, 'verifyEmail');
+      return { ok: true, redirect };
+    } catch (err) {
+      if (err instanceof AuthError) return { ok: false, error: err };
+      throw err;
+    }
+  }
+
+  /** Route handler of a submitted reset form: sets the new password and ends the old sessions. */
+  async handleResetLink(
+    code: unknown,
+    newPassword: unknown,
+  ): Promise<{ ok: boolean; error?: AuthError }> {
+    try {
+      checkPasswordStrength(newPassword);
+      const row = this.takeActionCode(code, 'resetPassword');
+      await this.setPassword(row.uid, newPassword);
+      this.store.dropActionCodes(row.uid, 'resetPassword');
+      this.accountFailures.clear(`account:${row.email}`);
+      return { ok: true };
+    } catch (err) {
+      if (err instanceof AuthError) return { ok: false, error: err };
+      throw err;
+    }
+  }
+}

@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { paletteForKey, type ThemePalette } from './palettes';
 
@@ -17,12 +25,14 @@ const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 export function ThemeProvider({ children }: { children: React.ReactNode }) {
   const [gender, setGender] = useState<string>('male');
+  const chosenRef = useRef(false);
 
   useEffect(() => {
     let alive = true;
     AsyncStorage.getItem(USER_GENDER_KEY)
       .then((stored) => {
-        if (alive && stored) setGender(stored);
+        // A choice made while the read was pending is newer than what the read returns.
+        if (alive && stored && !chosenRef.current) setGender(stored);
       })
       .catch(() => {
         // An unreadable store keeps the default palette; nothing for the user to act on.
@@ -35,6 +45,7 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
   const updateGender = useCallback(async (key: string) => {
     try {
       await AsyncStorage.setItem(USER_GENDER_KEY, key);
+      chosenRef.current = true;
       setGender(key);
     } catch {
       // The palette only follows a choice that was stored, so that a restart shows the same one.

@@ -1,0 +1,127 @@
+import type * as Translate from './translate';
+
+type TranslateModule = typeof Translate;
+
+/** Loads a fresh translate module as if the device reported `locales`. */
+function loadWithDevice(
+  locales: { languageTag?: string; languageCode?: string }[],
+): TranslateModule {
+  let loaded: TranslateModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
+    // A fresh module per device setting: the locale is computed once, at load.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./translate');
+  });
+  return loaded!;
+}
+
+jest.mock('@/i18n', () => ({
+  en: {
+    greeting: 'Hello {name}, {name}!',
+    remainingXP: '%{xp} XP left',
+    double: 'At {{time}}',
+    mixed: '{name} has %{xp} XP at {{time}}',
+    onlyEnglish: 'English only',
+    months: ['January', 'February'],
+    spinnerOptions: [{ label: 'Kiss', icon: '💋', color: '#FF0000' }],
+    common: { success: 'Success' },
+  },
+  tr: {
+    greeting: 'Merhaba {name}, {name}!',
+    remainingXP: '%{xp} XP kaldı',
+    double: 'Saat {{time}}',
+    mixed: '{name}: %{xp} XP, {{time}}',
+    months: ['Ocak', 'Şubat'],
+    spinnerOptions: [{ label: 'Öpücük', icon: '💋', color: '#FF0000' }],
+    common: { success: 'Başarılı' },
+  },
+}));
+
+describe('device locale', () => {
+  it.each([
+    ['a Turkish device', [{ languageTag: 'tr-TR', languageCode: 'tr' }], 'tr'],
+    ['an English device', [{ languageTag: 'en-US', languageCode: 'en' }], 'en'],
+    ['a German device', [{ languageTag: 'de-DE', languageCode: 'de' }], 'de'],
+    ['a tag without region', [{ languageTag: 'tr' }], 'tr'],
+    ['no tag but a language code', [{ languageCode: 'tr' }], 'tr'],
+    ['no locale at all', [], 'en'],
+  ])('%s gives %s', (_case, locales, expected) => {
+    expect(loadWithDevice(locales).getLocale()).toBe(expected);
+  });
+
+  it('shows English texts on a device language without a table', () => {
+    const { t, getLocale } = loadWithDevice([{ languageTag: 'de-DE' }]);
+    expect(getLocale()).toBe('de');
+    expect(t('greeting', { name: 'Ada' })).toBe('Hello Ada, Ada!');
+    expect(t<string[]>('months')[0]).toBe('January');
+  });
+});
+
+describe('t', () => {
+  const { t, setLocale } = loadWithDevice([{ languageTag: 'tr-TR' }]);
+  afterEach(() => setLocale('tr'));
+
+  it.each([
+    ['{name}, every occurrence', 'greeting', { name: 'Ada' }, 'Merhaba Ada, Ada!'],
+    ['%{xp}', 'remainingXP', { xp: 120 }, '120 XP kaldı'],
+    ['{{time}}', 'double', { time: '21:30' }, 'Saat 21:30'],
+    ['all three forms together', 'mixed', { name: 'Ada', xp: 5, time: '9' }, 'Ada: 5 XP, 9'],
+    ['a value with $ signs', 'greeting', { name: '$& $1 $$' }, 'Merhaba $& $1 $$, $& $1 $$!'],
+    ['a %{x} value with $ signs', 'remainingXP', { xp: '$&' }, '$& XP kaldı'],
+  ])('fills %s', (_case, key, params, expected) => {
+    expect(t(key, params)).toBe(expected);
+  });
+
+  it.each([
+    ['{name} without its parameter', 'greeting', {}, 'Merhaba {name}, {name}!'],
+    ['%{xp} without its parameter', 'remainingXP', {}, '%{xp} XP kaldı'],
+    ['{{time}} without its parameter', 'double', { other: 1 }, 'Saat {{time}}'],
+  ])('leaves %s as written', (_case, key, params, expected) => {
+    expect(t(key, params)).toBe(expected);
+  });
+
+  it('reads dotted keys from nested groups', () => {
+    expect(t('common.success')).toBe('Başarılı');
+  });
+
+  it('falls back to English for a key the current table lacks', () => {
+    expect(t('onlyEnglish')).toBe('English only');
+  });
+
+  it('returns arrays and records as stored, in the current language', () => {
+    expect(t<string[]>('months')).toEqual(['Ocak', 'Şubat']);
+    expect(t('spinnerOptions', { returnObjects: true })).toEqual([
+      { label: 'Öpücük', icon: '💋', color: '#FF0000' },
+    ]);
+  });
+
+  it('switches tables with setLocale', () => {
+    setLocale('en');
+    expect(t('remainingXP', { xp: 3 })).toBe('3 XP left');
+  });
+
+  it.each([
+    [
+      'gives defaultValue for a key neither table has',
+      'noSuchKey',
+      { defaultValue: 'Fallback' },
+      'Fallback',
+    ],
+    [
+      'ignores defaultValue when the key exists',
+      'common.success',
+      { defaultValue: 'x' },
+      'Başarılı',
+    ],
+    [
+      'gives an unknown key back as it was asked',
+      'Some error. Try again',
+      {},
+      'Some error. Try again',
+    ],
+    ['gives an empty key an empty text', '', {}, ''],
+  ])('%s', (_case, key, params, expected) => {
+    expect(t(key, params)).toBe(expected);
+  });
+});

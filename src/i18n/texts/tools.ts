@@ -1,0 +1,486 @@
+import type { AreaTexts } from '../types';
+
+/** Couple tools: journey, time capsules, calendar, assistant, activity ideas and the chat analysis. */
+export const toolsTexts: AreaTexts = {
+  en: {
+    // Journey screen
+    journeyCompass: 'Relationship Compass',
+    journeyHeroSub:
+      'Step up your relationship with this 10-step program based on Gottman principles.',
+    journeyOverallProgress: 'Overall Progress',
+    journeyMasteryMode: 'Mastery Mode',
+    journeyMasteryDesc:
+      "You've completed all 10 steps! Keep your skills fresh with this week's focus.",
+    journeyWeeklyReminder: "THIS WEEK'S FOCUS",
+    journeyMondayReset: 'This task resets every Monday.',
+    journeyNext: 'NEXT',
+    journeyCompletedTag: 'COMPLETED',
+    journeyLocked: 'Locked! 🔒',
+    journeyPreviousWarning: 'You must complete previous steps first.',
+    journeyCongrats: 'Congratulations! 🎉',
+    journeyStepCompletedMsg: 'You completed the "{step}" step! +{xp} XP',
+    journeyYourTask: 'YOUR TASK',
+    journeyICompleted: 'I Completed the Task',
+
+    // Journey steps
+    j_step_1_title: 'Love Map',
+    j_step_1_sub: 'Knowing Each Other',
+    j_step_1_desc:
+      "A love map is the picture you carry of your partner's inner world: their worries, hopes and everyday life. The more detailed your map, the better you weather hard times together.",
+    j_step_1_task:
+      'Sit down together, ask your partner these questions and really listen to the answers:\n1. What is stressing you most these days?\n2. Who is your closest friend right now, and why?\n3. What is one dream you have not told me about yet?',
+    j_step_2_title: 'Fondness and Admiration',
+    j_step_2_sub: 'Growing Appreciation',
+    j_step_2_desc:
+      'Fondness and admiration are the antidote to contempt. Reminding yourself what you cherish about your partner keeps the warmth alive, even on difficult days.',
+    j_step_2_task:
+      'Write down three physical traits and three personality traits you love about your partner. Share the list with them and tell them why each one matters to you.',
+    j_step_3_title: 'Turning Towards',
+    j_step_3_sub: 'Everyday Connection',
+    j_step_3_desc:
+      'Partners constantly make small bids for attention, like a comment, a sigh or a shared joke. Turning towards these bids instead of away is one of the strongest signs of a lasting relationship.',
+    j_step_3_task:
+      'This week, notice when your partner reaches out for your attention with a comment, a look or a touch. At least three times, stop what you are doing and respond with genuine interest.',
+    j_step_4_title: 'Soft Startup',
+    j_step_4_sub: 'Conflict Skills I',
+    j_step_4_desc:
+      'Research shows that 96% of the time, the way a conversation begins predicts how it will end. Starting gently and without blame makes it far easier to be heard.',
+    j_step_4_task:
+      'Think of a recent complaint and put it as an "I" statement: instead of "You never help me", try "I\'m exhausted and I would love your help with the dishes tonight". Practice saying it to your partner in a calm voice.',
+    j_step_5_title: 'The Pause',
+    j_step_5_sub: 'Conflict Skills II',
+    j_step_5_desc:
+      'When your heart rate climbs during a fight, your body floods and clear thinking becomes almost impossible. A pause you have agreed on in advance lets you both calm down and come back as a team.',
+    j_step_5_task:
+      'Agree on a pause word together, such as "pineapple". When a discussion heats up, either of you can say it; then spend 20 minutes apart doing something soothing before you return to the conversation.',
+    j_step_6_title: 'Accepting Influence',
+    j_step_6_sub: 'Sharing Power',
+    j_step_6_desc:
+      "Relationships thrive when both partners let each other's opinions shape their decisions. Being open to influence is a sign of respect, not of weakness.",
+    j_step_6_task:
+      'This weekend, let your partner decide the plan alone and answer "Yes, let\'s do it" without negotiating. Notice how it feels to follow their lead.',
+    j_step_7_title: 'Traces of the Past',
+    j_step_7_sub: 'Understanding Triggers',
+    j_step_7_desc:
+      "Many of our strongest reactions are rooted in the families we grew up in. Understanding each other's history turns painful triggers into moments of compassion.",
+    j_step_7_task:
+      'Talk about how your families handled conflict or money when you were growing up. Ask each other "How does that still affect you today?" and listen without judging.',
+    j_step_8_title: 'Life Dreams',
+    j_step_8_sub: 'Supporting Dreams',
+    j_step_8_desc:
+      "Behind many recurring conflicts lie dreams that have not been spoken. When partners honor each other's life goals, they feel truly seen.",
+    j_step_8_task:
+      'Each of you shares three things you want to do before you die. The listener only asks "How can I support you in this?" without judging or making plans.',
+    j_step_9_title: 'Our Rituals',
+    j_step_9_sub: 'Rituals of Connection',
+    j_step_9_desc:
+      'Rituals are the small, repeated moments that say "us", like a Sunday breakfast or a goodnight kiss. They give your relationship a rhythm you can count on.',
+    j_step_9_task:
+      'Choose one unbreakable ritual together, such as a 10-minute talk before bed with your phones away. Put it in your calendar so that it becomes a promise.',
+    j_step_10_title: 'Shared Meaning',
+    j_step_10_sub: 'Building Meaning Together',
+    j_step_10_desc:
+      'Couples who share a sense of purpose build a culture of their own, made of values, goals and stories they both believe in. Shared meaning is the roof of a strong relationship.',
+    j_step_10_task:
+      'Complete the sentence "Our relationship is built on ......" together and write it somewhere you both see every day.',
+
+    // Time capsules
+    timeCapsuleTitle: 'Time Capsule',
+    noCapsules: 'No time capsules yet.\nCreate one for the future!',
+    unlocksAt: 'Unlocks At:',
+    unlocked: 'Unlocked!',
+    capsuleLockedTitle: '⏳ Locked Capsule',
+    capsuleLockedMsg: 'This capsule handles secrets of the future. Come back at:',
+    capsuleOpened: 'Time Capsule Opened! 🎉',
+    from: 'From:',
+    unlockedOn: 'Unlocked on',
+    sectionMessage: 'Your Message',
+    writeYourMessage: 'Write a message to the future...',
+    sectionPhoto: 'Photo (optional)',
+    addPhoto: 'Add Photo',
+    sectionUnlockDate: 'Unlock Date',
+    capsule1Day: '1 Day',
+    capsule3Days: '3 Days',
+    capsule1Week: '1 Week',
+    capsule2Weeks: '2 Weeks',
+    capsule1Month: '1 Month',
+    capsule3Months: '3 Months',
+    capsule6Months: '6 Months',
+    capsule1Year: '1 Year',
+    hour: 'Time',
+    lockAndSend: 'Lock & Send',
+    enterMessageOrImage: 'Please enter a message or add a photo.',
+    invalidDate: 'Unlock date must be in the future!',
+    capsuleSent: 'Capsule Sent! 🔒',
+    errorOccurred: 'An error occurred.',
+    capsulePushTitle: 'You received a Time Capsule! ⏳🔒',
+    capsulePushBody:
+      'Your partner left a message for the future. Open the app to see when it unlocks!',
+    capsuleUnlockTitle: 'Capsule Unlocked! 🔓',
+    capsuleUnlockBody:
+      "Your time capsule has been unlocked. You can now see your partner's message!",
+
+    // Shared calendar
+    calTitle: 'Shared Calendar',
+    calMonths: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+    calDays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    calEventsFor: 'Events for {date}',
+    calNoEvents: 'No plans for this day.',
+    calAddEvent: 'Add Event',
+    calDate: 'Date',
+    calTitlePlaceholder: 'Event title',
+    calNotePlaceholder: 'Note (optional)',
+    calTime: 'Time',
+    selectTime: 'Select Time',
+    calCancel: 'Cancel',
+    calAdd: 'Add',
+    calMissingInfo: 'Missing Info',
+    calEnterTitle: 'Please enter an event title.',
+    calMatchError: 'Match info not found.',
+    calAddError: 'Could not add event.',
+    calFetchError: 'Could not load calendar events.',
+    calNewEventTitle: '📅 New Event!',
+    calNewEventBody: '{name} added a new plan for {date}: {title}',
+
+    // AI assistant
+    zuzozTitle: 'Zuzoz Assistant',
+    zuzozGreeting: "Hi! I'm Zuzoz 💘\nHow is your relationship going? How can I help you?",
+    zuzozPlaceholder: 'Type your message...',
+    zuzozTyping: 'Zuzoz is typing...',
+    zuzozError: 'Zuzoz cannot answer right now. Check your connection.',
+    dailyLimitTitle: 'Daily Limit Reached',
+    dailyLimitMsg: 'Your Zuzoz chat limit for today is up. Come back tomorrow! 💖',
+
+    // Activity suggestions
+    activityScreenTitle: 'Activity Suggestions',
+    activityMoodSection: 'How are you feeling?',
+    moodEnergetic: 'Energetic',
+    moodCalm: 'Calm',
+    moodRomantic: 'Romantic',
+    moodSad: 'Sad',
+    moodStressed: 'Stressed',
+    activityTimeSection: 'How much time do you have?',
+    time30min: '30 min',
+    time1hour: '1 hour',
+    time2hours: '2 hours',
+    timeHalfDay: 'Half day',
+    timeFullDay: 'Full day',
+    activityBudgetSection: 'Budget',
+    budgetFree: 'Free',
+    budgetLow: 'Low',
+    budgetMedium: 'Medium',
+    budgetHigh: 'High',
+    activityLocationSection: 'Where?',
+    locationIndoor: 'Indoor',
+    locationOutdoor: 'Outdoor',
+    activityGetSuggestions: 'Get Suggestions ✨',
+    activityLoading: 'Finding ideas...',
+    activityResultsTitle: 'Ideas for You',
+    activityRegenerate: 'Show Other Ideas',
+    activityMissingTitle: 'Missing Info',
+    activityMissingMsg: 'Please make all selections.',
+    activityErrorMsg: 'Could not generate suggestions. Please try again.',
+
+    // Chat analysis: start and progress
+    analysisTitle: 'Chat Analysis',
+    analysisToxicTitle: 'How Toxic Is Your Chat? ☢️',
+    analysisPrivacyNote:
+      '**100% Secure:** Your file is never uploaded to any server. All analysis happens on your phone.',
+    analysisUploadBtn: 'Upload WhatsApp Chat (.txt)',
+    whatsappSettings: 'WhatsApp Settings',
+    withoutMedia: 'Without Media',
+    analysisHowToBtn: 'How do I export a chat?',
+    analysisReadingFile: 'Reading file...',
+    analysisScanningMsgs: 'Scanning messages...',
+    analysisFunFact:
+      'Did you know? Couples who share inside jokes tend to feel closer and bounce back from arguments faster.',
+    analysisEmptyFileErr: 'File seems too short or empty.',
+    analysisNoMsgErr: 'No messages found. Please check date format.',
+    analysisPickFileErrTitle: 'Error',
+    analysisPickFileErrMsg: 'Something went wrong while picking the file.',
+
+    // Report card
+    reportSubtitle: 'PAIRVANE ANALYSIS',
+    reportBalanceTitle: 'Message Balance',
+    vs: 'VS',
+    reportResponseTimeTitle: 'Average Reply Time',
+    reportFavoriteWordsTitle: 'Favorite Words',
+    reportShareBtn: 'Share Report',
+    reportRetryBtn: 'Analyze Another Chat',
+    reportRoleTalkative: 'Talkative 🦜',
+    reportRoleSlow: 'Slowpoke 🐢',
+    reportRoleAttention: 'Attention Seeker 🤡',
+    reportRoleInnocent: 'Innocent 😇',
+    reportMinuteShort: '%{count} m',
+    reportHourShort: '%{count} h',
+    reportSecondShort: '< 1 m',
+
+    // How-to sheet for exporting a chat
+    exportTitle: 'How to Upload? 🤔',
+    exportStep1Title: '1. Open Chat Settings',
+    exportStep1Desc:
+      'Open your chat with your partner in WhatsApp and tap the three dots in the top corner (on iPhone, tap your partner\'s name instead). Then choose "More" > "Export chat".',
+    exportStep2Title: '2. Choose "Without Media"',
+    exportStep2Desc:
+      'When WhatsApp asks whether to include media, tap "Without Media". This keeps the file small, and the analysis only needs the text messages.',
+    exportStep3Title: '3. Save to Files',
+    exportStep3Desc:
+      'In the share menu, pick "Save to Files" (or "Save to device") to keep the .txt or .zip file. Then come back here, tap "Upload WhatsApp Chat (.txt)" and choose that file.',
+    exportTip:
+      'Tip: For the most accurate report, **export the chat you share with your partner, not a group chat**. The longer the chat history, the more reliable the results.',
+    exportUnderstandBtn: 'Got It!',
+  },
+  tr: {
+    // Journey screen
+    journeyCompass: 'İlişki Pusulası',
+    journeyHeroSub:
+      'Gottman enstitüsü prensiplerine dayalı 10 adımlık güçlendirme programı ile ilişkinizi bir üst seviyeye taşıyın.',
+    journeyOverallProgress: 'Genel İlerleme',
+    journeyMasteryMode: 'Ustalık Modu',
+    journeyMasteryDesc: '10 adımın hepsini tamamladın! Bu haftanın odağıyla becerilerini taze tut.',
+    journeyWeeklyReminder: 'BU HAFTANIN ODAĞI',
+    journeyMondayReset: 'Bu görev her Pazartesi yenilenir.',
+    journeyNext: 'SIRADAKİ',
+    journeyCompletedTag: 'TAMAMLANDI',
+    journeyLocked: 'Kilitli! 🔒',
+    journeyPreviousWarning: 'Önceki adımları tamamlamalısın.',
+    journeyCongrats: 'Tebrikler! 🎉',
+    journeyStepCompletedMsg: '"{step}" adımını tamamladın! +{xp} XP',
+    journeyYourTask: 'GÖREVİN',
+    journeyICompleted: 'Görevi Tamamladım',
+
+    // Journey steps
+    j_step_1_title: 'Aşk Haritası',
+    j_step_1_sub: 'Birbirini Tanımak',
+    j_step_1_desc:
+      'Aşk haritası, partnerinin iç dünyasına dair zihninde taşıdığın resimdir: endişeleri, umutları ve günlük hayatı. Haritan ne kadar ayrıntılıysa zor zamanları birlikte o kadar kolay atlatırsınız.',
+    j_step_1_task:
+      'Birlikte oturun, partnerine şu soruları sor ve cevaplarını gerçekten dinle:\n1. Bu aralar seni en çok ne strese sokuyor?\n2. Şu an en yakın arkadaşın kim ve neden?\n3. Bana henüz anlatmadığın bir hayalin ne?',
+    j_step_2_title: 'Takdir ve Beğeni',
+    j_step_2_sub: 'Takdiri Büyütmek',
+    j_step_2_desc:
+      'Takdir ve beğeni, küçümsemenin panzehiridir. Partnerinde neyi sevdiğini kendine hatırlatmak, zor günlerde bile sıcaklığı canlı tutar.',
+    j_step_2_task:
+      'Partnerinde sevdiğin üç fiziksel ve üç kişilik özelliğini yaz. Listeyi onunla paylaş ve her birinin senin için neden önemli olduğunu anlat.',
+    j_step_3_title: 'Yönelme Alıştırması',
+    j_step_3_sub: 'Günlük Bağ',
+    j_step_3_desc:
+      'Partnerler sürekli küçük ilgi çağrıları yapar: bir yorum, bir iç çekiş ya da paylaşılan bir şaka. Bu çağrılara sırt çevirmek yerine yönelmek, kalıcı bir ilişkinin en güçlü işaretlerinden biridir.',
+    j_step_3_task:
+      'Bu hafta partnerinin bir yorumla, bir bakışla ya da bir dokunuşla ilgini istediği anları fark et. En az üç kez yaptığın işi bırak ve içten bir ilgiyle karşılık ver.',
+    j_step_4_title: 'Yumuşak Başlangıç',
+    j_step_4_sub: 'Çatışma Becerileri I',
+    j_step_4_desc:
+      'Araştırmalar, bir konuşmanın nasıl başladığının %96 oranında nasıl biteceğini belirlediğini gösteriyor. Suçlamadan, yumuşak bir başlangıç yapmak duyulmayı çok kolaylaştırır.',
+    j_step_4_task:
+      'Yakın zamandaki bir şikâyetini düşün ve onu "Ben" diliyle yeniden kur: "Bana hiç yardım etmiyorsun" yerine "Çok yoruldum, bu akşam bulaşıklarda yardım edersen çok sevinirim" demeyi dene. Bunu partnerine sakin bir sesle söyleyerek pratik yap.',
+    j_step_5_title: 'Mola Verme',
+    j_step_5_sub: 'Çatışma Becerileri II',
+    j_step_5_desc:
+      'Kavga sırasında nabzın yükseldiğinde beden alarma geçer ve net düşünmek neredeyse imkânsızlaşır. Önceden anlaştığınız bir mola, ikinizin de sakinleşip konuşmaya bir takım olarak dönmenizi sağlar.',
+    j_step_5_task:
+      'Birlikte bir mola kelimesi belirleyin, örneğin "ananas". Bir tartışma alevlendiğinde ikinizden biri bu kelimeyi söyleyebilir; sonra konuşmaya dönmeden önce 20 dakika ayrı ayrı sizi rahatlatan bir şey yapın.',
+    j_step_6_title: 'Etkiyi Kabul Etme',
+    j_step_6_sub: 'Gücü Paylaşmak',
+    j_step_6_desc:
+      'İlişkiler, iki partner de birbirinin fikirlerinin kararlarını şekillendirmesine izin verdiğinde güçlenir. Etkiye açık olmak zayıflık değil, saygının göstergesidir.',
+    j_step_6_task:
+      'Bu hafta sonunun planını tek başına partnerinin yapmasına izin ver ve pazarlık etmeden "Tamam, hadi yapalım" de. Onun önderliğini izlemenin nasıl hissettirdiğini fark et.',
+    j_step_7_title: 'Geçmişin İzleri',
+    j_step_7_sub: 'Tetikleyicileri Anlamak',
+    j_step_7_desc:
+      'En güçlü tepkilerimizin çoğunun kökleri büyüdüğümüz ailelerde yatar. Birbirinizin geçmişini anlamak, acı veren tetikleyicileri şefkat anlarına dönüştürür.',
+    j_step_7_task:
+      'Siz büyürken ailelerinizin çatışmayı ya da parayı nasıl ele aldığını konuşun. Birbirinize "Bu bugün seni hâlâ nasıl etkiliyor?" diye sorun ve yargılamadan dinleyin.',
+    j_step_8_title: 'Hayaller ve Hedefler',
+    j_step_8_sub: 'Hayalleri Desteklemek',
+    j_step_8_desc:
+      'Tekrarlayan pek çok çatışmanın ardında dile getirilmemiş hayaller yatar. Partnerler birbirinin hayat hedeflerine değer verdiğinde kendilerini gerçekten görülmüş hisseder.',
+    j_step_8_task:
+      'Her biriniz ölmeden önce yapmak istediği üç şeyi paylaşsın. Dinleyen taraf yargılamadan ve plan yapmadan yalnızca "Bu konuda seni nasıl destekleyebilirim?" diye sorsun.',
+    j_step_9_title: 'Ritüellerimiz',
+    j_step_9_sub: 'Bağ Ritüelleri',
+    j_step_9_desc:
+      'Ritüeller, pazar kahvaltısı ya da iyi geceler öpücüğü gibi "biz" diyen küçük ve tekrarlanan anlardır. İlişkinize güvenebileceğiniz bir ritim kazandırırlar.',
+    j_step_9_task:
+      'Birlikte bozulmaz bir ritüel seçin, örneğin yatmadan önce telefonlar uzaktayken 10 dakikalık bir sohbet. Bir söze dönüşmesi için onu takviminize ekleyin.',
+    j_step_10_title: 'Ortak Misyon',
+    j_step_10_sub: 'Birlikte Anlam Kurmak',
+    j_step_10_desc:
+      'Ortak bir amaç duygusu paylaşan çiftler, ikisinin de inandığı değerler, hedefler ve hikâyelerle kendi kültürlerini kurar. Ortak anlam, güçlü bir ilişkinin çatısıdır.',
+    j_step_10_task:
+      '"İlişkimiz ...... üzerine kurulu" cümlesini birlikte tamamlayın ve ikinizin de her gün gördüğü bir yere yazın.',
+
+    // Time capsules
+    timeCapsuleTitle: 'Zaman Kapsülü',
+    noCapsules: 'Henüz zaman kapsülü yok.\nGelecek için bir tane oluştur!',
+    unlocksAt: 'Açılış:',
+    unlocked: 'Açıldı!',
+    capsuleLockedTitle: '⏳ Kilitli Kapsül',
+    capsuleLockedMsg: 'Bu kapsül geleceğin sırlarını saklıyor. Şu tarihte gel:',
+    capsuleOpened: 'Zaman Kapsülü Açıldı!',
+    from: 'Gönderen:',
+    unlockedOn: 'Açılma tarihi:',
+    sectionMessage: 'Mesajın',
+    writeYourMessage: 'Geleceğe mesajını yaz...',
+    sectionPhoto: 'Fotoğraf (isteğe bağlı)',
+    addPhoto: 'Fotoğraf Ekle',
+    sectionUnlockDate: 'Açılış Tarihi',
+    capsule1Day: '1 Gün',
+    capsule3Days: '3 Gün',
+    capsule1Week: '1 Hafta',
+    capsule2Weeks: '2 Hafta',
+    capsule1Month: '1 Ay',
+    capsule3Months: '3 Ay',
+    capsule6Months: '6 Ay',
+    capsule1Year: '1 Yıl',
+    hour: 'Saat',
+    lockAndSend: 'Kilitle ve Gönder',
+    enterMessageOrImage: 'Lütfen bir mesaj girin veya fotoğraf ekleyin.',
+    invalidDate: 'Açılış tarihi gelecekte olmalıdır!',
+    capsuleSent: 'Kapsül Gönderildi! 🔒',
+    errorOccurred: 'Bir hata oluştu.',
+    capsulePushTitle: 'Sana bir Zaman Kapsülü geldi! ⏳🔒',
+    capsulePushBody:
+      'Partnerin geleceğe bir mesaj bıraktı. Ne zaman açılacağını görmek için uygulamaya gir!',
+    capsuleUnlockTitle: 'Kapsül Açıldı! 🔓',
+    capsuleUnlockBody:
+      'Hazırladığın zaman kapsülünün kilidi açıldı. Partnerin mesajını şimdi görebilir!',
+
+    // Shared calendar
+    calTitle: 'Ortak Takvim',
+    calMonths: [
+      'Ocak',
+      'Şubat',
+      'Mart',
+      'Nisan',
+      'Mayıs',
+      'Haziran',
+      'Temmuz',
+      'Ağustos',
+      'Eylül',
+      'Ekim',
+      'Kasım',
+      'Aralık',
+    ],
+    calDays: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
+    calEventsFor: '{date} Etkinlikleri',
+    calNoEvents: 'Bugün için plan yok.',
+    calAddEvent: 'Etkinlik Ekle',
+    calDate: 'Tarih',
+    calTitlePlaceholder: 'Etkinlik başlığı',
+    calNotePlaceholder: 'Not (isteğe bağlı)',
+    calTime: 'Saat',
+    selectTime: 'Saat Seç',
+    calCancel: 'İptal',
+    calAdd: 'Ekle',
+    calMissingInfo: 'Eksik Bilgi',
+    calEnterTitle: 'Lütfen bir başlık girin.',
+    calMatchError: 'Eşleşme bilgisi bulunamadı.',
+    calAddError: 'Etkinlik eklenemedi.',
+    calFetchError: 'Takvim etkinlikleri yüklenemedi.',
+    calNewEventTitle: '📅 Yeni Etkinlik!',
+    calNewEventBody: '{name}, {date} için yeni bir plan ekledi: {title}',
+
+    // AI assistant
+    zuzozTitle: 'Zuzoz Asistan',
+    zuzozGreeting: 'Selam! Ben Zuzoz 💘\nİlişkiniz nasıl gidiyor? Size nasıl yardımcı olabilirim?',
+    zuzozPlaceholder: 'Mesajınızı yazın...',
+    zuzozTyping: 'Zuzoz yazıyor...',
+    zuzozError: 'Zuzoz şu an cevap veremiyor. Bağlantını kontrol et.',
+    dailyLimitTitle: 'Günlük Limit Doldu',
+    dailyLimitMsg: 'Bugünlük Zuzoz ile sohbet hakkın doldu. Yarın tekrar gel! 💖',
+
+    // Activity suggestions
+    activityScreenTitle: 'Aktivite Önerileri',
+    activityMoodSection: 'Nasıl hissediyorsunuz?',
+    moodEnergetic: 'Enerjik',
+    moodCalm: 'Sakin',
+    moodRomantic: 'Romantik',
+    moodSad: 'Üzgün',
+    moodStressed: 'Stresli',
+    activityTimeSection: 'Ne kadar vaktiniz var?',
+    time30min: '30 dk',
+    time1hour: '1 saat',
+    time2hours: '2 saat',
+    timeHalfDay: 'Yarım gün',
+    timeFullDay: 'Tüm gün',
+    activityBudgetSection: 'Bütçe',
+    budgetFree: 'Ücretsiz',
+    budgetLow: 'Düşük',
+    budgetMedium: 'Orta',
+    budgetHigh: 'Yüksek',
+    activityLocationSection: 'Nerede?',
+    locationIndoor: 'Ev İçi',
+    locationOutdoor: 'Dış Mekan',
+    activityGetSuggestions: 'Öneri Al ✨',
+    activityLoading: 'Fikirler aranıyor...',
+    activityResultsTitle: 'Size Özel Öneriler',
+    activityRegenerate: 'Başka Öneriler Göster',
+    activityMissingTitle: 'Eksik Bilgi',
+    activityMissingMsg: 'Lütfen tüm seçimleri yapın.',
+    activityErrorMsg: 'Öneriler oluşturulamadı. Lütfen tekrar deneyin.',
+
+    // Chat analysis: start and progress
+    analysisTitle: 'Sohbet Analizi',
+    analysisToxicTitle: 'Sohbetiniz Ne Kadar Toksik? ☢️',
+    analysisPrivacyNote:
+      '**%100 Güvenli:** Dosyanız asla sunucuya yüklenmez. Tüm analiz telefonunuzda yapılır.',
+    analysisUploadBtn: 'WhatsApp Sohbeti Yükle (.txt)',
+    whatsappSettings: 'WhatsApp Ayarlar',
+    withoutMedia: 'Medyasız',
+    analysisHowToBtn: 'Sohbet nasıl dışa aktarılır?',
+    analysisReadingFile: 'Dosya okunuyor...',
+    analysisScanningMsgs: 'Mesajlar taranıyor...',
+    analysisFunFact:
+      'Biliyor muydunuz? Aralarında özel şakaları olan çiftler kendilerini daha yakın hisseder ve tartışmalardan daha hızlı toparlanır.',
+    analysisEmptyFileErr: 'Dosya çok kısa veya boş görünüyor.',
+    analysisNoMsgErr: 'Hiç mesaj bulunamadı. Lütfen tarih formatını kontrol et.',
+    analysisPickFileErrTitle: 'Hata',
+    analysisPickFileErrMsg: 'Dosya seçilirken bir sorun oluştu.',
+
+    // Report card
+    reportSubtitle: 'PAIRVANE ANALİZİ',
+    reportBalanceTitle: 'Mesaj Dengesi',
+    vs: 'VS',
+    reportResponseTimeTitle: 'Ortalama Cevap Süresi',
+    reportFavoriteWordsTitle: 'Favori Kelimeler',
+    reportShareBtn: 'Karneyi Paylaş',
+    reportRetryBtn: 'Başka Sohbet Analiz Et',
+    reportRoleTalkative: 'Geveze 🦜',
+    reportRoleSlow: 'Ağır Vasıta 🐢',
+    reportRoleAttention: 'İlgi Budalası 🤡',
+    reportRoleInnocent: 'Masum 😇',
+    reportMinuteShort: '%{count} dk',
+    reportHourShort: '%{count} sa',
+    reportSecondShort: '< 1 dk',
+
+    // How-to sheet for exporting a chat
+    exportTitle: 'Nasıl Yüklenir? 🤔',
+    exportStep1Title: '1. Sohbet Ayarlarını Aç',
+    exportStep1Desc:
+      'WhatsApp\'ta partnerinle olan sohbeti aç ve sağ üstteki üç noktaya dokun (iPhone\'da partnerinin adına dokun).\nArdından "Diğer" > "Sohbeti dışa aktar" seçeneğini seç.',
+    exportStep2Title: '2. "Medyasız" Seç',
+    exportStep2Desc:
+      'WhatsApp medya eklemek isteyip istemediğini sorduğunda "Medyasız" seçeneğine dokun.\nBöylece dosya küçük kalır; analiz için yalnızca yazılı mesajlar yeterlidir.',
+    exportStep3Title: '3. Dosyalara Kaydet',
+    exportStep3Desc:
+      'Paylaşım menüsünden "Dosyalara Kaydet" (veya "Cihaza kaydet") seçeneğini seçerek .txt ya da .zip dosyasını sakla.\nSonra buraya dön, "WhatsApp Sohbeti Yükle (.txt)" butonuna dokun ve o dosyayı seç.',
+    exportTip:
+      'İpucu: En doğru sonuç için **grup sohbetini değil, partnerinle olan sohbeti dışa aktar**. Sohbet geçmişi ne kadar uzunsa sonuçlar o kadar güvenilir olur.',
+    exportUnderstandBtn: 'Anladım!',
+  },
+};

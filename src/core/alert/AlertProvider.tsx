@@ -1,0 +1,144 @@
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+import { CustomAlert, type AlertButton, type AlertType } from '@/components/CustomAlert';
+
+export interface AlertContextValue {
+  /** Shows one dialog, replacing any dialog on screen; its buttons are then never run. */
+  readonly showAlert: (
+    title: string,
+    message: string,
+    buttons?: readonly AlertButton[] | null,
+    type?: AlertType | string,
+  ) => void;
+  readonly hideAlert: () => void;
+}
+
+export interface ConfirmOptions {
+  readonly title: string;
+  readonly message: string;
+  /** Labels, already translated; default `t('yes')` and `t('cancel')` at the call site. */
+  readonly confirmText: string;
+  readonly cancelText: string;
+  readonly destructive?: boolean;
+  readonly type?: AlertType;
+}
+
+interface Slot {
+  readonly visible: boolean;
+  readonly title: string;
+  readonly message: string;
+  readonly buttons: readonly AlertButton[] | null;
+  readonly type: AlertType | string;
+  /** Which showAlert call filled the slot. */
+  readonly generation: number;
+}
+
+const AlertContext = createContext<AlertContextValue | undefined>(undefined);
+const ConfirmContext = createContext<((options: ConfirmOptions) => Promise<boolean>) | undefined>(
+  undefined,
+);
+
+const HIDDEN: Slot = {
+  visible: false,
+  title: '',
+  message: '',
+  buttons: null,
+  type: 'info',
+  generation: 0,
+};
+
+export function AlertProvider({ children }: { children: React.ReactNode }) {
+  const [slot, setSlot] = useState<Slot>(HIDDEN);
+  const generationRef = useRef(0);
+  // Settles a pending confirm() whose dialog is replaced before it got an answer.
+  const settleReplacedRef = useRef<(() => void) | null>(null);
+
+  const showAlert = useCallback<AlertContextValue['showAlert']>(
+    (title, message, buttons = null, type = 'info') => {
+      const settleReplaced = settleReplacedRef.current;
+      settleReplacedRef.current = null;
+      generationRef.current += 1;
+      setSlot({
+        visible: true,
+        title,
+        message,
+        buttons: buttons ?? null,
+        type,
+        generation: generationRef.current,
+      });
+      settleReplaced?.();
+    },
+    [],
+  );
+
+  const hideAlert = useCallback(() => {
+    setSlot((current) => ({ ...current, visible: false }));
+  }, []);
+
+  const confirm = useCallback(
+    (options: ConfirmOptions) =>
+      new Promise<boolean>((resolve) => {
+        showAlert(
+          options.title,
+          options.message,
+          [
+            { text: options.cancelText, style: 'cancel', onPress: () => resolve(false) },
+            {
+              text: options.confirmText,
+              style: options.destructive ? 'destructive' : 'default',
+              onPress: () => resolve(true),
+            },
+          ],
+          options.type ?? (options.destructive ? 'warning' : 'info'),
+        );
+        settleReplacedRef.current = () => resolve(false);
+      }),
+    [showAlert],
+  );
+
+  // A button press closes its own dialog only: an action that at once raises a new alert keeps it.
+  const shownGeneration = slot.generation;
+  const closeShown = useCallback(() => {
+    if (generationRef.current === shownGeneration) {
+      settleReplacedRef.current = null;
+      hideAlert();
+    }
+  }, [shownGeneration, hideAlert]);
+
+  const value = useMemo<AlertContextValue>(
+    () => ({ showAlert, hideAlert }),
+    [showAlert, hideAlert],
+  );
+
+  return (
+    <AlertContext.Provider value={value}>
+      <ConfirmContext.Provider value={confirm}>
+        {children}
+        <CustomAlert
+          visible={slot.visible}
+          title={slot.title}
+          message={slot.message}
+          buttons={slot.buttons}
+          type={slot.type}
+          onClose={closeShown}
+        />
+      </ConfirmContext.Provider>
+    </AlertContext.Provider>
+  );
+}
+
+export function useAlert(): AlertContextValue {
+  const value = useContext(AlertContext);
+  if (!value) throw new Error('useAlert must be used within an AlertProvider');
+  return value;
+}
+
+/**
+ * `confirm(options)` shows a cancel and a confirm button and resolves true or false by the
+ * button pressed; a dialog replaced by a newer alert resolves false.
+ */
+export function useConfirm(): (options: ConfirmOptions) => Promise<boolean> {
+  const value = useContext(ConfirmContext);
+  if (!value) throw new Error('useConfirm must be used within an AlertProvider');
+  return value;
+}

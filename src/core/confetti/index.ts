@@ -1,0 +1,1 @@
+export { ConfettiProvider, useConfetti, type ConfettiContextValue } from './ConfettiProvider';

@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { AlertProvider } from '@/core/alert';
+import { ConfettiProvider } from '@/core/confetti';
+import { LanguageProvider } from '@/core/language';
+import { ThemeProvider } from '@/core/theme';
+
+/** The frame's holders in the root tree's order, for component tests of screens and widgets. */
+export function FrameProviders({ children }: { children: React.ReactNode }) {
+  return (
+    <ThemeProvider>
+      <LanguageProvider>
+        <AlertProvider>
+          <ConfettiProvider>{children}</ConfettiProvider>
+        </AlertProvider>
+      </LanguageProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,153 @@
+import { LEVEL_THRESHOLDS } from './data/levelThresholds';
+import type { LevelProgress } from './types';
+
+/** Device keys: one value per phone, shared by every account signed in on it. */
+export const LAST_SEEN_LEVEL_INDEX_KEY = 'lastSeenLevelIndex';
+export const HAS_SEEN_FIRST_XP_KEY = 'hasSeenFirstXP';
+
+export function calculateProgression(totalPoints: number): LevelProgress {
+  let levelIndex = 0;
+  for (let i = 0; i < LEVEL_THRESHOLDS.length && LEVEL_THRESHOLDS[i].min <= totalPoints; i++) {
+    levelIndex = i;
+  }
+  const currentLevel = LEVEL_THRESHOLDS[levelIndex];
+  const nextLevel = LEVEL_THRESHOLDS[levelIndex + 1] ?? null;
+  if (!nextLevel) {
+    return {
+      currentLevel,
+      nextLevel,
+      progress: 1,
+      xpInCurrentLevel: 0,
+      totalXPNeeded: 0,
+      levelIndex,
+    };
+  }
+  const xpInCurrentLevel = totalPoints - currentLevel.min;
+  const totalXPNeeded = nextLevel.min - currentLevel.min;
+  const progress = Math.min(1, Math.max(0, xpInCurrentLevel / totalXPNeeded));
+  return { currentLevel, nextLevel, progress, xpInCurrentLevel, totalXPNeeded, levelIndex };
+}
+
+/** What the progression checks read of the user and the partner documents. */
+export interface ProgressionMember {
+  coupleId?: string | null;
+  stats?: { lifetimePoints?: number | null } | null;
+  activity?: { completedTasks?: readonly string[] | null } | null;
+}
+
+type Member = ProgressionMember | null | undefined;
+
+const lifetimePoints = (member: Member): number => member?.stats?.lifetimePoints ?? 0;
+
+/** The couple's lifetime points; the user's own while there is no couple or partner yet. */
+export function getCoupleLifetimePoints(user: Member, partner: Member): number {
+  if (user?.coupleId && partner) return lifetimePoints(user) + lifetimePoints(partner);
+  return lifetimePoints(user);
+}
+
+export function getLevelInfo(user: Member, partner: Member): LevelProgress | undefined {
+  return user ? calculateProgression(getCoupleLifetimePoints(user, partner)) : undefined;
+}
+
+/**
+ * The couple id seen at the previous level check. `undefined` before the first check, which
+ * differs from every couple id and from null (no couple).
+ */
+export type RememberedCoupleId = string | null | undefined;
+
+export interface LevelCheck {
+  progression: LevelProgress;
+  /** The couple id to remember from now on, whatever the device store does. */
+  coupleId: string | null;
+  coupleChanged: boolean;
+}
+
+/**
+ * First half of the level-up check: undefined when there is nothing to check yet (no user, or a
+ * coupled user whose partner has not arrived), in which case the remembered id must stay.
+ */
+export function beginLevelCheck(
+  user: Member,
+  partner: Member,
+  rememberedCoupleId: RememberedCoupleId,
+): LevelCheck | undefined {
+  if (!user) return undefined;
+  if (user.coupleId && !partner) return undefined;
+  const coupleId = user.coupleId || null;
+  return {
+    progression: calculateProgression(getCoupleLifetimePoints(user, partner)),
+    coupleId,
+    coupleChanged: coupleId !== rememberedCoupleId,
+  };
+}
+
+export function parseStoredLevelIndex(stored: string | null | undefined): number | undefined {
+  if (stored === null || stored === undefined) return undefined;
+  const level = parseInt(stored, 10);
+  return Number.isNaN(level) ? undefined : level;
+}
+
+/**
+ * A rise is celebrated only against a level this phone has seen for the same couple, so the
+ * first check after start, and the jump from joining or leaving a couple, stay quiet.
+ */
+export function isLevelUpDue(check: LevelCheck, storedLevelIndex: number | undefined): boolean {
+  return (
+    !check.coupleChanged &&
+    storedLevelIndex !== undefined &&
+    check.progression.currentLevel.min > 0 &&
+    check.progression.levelIndex > storedLevelIndex
+  );
+}
+
+export function isFirstPointsCheckDue(completedTaskCount: number): boolean {
+  return completedTaskCount > 0;
+}
+
+export function isFirstPointsDialogDue(storedFlag: string | null | undefined): boolean {
+  return storedFlag !== 'true';
+}
+
+/** The part of the device key-value store the checks use (AsyncStorage fits). */
+export interface ProgressionStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/**
+ * Second half of the level-up check. `onLevelUp` runs before the level is stored, so a dialog
+ * raised stays up when the write fails; any store failure ends the check silently.
+ */
+export async function finishLevelCheck(
+  check: LevelCheck,
+  store: ProgressionStore,
+  onLevelUp: () => void,
+): Promise<void> {
+  try {
+    const stored = parseStoredLevelIndex(await store.getItem(LAST_SEEN_LEVEL_INDEX_KEY));
+    if (isLevelUpDue(check, stored)) onLevelUp();
+    // Written every time, also when the level fell, so that climbing back is celebrated again.
+    await store.setItem(LAST_SEEN_LEVEL_INDEX_KEY, String(check.progression.levelIndex));
+  } catch {
+    // The store is best effort; a missed dialog is not worth a message.
+  }
+}
+
+/**
+ * The first-points check. The flag is written before `onFirstPoints` runs, so a failed write
+ * raises nothing and the dialog can never show twice on the phone.
+ */
+export async function runFirstPointsCheck(
+  completedTaskCount: number,
+  store: ProgressionStore,
+  onFirstPoints: () => void,
+): Promise<void> {
+  if (!isFirstPointsCheckDue(completedTaskCount)) return;
+  try {
+    if (!isFirstPointsDialogDue(await store.getItem(HAS_SEEN_FIRST_XP_KEY))) return;
+    await store.setItem(HAS_SEEN_FIRST_XP_KEY, 'true');
+    onFirstPoints();
+  } catch {
+    // As above: a store failure just skips the dialog.
+  }
+}

@@ -1,4 +1,10 @@
-import { daysBetween, localDayString, localMonthString, oneLocalDayEarlier, utcDayString } from '@/core/dates';
+import {
+  daysBetween,
+  localDayString,
+  localMonthString,
+  oneLocalDayEarlier,
+  utcDayString,
+} from '@/core/dates';
 
 export type StreakStatus = 'inactive' | 'active' | 'frozen' | 'lost';
 

@@ -165,7 +165,11 @@ const cases: Case[] = [
   },
 ];
 
-function applyPlan(user: ResetSubject, fields: Record<string, unknown>, expired: string[]): ResetSubject {
+function applyPlan(
+  user: ResetSubject,
+  fields: Record<string, unknown>,
+  expired: string[],
+): ResetSubject {
   const completed = (user.activity?.completedTasks ?? []).filter((id) => !expired.includes(id));
   return { ...user, ...fields, activity: { completedTasks: completed } } as ResetSubject;
 }
@@ -187,7 +191,10 @@ describe('day, week and month resets with the streak check', () => {
   });
 
   it('expires only the ids it saw, so a completion added meanwhile survives the write', () => {
-    const plan = planTimeBasedResets(settled, { now: () => new Date('2026-12-17T09:00:00Z'), timeZone: ISTANBUL });
+    const plan = planTimeBasedResets(settled, {
+      now: () => new Date('2026-12-17T09:00:00Z'),
+      timeZone: ISTANBUL,
+    });
     expect(plan.expiredTasks).toEqual(['daily_a']);
     expect(plan.fields).not.toHaveProperty('activity.completedTasks');
   });

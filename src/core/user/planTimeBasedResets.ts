@@ -1,6 +1,12 @@
 import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
 
-import { deviceClock, StreakService, type Clock, type StreakFields, type StreakStatus } from './StreakService';
+import {
+  deviceClock,
+  StreakService,
+  type Clock,
+  type StreakFields,
+  type StreakStatus,
+} from './StreakService';
 
 export interface ResetSubject extends StreakFields {
   lastActiveWeek?: string;

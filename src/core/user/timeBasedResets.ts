@@ -7,17 +7,29 @@ import { deviceClock, type Clock } from './StreakService';
 export const STREAK_ALERT_DELAY_MS = 1500;
 
 export interface ResetDeps {
-  showAlert: (title: string, message: string, buttons?: undefined, type?: 'info' | 'warning') => void;
+  showAlert: (
+    title: string,
+    message: string,
+    buttons?: undefined,
+    type?: 'info' | 'warning',
+  ) => void;
   clock?: Clock;
 }
 
 /** Runs the pass on a user document as it arrived and writes what it decided in one update. */
-export function handleTimeBasedResets(user: ResetSubject | null | undefined, uid: string, deps: ResetDeps): void {
+export function handleTimeBasedResets(
+  user: ResetSubject | null | undefined,
+  uid: string,
+  deps: ResetDeps,
+): void {
   if (!user || !uid) return;
   const plan = planTimeBasedResets(user, deps.clock ?? deviceClock);
 
   if (plan.status === 'frozen') {
-    setTimeout(() => deps.showAlert(t('streakFreezer'), t('streakFreezerMsg'), undefined, 'info'), STREAK_ALERT_DELAY_MS);
+    setTimeout(
+      () => deps.showAlert(t('streakFreezer'), t('streakFreezerMsg'), undefined, 'info'),
+      STREAK_ALERT_DELAY_MS,
+    );
   } else if (plan.status === 'lost') {
     setTimeout(
       () => deps.showAlert(t('streakLostTitle'), t('streakLostMsg'), undefined, 'warning'),
@@ -26,7 +38,8 @@ export function handleTimeBasedResets(user: ResetSubject | null | undefined, uid
   }
 
   const update: Record<string, unknown> = { ...plan.fields };
-  if (plan.expiredTasks.length > 0) update['activity.completedTasks'] = arrayRemove(...plan.expiredTasks);
+  if (plan.expiredTasks.length > 0)
+    update['activity.completedTasks'] = arrayRemove(...plan.expiredTasks);
   if (Object.keys(update).length === 0) return;
   updateDoc(doc(db, 'users', uid), update).catch(() => {});
 }

@@ -1,0 +1,1 @@
+export { AuthProvider, SIGN_OUT_DELAY_MS, useAuth, type AuthContextValue } from './AuthProvider';

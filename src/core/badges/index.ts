@@ -1,0 +1,2 @@
+export { BADGES, type BadgeDefinition } from './BADGES';
+export { getBadgeName } from './getBadgeName';

@@ -1,0 +1,2 @@
+export type { FeatureRoutes } from './featureRoutes';
+export type * from './types';

@@ -1,0 +1,100 @@
+import { db, doc, getDoc, updateDoc } from '@/core/backend';
+import { Logger, Severity } from '@/core/logger';
+
+import { localScheduler } from './localScheduler';
+import { pushTokens } from './pushTokens';
+import { buildPushMessage, postPush } from './pushRelay';
+import { reminderTextsFor } from './reminderTexts';
+import type { LocalTrigger, PushPayload } from './types';
+
+const CONTEXT = 'Notifications';
+const DAILY_REMINDER = 'daily_reminder';
+const AFTER_CANCEL_PAUSE_MS = 100;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The app's one service for pushes and local notifications; it keeps no state of its own. */
+export const NotificationService = {
+  async registerForPushNotificationsAsync(userId?: string | null, ask = true): Promise<string | null> {
+    if (!pushTokens.isSupportedDevice()) return null;
+    let status = await pushTokens.getPermissionStatus();
+    if (status !== 'granted' && ask) status = await pushTokens.requestPermission();
+    if (status !== 'granted') return null;
+
+    let token: string | null = null;
+    try {
+      token = await pushTokens.getToken();
+      if (userId && token) await updateDoc(doc(db, 'users', userId), { expoPushToken: token });
+    } catch (error) {
+      Logger.error(CONTEXT, 'Push registration failed', error, Severity.HIGH);
+    }
+    return token;
+  },
+
+  async sendPushNotification(to: string | null | undefined, title: string, body: string, data: PushPayload = {}) {
+    if (!to) return;
+    try {
+      await postPush(buildPushMessage(to, title, body, data));
+    } catch (error) {
+      Logger.error(CONTEXT, 'Push send failed', error, Severity.MEDIUM);
+    }
+  },
+
+  async getPartnerPushToken(userId: string): Promise<string | null> {
+    try {
+      const snapshot = await getDoc(doc(db, 'users', userId));
+      if (!snapshot.exists()) return null;
+      const data = snapshot.data() as { expoPushToken?: string; pushToken?: string };
+      return data.expoPushToken || data.pushToken || null;
+    } catch (error) {
+      Logger.error(CONTEXT, 'Partner token read failed', error, Severity.MEDIUM);
+      return null;
+    }
+  },
+
+  async scheduleLocalNotification(title: string, body: string, date: Date, data: PushPayload = {}) {
+    try {
+      if (!(date instanceof Date) || !(date.getTime() > Date.now())) return;
+      await localScheduler.schedule({ title, body, data }, { kind: 'date', date });
+    } catch (error) {
+      Logger.error(CONTEXT, 'Local notification failed', error, Severity.MEDIUM);
+    }
+  },
+
+  /** For features that schedule their own trigger kinds (a countdown after a number of seconds). */
+  async scheduleLocal(title: string, body: string, trigger: LocalTrigger, data: PushPayload = {}) {
+    try {
+      return await localScheduler.schedule({ title, body, data }, trigger);
+    } catch (error) {
+      Logger.error(CONTEXT, 'Local notification failed', error, Severity.MEDIUM);
+      return null;
+    }
+  },
+
+  async cancelDailyLocalReminder(): Promise<void> {
+    try {
+      const reminders = (await localScheduler.list()).filter((n) => n.data?.type === DAILY_REMINDER);
+      for (const reminder of reminders) await localScheduler.cancel(reminder.identifier);
+    } catch (error) {
+      Logger.error(CONTEXT, 'Reminder cancel failed', error, Severity.MEDIUM);
+    }
+  },
+
+  async scheduleDailyLocalReminder(time: Date, language = 'tr'): Promise<void> {
+    try {
+      const reminders = (await localScheduler.list()).filter((n) => n.data?.type === DAILY_REMINDER);
+      if (reminders.length > 0) {
+        await Promise.all(reminders.map((r) => localScheduler.cancel(r.identifier)));
+        await pause(AFTER_CANCEL_PAUSE_MS);
+      }
+      const texts = reminderTextsFor(language);
+      const body = texts.bodies[Math.floor(Math.random() * texts.bodies.length)];
+      await localScheduler.schedule(
+        { title: texts.title, body, data: { type: DAILY_REMINDER, screen: 'Home' } },
+        { kind: 'daily', hour: time.getHours(), minute: time.getMinutes() },
+      );
+    } catch (error) {
+      Logger.error(CONTEXT, 'Reminder scheduling failed', error, Severity.MEDIUM);
+    }
+  },
+};

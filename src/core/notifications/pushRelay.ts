@@ -1,0 +1,42 @@
+import type { PushPayload } from './types';
+
+export const PUSH_CHANNEL_ID = 'daily-reminders-v3';
+export const PUSH_SEND_PATH = '/--/api/v2/push/send';
+
+/** The relay's request body; the field order is the relay's own. */
+export interface PushMessage {
+  to: string;
+  sound: 'default';
+  title: string;
+  body: string;
+  data: PushPayload;
+  priority: 'high';
+  channelId: typeof PUSH_CHANNEL_ID;
+}
+
+export function buildPushMessage(to: string, title: string, body: string, data?: PushPayload): PushMessage {
+  return { to, sound: 'default', title, body, data: data ?? {}, priority: 'high', channelId: PUSH_CHANNEL_ID };
+}
+
+/** The relay's host: a build setting; the local back end relays pushes itself. */
+export function pushRelayUrl(): string {
+  const host =
+    process.env.EXPO_PUBLIC_PUSH_RELAY_URL ??
+    (process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+      ? 'https://exp.host'
+      : (process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://localhost:8787'));
+  return host.replace(/\/+$/, '') + PUSH_SEND_PATH;
+}
+
+/** Posts one push. The answer is deliberately not read: a push is sent and forgotten. */
+export async function postPush(message: PushMessage, fetchImpl: typeof fetch = fetch): Promise<void> {
+  await fetchImpl(pushRelayUrl(), {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Accept-encoding': 'gzip, deflate',
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(message),
+  });
+}

@@ -1,0 +1,6 @@
+export { UserProvider, useUser, type UserContextValue } from './UserProvider';
+export { drawPartnerCode, generatePartnerCode, PARTNER_CODE_LENGTH } from './generatePartnerCode';
+export { callableMessage, isPermissionDenied } from './listenerErrors';
+export { streakService, StreakService } from './StreakService';
+export { handleTimeBasedResets } from './timeBasedResets';
+export type * from './types';

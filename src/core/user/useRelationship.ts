@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  collection,
+  db,
+  doc,
+  functions,
+  getCountFromServer,
+  httpsCallable,
+  onSnapshot,
+  query,
+  where,
+} from '@/core/backend';
+import { getCurrentMonthKey } from '@/core/dates';
+import { t } from '@/core/language';
+import { Logger, Severity } from '@/core/logger';
+
+import { callableMessage, isPermissionDenied } from './listenerErrors';
+import { toHeldCouple, toPartnerProfile } from './mapUserDocuments';
+import type { CoupleRecord, CurrentUser, HeldCouple, PartnerProfile, UserProfile } from './types';
+
+const CONTEXT = 'useRelationship';
+export const RANK_COUNT_SPACING_MS = 300_000;
+
+type ShowAlert = (title: string, message: string, buttons?: null, type?: string) => void;
+
+// Module-wide, so that the spacing holds across restarts of the couple listener.
+let lastRankCount = 0;
+export function resetRankSpacingForTests() {
+  lastRankCount = 0;
+}
+
+export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) {
+  const [partner, setPartner] = useState<PartnerProfile | null>(null);
+  const [couple, setCouple] = useState<HeldCouple | null>(null);
+  const [globalRank, setGlobalRank] = useState(0);
+  const followedPartner = useRef<string | null>(null);
+
+  const userId = user?.id;
+  const coupleId = user?.coupleId;
+
+  useEffect(() => {
+    if (!userId || !coupleId) {
+      setCouple(null);
+      setPartner(null);
+      followedPartner.current = null;
+      return undefined;
+    }
+    let stopPartner: (() => void) | null = null;
+    const endPartner = () => {
+      stopPartner?.();
+      stopPartner = null;
+    };
+
+    const stopCouple = onSnapshot(
+      doc(db, 'couples', coupleId),
+      (snapshot) => {
+        if (!snapshot.exists()) {
+          setCouple(null);
+          setPartner(null);
+          followedPartner.current = null;
+          endPartner();
+          return;
+        }
+        const data = snapshot.data() as CoupleRecord | undefined;
+        if (!data) return;
+        setCouple(toHeldCouple(snapshot.id, data));
+
+        const now = Date.now();
+        if (now - lastRankCount > RANK_COUNT_SPACING_MS) {
+          lastRankCount = now;
+          const month = getCurrentMonthKey();
+          const own = data.monthlyStats?.[month] ?? 0;
+          getCountFromServer(
+            query(collection(db, 'couples'), where(`monthlyStats.${month}`, '>', own)),
+          )
+            .then((result) => setGlobalRank(result.data().count + 1))
+            .catch(() => {});
+        }
+
+        const partnerId = data.members?.find((member) => member !== userId);
+        if (partnerId && partnerId !== followedPartner.current) {
+          followedPartner.current = partnerId;
+          endPartner();
+          stopPartner = onSnapshot(
+            doc(db, 'users', partnerId),
+            (partnerSnapshot) => {
+              const partnerData = partnerSnapshot.exists()
+                ? (partnerSnapshot.data() as UserProfile)
+                : undefined;
+              if (partnerData) setPartner(toPartnerProfile(partnerSnapshot.id, partnerData));
+            },
+            (error) => {
+              if (isPermissionDenied(error)) setPartner(null);
+              else Logger.error(CONTEXT, 'Partner Listener Error', error, Severity.HIGH);
+            },
+          );
+        }
+      },
+      (error) => {
+        if (!isPermissionDenied(error))
+          Logger.error(CONTEXT, 'Couple Listener Error', error, Severity.HIGH);
+      },
+    );
+
+    return () => {
+      stopCouple();
+      endPartner();
+      followedPartner.current = null;
+    };
+  }, [userId, coupleId]);
+
+  const connectPartner = useCallback(
+    async (code: string) => {
+      const targetCode = code.trim().toUpperCase();
+      if (!user || !targetCode) return false;
+      try {
+        await httpsCallable(functions, 'connectPartner')({ targetCode });
+        showAlert(t('common.success'), t('auth.connectedSuccessfully'), null, 'success');
+        return true;
+      } catch (error) {
+        showAlert(t('common.error'), callableMessage(error, t('common.error')), null, 'error');
+        return false;
+      }
+    },
+    [user, showAlert],
+  );
+
+  const disconnectPartner = useCallback(async () => {
+    if (!user?.coupleId) return undefined;
+    await httpsCallable(functions, 'disconnectPartner')({});
+    setCouple(null);
+    setPartner(null);
+    return true as const;
+  }, [user?.coupleId]);
+
+  return { partner, couple, globalRank, connectPartner, disconnectPartner };
+}

@@ -1,0 +1,100 @@
+import { useCallback, useMemo } from 'react';
+
+import { db, doc, getDoc, setDoc, type AuthCredential, type Auth } from '@/core/backend';
+import { useAuth } from '@/core/auth';
+import { Logger, Severity } from '@/core/logger';
+
+import { generatePartnerCode } from './generatePartnerCode';
+import {
+  appleUserDocument,
+  emailRegistrationDocument,
+  googleUserDocument,
+  type AppleFullName,
+  type RegistrationExtra,
+} from './newUserDocuments';
+import type { Gender } from './types';
+
+const CONTEXT = 'useUserAuth';
+
+/** The account part of the user state: sign-in operations plus the first user document. */
+export function useUserAuth(authHandle: Auth) {
+  const account = useAuth();
+
+  const register = useCallback(
+    async (
+      name: string,
+      email: string,
+      password: string,
+      gender: Gender,
+      extra: RegistrationExtra = {},
+    ) => {
+      const { user } = await account.register(email, password);
+      const partnerCode = await generatePartnerCode(user.uid);
+      await setDoc(
+        doc(db, 'users', user.uid),
+        emailRegistrationDocument(user.uid, name, email, gender, partnerCode, extra),
+      );
+      return partnerCode;
+    },
+    [account],
+  );
+
+  const googleLogin = useCallback(
+    async (idToken: string) => {
+      try {
+        const { user } = await account.googleLogin(idToken);
+        const ref = doc(db, 'users', user.uid);
+        if (!(await getDoc(ref)).exists()) {
+          await setDoc(ref, googleUserDocument(user, await generatePartnerCode(user.uid)));
+        }
+        return true as const;
+      } catch (error) {
+        Logger.error(CONTEXT, 'Google Login Error', error, Severity.HIGH);
+        throw error;
+      }
+    },
+    [account],
+  );
+
+  const appleLogin = useCallback(
+    async (credential: AuthCredential, fullName?: AppleFullName | null) => {
+      const { user } = await account.appleLogin(credential);
+      const ref = doc(db, 'users', user.uid);
+      if (!(await getDoc(ref)).exists()) {
+        await setDoc(ref, appleUserDocument(user, await generatePartnerCode(user.uid), fullName));
+      }
+      return true as const;
+    },
+    [account],
+  );
+
+  const checkVerification = useCallback(async () => {
+    const current = authHandle.currentUser;
+    if (!current) return false;
+    await current.reload();
+    return !!authHandle.currentUser?.emailVerified;
+  }, [authHandle]);
+
+  return useMemo(
+    () => ({
+      login: account.login,
+      register,
+      googleLogin,
+      appleLogin,
+      logout: account.logout,
+      deleteAccount: account.deleteAccount,
+      resetPassword: account.resetPassword,
+      checkVerification,
+    }),
+    [
+      account.login,
+      account.logout,
+      account.deleteAccount,
+      account.resetPassword,
+      register,
+      googleLogin,
+      appleLogin,
+      checkVerification,
+    ],
+  );
+}

@@ -1,0 +1,283 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import {
+  auth,
+  db,
+  doc,
+  fbStorage,
+  getDownloadURL,
+  onSnapshot,
+  ref,
+  Timestamp,
+  updateDoc,
+  uploadBytes,
+  runTransaction,
+  type User,
+} from '@/core/backend';
+import { getBadgeName } from '@/core/badges';
+import { getCurrentMonthKey } from '@/core/dates';
+import { t } from '@/core/language';
+import { Logger, Severity } from '@/core/logger';
+import { NotificationService } from '@/core/notifications';
+
+import { deviceTimeZone } from './deviceTimeZone';
+import { generatePartnerCode } from './generatePartnerCode';
+import { toCurrentUser, toHeldCouple } from './mapUserDocuments';
+import { readPictureBytes, bytesToDataUrl, MAX_INLINE_PICTURE_BYTES } from './pictures';
+import { handleTimeBasedResets } from './timeBasedResets';
+import type {
+  CoupleRecord,
+  CurrentUser,
+  Gender,
+  HeldCouple,
+  UserProfile,
+  UserSettings,
+} from './types';
+
+const CONTEXT = 'useUserProfile';
+export const LOADING_SAFETY_MS = 3000;
+
+type ShowAlert = (title: string, message: string, buttons?: null, type?: string) => void;
+
+function defaultReminderTime(): Date {
+  const time = new Date();
+  time.setHours(9, 0, 0, 0);
+  return time;
+}
+
+function sameInstant(a: Date | null, b: Date | null) {
+  return a?.getTime() === b?.getTime();
+}
+
+function firstNewKey(
+  baseline: Record<string, unknown>,
+  next: Record<string, unknown>,
+): string | undefined {
+  return Object.keys(next).find((key) => !(key in baseline));
+}
+
+export function useUserProfile(account: User | null, authLoading: boolean, showAlert: ShowAlert) {
+  const [user, setUser] = useState<CurrentUser | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [isVerified, setIsVerified] = useState(false);
+  const [partnerCode, setPartnerCode] = useState('');
+  const [relationshipDate, setRelationshipDate] = useState<Date | null>(null);
+  const [notificationsEnabled, setNotificationsEnabled] = useState(true);
+  const [notificationTime, setNotificationTime] = useState<Date>(defaultReminderTime);
+  const badgeBaseline = useRef<Record<string, unknown> | null>(null);
+  const registered = useRef(false);
+  const lastDocument = useRef<UserProfile | null>(null);
+  const adminClaim = useRef(false);
+
+  useEffect(() => {
+    if (authLoading) return undefined;
+    const safety = setTimeout(() => {
+      Logger.warn(CONTEXT, 'Safety Timeout: Forcing loading completion.', undefined, Severity.LOW);
+      setLoading(false);
+    }, LOADING_SAFETY_MS);
+
+    if (!account) {
+      setUser(null);
+      setLoading(false);
+      clearTimeout(safety);
+      registered.current = false;
+      badgeBaseline.current = null;
+      lastDocument.current = null;
+      return undefined;
+    }
+
+    const uid = account.uid;
+    if (!account.emailVerified) account.reload().catch(() => {});
+    setIsVerified(!!(auth.currentUser ?? account).emailVerified);
+
+    const userRef = doc(db, 'users', uid);
+    adminClaim.current = false;
+    account
+      .getIdTokenResult()
+      .then((result) => {
+        adminClaim.current = result.claims.admin === true;
+        if (adminClaim.current) setUser((held) => (held ? { ...held, isAdmin: true } : held));
+      })
+      .catch(() => {});
+    const stop = onSnapshot(userRef, (snapshot) => {
+      if (!snapshot.exists()) {
+        setUser(null);
+        setLoading(false);
+        clearTimeout(safety);
+        return;
+      }
+      const data = snapshot.data() as UserProfile;
+      lastDocument.current = data;
+
+      setUser(toCurrentUser(uid, data, adminClaim.current));
+
+      const achievements = (data.achievements ?? {}) as Record<string, unknown>;
+      if (badgeBaseline.current) {
+        const earned = firstNewKey(badgeBaseline.current, achievements);
+        if (earned) {
+          showAlert(
+            `🏆 ${t('badgeEarnedTitle')}`,
+            t('badgeEarnedMsg', { badgeName: getBadgeName(earned) }),
+            null,
+            'success',
+          );
+        }
+      }
+      badgeBaseline.current = achievements;
+
+      const zone = deviceTimeZone();
+      if (zone && zone !== data.settings?.timezone) {
+        updateDoc(userRef, { 'settings.timezone': zone }).catch(() => {});
+      }
+
+      const settings = data.settings;
+      if (settings) {
+        if (settings.relationshipDate instanceof Timestamp) {
+          const next = settings.relationshipDate.toDate();
+          setRelationshipDate((held) => (sameInstant(held, next) ? held : next));
+        }
+        if (settings.notificationsEnabled !== undefined)
+          setNotificationsEnabled(settings.notificationsEnabled);
+        if (settings.notificationTime instanceof Timestamp) {
+          const next = settings.notificationTime.toDate();
+          setNotificationTime((held) => (sameInstant(held, next) ? held : next));
+        }
+      }
+
+      if (data.partnerCode) {
+        setPartnerCode(data.partnerCode);
+      } else {
+        generatePartnerCode(uid)
+          .then((code) => {
+            setPartnerCode(code);
+            return updateDoc(userRef, { partnerCode: code });
+          })
+          .catch(() => {});
+      }
+
+      handleTimeBasedResets(data, uid, {
+        showAlert: (title, message, _b, type) => showAlert(title, message, null, type),
+      });
+
+      if (!registered.current) {
+        registered.current = true;
+        NotificationService.registerForPushNotificationsAsync(uid, false).catch(() => {});
+      }
+
+      clearTimeout(safety);
+      setLoading(false);
+    });
+
+    return () => {
+      stop();
+      clearTimeout(safety);
+    };
+  }, [account, authLoading, showAlert]);
+
+  // Coming back to the front runs the resets again on the document as last delivered.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      const data = lastDocument.current;
+      const uid = auth.currentUser?.uid;
+      if (!data || !uid) return;
+      handleTimeBasedResets(data, uid, {
+        showAlert: (title, message, _b, type) => showAlert(title, message, null, type),
+      });
+      if (!data.expoPushToken) {
+        NotificationService.registerForPushNotificationsAsync(uid, false).catch(() => {});
+      }
+    });
+    return () => subscription.remove();
+  }, [showAlert]);
+
+  const updateGender = useCallback(
+    async (gender: Gender) => {
+      if (!user) return undefined;
+      await updateDoc(doc(db, 'users', user.id), { gender });
+      setUser((held) => (held ? { ...held, gender } : held));
+      return true as const;
+    },
+    [user],
+  );
+
+  const uploadProofImage = useCallback(
+    async (address: string, taskId: string): Promise<string | null> => {
+      if (!user || !auth.currentUser) return null;
+      try {
+        const bytes = await readPictureBytes(address);
+        const target = ref(fbStorage, `proofs/${user.id}_${taskId}_${Date.now()}.jpg`);
+        await uploadBytes(target, bytes, { contentType: 'image/jpeg' });
+        return await getDownloadURL(target);
+      } catch (error) {
+        Logger.error(CONTEXT, 'Proof Image Upload Error', error, Severity.HIGH);
+        return null;
+      }
+    },
+    [user],
+  );
+
+  const updateSettings = useCallback(
+    async (patch: Partial<Record<keyof UserSettings, unknown>>) => {
+      if (!user) return undefined;
+      const update = Object.fromEntries(
+        Object.entries(patch).map(([key, value]) => [`settings.${key}`, value]),
+      );
+      await updateDoc(doc(db, 'users', user.id), update);
+      setUser((held) =>
+        held ? { ...held, settings: { ...held.settings, ...(patch as UserSettings) } } : held,
+      );
+      if ('relationshipDate' in patch) {
+        const value = patch.relationshipDate;
+        setRelationshipDate(
+          value instanceof Timestamp ? value.toDate() : ((value as Date | null) ?? null),
+        );
+      }
+      if (typeof patch.notificationsEnabled === 'boolean')
+        setNotificationsEnabled(patch.notificationsEnabled);
+      if (patch.notificationTime) {
+        const value = patch.notificationTime;
+        setNotificationTime(value instanceof Timestamp ? value.toDate() : (value as Date));
+      }
+      return true as const;
+    },
+    [user],
+  );
+
+  const stats = user?.stats;
+  const derived = useMemo(
+    () => ({
+      points: (stats?.[getCurrentMonthKey()] as number | undefined) ?? 0,
+      xp: stats?.xp ?? 0,
+    }),
+    [stats],
+  );
+  const completedTasks = useMemo(
+    () => user?.activity?.completedTasks ?? [],
+    [user?.activity?.completedTasks],
+  );
+  const pendingTasks = useMemo(
+    () => user?.activity?.pendingTasks ?? [],
+    [user?.activity?.pendingTasks],
+  );
+
+  return {
+    user,
+    setUser,
+    loading,
+    isVerified,
+    setIsVerified,
+    partnerCode,
+    relationshipDate,
+    notificationsEnabled,
+    notificationTime,
+    points: derived.points,
+    xp: derived.xp,
+    completedTasks,
+    pendingTasks,
+    updateGender,
+    uploadProofImage,
+    updateSettings,
+  };
+}

@@ -37,3 +37,31 @@ export interface AccessGate {
 export interface TokenVerifier {
   verify(idToken: string): AuthInfo | null;
 }
+
+/**
+ * An HTTP handler that a back-end module offers to the one listener. It answers and returns true
+ * for requests it owns, and returns false, without touching the response, for any other path.
+ * `auth` is the caller from the request's Bearer ID token, or null.
+ */
+export type HttpRoute = (
+  req: import('node:http').IncomingMessage,
+  res: import('node:http').ServerResponse,
+  url: URL,
+  auth: AuthInfo | null,
+) => Promise<boolean>;
+
+/** The callable protocol's answer, as sent over HTTP and the WebSocket alike. */
+export type CallableOutcome =
+  | { result: unknown }
+  | { error: { status: string; message: string; details?: unknown } };
+
+/** Runs callable functions by name for a verified caller (or null when signed out). */
+export interface CallableRuntime {
+  call(name: string, data: unknown, auth: AuthInfo | null): Promise<CallableOutcome>;
+}
+
+/** Where pushes sent through the relay reach clients that registered their push token. */
+export interface PushHub {
+  /** Starts delivering messages for the token to `deliver`; the returned function stops it. */
+  register(token: string, deliver: (message: unknown) => void): () => void;
+}

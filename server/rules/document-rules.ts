@@ -1,0 +1,455 @@
+/**
+ * Who may read and write which documents, and which fields of them. Anything not granted here
+ * is refused. The callable functions write through the admin API and are not bound by this table.
+ */
+import { sameValue, valueAt } from './field-diff';
+import {
+  adminFlagFromClaim,
+  anyValue,
+  assistantCountStep,
+  callerUid,
+  claimedPartnerCode,
+  emptyList,
+  equals,
+  freezeBridgeDate,
+  freezeRefillOrSpend,
+  inboxAppendOne,
+  inboxMarkOrDelete,
+  isBoolean,
+  isNull,
+  isTrue,
+  list,
+  matches,
+  nonDecreasing,
+  oneOf,
+  onlyAdds,
+  onlyRemoves,
+  peaceOfferingStep,
+  raisedByOneOf,
+  removed,
+  streakLost,
+  text,
+  textList,
+  textOrNull,
+  textUpTo,
+} from './field-checks';
+import type { DocumentRule, FieldCheck, RuleContext } from './rule-types';
+import {
+  admin,
+  anyone,
+  coupleMember,
+  memberOfDocCouple,
+  memberOfThisCouple,
+  moodPlayer,
+  owner,
+  partnerOf,
+  signedIn,
+} from './who';
+
+// Taking a code another user holds would route their partner requests to oneself.
+const PARTNER_CODE = claimedPartnerCode;
+const DAY = matches(/^\d{4}-\d{2}-\d{2}$/);
+const MONTH = matches(/^\d{4}-\d{2}$/);
+
+/** The fields a user writes on their own document, with what each write may do. */
+export const OWN_USER_FIELDS: Record<string, FieldCheck> = {
+  name: textUpTo(100),
+  gender: oneOf('male', 'female'),
+  avatarUrl: textOrNull,
+  partnerCode: PARTNER_CODE,
+  settings: anyValue,
+  expoPushToken: text,
+  isAdmin: adminFlagFromClaim,
+  lastActiveDate: DAY,
+  lastActiveWeek: DAY,
+  lastActiveMonth: MONTH,
+  lastFreezeRefreshDate: MONTH,
+  streak: streakLost,
+  lastStreakDate: freezeBridgeDate,
+  streakFreezeInventory: freezeRefillOrSpend,
+  _streakReset: isTrue,
+  _freezeApplied: isTrue,
+  'activity.completedTasks': onlyRemoves,
+  'activity.pendingTasks': textList,
+  'activity.journeySteps': onlyAdds,
+  'activity.lastRepairStep': text,
+  'activity.lastRepairDate': anyValue,
+  'activity.lastExercise': text,
+  'activity.lastExerciseDate': anyValue,
+  'stats.xp': nonDecreasing,
+  pendingProofs: anyValue,
+  pendingProofAt: anyValue,
+  hasPendingProof: isTrue,
+  ownedCoupons: onlyRemoves,
+  notifications: inboxMarkOrDelete,
+  zuzozUsage: assistantCountStep,
+};
+
+/** The three shapes of a new user document: no points, badges, couple, coupons or admin flag. */
+export const NEW_USER_FIELDS: Record<string, FieldCheck> = {
+  id: callerUid,
+  uid: callerUid,
+  name: textUpTo(100),
+  email: textOrNull,
+  gender: oneOf('male', 'female', null),
+  birthDate: anyValue,
+  relationshipStatus: oneOf('dating', 'engaged', 'married', 'other', null),
+  avatarUrl: textOrNull,
+  partnerCode: PARTNER_CODE,
+  coupleId: isNull,
+  streakFreezeInventory: equals(0),
+  createdAt: anyValue,
+  lastActiveDate: DAY,
+  'stats.personalPoints': equals(0),
+  'stats.globalRank': equals(999),
+  'stats.tasksCompletedTotal': equals(0),
+  'activity.completedTasks': emptyList,
+  'activity.pendingTasks': emptyList,
+  settings: anyValue,
+  ownedCoupons: emptyList,
+  referredBy: textUpTo(40),
+};
+
+/** What the partner may do on the other's document: one inbox entry, and undo a rejected proof. */
+export const PARTNER_USER_FIELDS: Record<string, FieldCheck> = {
+  notifications: inboxAppendOne,
+  'activity.pendingTasks': onlyRemoves,
+  'pendingProofs.*': removed,
+  'pendingProofAt.*': removed,
+};
+
+const MOOD_PRIZES = [200, 300];
+
+/**
+ * The host's phone awards the mood game's prizes to the players of its own table while the game
+ * is on: both counters raised by the same prize.
+ */
+const moodPrize = {
+  name: "prize of the caller's running mood game",
+  test(ctx: RuleContext): boolean {
+    const uid = ctx.auth?.uid;
+    const table = uid ? ctx.getDoc(`mood_games/${uid}`) : undefined;
+    if (!table || table.status !== 'playing') return false;
+    if (!Array.isArray(table.playerIds) || !table.playerIds.includes(ctx.params.uid)) return false;
+    const delta = (path: string) =>
+      Number(valueAt(ctx.after, path) ?? 0) - Number(valueAt(ctx.before, path) ?? 0);
+    return delta('stats.lifetimePoints') === delta('stats.monthlyPoints');
+  },
+};
+
+/** A newcomer's write may only seat them at a waiting table with a free seat. */
+const moodSeating = {
+  name: 'seating rules of a mood-game table',
+  test(ctx: RuleContext): boolean {
+    const uid = ctx.auth?.uid;
+    const before = ctx.before ?? {};
+    const after = ctx.after ?? {};
+    if (!sameValue(before.hostId, after.hostId)) return false;
+    const seatedBefore = Array.isArray(before.playerIds) && before.playerIds.includes(uid);
+    if (seatedBefore || ctx.params.hostId === uid) return true;
+    const touched = Object.keys({ ...before, ...after }).filter(
+      (k) => !sameValue(before[k], after[k]),
+    );
+    const players = Array.isArray(after.playerIds) ? after.playerIds : [];
+    return (
+      before.status === 'waiting' &&
+      players.length <= 4 &&
+      touched.every((k) => k === 'playerIds' || k === 'players' || k === 'reservation')
+    );
+  },
+};
+
+const newMoodTable = {
+  name: 'the caller hosts the new table',
+  test: (ctx: RuleContext) =>
+    ctx.params.hostId === ctx.auth?.uid && ctx.after?.hostId === ctx.auth?.uid,
+};
+
+const moodHostOrPlayer = {
+  name: 'host or seated player',
+  test: (ctx: RuleContext) => {
+    const uid = ctx.auth?.uid;
+    return (
+      !!uid &&
+      (ctx.params.hostId === uid ||
+        (Array.isArray(ctx.before?.playerIds) && ctx.before.playerIds.includes(uid)))
+    );
+  },
+};
+
+/** One shown ad: the total and that day's counter of its kind, each by one. */
+const oneImpression = {
+  name: 'one impression counted for today',
+  test(ctx: RuleContext): boolean {
+    const before = (ctx.before?.daily ?? {}) as Record<string, Record<string, unknown>>;
+    const after = (ctx.after?.daily ?? {}) as Record<string, Record<string, unknown>>;
+    const raised: string[] = [];
+    for (const day of new Set([...Object.keys(before), ...Object.keys(after)])) {
+      for (const kind of ['interstitial', 'appOpen']) {
+        if (!sameValue(before[day]?.[kind], after[day]?.[kind])) raised.push(day);
+      }
+    }
+    if (raised.length !== 1) return false;
+    if (sameValue(ctx.before?.totalImpressions, ctx.after?.totalImpressions)) return false;
+    const today = Date.parse(new Date(ctx.now).toISOString().slice(0, 10));
+    return Math.abs(Date.parse(raised[0]) - today) <= 86_400_000;
+  },
+};
+
+const ONE_MORE = raisedByOneOf(1);
+
+const savedByCaller = {
+  name: "saved under the caller's id",
+  test: (ctx: RuleContext) => ctx.after?.authorId === ctx.auth?.uid,
+};
+
+export const DOCUMENT_RULES: DocumentRule[] = [
+  {
+    path: 'users/{uid}',
+    get: [owner('uid'), partnerOf('uid'), admin],
+    list: [admin],
+    create: [{ who: owner('uid'), fields: NEW_USER_FIELDS }],
+    update: [
+      { who: owner('uid'), fields: OWN_USER_FIELDS },
+      { who: partnerOf('uid'), fields: PARTNER_USER_FIELDS },
+      {
+        who: signedIn,
+        fields: {
+          'stats.lifetimePoints': raisedByOneOf(...MOOD_PRIZES),
+          'stats.monthlyPoints': raisedByOneOf(...MOOD_PRIZES),
+        },
+        check: moodPrize,
+      },
+      { who: admin, fields: { name: equals('Pairvane'), avatarUrl: isNull } },
+    ],
+  },
+  {
+    path: 'users/{uid}/zuzozMessages/{messageId}',
+    get: [owner('uid')],
+    list: [owner('uid')],
+    create: [
+      {
+        who: owner('uid'),
+        fields: { text: textUpTo(10_000), sender: oneOf('user', 'zuzoz'), createdAt: anyValue },
+      },
+    ],
+  },
+  {
+    // A code is claimed in a transaction that first reads whether anyone holds it.
+    path: 'partner_codes/{code}',
+    get: [signedIn],
+    create: [
+      {
+        who: signedIn,
+        fields: { uid: callerUid, createdAt: anyValue },
+        check: {
+          name: 'a six-character code',
+          test: (ctx: RuleContext) => /^[A-Z0-9]{6}$/.test(ctx.params.code),
+        },
+      },
+    ],
+  },
+  {
+    path: 'couples/{coupleId}',
+    // The leaderboard and the rank count read every couple's names, avatars and month points.
+    get: [signedIn],
+    list: [signedIn],
+    update: [
+      {
+        who: memberOfThisCouple,
+        fields: {
+          names: list(2, (v) => typeof v === 'string'),
+          coupleName: textUpTo(250),
+          avatars: list(2, (v) => v === null || typeof v === 'string'),
+          peaceStatus: peaceOfferingStep,
+        },
+      },
+      { who: admin, fields: { isHiddenFromLeaderboard: isBoolean } },
+    ],
+  },
+  {
+    path: 'couples/{coupleId}/games/{gameId}',
+    get: [coupleMember('coupleId')],
+    list: [coupleMember('coupleId')],
+    create: [{ who: coupleMember('coupleId'), fields: 'any', check: knownGame() }],
+    update: [{ who: coupleMember('coupleId'), fields: 'any', check: knownGame() }],
+  },
+  {
+    path: 'couples/{coupleId}/notes/{noteId}',
+    get: [coupleMember('coupleId')],
+    list: [coupleMember('coupleId')],
+    create: [{ who: coupleMember('coupleId'), fields: stickyNoteFields(), check: savedByCaller }],
+    update: [{ who: coupleMember('coupleId'), fields: stickyNoteFields(), check: savedByCaller }],
+  },
+  {
+    path: 'couples/{coupleId}/gratitudeCards/{cardId}',
+    get: [coupleMember('coupleId')],
+    list: [coupleMember('coupleId')],
+    update: [{ who: coupleMember('coupleId'), fields: { opened: isTrue, openedAt: anyValue } }],
+  },
+  {
+    path: 'couples/{coupleId}/time_capsules/{capsuleId}',
+    get: [coupleMember('coupleId')],
+    list: [coupleMember('coupleId')],
+    create: [
+      {
+        who: coupleMember('coupleId'),
+        fields: {
+          senderId: callerUid,
+          content: textUpTo(1000),
+          mediaUrl: textOrNull,
+          unlockAt: anyValue,
+          createdAt: anyValue,
+          isLocked: isTrue,
+          isRead: equals(false),
+          status: equals('locked'),
+          members: anyValue,
+        },
+      },
+    ],
+    update: [
+      { who: coupleMember('coupleId'), fields: { isRead: isTrue, status: equals('opened') } },
+    ],
+  },
+  {
+    path: 'couples/{coupleId}/calendar_events/{eventId}',
+    get: [coupleMember('coupleId')],
+    list: [coupleMember('coupleId')],
+    create: [{ who: coupleMember('coupleId'), fields: 'any' }],
+  },
+  {
+    path: 'couples/{coupleId}/timeline/{entryId}',
+    get: [admin],
+    list: [admin],
+  },
+  {
+    path: 'sos_records/{recordId}',
+    get: [memberOfDocCouple],
+    list: [memberOfDocCouple],
+    create: [
+      {
+        who: memberOfDocCouple,
+        fields: {
+          coupleId: text,
+          triggeredBy: callerUid,
+          timestamp: anyValue,
+          status: equals('active'),
+          emotionalState: text,
+          intensity: anyValue,
+          reason: textUpTo(500),
+          reasonCategory: text,
+          details: textUpTo(500),
+          whoStarted: oneOf('me', 'partner', 'both'),
+          cooldown: anyValue,
+          peaceTreatyId: isNull,
+          resolution: isNull,
+        },
+      },
+    ],
+    update: [
+      {
+        who: memberOfDocCouple,
+        fields: { status: oneOf('expired', 'resolved'), resolution: anyValue },
+      },
+    ],
+    delete: [memberOfDocCouple],
+  },
+  {
+    path: 'tasks/{taskId}',
+    get: [signedIn],
+    list: [signedIn],
+    create: [{ who: admin, fields: 'any' }],
+    update: [{ who: admin, fields: 'any' }],
+    delete: [admin],
+  },
+  {
+    // Four phones of two couples play on one table; the host's phone drives the rounds.
+    path: 'mood_games/{hostId}',
+    get: [signedIn],
+    list: [signedIn],
+    create: [{ who: signedIn, fields: 'any', check: newMoodTable }],
+    update: [{ who: moodPlayer, fields: 'any', check: moodSeating }],
+    delete: [{ name: moodHostOrPlayer.name, test: moodHostOrPlayer.test }],
+  },
+  {
+    path: 'reports/{reportId}',
+    get: [admin],
+    list: [admin],
+    create: [
+      {
+        who: signedIn,
+        fields: {
+          reporterId: callerUid,
+          reportedCoupleId: text,
+          reportedNames: anyValue,
+          type: equals('leaderboard_report'),
+          status: equals('pending'),
+          createdAt: anyValue,
+        },
+      },
+    ],
+    update: [{ who: admin, fields: { status: oneOf('pending', 'resolved') } }],
+  },
+  {
+    path: 'system_logs/{logId}',
+    get: [admin],
+    list: [admin],
+    create: [{ who: admin, fields: 'any' }],
+  },
+  {
+    path: 'system_config/maintenance',
+    get: [anyone],
+  },
+  {
+    path: 'system_config/ads',
+    get: [anyone],
+    create: [{ who: admin, fields: 'any' }],
+    update: [{ who: admin, fields: 'any' }],
+  },
+  {
+    path: 'system_config/ad_stats',
+    get: [admin],
+    update: [
+      {
+        who: signedIn,
+        fields: {
+          totalImpressions: ONE_MORE,
+          'daily.*.interstitial': ONE_MORE,
+          'daily.*.appOpen': ONE_MORE,
+        },
+        check: oneImpression,
+      },
+    ],
+  },
+  {
+    path: 'surprise_integrations/{cardId}',
+    get: [signedIn],
+    list: [signedIn],
+    create: [{ who: admin, fields: 'any' }],
+    update: [{ who: admin, fields: 'any' }],
+    delete: [admin],
+  },
+  {
+    path: 'referral_events/{eventId}',
+    get: [admin],
+    list: [admin],
+  },
+];
+
+function knownGame() {
+  return {
+    name: 'one of the couple games',
+    test: (ctx: RuleContext) =>
+      ['tictactoe', 'quiz_game', 'story_game'].includes(ctx.params.gameId),
+  };
+}
+
+function stickyNoteFields(): Record<string, FieldCheck> {
+  return {
+    content: textUpTo(140),
+    authorId: callerUid,
+    authorName: textUpTo(200),
+    updatedAt: anyValue,
+    members: anyValue,
+  };
+}

@@ -1,0 +1,189 @@
+import { sameValue } from './field-diff';
+import type { FieldCheck, RuleContext } from './rule-types';
+
+function check(name: string, test: FieldCheck['test']): FieldCheck {
+  return { name, test };
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const asNumber = (v: unknown, absent = 0): number | undefined =>
+  v === undefined ? absent : typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+export const anyValue = check('any value', () => true);
+
+export const text = check('text', (_b, a) => isText(a));
+
+export function textUpTo(max: number): FieldCheck {
+  return check(`text of at most ${max}`, (_b, a) => isText(a) && a.length <= max);
+}
+
+export const textOrNull = check('text or null', (_b, a) => a === null || isText(a));
+
+export const isTrue = check('true', (_b, a) => a === true);
+
+export const isBoolean = check('boolean', (_b, a) => typeof a === 'boolean');
+
+export const isNull = check('null or absent', (_b, a) => a === null || a === undefined);
+
+export const removed = check('removed', (_b, a) => a === undefined);
+
+export function equals(value: unknown): FieldCheck {
+  return check(`= ${JSON.stringify(value)}`, (_b, a) => sameValue(a, value));
+}
+
+export function oneOf(...values: unknown[]): FieldCheck {
+  return check(`one of ${JSON.stringify(values)}`, (_b, a) => values.some((v) => sameValue(a, v)));
+}
+
+export function matches(pattern: RegExp): FieldCheck {
+  return check(`matches ${pattern}`, (_b, a) => isText(a) && pattern.test(a));
+}
+
+export const emptyList = check('empty list', (_b, a) => Array.isArray(a) && a.length === 0);
+
+export const textList = check('list of texts', (_b, a) => Array.isArray(a) && a.every(isText));
+
+/** The caller's own uid. */
+export const callerUid = check("the caller's uid", (_b, a, ctx) => a === ctx.auth?.uid);
+
+/** A partner code that the caller has claimed under `partner_codes/{code}`. */
+export const claimedPartnerCode = check('a partner code claimed by the caller', (_b, a, ctx) => {
+  if (!isText(a) || !/^[A-Z0-9]{6}$/.test(a)) return false;
+  const claim = ctx.getDoc(`partner_codes/${a}`);
+  return claim !== undefined && claim.uid === ctx.auth?.uid;
+});
+
+/** A list that only lost elements (each kept element was there before). */
+export const onlyRemoves = check('only removes elements', (b, a) => {
+  if (!Array.isArray(a)) return false;
+  const old = Array.isArray(b) ? b : [];
+  return a.length <= old.length && a.every((item) => old.some((o) => sameValue(o, item)));
+});
+
+/** A list that only gained elements. */
+export const onlyAdds = check('only adds elements', (b, a) => {
+  if (!Array.isArray(a)) return false;
+  const old = Array.isArray(b) ? b : [];
+  return old.every((item) => a.some((n) => sameValue(n, item)));
+});
+
+export const nonDecreasing = check('does not go down', (b, a) => {
+  const old = asNumber(b);
+  const next = asNumber(a, NaN);
+  return old !== undefined && next !== undefined && next >= old;
+});
+
+export function raisedByOneOf(...steps: number[]): FieldCheck {
+  return check(`raised by one of ${steps.join(', ')}`, (b, a) => {
+    const old = asNumber(b);
+    const next = asNumber(a, NaN);
+    return old !== undefined && next !== undefined && steps.includes(next - old);
+  });
+}
+
+export const list = (length: number, item: (v: unknown) => boolean) =>
+  check(`list of ${length}`, (_b, a) => Array.isArray(a) && a.length === length && a.every(item));
+
+// Checks that belong to one flow of the app.
+
+/** The app raises `isAdmin` only when the caller's token carries the admin claim, and never lowers it. */
+export const adminFlagFromClaim = check('true, with the admin claim', (_b, a, ctx) => {
+  return a === true && ctx.auth?.token.admin === true;
+});
+
+/** A lost streak is written as 0; the back end alone raises it. */
+export const streakLost = check('set to 0', (b, a) => a === 0 && asNumber(b) !== undefined);
+
+/** The monthly refill sets 3; spending a freeze takes one off. */
+export const freezeRefillOrSpend = check('3, or one less', (b, a) => {
+  const old = asNumber(b);
+  return a === 3 || (old !== undefined && old > 0 && a === old - 1);
+});
+
+/** `lastStreakDate` moves only together with a spent freeze, to a day near today. */
+export const freezeBridgeDate = check('yesterday, with a spent freeze', (_b, a, ctx) => {
+  const oldStock = asNumber(ctx.before?.streakFreezeInventory);
+  const newStock = ctx.after?.streakFreezeInventory;
+  if (oldStock === undefined || oldStock <= 0 || newStock !== oldStock - 1) return false;
+  return isText(a) && dayDistance(a, ctx.now) <= 2;
+});
+
+function dayDistance(day: string, now: number): number {
+  const ms = Date.parse(`${day}T00:00:00Z`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(ms)) return Infinity;
+  const today = Date.parse(`${new Date(now).toISOString().slice(0, 10)}T00:00:00Z`);
+  return Math.abs(today - ms) / 86_400_000;
+}
+
+/**
+ * The inbox owner marks entries read or deletes them, rewriting the whole list; every kept entry
+ * must have been there, differing at most in `read`.
+ */
+export const inboxMarkOrDelete = check('entries only marked read or deleted', (b, a) => {
+  if (!Array.isArray(a)) return false;
+  const old = Array.isArray(b) ? b : [];
+  const withoutRead = (entry: unknown) => {
+    if (!isMap(entry)) return entry;
+    const { read: _read, ...rest } = entry;
+    return rest;
+  };
+  return (
+    a.length <= old.length &&
+    a.every((e) => old.some((o) => sameValue(withoutRead(o), withoutRead(e))))
+  );
+});
+
+const INBOX_ENTRY_FIELDS = new Set([
+  'id',
+  'title',
+  'message',
+  'body',
+  'data',
+  'read',
+  'createdAt',
+  'type',
+]);
+
+/** The partner appends exactly one unread entry and leaves the others as they were. */
+export const inboxAppendOne = check('one unread entry appended', (b, a) => {
+  if (!Array.isArray(a)) return false;
+  const old = Array.isArray(b) ? b : [];
+  if (a.length !== old.length + 1 || !old.every((o, i) => sameValue(o, a[i]))) return false;
+  const entry = a[a.length - 1];
+  return (
+    isMap(entry) &&
+    Object.keys(entry).every((k) => INBOX_ENTRY_FIELDS.has(k)) &&
+    entry.read === false &&
+    isText(entry.title) &&
+    isText(entry.message) &&
+    (entry.data === undefined || isMap(entry.data))
+  );
+});
+
+/** The assistant's day count: one more on the same UTC day, or 1 on a new day near today. */
+export const assistantCountStep = check('count raised by 1 for today', (b, a, ctx: RuleContext) => {
+  if (!isMap(a) || !isText(a.date) || typeof a.count !== 'number') return false;
+  if (Object.keys(a).some((k) => k !== 'date' && k !== 'count')) return false;
+  const old = isMap(b) ? b : {};
+  if (old.date === a.date) return a.count === (asNumber(old.count) ?? 0) + 1;
+  return a.count === 1 && dayDistance(a.date, ctx.now) <= 1;
+});
+
+/**
+ * A peace offering is sent by the caller (status "pending"), answered by the other member
+ * ("accepted" / "rejected", same sender), or removed.
+ */
+export const peaceOfferingStep = check(
+  'sent by oneself or answered by the partner',
+  (b, a, ctx) => {
+    const uid = ctx.auth?.uid;
+    if (a === undefined) return true;
+    if (!isMap(a) || !uid) return false;
+    if (a.status === 'pending') return a.senderId === uid;
+    if (a.status !== 'accepted' && a.status !== 'rejected') return false;
+    const old = isMap(b) ? b : undefined;
+    return !!old && old.senderId === a.senderId && a.senderId !== uid;
+  },
+);

@@ -1,0 +1,88 @@
+import type { DocData } from '../contracts';
+
+/**
+ * Only literal objects are walked into; arrays, Timestamps and other class instances are compared
+ * whole. The prototype test does not rely on one realm's Object.prototype, since documents may
+ * come from another context (structured clones, vm contexts).
+ */
+export function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === null || Object.getPrototypeOf(proto) === null;
+}
+
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') {
+    return Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameValue(item, b[i]))
+    );
+  }
+  if (isPlainMap(a) && isPlainMap(b)) {
+    const ka = Object.keys(a);
+    const kb = Object.keys(b);
+    return ka.length === kb.length && ka.every((k) => k in b && sameValue(a[k], b[k]));
+  }
+  if (isPlainMap(a) || isPlainMap(b)) return false;
+  const ea = a as { isEqual?: (other: unknown) => boolean };
+  if (typeof ea.isEqual === 'function') {
+    try {
+      return ea.isEqual(b) === true;
+    } catch {
+      return false;
+    }
+  }
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Dotted paths of every leaf that differs between two documents (added, removed or changed). */
+export function changedPaths(before: DocData | undefined, after: DocData | undefined): string[] {
+  const out: string[] = [];
+  const walk = (a: unknown, b: unknown, prefix: string) => {
+    if (isPlainMap(a) && isPlainMap(b)) {
+      for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+        walk(a[key], b[key], prefix ? `${prefix}.${key}` : key);
+      }
+    } else if (isPlainMap(a) && b === undefined) {
+      for (const key of Object.keys(a)) walk(a[key], undefined, prefix ? `${prefix}.${key}` : key);
+    } else if (a === undefined && isPlainMap(b)) {
+      for (const key of Object.keys(b)) walk(undefined, b[key], prefix ? `${prefix}.${key}` : key);
+    } else if (!sameValue(a, b)) {
+      out.push(prefix);
+    }
+  };
+  walk(before ?? {}, after ?? {}, '');
+  return out;
+}
+
+export function valueAt(doc: DocData | undefined, path: string): unknown {
+  let current: unknown = doc;
+  for (const segment of path.split('.')) {
+    if (!isPlainMap(current)) return undefined;
+    current = current[segment];
+  }
+  return current;
+}
+
+/**
+ * A field pattern covers a path when its segments match the path's first segments, `*` standing
+ * for any one segment: `settings` covers `settings.timezone`, `daily.*.appOpen` covers
+ * `daily.2026-01-01.appOpen`. Returns the covered prefix of the path, or undefined.
+ */
+export function coveredPrefix(pattern: string, path: string): string | undefined {
+  const want = pattern.split('.');
+  const have = path.split('.');
+  if (have.length < want.length) return undefined;
+  for (let i = 0; i < want.length; i++) {
+    if (want[i] !== '*' && want[i] !== have[i]) return undefined;
+  }
+  return have.slice(0, want.length).join('.');
+}

@@ -1,0 +1,825 @@
+/**
+ * The access-rule matrix: a fixture of users and documents and a table of cases (who, which
+ * document and fields, which operation, allowed or not). The gate test runs it against the gate
+ * directly; a test over the WebSocket can seed the same fixture, sign the users in and replay it.
+ *
+ * Writes are transport-neutral: `create` carries the whole new document, `update` a patch of
+ * dotted field paths with final values (no increments or array transforms), FIELD_DELETE standing
+ * for deleteField(). A `list` case names one document that the query's results would contain.
+ */
+import type { AccessOp, DocData } from '../contracts';
+
+export const FIELD_DELETE = Object.freeze({ __fieldDelete: true });
+
+export type UserKey = 'ada' | 'bob' | 'eve' | 'finn' | 'mia' | 'neo' | 'root';
+
+export interface RuleFixtureUser {
+  key: UserKey;
+  uid: string;
+  email: string;
+  password: string;
+  admin: boolean;
+}
+
+export interface RuleCase {
+  name: string;
+  /** The signed-in caller, or null for no sign-in. */
+  as: UserKey | null;
+  op: AccessOp;
+  path: string;
+  data?: DocData;
+  allowed: boolean;
+}
+
+export interface RuleMatrix {
+  users: RuleFixtureUser[];
+  /** Documents to store (through the admin API) before the cases run, by path. */
+  documents: Record<string, DocData>;
+  cases: RuleCase[];
+}
+
+function utcDay(date: Date, offsetDays = 0): string {
+  return new Date(date.getTime() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** Applies an update patch of the matrix to a stored document (what the store would do). */
+export function applyPatch(doc: DocData, patch: DocData): DocData {
+  const next: DocData = structuredClone(doc);
+  for (const [path, value] of Object.entries(patch)) {
+    const segments = path.split('.');
+    let target = next as Record<string, unknown>;
+    for (const segment of segments.slice(0, -1)) {
+      const child = target[segment];
+      if (child === null || typeof child !== 'object' || Array.isArray(child)) target[segment] = {};
+      target = target[segment] as Record<string, unknown>;
+    }
+    const last = segments[segments.length - 1];
+    if (value === FIELD_DELETE) delete target[last];
+    else target[last] = structuredClone(value);
+  }
+  return next;
+}
+
+export function buildRuleMatrix(
+  options: { uids?: Partial<Record<UserKey, string>>; now?: Date } = {},
+): RuleMatrix {
+  const now = options.now ?? new Date();
+  const today = utcDay(now);
+  const month = today.slice(0, 7);
+  const keys: UserKey[] = ['ada', 'bob', 'eve', 'finn', 'mia', 'neo', 'root'];
+  const uid = Object.fromEntries(keys.map((k) => [k, options.uids?.[k] ?? `${k}Uid`])) as Record<
+    UserKey,
+    string
+  >;
+  const users = keys.map((key) => ({
+    key,
+    uid: uid[key],
+    email: `${key}@rules.test`,
+    password: `${key}-password`,
+    admin: key === 'root',
+  }));
+
+  const { ada, bob, eve, finn, mia, neo, root } = uid;
+  const inboxEntry = (id: string, read = false) => ({
+    id,
+    title: 'Hi',
+    message: 'Hello',
+    body: 'Hello',
+    data: {},
+    read,
+    createdAt: 1767000000000,
+    type: 'general',
+  });
+  const userDoc = (id: string, coupleId: string | null, extra: DocData = {}): DocData => ({
+    id,
+    name: id,
+    email: `${id}@rules.test`,
+    gender: 'female',
+    partnerCode: 'ABC123',
+    coupleId,
+    stats: { personalPoints: 120, lifetimePoints: 400, [month]: 120, xp: 50, monthlyPoints: 0 },
+    activity: { completedTasks: ['dt_1', 'wt_3'], pendingTasks: [] },
+    settings: { notificationsEnabled: true },
+    ownedCoupons: [],
+    notifications: [],
+    ...extra,
+  });
+
+  const documents: Record<string, DocData> = {
+    [`users/${ada}`]: userDoc(ada, 'c1', {
+      streak: 4,
+      streakFreezeInventory: 2,
+      lastStreakDate: utcDay(now, -3),
+      activity: { completedTasks: ['dt_1', 'wt_3'], pendingTasks: ['wt_1'], journeySteps: ['j1'] },
+      pendingProofs: { wt_1: 'https://files.test/proof.jpg' },
+      pendingProofAt: { wt_1: 1767000000000 },
+      hasPendingProof: true,
+      ownedCoupons: [
+        { id: 'c3', uId: 'u1', title: 'Massage' },
+        { id: 'c4', uId: 'u2', title: 'Movie' },
+      ],
+      notifications: [inboxEntry('1'), inboxEntry('2')],
+      zuzozUsage: { date: today, count: 3 },
+      achievements: { first_task: 1767000000000 },
+      referralCode: 'PV-ADA01',
+      referralStats: { totalReferred: 0 },
+      isBanned: false,
+    }),
+    [`users/${bob}`]: userDoc(bob, 'c1', {
+      activity: { completedTasks: [], pendingTasks: ['mt_2'] },
+    }),
+    [`users/${eve}`]: userDoc(eve, 'c2'),
+    [`users/${finn}`]: userDoc(finn, 'c2'),
+    [`users/${mia}`]: userDoc(mia, null),
+    [`users/${root}`]: userDoc(root, null),
+    [`users/${ada}/zuzozMessages/m1`]: { text: 'hi', sender: 'user', createdAt: 1767000000000 },
+    'partner_codes/ABC123': { uid: ada, createdAt: 1767000000000 },
+    'partner_codes/NEO123': { uid: neo, createdAt: 1767000000000 },
+    'partner_codes/ADA777': { uid: ada, createdAt: 1767000000000 },
+    'couples/c1': {
+      members: [ada, bob],
+      names: ['Ada', 'Bob'],
+      coupleName: 'Ada & Bob',
+      monthlyStats: { [month]: 300 },
+      totalPoints: 900,
+      peaceStatus: {
+        senderId: bob,
+        cardId: 'hug',
+        message: 'Hug',
+        note: '',
+        status: 'pending',
+        timestamp: 1767000000000,
+      },
+    },
+    'couples/c2': { members: [eve, finn], names: ['Eve', 'Finn'], monthlyStats: { [month]: 50 } },
+    'couples/c1/notes/home_sticky': { content: 'Love you', authorId: bob, authorName: 'Bob' },
+    'couples/c1/gratitudeCards/g1': { senderId: bob, cardDesign: 'd1', note: '', opened: false },
+    'couples/c1/timeline/t1': { type: 'connected' },
+    'couples/c1/time_capsules/k1': {
+      senderId: bob,
+      content: 'later',
+      mediaUrl: null,
+      isLocked: true,
+      isRead: false,
+      status: 'locked',
+      members: [ada, bob],
+    },
+    'sos_records/s1': { coupleId: 'c1', triggeredBy: bob, status: 'active', resolution: null },
+    'sos_records/s2': { coupleId: 'c2', triggeredBy: eve, status: 'active', resolution: null },
+    [`mood_games/${ada}`]: {
+      hostId: ada,
+      status: 'playing',
+      playerIds: [ada, bob, eve, finn],
+      players: [],
+      currentRound: 5,
+    },
+    [`mood_games/${mia}`]: {
+      hostId: mia,
+      status: 'waiting',
+      playerIds: [mia],
+      players: [{ uid: mia, name: 'mia', score: 0 }],
+    },
+    'tasks/dt_1': { title: 'Hug', isActive: true, points: 10 },
+    'reports/r1': {
+      reporterId: eve,
+      reportedCoupleId: 'c1',
+      type: 'leaderboard_report',
+      status: 'pending',
+    },
+    'system_config/maintenance': { active: false },
+    'system_config/ads': { isActive: true, frequency: 3 },
+    'system_config/ad_stats': {
+      totalImpressions: 10,
+      daily: { [today]: { interstitial: 4, appOpen: 6 } },
+    },
+    'surprise_integrations/s1': { title: 'Flowers', order: 1 },
+    'referral_events/e1': { referrerId: ada },
+  };
+
+  const c = (
+    name: string,
+    as: UserKey | null,
+    op: AccessOp,
+    path: string,
+    allowed: boolean,
+    data?: DocData,
+  ): RuleCase => ({ name, as, op, path, allowed, ...(data ? { data } : {}) });
+
+  const newUser = (id: string, extra: DocData = {}): DocData => ({
+    id,
+    name: 'Neo',
+    email: 'neo@rules.test',
+    gender: 'male',
+    birthDate: null,
+    relationshipStatus: 'dating',
+    avatarUrl: null,
+    partnerCode: 'NEO123',
+    coupleId: null,
+    createdAt: 1767000000000,
+    stats: { personalPoints: 0, globalRank: 999, tasksCompletedTotal: 0 },
+    activity: { completedTasks: [], pendingTasks: [] },
+    settings: { notificationsEnabled: true, relationshipDate: null },
+    ownedCoupons: [],
+    ...extra,
+  });
+  const sticky = (authorId: string, content: string) => ({
+    content,
+    authorId,
+    authorName: 'Ada',
+    updatedAt: 1767000000000,
+    members: [ada, bob],
+  });
+  const capsule = (senderId: string): DocData => ({
+    senderId,
+    content: 'open me next year',
+    mediaUrl: null,
+    unlockAt: 1800000000000,
+    createdAt: 1767000000000,
+    isLocked: true,
+    isRead: false,
+    status: 'locked',
+    members: [ada, bob],
+  });
+  const sos = (coupleId: string, triggeredBy: string): DocData => ({
+    coupleId,
+    triggeredBy,
+    timestamp: 1767000000000,
+    status: 'active',
+    emotionalState: 'sad',
+    intensity: 5,
+    reason: 'money',
+    reasonCategory: 'money',
+    details: '',
+    whoStarted: 'both',
+    cooldown: {
+      startedAt: 1767000000000,
+      suggestedDuration: 30,
+      timerActive: true,
+      activities: ['breathing'],
+    },
+    peaceTreatyId: null,
+    resolution: null,
+  });
+  const report = (reporterId: string): DocData => ({
+    reporterId,
+    reportedCoupleId: 'c2',
+    reportedNames: ['Eve', 'Finn'],
+    type: 'leaderboard_report',
+    status: 'pending',
+    createdAt: 1767000000000,
+  });
+
+  const cases: RuleCase[] = [
+    // Reading user documents
+    c('a user reads their own document', 'ada', 'get', `users/${ada}`, true),
+    c('the partner reads the document', 'bob', 'get', `users/${ada}`, true),
+    c("a stranger reads another user's document", 'eve', 'get', `users/${ada}`, false),
+    c('nobody signed in reads a user document', null, 'get', `users/${ada}`, false),
+    c('an admin reads a user document', 'root', 'get', `users/${ada}`, true),
+    c('a user queries the users collection', 'ada', 'list', `users/${eve}`, false),
+    c('an admin queries the users collection', 'root', 'list', `users/${eve}`, true),
+    c(
+      "a user reads their assistant's messages",
+      'ada',
+      'list',
+      `users/${ada}/zuzozMessages/m1`,
+      true,
+    ),
+    c(
+      "the partner reads the user's assistant messages",
+      'bob',
+      'get',
+      `users/${ada}/zuzozMessages/m1`,
+      false,
+    ),
+
+    // Own document: the fields the app writes
+    c('a user renames themselves', 'ada', 'update', `users/${ada}`, true, { name: 'Ada L.' }),
+    c('a user records the time zone', 'ada', 'update', `users/${ada}`, true, {
+      'settings.timezone': 'Europe/Istanbul',
+    }),
+    c('a user stores the push token', 'ada', 'update', `users/${ada}`, true, {
+      expoPushToken: 'ExponentPushToken[abc]',
+    }),
+    c('a user raises their own points', 'ada', 'update', `users/${ada}`, false, {
+      'stats.personalPoints': 99999,
+    }),
+    c('a user raises their own lifetime points', 'ada', 'update', `users/${ada}`, false, {
+      'stats.lifetimePoints': 99999,
+    }),
+    c("a user raises their own month's points", 'ada', 'update', `users/${ada}`, false, {
+      [`stats.${month}`]: 99999,
+    }),
+    c('a user sets isAdmin without the admin claim', 'ada', 'update', `users/${ada}`, false, {
+      isAdmin: true,
+    }),
+    c('an admin copies the admin claim into isAdmin', 'root', 'update', `users/${root}`, true, {
+      isAdmin: true,
+    }),
+    c('a user lifts their own ban', 'ada', 'update', `users/${ada}`, false, { isBanned: true }),
+    c('a user sets their own coupleId', 'ada', 'update', `users/${ada}`, false, { coupleId: 'c2' }),
+    c('a user grants themselves a badge', 'ada', 'update', `users/${ada}`, false, {
+      'achievements.streak_30': 1767000000000,
+    }),
+    c('a user edits their referral counters', 'ada', 'update', `users/${ada}`, false, {
+      'referralStats.totalReferred': 50,
+    }),
+    c('a user changes their referral code', 'ada', 'update', `users/${ada}`, false, {
+      referralCode: 'PV-ZZZZZ',
+    }),
+    c('a user raises their own streak', 'ada', 'update', `users/${ada}`, false, { streak: 40 }),
+    c('the streak check writes a lost streak', 'ada', 'update', `users/${ada}`, true, {
+      streak: 0,
+      _streakReset: true,
+      lastActiveDate: today,
+    }),
+    c('the streak check spends a freeze', 'ada', 'update', `users/${ada}`, true, {
+      streakFreezeInventory: 1,
+      lastStreakDate: utcDay(now, -1),
+      _freezeApplied: true,
+      lastActiveDate: today,
+    }),
+    c('a user moves lastStreakDate without a freeze', 'ada', 'update', `users/${ada}`, false, {
+      lastStreakDate: today,
+    }),
+    c('the monthly refill sets 3 freezes', 'ada', 'update', `users/${ada}`, true, {
+      streakFreezeInventory: 3,
+      lastFreezeRefreshDate: month,
+    }),
+    c('a user sets 50 freezes', 'ada', 'update', `users/${ada}`, false, {
+      streakFreezeInventory: 50,
+    }),
+    c('the day reset prunes completed tasks', 'ada', 'update', `users/${ada}`, true, {
+      'activity.completedTasks': ['wt_3'],
+      lastActiveDate: today,
+    }),
+    c('a user marks a task completed', 'ada', 'update', `users/${ada}`, false, {
+      'activity.completedTasks': ['dt_1', 'wt_3', 'dt_9'],
+    }),
+    c('a journey step adds experience points', 'ada', 'update', `users/${ada}`, true, {
+      'activity.journeySteps': ['j1', 'j2'],
+      'stats.xp': 70,
+    }),
+    c('a user lowers experience points', 'ada', 'update', `users/${ada}`, false, {
+      'stats.xp': 10,
+    }),
+    c('a user submits a photo proof', 'ada', 'update', `users/${ada}`, true, {
+      'activity.pendingTasks': ['wt_1', 'wt_2'],
+      'pendingProofs.wt_2': 'https://files.test/p2.jpg',
+      'pendingProofAt.wt_2': 1767000000001,
+      hasPendingProof: true,
+    }),
+    c('a user removes a used coupon', 'ada', 'update', `users/${ada}`, true, {
+      ownedCoupons: [{ id: 'c4', uId: 'u2', title: 'Movie' }],
+    }),
+    c('a user adds a coupon to the wallet', 'ada', 'update', `users/${ada}`, false, {
+      ownedCoupons: [
+        { id: 'c3', uId: 'u1', title: 'Massage' },
+        { id: 'c4', uId: 'u2', title: 'Movie' },
+        { id: 'c9', uId: 'u9', title: 'Free' },
+      ],
+    }),
+    c(
+      'a user marks an inbox entry read and deletes another',
+      'ada',
+      'update',
+      `users/${ada}`,
+      true,
+      {
+        notifications: [inboxEntry('2', true)],
+      },
+    ),
+    c('a user counts an assistant message', 'ada', 'update', `users/${ada}`, true, {
+      zuzozUsage: { date: today, count: 4 },
+    }),
+    c("a user resets the assistant's day count", 'ada', 'update', `users/${ada}`, false, {
+      zuzozUsage: { date: today, count: 0 },
+    }),
+    c(
+      'a user stores an assistant message',
+      'ada',
+      'create',
+      `users/${ada}/zuzozMessages/m2`,
+      true,
+      {
+        text: 'hello',
+        sender: 'user',
+        createdAt: 1767000000000,
+      },
+    ),
+    c(
+      'a new user writes the registration document',
+      'neo',
+      'create',
+      `users/${neo}`,
+      true,
+      newUser(neo),
+    ),
+    c('a new user starts with points', 'neo', 'create', `users/${neo}`, false, {
+      ...newUser(neo),
+      stats: { personalPoints: 500, globalRank: 999, tasksCompletedTotal: 0 },
+    }),
+    c('a new user starts as admin', 'neo', 'create', `users/${neo}`, false, {
+      ...newUser(neo),
+      isAdmin: true,
+    }),
+    c('a new user starts in a couple', 'neo', 'create', `users/${neo}`, false, {
+      ...newUser(neo),
+      coupleId: 'c1',
+    }),
+    c(
+      "a user creates someone else's document",
+      'neo',
+      'create',
+      'users/somebodyElse',
+      false,
+      newUser('somebodyElse'),
+    ),
+
+    // Partner codes
+    c('a user claims a free partner code', 'mia', 'create', 'partner_codes/ZZZ999', true, {
+      uid: mia,
+      createdAt: 1767000000000,
+    }),
+    c('a user claims a code in another name', 'mia', 'create', 'partner_codes/ZZZ999', false, {
+      uid: eve,
+      createdAt: 1767000000000,
+    }),
+    c('a user claims a malformed code', 'mia', 'create', 'partner_codes/abc', false, {
+      uid: mia,
+    }),
+    c('a user checks whether a code is taken', 'mia', 'get', 'partner_codes/NEO123', true),
+    c('nobody signed in reads a partner code', null, 'get', 'partner_codes/NEO123', false),
+    c("a user takes over another user's code", 'mia', 'update', 'partner_codes/NEO123', false, {
+      uid: mia,
+    }),
+    c('a user releases a code', 'neo', 'delete', 'partner_codes/NEO123', false),
+    c('a user stores a code they claimed', 'ada', 'update', `users/${ada}`, true, {
+      partnerCode: 'ADA777',
+    }),
+    c("a user stores another user's code", 'ada', 'update', `users/${ada}`, false, {
+      partnerCode: 'NEO123',
+    }),
+    c('a new user registers with a code they do not hold', 'neo', 'create', `users/${neo}`, false, {
+      ...newUser(neo),
+      partnerCode: 'ADA777',
+    }),
+
+    // The partner's document
+    c('the partner appends an inbox entry', 'bob', 'update', `users/${ada}`, true, {
+      notifications: [inboxEntry('1'), inboxEntry('2'), inboxEntry('3')],
+    }),
+    c('the partner appends two inbox entries', 'bob', 'update', `users/${ada}`, false, {
+      notifications: [inboxEntry('1'), inboxEntry('2'), inboxEntry('3'), inboxEntry('4')],
+    }),
+    c("the partner rewrites the user's inbox", 'bob', 'update', `users/${ada}`, false, {
+      notifications: [inboxEntry('3')],
+    }),
+    c('the partner rejects a proof', 'bob', 'update', `users/${ada}`, true, {
+      'activity.pendingTasks': [],
+      'pendingProofs.wt_1': FIELD_DELETE,
+      'pendingProofAt.wt_1': FIELD_DELETE,
+    }),
+    c('the partner replaces a proof picture', 'bob', 'update', `users/${ada}`, false, {
+      'pendingProofs.wt_1': 'https://files.test/other.jpg',
+    }),
+    c("the partner writes the user's name", 'bob', 'update', `users/${ada}`, false, {
+      name: 'Bobbed',
+    }),
+    c("the partner writes the user's points", 'bob', 'update', `users/${ada}`, false, {
+      'stats.personalPoints': 0,
+    }),
+    c("the partner takes the user's coupons", 'bob', 'update', `users/${ada}`, false, {
+      ownedCoupons: [],
+    }),
+    c("a stranger appends to a user's inbox", 'eve', 'update', `users/${ada}`, false, {
+      notifications: [inboxEntry('1'), inboxEntry('2'), inboxEntry('3')],
+    }),
+    c("a stranger writes another user's document", 'eve', 'update', `users/${ada}`, false, {
+      name: 'x',
+    }),
+
+    // Couples
+    c('a signed-in user reads the leaderboard couples', 'eve', 'list', 'couples/c1', true),
+    c('nobody signed in reads a couple', null, 'get', 'couples/c1', false),
+    c('a member answers the partner’s peace offering', 'ada', 'update', 'couples/c1', true, {
+      'peaceStatus.status': 'accepted',
+    }),
+    c('the sender accepts their own peace offering', 'bob', 'update', 'couples/c1', false, {
+      'peaceStatus.status': 'accepted',
+    }),
+    c('a member sends a peace offering', 'ada', 'update', 'couples/c1', true, {
+      peaceStatus: {
+        senderId: ada,
+        cardId: 'coffee',
+        message: 'Coffee',
+        note: '',
+        status: 'pending',
+        timestamp: 1,
+      },
+    }),
+    c('a member removes the peace offering', 'bob', 'update', 'couples/c1', true, {
+      peaceStatus: FIELD_DELETE,
+    }),
+    c('a stranger sends a peace offering to a couple', 'eve', 'update', 'couples/c1', false, {
+      peaceStatus: {
+        senderId: eve,
+        cardId: 'hug',
+        message: 'Hug',
+        note: '',
+        status: 'pending',
+        timestamp: 1,
+      },
+    }),
+    c('a member updates the couple names', 'ada', 'update', 'couples/c1', true, {
+      names: ['Ada L.', 'Bob'],
+      coupleName: 'Ada L. & Bob',
+    }),
+    c("a member raises the couple's month points", 'ada', 'update', 'couples/c1', false, {
+      [`monthlyStats.${month}`]: 99999,
+    }),
+    c("a member raises the couple's total points", 'ada', 'update', 'couples/c1', false, {
+      totalPoints: 99999,
+    }),
+    c('a member changes the members', 'ada', 'update', 'couples/c1', false, {
+      members: [ada, eve],
+    }),
+    c('a member hides the couple from the leaderboard', 'ada', 'update', 'couples/c1', false, {
+      isHiddenFromLeaderboard: true,
+    }),
+    c('an admin hides a couple from the leaderboard', 'root', 'update', 'couples/c1', true, {
+      isHiddenFromLeaderboard: true,
+    }),
+    c('a user creates a couple', 'mia', 'create', 'couples/c9', false, { members: [mia, neo] }),
+
+    // The couple's sub-collections
+    c('a member starts tic-tac-toe', 'bob', 'create', 'couples/c1/games/tictactoe', true, {
+      board: [null, null, null, null, null, null, null, null, null],
+      isXNext: true,
+      players: { [bob]: 'X' },
+    }),
+    c("a stranger writes a couple's game", 'eve', 'create', 'couples/c1/games/tictactoe', false, {
+      board: [],
+    }),
+    c(
+      'a member writes an unknown game document',
+      'bob',
+      'create',
+      'couples/c1/games/poker',
+      false,
+      { a: 1 },
+    ),
+    c(
+      'a member saves the sticky note',
+      'ada',
+      'update',
+      'couples/c1/notes/home_sticky',
+      true,
+      sticky(ada, 'Dinner?'),
+    ),
+    c(
+      'a member saves an overlong sticky note',
+      'ada',
+      'update',
+      'couples/c1/notes/home_sticky',
+      false,
+      sticky(ada, 'x'.repeat(141)),
+    ),
+    c(
+      'a member saves the note under the partner’s name',
+      'ada',
+      'update',
+      'couples/c1/notes/home_sticky',
+      false,
+      {
+        content: 'Dinner?',
+      },
+    ),
+    c(
+      "a stranger reads a couple's sticky note",
+      'eve',
+      'get',
+      'couples/c1/notes/home_sticky',
+      false,
+    ),
+    c(
+      'a member marks a gratitude card opened',
+      'ada',
+      'update',
+      'couples/c1/gratitudeCards/g1',
+      true,
+      {
+        opened: true,
+        openedAt: 1767000000000,
+      },
+    ),
+    c(
+      'a member rewrites a gratitude card',
+      'ada',
+      'update',
+      'couples/c1/gratitudeCards/g1',
+      false,
+      {
+        note: 'forged',
+      },
+    ),
+    c('a member creates a gratitude card', 'ada', 'create', 'couples/c1/gratitudeCards/g2', false, {
+      senderId: ada,
+      opened: false,
+    }),
+    c(
+      'a member seals a time capsule',
+      'ada',
+      'create',
+      'couples/c1/time_capsules/k2',
+      true,
+      capsule(ada),
+    ),
+    c(
+      'a member seals a capsule in the partner’s name',
+      'ada',
+      'create',
+      'couples/c1/time_capsules/k2',
+      false,
+      capsule(bob),
+    ),
+    c('a member opens a reached capsule', 'ada', 'update', 'couples/c1/time_capsules/k1', true, {
+      isRead: true,
+      status: 'opened',
+    }),
+    c("a stranger lists a couple's capsules", 'eve', 'list', 'couples/c1/time_capsules/k1', false),
+    c('a member adds a calendar event', 'ada', 'create', 'couples/c1/calendar_events/e1', true, {
+      title: 'Dinner',
+      date: '2026-02-14',
+      createdBy: ada,
+    }),
+    c('a member reads the couple timeline', 'ada', 'list', 'couples/c1/timeline/t1', false),
+    c('an admin reads a couple timeline', 'root', 'list', 'couples/c1/timeline/t1', true),
+
+    // Conflict records
+    c('a member reads their conflict record', 'ada', 'get', 'sos_records/s1', true),
+    c("a user reads another couple's conflict records", 'ada', 'list', 'sos_records/s2', false),
+    c('a member files a conflict record', 'ada', 'create', 'sos_records/s3', true, sos('c1', ada)),
+    c(
+      'a user files a record for another couple',
+      'ada',
+      'create',
+      'sos_records/s3',
+      false,
+      sos('c2', ada),
+    ),
+    c(
+      'a member files a record in the partner’s name',
+      'ada',
+      'create',
+      'sos_records/s3',
+      false,
+      sos('c1', bob),
+    ),
+    c('a member records the resolution', 'bob', 'update', 'sos_records/s1', true, {
+      status: 'resolved',
+      'resolution.outcome': 'fully_resolved',
+    }),
+    c('a member moves a record to another couple', 'bob', 'update', 'sos_records/s1', false, {
+      coupleId: 'c2',
+    }),
+    c("a stranger resolves another couple's record", 'eve', 'update', 'sos_records/s1', false, {
+      status: 'resolved',
+    }),
+    c('a member clears the conflict history', 'bob', 'delete', 'sos_records/s1', true),
+    c("a stranger deletes another couple's record", 'eve', 'delete', 'sos_records/s1', false),
+
+    // Admin-only writes
+    c('a signed-in user reads the task pool', 'ada', 'list', 'tasks/dt_1', true),
+    c('a non-admin writes a task', 'ada', 'create', 'tasks/dt_99', false, {
+      title: 'x',
+      isActive: true,
+    }),
+    c('a non-admin edits a task', 'ada', 'update', 'tasks/dt_1', false, { points: 1000 }),
+    c('a non-admin deletes a task', 'ada', 'delete', 'tasks/dt_1', false),
+    c('an admin writes a task', 'root', 'create', 'tasks/dt_99', true, {
+      title: 'x',
+      isActive: true,
+    }),
+    c('an admin deletes a task', 'root', 'delete', 'tasks/dt_1', true),
+    c('anyone reads the maintenance switch', null, 'get', 'system_config/maintenance', true),
+    c('a user sets the maintenance switch', 'ada', 'update', 'system_config/maintenance', false, {
+      active: true,
+    }),
+    c('a user reads the ad settings', 'ada', 'get', 'system_config/ads', true),
+    c('a non-admin writes the ad settings', 'ada', 'update', 'system_config/ads', false, {
+      frequency: 1,
+    }),
+    c('an admin writes the ad settings', 'root', 'update', 'system_config/ads', true, {
+      frequency: 5,
+    }),
+    c('a user counts one shown ad', 'ada', 'update', 'system_config/ad_stats', true, {
+      totalImpressions: 11,
+      [`daily.${today}.interstitial`]: 5,
+    }),
+    c('a user counts many ads at once', 'ada', 'update', 'system_config/ad_stats', false, {
+      totalImpressions: 15,
+      [`daily.${today}.interstitial`]: 9,
+    }),
+    c('a user reads the ad statistics', 'ada', 'get', 'system_config/ad_stats', false),
+    c('an admin reads the ad statistics', 'root', 'get', 'system_config/ad_stats', true),
+    c(
+      "a non-admin writes another user's moderation fields",
+      'ada',
+      'update',
+      `users/${eve}`,
+      false,
+      {
+        name: 'Pairvane',
+        avatarUrl: null,
+      },
+    ),
+    c("an admin resets a user's name and picture", 'root', 'update', `users/${eve}`, true, {
+      name: 'Pairvane',
+      avatarUrl: null,
+    }),
+    c("an admin writes a user's points directly", 'root', 'update', `users/${eve}`, false, {
+      'stats.personalPoints': 0,
+    }),
+    c('a non-admin writes a system log', 'ada', 'create', 'system_logs/l1', false, {
+      type: 'access',
+    }),
+    c('an admin writes a system log', 'root', 'create', 'system_logs/l1', true, { type: 'access' }),
+    c('a user reports a couple', 'ada', 'create', 'reports/r2', true, report(ada)),
+    c('a user files a report in another name', 'ada', 'create', 'reports/r2', false, report(bob)),
+    c('a non-admin resolves a report', 'ada', 'update', 'reports/r1', false, {
+      status: 'resolved',
+    }),
+    c('an admin resolves a report', 'root', 'update', 'reports/r1', true, { status: 'resolved' }),
+    c('a non-admin reads the reports', 'ada', 'list', 'reports/r1', false),
+    c('a user reads the surprise cards', 'ada', 'list', 'surprise_integrations/s1', true),
+    c('a non-admin edits a surprise card', 'ada', 'update', 'surprise_integrations/s1', false, {
+      title: 'x',
+    }),
+    c('an admin adds a surprise card', 'root', 'create', 'surprise_integrations/s2', true, {
+      title: 'Cake',
+    }),
+    c('a non-admin reads the referral events', 'ada', 'list', 'referral_events/e1', false),
+
+    // The mood card game
+    c('a user opens a mood-game table', 'neo', 'create', `mood_games/${neo}`, true, {
+      hostId: neo,
+      status: 'waiting',
+      playerIds: [neo],
+      players: [],
+    }),
+    c(
+      'a user opens a table in another host’s name',
+      'neo',
+      'create',
+      'mood_games/somebodyElse',
+      false,
+      {
+        hostId: 'somebodyElse',
+        status: 'waiting',
+        playerIds: ['somebodyElse'],
+      },
+    ),
+    c('a user joins a waiting table', 'eve', 'update', `mood_games/${mia}`, true, {
+      playerIds: [mia, eve],
+      players: [
+        { uid: mia, name: 'mia', score: 0 },
+        { uid: eve, name: 'eve', score: 0 },
+      ],
+    }),
+    c('a user who is not seated ends a table', 'eve', 'update', `mood_games/${mia}`, false, {
+      status: 'finished',
+    }),
+    c('a seated player plays a card', 'eve', 'update', `mood_games/${ada}`, true, {
+      'roundState.submissions': [{ uid: eve, cardUrl: 'card1', votes: [] }],
+    }),
+    c("the host awards a player's prize", 'ada', 'update', `users/${bob}`, true, {
+      'stats.lifetimePoints': 700,
+      'stats.monthlyPoints': 300,
+    }),
+    c('the host awards an oversized prize', 'ada', 'update', `users/${bob}`, false, {
+      'stats.lifetimePoints': 5400,
+      'stats.monthlyPoints': 5000,
+    }),
+    c('a seated non-host awards points', 'eve', 'update', `users/${finn}`, false, {
+      'stats.lifetimePoints': 700,
+      'stats.monthlyPoints': 300,
+    }),
+    c('a host awards points to someone not at the table', 'ada', 'update', `users/${mia}`, false, {
+      'stats.lifetimePoints': 700,
+      'stats.monthlyPoints': 300,
+    }),
+    c('a host of a waiting table awards points', 'mia', 'update', `users/${mia}`, false, {
+      'stats.lifetimePoints': 700,
+      'stats.monthlyPoints': 300,
+    }),
+
+    // Everything else
+    c('a user writes an unknown collection', 'ada', 'create', 'secrets/x', false, { a: 1 }),
+    c('nobody signed in writes a user document', null, 'update', `users/${ada}`, false, {
+      name: 'x',
+    }),
+  ];
+
+  return { users, documents, cases };
+}

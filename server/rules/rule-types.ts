@@ -1,0 +1,51 @@
+import type { AccessOp, AuthInfo, DocData } from '../contracts';
+
+/** Reads a stored document by path, bypassing the rules (as `get()` does in Firebase rules). */
+export type DocReader = (path: string) => DocData | undefined;
+
+export interface RuleContext {
+  auth: AuthInfo | null;
+  op: AccessOp;
+  path: string;
+  /** Values of the `{name}` segments of the matched pattern. */
+  params: Record<string, string>;
+  /** Stored document before the operation. */
+  before?: DocData;
+  /** Document as it would stand after a write. */
+  after?: DocData;
+  getDoc: DocReader;
+  /** Server clock, ms. */
+  now: number;
+}
+
+/** Who may do something, e.g. the document's owner or a member of its couple. */
+export interface Who {
+  name: string;
+  test(ctx: RuleContext): boolean;
+}
+
+/** A condition on one written field: its value before and after, at the covered path. */
+export interface FieldCheck {
+  name: string;
+  test(before: unknown, after: unknown, ctx: RuleContext): boolean;
+}
+
+/**
+ * One way to write a document: who may, which fields they may touch (patterns with `*` for one
+ * segment, each with a condition on its value, or ANY_FIELDS), and a condition on the whole write.
+ */
+export interface WriteGrant {
+  who: Who;
+  fields: Record<string, FieldCheck> | 'any';
+  check?: { name: string; test(ctx: RuleContext): boolean };
+}
+
+export interface DocumentRule {
+  /** e.g. "users/{uid}" or "couples/{coupleId}/notes/{noteId}". */
+  path: string;
+  get?: Who[];
+  list?: Who[];
+  create?: WriteGrant[];
+  update?: WriteGrant[];
+  delete?: Who[];
+}

@@ -10,6 +10,7 @@ export type AuthErrorCode =
   | 'auth/invalid-action-code'
   | 'auth/expired-action-code'
   | 'auth/invalid-refresh-token'
+  | 'auth/invalid-user-token'
   | 'auth/missing-password'
   | 'auth/operation-not-supported-in-this-environment'
   | 'auth/unauthorized-continue-uri';
@@ -19,6 +20,7 @@ const HTTP_STATUS: Partial<Record<AuthErrorCode, number>> = {
   'auth/user-not-found': 404,
   'auth/requires-recent-login': 401,
   'auth/invalid-refresh-token': 401,
+  'auth/invalid-user-token': 401,
   'auth/invalid-credential': 400,
   'auth/operation-not-supported-in-this-environment': 501,
 };

@@ -1,0 +1,126 @@
+import { compareStrings } from './compare';
+import { indexDelta } from './indexEntries';
+import type { Backing, DocChange, KeyRange, StoredDoc } from './types';
+
+interface Entry {
+  key: string;
+  id: string;
+}
+
+function compareEntries(a: Entry, b: Entry): number {
+  return compareStrings(a.key, b.key) || compareStrings(a.id, b.id);
+}
+
+/** First position whose element is not below `probe`. */
+function lowerBound<T>(list: T[], probe: T, compare: (a: T, b: T) => number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compare(list[mid], probe) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function insertSorted<T>(list: T[], item: T, compare: (a: T, b: T) => number): void {
+  list.splice(lowerBound(list, item, compare), 0, item);
+}
+
+function removeSorted<T>(list: T[], item: T, compare: (a: T, b: T) => number): void {
+  const at = lowerBound(list, item, compare);
+  if (at < list.length && compare(list[at], item) === 0) list.splice(at, 1);
+}
+
+/** Documents and sorted index lists held in memory, for tests and the in-process transport. */
+export class MemoryBacking implements Backing {
+  private docs = new Map<string, StoredDoc>();
+  private ids = new Map<string, string[]>();
+  private indexes = new Map<string, Entry[]>();
+  private version = 0;
+
+  get(path: string): StoredDoc | undefined {
+    return this.docs.get(path);
+  }
+
+  *scanIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange, descending: boolean) {
+    const list = this.indexes.get(`${coll}\n${field}\n${kind}`);
+    if (!list) return;
+    let start = 0;
+    let end = list.length;
+    if (range.lower) {
+      const { key, inclusive } = range.lower;
+      start = inclusive
+        ? lowerBound(list, { key, id: '' }, compareEntries)
+        : lowerBound(list, { key, id: '' }, (a, b) => (compareStrings(a.key, b.key) <= 0 ? -1 : 1));
+    }
+    if (range.upper) {
+      const { key, inclusive } = range.upper;
+      end = inclusive
+        ? lowerBound(list, { key, id: '' }, (a, b) => (compareStrings(a.key, b.key) <= 0 ? -1 : 1))
+        : lowerBound(list, { key, id: '' }, compareEntries);
+    }
+    // Copy the slice so that a listener writing during the scan cannot shift it.
+    const slice = list.slice(start, Math.max(start, end));
+    if (descending) slice.reverse();
+    for (const e of slice) {
+      const doc = this.docs.get(coll + '/' + e.id);
+      if (doc) yield { key: e.key, doc };
+    }
+  }
+
+  *scanCollection(coll: string, afterId: string | undefined, descending: boolean) {
+    const list = this.ids.get(coll);
+    if (!list) return;
+    let ids: string[];
+    if (!descending) {
+      const from = afterId === undefined ? 0 : lowerBound(list, afterId + '\x00', compareStrings);
+      ids = list.slice(from);
+    } else {
+      const to = afterId === undefined ? list.length : lowerBound(list, afterId, compareStrings);
+      ids = list.slice(0, to).reverse();
+    }
+    for (const id of ids) {
+      const doc = this.docs.get(coll + '/' + id);
+      if (doc) yield doc;
+    }
+  }
+
+  write(changes: DocChange[], version: number): void {
+    for (const change of changes) {
+      const { before, after } = change;
+      const ref = (after ?? before)!;
+      const { removed, added } = indexDelta(before?.data, after?.data);
+      for (const e of removed) {
+        const list = this.indexes.get(`${ref.coll}\n${e.field}\n${e.kind}`);
+        if (list) removeSorted(list, { key: e.key, id: ref.id }, compareEntries);
+      }
+      for (const e of added) {
+        const name = `${ref.coll}\n${e.field}\n${e.kind}`;
+        let list = this.indexes.get(name);
+        if (!list) this.indexes.set(name, (list = []));
+        insertSorted(list, { key: e.key, id: ref.id }, compareEntries);
+      }
+      let ids = this.ids.get(ref.coll);
+      if (!ids) this.ids.set(ref.coll, (ids = []));
+      if (after) {
+        if (!before) insertSorted(ids, ref.id, compareStrings);
+        this.docs.set(change.path, after);
+      } else {
+        removeSorted(ids, ref.id, compareStrings);
+        this.docs.delete(change.path);
+      }
+    }
+    this.version = version;
+  }
+
+  lastVersion(): number {
+    return this.version;
+  }
+
+  close(): void {
+    this.docs.clear();
+    this.ids.clear();
+    this.indexes.clear();
+  }
+}

@@ -1,0 +1,219 @@
+import Database from 'better-sqlite3';
+import { decodeData, encodeValue } from '../../src/core/backend/local/wire';
+import { Timestamp } from '../../src/core/backend/local/values';
+import { indexDelta } from './indexEntries';
+import type { Backing, DocChange, KeyRange, StoredDoc } from './types';
+
+/**
+ * Documents as tagged JSON in `docs`, and every indexed field value in `idx`, keyed by
+ * (indexed field, sortable key, id); `fields` names each indexed (collection, field, kind) by a
+ * small number so that the index does not repeat long paths in every row. A query walks one
+ * field's key range of `idx` in order and joins the documents, so its cost follows the entries it
+ * reads, not the collection's size. Keys are BLOBs of the UTF-8 sortable form, which SQLite
+ * compares bytewise, i.e. in code-point order like the in-memory index.
+ */
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS docs (
+  coll TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, version INTEGER NOT NULL,
+  ct_s INTEGER NOT NULL, ct_n INTEGER NOT NULL, ut_s INTEGER NOT NULL, ut_n INTEGER NOT NULL,
+  PRIMARY KEY (coll, id)
+) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS fields (
+  fid INTEGER PRIMARY KEY, coll TEXT NOT NULL, field TEXT NOT NULL, kind INTEGER NOT NULL,
+  UNIQUE (coll, field, kind)
+);
+CREATE TABLE IF NOT EXISTS idx (
+  fid INTEGER NOT NULL, key BLOB NOT NULL, id TEXT NOT NULL,
+  PRIMARY KEY (fid, key, id)
+) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS meta (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
+`;
+
+interface DocRow {
+  coll: string;
+  id: string;
+  data: string;
+  version: number;
+  ct_s: number;
+  ct_n: number;
+  ut_s: number;
+  ut_n: number;
+  key?: Buffer;
+}
+
+const DOC_COLUMNS = 'd.coll, d.id, d.data, d.version, d.ct_s, d.ct_n, d.ut_s, d.ut_n';
+
+export interface SqliteOptions {
+  /**
+   * 'full' syncs the WAL on every commit, so an acknowledged write survives power loss too;
+   * 'normal' survives a crash of the process but not of the machine.
+   */
+  synchronous?: 'full' | 'normal';
+}
+
+function fieldName(coll: string, field: string, kind: number): string {
+  return `${coll}\n${field}\n${kind}`;
+}
+
+export class SqliteBacking implements Backing {
+  private db: Database.Database;
+  private stmts = new Map<string, Database.Statement>();
+  private version: number;
+  private fieldIds = new Map<string, number>();
+
+  constructor(file: string, options: SqliteOptions = {}) {
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma(`synchronous = ${options.synchronous === 'normal' ? 'NORMAL' : 'FULL'}`);
+    this.db.exec(SCHEMA);
+    const row = this.db.prepare(`SELECT value FROM meta WHERE name = 'version'`).get() as
+      { value: number } | undefined;
+    this.version = row?.value ?? 0;
+    this.loadFields();
+  }
+
+  private loadFields() {
+    this.fieldIds.clear();
+    const rows = this.db.prepare(`SELECT fid, coll, field, kind FROM fields`).all() as {
+      fid: number;
+      coll: string;
+      field: string;
+      kind: number;
+    }[];
+    for (const r of rows) this.fieldIds.set(fieldName(r.coll, r.field, r.kind), r.fid);
+  }
+
+  /** The number of an indexed field, made (inside the running write) when it is new. */
+  private fieldId(coll: string, field: string, kind: number, create: boolean): number | undefined {
+    const name = fieldName(coll, field, kind);
+    let fid = this.fieldIds.get(name);
+    if (fid === undefined && create) {
+      const info = this.stmt(`INSERT INTO fields (coll, field, kind) VALUES (?, ?, ?)`).run(
+        coll,
+        field,
+        kind,
+      );
+      fid = Number(info.lastInsertRowid);
+      this.fieldIds.set(name, fid);
+    }
+    return fid;
+  }
+
+  private stmt(sql: string): Database.Statement {
+    let s = this.stmts.get(sql);
+    if (!s) this.stmts.set(sql, (s = this.db.prepare(sql)));
+    return s;
+  }
+
+  private toDoc(row: DocRow): StoredDoc {
+    return {
+      path: row.coll + '/' + row.id,
+      coll: row.coll,
+      id: row.id,
+      data: decodeData(JSON.parse(row.data)),
+      version: row.version,
+      createTime: new Timestamp(row.ct_s, row.ct_n),
+      updateTime: new Timestamp(row.ut_s, row.ut_n),
+    };
+  }
+
+  get(path: string): StoredDoc | undefined {
+    const cut = path.lastIndexOf('/');
+    const row = this.stmt(`SELECT ${DOC_COLUMNS} FROM docs d WHERE coll = ? AND id = ?`).get(
+      path.slice(0, cut),
+      path.slice(cut + 1),
+    ) as DocRow | undefined;
+    return row && this.toDoc(row);
+  }
+
+  *scanIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange, descending: boolean) {
+    const fid = this.fieldId(coll, field, kind, false);
+    if (fid === undefined) return;
+    const where = ['i.fid = ?'];
+    const params: unknown[] = [fid];
+    if (range.lower) {
+      where.push(range.lower.inclusive ? 'i.key >= ?' : 'i.key > ?');
+      params.push(Buffer.from(range.lower.key, 'utf8'));
+    }
+    if (range.upper) {
+      where.push(range.upper.inclusive ? 'i.key <= ?' : 'i.key < ?');
+      params.push(Buffer.from(range.upper.key, 'utf8'));
+    }
+    const dir = descending ? 'DESC' : 'ASC';
+    const sql =
+      `SELECT ${DOC_COLUMNS}, i.key AS key FROM idx i JOIN docs d ON d.coll = ? AND d.id = i.id ` +
+      `WHERE ${where.join(' AND ')} ORDER BY i.key ${dir}, i.id ${dir}`;
+    for (const row of this.stmt(sql).iterate(coll, ...params) as Iterable<DocRow>) {
+      yield { key: row.key!.toString('utf8'), doc: this.toDoc(row) };
+    }
+  }
+
+  *scanCollection(coll: string, afterId: string | undefined, descending: boolean) {
+    const dir = descending ? 'DESC' : 'ASC';
+    const bound = afterId === undefined ? '' : descending ? 'AND d.id < ?' : 'AND d.id > ?';
+    const sql = `SELECT ${DOC_COLUMNS} FROM docs d WHERE d.coll = ? ${bound} ORDER BY d.id ${dir}`;
+    const params = afterId === undefined ? [coll] : [coll, afterId];
+    for (const row of this.stmt(sql).iterate(...params) as Iterable<DocRow>) yield this.toDoc(row);
+  }
+
+  private applyAll = (changes: DocChange[], version: number) => {
+    const upsert = this.stmt(
+      `INSERT OR REPLACE INTO docs (coll, id, data, version, ct_s, ct_n, ut_s, ut_n) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const remove = this.stmt(`DELETE FROM docs WHERE coll = ? AND id = ?`);
+    const addEntry = this.stmt(`INSERT OR IGNORE INTO idx (fid, key, id) VALUES (?, ?, ?)`);
+    const dropEntry = this.stmt(`DELETE FROM idx WHERE fid = ? AND key = ? AND id = ?`);
+    for (const { before, after } of changes) {
+      const ref = (after ?? before)!;
+      const { removed, added } = indexDelta(before?.data, after?.data);
+      for (const e of removed) {
+        const fid = this.fieldId(ref.coll, e.field, e.kind, false);
+        if (fid !== undefined) dropEntry.run(fid, Buffer.from(e.key, 'utf8'), ref.id);
+      }
+      for (const e of added) {
+        addEntry.run(
+          this.fieldId(ref.coll, e.field, e.kind, true),
+          Buffer.from(e.key, 'utf8'),
+          ref.id,
+        );
+      }
+      if (after) {
+        upsert.run(
+          after.coll,
+          after.id,
+          JSON.stringify(encodeValue(after.data)),
+          after.version,
+          after.createTime.seconds,
+          after.createTime.nanoseconds,
+          after.updateTime.seconds,
+          after.updateTime.nanoseconds,
+        );
+      } else {
+        remove.run(ref.coll, ref.id);
+      }
+    }
+    this.stmt(`INSERT OR REPLACE INTO meta (name, value) VALUES ('version', ?)`).run(version);
+  };
+
+  private transaction?: (changes: DocChange[], version: number) => void;
+
+  write(changes: DocChange[], version: number): void {
+    this.transaction ??= this.db.transaction(this.applyAll);
+    try {
+      this.transaction(changes, version);
+    } catch (err) {
+      // Field numbers made inside the rolled-back write are gone from the file too.
+      this.loadFields();
+      throw err;
+    }
+    this.version = version;
+  }
+
+  lastVersion(): number {
+    return this.version;
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,287 @@
+import { diffResults, DiffEntry, MAX_BATCH_WRITES } from '../../src/core/backend/local/protocol';
+import { encodeValue } from '../../src/core/backend/local/wire';
+import { FirestoreError, Timestamp, invalidArgument } from '../../src/core/backend/local/values';
+import { parseDocPath } from './paths';
+import { matchesQuery, runQuery } from './query';
+import type { Backing, DocChange, DocData, StoreQuery, StoreWrite, StoredDoc } from './types';
+import { applySet, applyUpdate } from './writes';
+
+const MAX_DOC_BYTES = 1024 * 1024;
+
+/** One write of a commit as the access rules see it, before anything is stored. */
+export interface WriteCheck {
+  op: 'create' | 'update' | 'delete';
+  path: string;
+  before?: DocData;
+  after?: DocData;
+}
+
+export interface CommitOptions {
+  /** Called for every write; throwing rejects the whole commit with nothing stored. */
+  check?: (write: WriteCheck) => void;
+}
+
+export interface CommitOutcome {
+  commitTime: Timestamp;
+  versions: number[];
+}
+
+export type DocListener = (doc: StoredDoc | undefined) => void;
+export type QueryListener = (docs: StoredDoc[], changes: DiffEntry<StoredDoc>[]) => void;
+
+interface QueryGroup {
+  query: StoreQuery;
+  docs: StoredDoc[];
+  paths: Set<string>;
+  listeners: Set<QueryListener>;
+}
+
+/** The same text for two queries exactly when they select and order the same documents. */
+function queryKey(q: StoreQuery): string {
+  return JSON.stringify({
+    c: q.collection,
+    f: q.filters.map((f) => [f.field, f.op, encodeValue(f.value)]),
+    o: q.orderBy,
+    l: q.limit ?? null,
+    s: q.startAfter?.map((v) => encodeValue(v)) ?? null,
+  });
+}
+
+function logListenerFailure(err: unknown) {
+  console.error('[store] listener failed', err);
+}
+
+/**
+ * The document store: atomic commits with preconditions and field transforms, indexed queries and
+ * live listeners. Everything is synchronous, so one commit is never interleaved with another.
+ */
+export class DocumentStore {
+  private docWatches = new Map<string, Set<DocListener>>();
+  private queryWatches = new Map<string, Map<string, QueryGroup>>();
+  private lastCommit = Timestamp.fromMillis(0);
+  private closed = false;
+
+  constructor(readonly backing: Backing) {}
+
+  get version(): number {
+    return this.backing.lastVersion();
+  }
+
+  getDocument(path: string): StoredDoc | undefined {
+    parseDocPath(path);
+    return this.backing.get(path);
+  }
+
+  query(q: StoreQuery): StoredDoc[] {
+    return runQuery(this.backing, q);
+  }
+
+  count(q: StoreQuery): number {
+    return runQuery(this.backing, q).length;
+  }
+
+  private nextCommitTime(): Timestamp {
+    let t = Timestamp.now();
+    const last = this.lastCommit;
+    if (
+      t.seconds < last.seconds ||
+      (t.seconds === last.seconds && t.nanoseconds <= last.nanoseconds)
+    ) {
+      const n = last.nanoseconds + 1000;
+      t = n > 999999999 ? new Timestamp(last.seconds + 1, n - 1e9) : new Timestamp(last.seconds, n);
+    }
+    this.lastCommit = t;
+    return t;
+  }
+
+  commit(writes: StoreWrite[], options: CommitOptions = {}): CommitOutcome {
+    if (this.closed) throw new FirestoreError('unavailable', 'The store is closed');
+    if (!Array.isArray(writes) || writes.length === 0)
+      throw invalidArgument('A commit needs at least one write');
+    if (writes.length > MAX_BATCH_WRITES) {
+      throw invalidArgument(
+        `A commit may hold at most ${MAX_BATCH_WRITES} writes, not ${writes.length}`,
+      );
+    }
+    const version = this.version + 1;
+    const commitTime = this.nextCommitTime();
+    const original = new Map<string, StoredDoc | undefined>();
+    const current = new Map<string, StoredDoc | undefined>();
+    const versions: number[] = [];
+    // Paths that a real write touches; a verify only checks what a transaction read.
+    const written = new Set<string>();
+    for (const w of writes) {
+      const { coll, id } = parseDocPath(w.path);
+      if (!original.has(w.path)) {
+        const doc = this.backing.get(w.path);
+        original.set(w.path, doc);
+        current.set(w.path, doc);
+      }
+      const before = current.get(w.path);
+      const pre = w.precondition;
+      if (pre?.exists === true && !before) {
+        throw new FirestoreError('not-found', `No document to update: ${w.path}`);
+      }
+      if (pre?.exists === false && before) {
+        throw new FirestoreError('already-exists', `Document already exists: ${w.path}`);
+      }
+      if (pre?.version !== undefined && pre.version !== (before?.version ?? 0)) {
+        throw new FirestoreError(
+          'aborted',
+          `The document ${w.path} has changed since it was read.`,
+        );
+      }
+      let data: DocData | undefined;
+      switch (w.op) {
+        case 'verify':
+          versions.push(before?.version ?? 0);
+          continue;
+        case 'delete':
+          data = undefined;
+          break;
+        case 'set':
+          data = applySet(before?.data, w.data, w.merge === true, commitTime);
+          break;
+        case 'update':
+          if (!before) throw new FirestoreError('not-found', `No document to update: ${w.path}`);
+          data = applyUpdate(before.data, w.fields, commitTime);
+          break;
+        default:
+          throw invalidArgument(`Unknown write ${JSON.stringify((w as { op: unknown }).op)}`);
+      }
+      if (data && JSON.stringify(encodeValue(data)).length > MAX_DOC_BYTES) {
+        throw invalidArgument(`Document ${w.path} is larger than ${MAX_DOC_BYTES} bytes`);
+      }
+      const after: StoredDoc | undefined = data && {
+        path: w.path,
+        coll,
+        id,
+        data,
+        version,
+        createTime: before?.createTime ?? commitTime,
+        updateTime: commitTime,
+      };
+      current.set(w.path, after);
+      written.add(w.path);
+      versions.push(after ? version : 0);
+    }
+    const changes: DocChange[] = [];
+    for (const path of written) {
+      const before = original.get(path);
+      const after = current.get(path);
+      // Rules judge what each document becomes through the whole commit, as Firestore's do.
+      options.check?.({
+        op: !after ? 'delete' : before ? 'update' : 'create',
+        path,
+        before: before?.data,
+        after: after?.data,
+      });
+      if (before || after) changes.push({ path, before, after });
+    }
+    if (changes.length) this.backing.write(changes, version);
+    this.notify(changes);
+    return { commitTime, versions };
+  }
+
+  private notify(changes: DocChange[]) {
+    const dirty = new Set<QueryGroup>();
+    for (const change of changes) {
+      const listeners = this.docWatches.get(change.path);
+      if (listeners) {
+        for (const l of [...listeners]) {
+          try {
+            l(change.after);
+          } catch (err) {
+            logListenerFailure(err);
+          }
+        }
+      }
+      const groups = this.queryWatches.get((change.after ?? change.before)!.coll);
+      if (!groups) continue;
+      for (const g of groups.values()) {
+        if (g.paths.has(change.path) || (change.after && matchesQuery(change.after, g.query))) {
+          dirty.add(g);
+        }
+      }
+    }
+    for (const g of dirty) this.refresh(g);
+  }
+
+  /** Runs a changed query once and hands the same result to everyone listening to it. */
+  private refresh(g: QueryGroup) {
+    if (!g.listeners.size) return;
+    const next = runQuery(this.backing, g.query);
+    const changes = diffResults(g.docs, next);
+    g.docs = next;
+    g.paths = new Set(next.map((d) => d.path));
+    if (!changes.length) return;
+    for (const l of [...g.listeners]) {
+      try {
+        l(next, changes);
+      } catch (err) {
+        logListenerFailure(err);
+      }
+    }
+  }
+
+  /** Calls `listener` now with the document (or undefined) and after every change to it. */
+  listenDocument(path: string, listener: DocListener): () => void {
+    parseDocPath(path);
+    let set = this.docWatches.get(path);
+    if (!set) this.docWatches.set(path, (set = new Set()));
+    set.add(listener);
+    const stop = () => {
+      set.delete(listener);
+      if (!set.size && this.docWatches.get(path) === set) this.docWatches.delete(path);
+    };
+    try {
+      listener(this.backing.get(path));
+    } catch (err) {
+      stop();
+      throw err;
+    }
+    return stop;
+  }
+
+  /**
+   * Calls `listener` now with the results, all "added", and after every change of them. Listeners
+   * of the same query share one evaluation per commit.
+   */
+  listenQuery(query: StoreQuery, listener: QueryListener): () => void {
+    const key = queryKey(query);
+    let groups = this.queryWatches.get(query.collection);
+    if (!groups) this.queryWatches.set(query.collection, (groups = new Map()));
+    let group = groups.get(key);
+    if (!group) {
+      const docs = runQuery(this.backing, query);
+      group = { query, docs, paths: new Set(docs.map((d) => d.path)), listeners: new Set() };
+      groups.set(key, group);
+    }
+    const g = group;
+    const gs = groups;
+    g.listeners.add(listener);
+    const stop = () => {
+      g.listeners.delete(listener);
+      if (g.listeners.size) return;
+      if (gs.get(key) === g) gs.delete(key);
+      if (!gs.size && this.queryWatches.get(query.collection) === gs) {
+        this.queryWatches.delete(query.collection);
+      }
+    };
+    try {
+      listener(g.docs, diffResults([], g.docs));
+    } catch (err) {
+      stop();
+      throw err;
+    }
+    return stop;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.docWatches.clear();
+    this.queryWatches.clear();
+    this.backing.close();
+  }
+}

@@ -1,0 +1,95 @@
+import type { Timestamp } from '../../src/core/backend/local/values';
+import type { FieldSegments, FilterOp, WireOrder } from '../../src/core/backend/local/protocol';
+
+export type DocData = Record<string, unknown>;
+
+/** A stored document. Never mutated once made: writes make a new one. */
+export interface StoredDoc {
+  path: string;
+  /** Path of the collection holding it. */
+  coll: string;
+  id: string;
+  data: DocData;
+  /** Number of the commit that last wrote it; 0 stands for "missing" in preconditions. */
+  version: number;
+  createTime: Timestamp;
+  updateTime: Timestamp;
+}
+
+export interface Precondition {
+  exists?: boolean;
+  version?: number;
+}
+
+/** A write as the store takes it: values decoded, field transforms as FieldValue sentinels. */
+export type StoreWrite = (
+  | { op: 'set'; path: string; data: DocData; merge?: boolean }
+  | { op: 'update'; path: string; fields: [FieldSegments, unknown][] }
+  | { op: 'delete'; path: string }
+  | { op: 'verify'; path: string }
+) & { precondition?: Precondition };
+
+export interface Filter {
+  field: FieldSegments;
+  op: FilterOp;
+  value: unknown;
+}
+
+export interface StoreQuery {
+  collection: string;
+  filters: Filter[];
+  /** Already normalized: ends with the document key. */
+  orderBy: WireOrder[];
+  limit?: number;
+  startAfter?: unknown[];
+}
+
+export interface KeyBound {
+  key: string;
+  inclusive: boolean;
+}
+
+export interface KeyRange {
+  lower?: KeyBound;
+  upper?: KeyBound;
+}
+
+/** One index entry of a document: `kind` 0 is the field's value, 1 an element of an array. */
+export interface IndexEntry {
+  field: string;
+  kind: 0 | 1;
+  key: string;
+}
+
+export interface DocChange {
+  path: string;
+  before?: StoredDoc;
+  after?: StoredDoc;
+}
+
+/**
+ * Where documents and their index live. Implementations keep the index entries of every document
+ * (see indexEntries) sorted by (collection, field, kind, key, id), so that a scan over one field's
+ * range reads only the entries in that range.
+ */
+export interface Backing {
+  get(path: string): StoredDoc | undefined;
+  /** Documents of `coll` whose entry for (field, kind) lies in `range`, in key then id order. */
+  scanIndex(
+    coll: string,
+    field: string,
+    kind: 0 | 1,
+    range: KeyRange,
+    descending: boolean,
+  ): Iterable<{ key: string; doc: StoredDoc }>;
+  /** Documents of `coll` by id, starting strictly after `afterId` in the scan's direction. */
+  scanCollection(
+    coll: string,
+    afterId: string | undefined,
+    descending: boolean,
+  ): Iterable<StoredDoc>;
+  /** Applies all changes of one commit atomically and durably. */
+  write(changes: DocChange[], version: number): void;
+  lastVersion(): number;
+  close(): void;
+}

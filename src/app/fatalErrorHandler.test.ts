@@ -1,4 +1,8 @@
-import { installFatalErrorHandler, type ErrorUtilsLike, type GlobalErrorHandler } from './fatalErrorHandler';
+import {
+  installFatalErrorHandler,
+  type ErrorUtilsLike,
+  type GlobalErrorHandler,
+} from './fatalErrorHandler';
 
 function fakeErrorUtils(previous?: GlobalErrorHandler) {
   let handler = previous;

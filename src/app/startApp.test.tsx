@@ -4,7 +4,10 @@ import { startApp } from './startApp';
 
 jest.mock('expo', () => {
   const { AppRegistry: registry } = jest.requireActual('react-native');
-  return { registerRootComponent: (component: unknown) => registry.registerComponent('main', () => component) };
+  return {
+    registerRootComponent: (component: unknown) =>
+      registry.registerComponent('main', () => component),
+  };
 });
 
 function App() {

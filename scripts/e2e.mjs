@@ -15,7 +15,11 @@ if (!chromium) {
 }
 
 if (!process.env.PAIRVANE_SKIP_EXPORT) {
-  const exported = await run(process.execPath, [`${root}scripts/export-web.mjs`]);
+  // The browser tests start their own back end on this port (e2e/support/backend.ts).
+  const backendUrl = `http://127.0.0.1:${process.env.PAIRVANE_E2E_BACKEND_PORT ?? 18787}`;
+  const exported = await run(process.execPath, [`${root}scripts/export-web.mjs`], {
+    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl },
+  });
   if (exported !== 0) process.exit(exported);
 }
 

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, Text } from 'react-native';
+
+import { ScaleButton } from './ScaleButton';
+
+describe('ScaleButton', () => {
+  let spring: jest.SpyInstance;
+  beforeEach(() => {
+    spring = jest.spyOn(Animated, 'spring');
+  });
+  afterEach(() => spring.mockRestore());
+
+  const springTargets = () =>
+    spring.mock.calls.map(([, config]) => (config as Animated.SpringAnimationConfig).toValue);
+
+  it('springs to scaleTo under the finger and back to 1, then reports the tap', () => {
+    const onPress = jest.fn();
+    render(
+      <ScaleButton testID="scale" scaleTo={0.9} onPress={onPress}>
+        <Text>tap</Text>
+      </ScaleButton>,
+    );
+    fireEvent(screen.getByTestId('scale'), 'pressIn');
+    fireEvent(screen.getByTestId('scale'), 'pressOut');
+    fireEvent.press(screen.getByTestId('scale'));
+    expect(springTargets()).toEqual([0.9, 1]);
+    expect(spring.mock.calls[0][1]).toMatchObject({ speed: 20, bounciness: 10 });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither springs nor calls anything while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <ScaleButton testID="scale" disabled onPress={onPress}>
+        <Text>tap</Text>
+      </ScaleButton>,
+    );
+    fireEvent(screen.getByTestId('scale'), 'pressIn');
+    fireEvent(screen.getByTestId('scale'), 'pressOut');
+    fireEvent.press(screen.getByTestId('scale'));
+    expect(spring).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { APP_LANGUAGE_KEY, setLocale } from '@/core/language';
+import { USER_GENDER_KEY, type ThemeKey } from '@/core/theme';
+
+import { FrameProviders } from './FrameProviders';
+
+export interface FrameChoice {
+  /** The stored theme key; any text, as the device store may hold one outside the four. */
+  readonly themeKey?: ThemeKey | string;
+  readonly language?: string;
+}
+
+/**
+ * Renders `ui` inside the frame's holders as they stand after a start on a device that stored
+ * the given theme and language, once the holders have read the stored choices.
+ */
+export async function renderInFrame(ui: ReactElement, choice: FrameChoice = {}) {
+  const { themeKey = 'male', language = 'en' } = choice;
+  await AsyncStorage.setItem(USER_GENDER_KEY, themeKey);
+  await AsyncStorage.setItem(APP_LANGUAGE_KEY, language);
+  setLocale(language);
+  // As a wrapper, so that rerender keeps the holders and their state.
+  const result = render(ui, { wrapper: FrameProviders });
+  await act(async () => {});
+  return result;
+}

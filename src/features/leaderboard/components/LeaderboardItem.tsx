@@ -1,0 +1,112 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { commonColors, useTheme } from '@/core/theme';
+
+import { MEDALS } from '../data/PODIUM_PLACES';
+import { isPictureAddress, partnerInitial } from '../leaderboardRanking';
+
+const RANK_COLOURS: Readonly<Record<number, string>> = {
+  1: commonColors.gold,
+  2: commonColors.silver,
+  3: commonColors.bronze,
+};
+
+export interface LeaderboardItemProps {
+  readonly rank?: number;
+  readonly names: string;
+  readonly points: number;
+  readonly avatar1?: string | null;
+  readonly avatar2?: string | null;
+  readonly isCurrentUser?: boolean;
+}
+
+function RowAvatar({ address, initial }: { address?: string | null; initial: string }) {
+  if (isPictureAddress(address)) {
+    return <Image testID="row-avatar-image" source={{ uri: address }} style={styles.avatar} />;
+  }
+  return (
+    <View style={[styles.avatar, styles.avatarFallback]}>
+      <Text style={styles.initial}>{initial}</Text>
+    </View>
+  );
+}
+
+export function LeaderboardItem({
+  rank,
+  names,
+  points,
+  avatar1,
+  avatar2,
+  isCurrentUser = false,
+}: LeaderboardItemProps) {
+  const { theme } = useTheme();
+  const medalColour = rank !== undefined ? RANK_COLOURS[rank] : undefined;
+  const medal = rank !== undefined ? MEDALS[rank] : undefined;
+  return (
+    <View
+      testID={isCurrentUser ? 'leaderboard-row-own' : 'leaderboard-row'}
+      style={[
+        styles.row,
+        isCurrentUser
+          ? { backgroundColor: theme.primary + '33', borderWidth: 2, borderColor: theme.primary }
+          : { backgroundColor: theme.card },
+      ]}
+    >
+      <View
+        style={[
+          styles.rankBadge,
+          medalColour
+            ? { backgroundColor: medalColour }
+            : { backgroundColor: theme.text + '10', borderWidth: 1, borderColor: theme.border },
+        ]}
+      >
+        <Text style={[styles.rankText, { color: medalColour ? commonColors.white : theme.text }]}>
+          {rank ?? '-'}
+        </Text>
+      </View>
+      <View style={styles.avatars}>
+        <RowAvatar address={avatar1} initial={partnerInitial(names, 0)} />
+        <RowAvatar address={avatar2} initial={partnerInitial(names, 1)} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.names, { color: theme.text }]}>
+          {names}
+        </Text>
+        <Text style={[styles.points, { color: theme.textSecondary }]}>
+          {`${points.toLocaleString()} ${t('points')}`}
+        </Text>
+      </View>
+      {medal ? <Text style={styles.medal}>{medal}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 68,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rankBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rankText: { fontWeight: 'bold', fontSize: 14 },
+  avatars: { flexDirection: 'row', marginHorizontal: 10 },
+  avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 4 },
+  avatarFallback: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  initial: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  texts: { flex: 1 },
+  names: { fontSize: 15, fontWeight: '600' },
+  points: { fontSize: 13, marginTop: 2 },
+  medal: { fontSize: 22, marginLeft: 6 },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PODIUM_PLACES } from '../data/PODIUM_PLACES';
+import type { LeaderboardEntry } from '../leaderboardRanking';
+import { PodiumPlaceView } from './PodiumPlaceView';
+
+export interface PodiumProps {
+  readonly entries: readonly LeaderboardEntry[];
+  readonly onPress: (entry: LeaderboardEntry) => void;
+  readonly onLongPress: (entry: LeaderboardEntry) => void;
+}
+
+export function Podium({ entries, onPress, onLongPress }: PodiumProps) {
+  return (
+    <View testID="podium" style={styles.podium}>
+      {PODIUM_PLACES.map((place) => (
+        <PodiumPlaceView
+          key={place.rank}
+          place={place}
+          entry={entries.find((entry) => entry.rank === place.rank)}
+          onPress={onPress}
+          onLongPress={onLongPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  podium: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 12,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+});

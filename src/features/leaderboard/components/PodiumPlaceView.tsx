@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import type { PodiumPlace } from '../data/PODIUM_PLACES';
+import type { LeaderboardEntry } from '../leaderboardRanking';
+
+export interface PodiumPlaceViewProps {
+  readonly place: PodiumPlace;
+  readonly entry?: LeaderboardEntry;
+  readonly onPress: (entry: LeaderboardEntry) => void;
+  readonly onLongPress: (entry: LeaderboardEntry) => void;
+}
+
+const AVATAR = 46;
+
+function PodiumAvatar({
+  address,
+  colour,
+  shift,
+}: {
+  address: string | null;
+  colour: string;
+  shift: number;
+}) {
+  const frame = [styles.avatar, { borderColor: colour, marginLeft: shift }];
+  return address ? (
+    <Image source={{ uri: address }} style={frame} />
+  ) : (
+    <View style={[frame, styles.emptyAvatar]} />
+  );
+}
+
+export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPlaceViewProps) {
+  const { theme } = useTheme();
+  const isFirst = place.rank === 1;
+  const widthShare = isFirst ? styles.first : styles.side;
+  if (!entry) {
+    return (
+      <View
+        testID={`podium-empty-${place.rank}`}
+        style={[widthShare, { height: place.pillarHeight }]}
+      />
+    );
+  }
+  const ink = theme.dark ? place.colour : place.lightColour;
+  return (
+    <Pressable
+      testID={`podium-${place.rank}`}
+      style={[widthShare, styles.place]}
+      onPress={() => onPress(entry)}
+      onLongPress={() => onLongPress(entry)}
+    >
+      {isFirst ? (
+        <Ionicons name="trophy" size={28} color={theme.dark ? '#FFD700' : '#B8860B'} />
+      ) : null}
+      <View style={[styles.avatars, isFirst && styles.firstAvatars]}>
+        <PodiumAvatar address={entry.avatar1} colour={place.colour} shift={0} />
+        <PodiumAvatar address={entry.avatar2} colour={place.colour} shift={-10} />
+      </View>
+      <View
+        style={[
+          styles.pillar,
+          {
+            height: place.pillarHeight,
+            backgroundColor: place.colour + '30',
+            borderTopColor: place.colour,
+          },
+        ]}
+      >
+        <Text style={[styles.number, { color: ink, fontSize: isFirst ? 26 : 20 }]}>
+          {place.rank}
+        </Text>
+        <Text numberOfLines={1} style={[styles.names, { color: theme.text }]}>
+          {entry.names}
+        </Text>
+        <Text numberOfLines={1} style={[styles.points, { color: ink }]}>
+          {String(entry.points)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { flex: 1 },
+  first: { flex: 1.2, zIndex: 1 },
+  place: { alignItems: 'center', justifyContent: 'flex-end' },
+  avatars: { flexDirection: 'row', marginBottom: 6 },
+  firstAvatars: { transform: [{ scale: 1.15 }], marginBottom: 10 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2 },
+  emptyAvatar: { backgroundColor: '#9E9E9E' },
+  pillar: {
+    width: '90%',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderTopWidth: 2,
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingHorizontal: 4,
+  },
+  number: { fontWeight: 'bold' },
+  names: { fontSize: 12, fontWeight: '600', marginTop: 4 },
+  points: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
+});

@@ -14,22 +14,52 @@ export interface PushMessage {
   channelId: typeof PUSH_CHANNEL_ID;
 }
 
-export function buildPushMessage(to: string, title: string, body: string, data?: PushPayload): PushMessage {
-  return { to, sound: 'default', title, body, data: data ?? {}, priority: 'high', channelId: PUSH_CHANNEL_ID };
+export function buildPushMessage(
+  to: string,
+  title: string,
+  body: string,
+  data?: PushPayload,
+): PushMessage {
+  return {
+    to,
+    sound: 'default',
+    title,
+    body,
+    data: data ?? {},
+    priority: 'high',
+    channelId: PUSH_CHANNEL_ID,
+  };
+}
+
+export interface RelaySettings {
+  relayUrl?: string;
+  backend?: string;
+  backendUrl?: string;
 }
 
 /** The relay's host: a build setting; the local back end relays pushes itself. */
-export function pushRelayUrl(): string {
+export function relayUrlFor(settings: RelaySettings): string {
   const host =
-    process.env.EXPO_PUBLIC_PUSH_RELAY_URL ??
-    (process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    settings.relayUrl ??
+    (settings.backend === 'firebase'
       ? 'https://exp.host'
-      : (process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://localhost:8787'));
+      : (settings.backendUrl ?? 'http://localhost:8787'));
   return host.replace(/\/+$/, '') + PUSH_SEND_PATH;
 }
 
+export function pushRelayUrl(): string {
+  return relayUrlFor({
+    relayUrl: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
+    backend: process.env.EXPO_PUBLIC_BACKEND,
+    backendUrl: process.env.EXPO_PUBLIC_BACKEND_URL,
+  });
+}
+
 /** Posts one push. The answer is deliberately not read: a push is sent and forgotten. */
-export async function postPush(message: PushMessage, fetchImpl: typeof fetch = fetch): Promise<void> {
+export async function postPush(
+  message: PushMessage,
+  fetchImpl: typeof fetch = fetch,
+): Promise<void> {
   await fetchImpl(pushRelayUrl(), {
     method: 'POST',
     headers: {

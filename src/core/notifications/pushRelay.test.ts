@@ -1,0 +1,39 @@
+import { buildPushMessage, postPush, relayUrlFor, type RelaySettings } from './pushRelay';
+
+describe('push relay request', () => {
+  it('sends the body fields in the relay order, with an empty data object by default', async () => {
+    const fetchImpl = jest.fn().mockResolvedValue({ ok: true });
+    await postPush(
+      buildPushMessage('ExponentPushToken[abc]', 'Hi', 'A coupon was used'),
+      fetchImpl,
+    );
+    const [, init] = fetchImpl.mock.calls[0];
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({
+      Accept: 'application/json',
+      'Accept-encoding': 'gzip, deflate',
+      'Content-Type': 'application/json',
+    });
+    expect(init.body).toBe(
+      '{"to":"ExponentPushToken[abc]","sound":"default","title":"Hi","body":"A coupon was used",' +
+        '"data":{},"priority":"high","channelId":"daily-reminders-v3"}',
+    );
+  });
+
+  it('keeps the payload the receiver routes by', () => {
+    const message = buildPushMessage('t', 'T', 'B', { screen: 'TaskDetail', taskId: 'wt_3' });
+    expect(message.data).toEqual({ screen: 'TaskDetail', taskId: 'wt_3' });
+  });
+
+  it.each<[RelaySettings, string]>([
+    [{}, 'http://localhost:8787/--/api/v2/push/send'],
+    [{ backendUrl: 'http://10.0.0.5:8787/' }, 'http://10.0.0.5:8787/--/api/v2/push/send'],
+    [{ backend: 'firebase', backendUrl: 'http://x' }, 'https://exp.host/--/api/v2/push/send'],
+    [
+      { relayUrl: 'https://relay.example', backend: 'firebase' },
+      'https://relay.example/--/api/v2/push/send',
+    ],
+  ])('relay address for settings %j', (settings, url) => {
+    expect(relayUrlFor(settings)).toBe(url);
+  });
+});

@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { GlassCard } from '@/components/GlassCard';
+import { useNativeDriver } from '@/components/nativeDriver';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { levelCardFigures } from '../coupleLevel';
+import { LiquidProgressBar } from './LiquidProgressBar';
+
+const GOLD = '#FFD700';
+const FILL = ['#FFD700', '#FFA500'] as const;
+const PULSE_MS = 1500;
+
+function usePulse() {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      });
+    const pulse = Animated.loop(Animated.sequence([step(1.08), step(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+  return scale;
+}
+
+/** The couple's level for a point total: badge, name, counter and the wave bar. */
+export function CoupleLevelCard({ total }: { total: number }) {
+  const { theme } = useTheme();
+  const figures = levelCardFigures(total);
+  const scale = usePulse();
+  return (
+    <GlassCard
+      testID="level-card"
+      gradientColors={[theme.card, theme.card]}
+      style={[styles.card, { borderColor: theme.border }]}
+    >
+      <Ionicons name="sparkles" size={14} color={GOLD} style={styles.sparkle} />
+      <View style={styles.row}>
+        <Animated.View
+          style={[
+            styles.badge,
+            {
+              backgroundColor: theme.dark ? 'rgba(40,40,48,0.7)' : 'rgba(255,255,255,0.95)',
+              transform: [{ scale }],
+            },
+          ]}
+        >
+          <Text style={styles.icon}>{figures.level.icon}</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{figures.levelNumber}</Text>
+          </View>
+        </Animated.View>
+        <View style={styles.column}>
+          <View style={styles.topRow}>
+            <Text style={[styles.label, { color: theme.primary }]}>{t('level')}</Text>
+            <Text testID="level-counter" style={[styles.counter, { color: theme.text }]}>
+              {`${figures.xpInLevel} `}
+              <Text style={[styles.counterSmall, { color: theme.textSecondary }]}>
+                {`/ ${figures.denominator} XP`}
+              </Text>
+            </Text>
+          </View>
+          <Text numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+            {t(figures.level.titleKey)}
+          </Text>
+          <LiquidProgressBar progress={figures.progress} colors={FILL} />
+          <Text style={[styles.left, { color: theme.textSecondary }]}>
+            {figures.isTopLevel ? t('maxLevel') : t('remainingXP', { xp: figures.pointsLeft })}
+          </Text>
+        </View>
+      </View>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginBottom: 16, padding: 16, borderRadius: 20, borderWidth: 1 },
+  sparkle: { position: 'absolute', top: 10, right: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 28 },
+  pill: {
+    position: 'absolute',
+    bottom: -8,
+    minWidth: 22,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: GOLD,
+    alignItems: 'center',
+  },
+  pillText: { fontSize: 11, fontWeight: 'bold', color: '#000000' },
+  column: { flex: 1, marginLeft: 14 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  label: { fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase' },
+  counter: { fontSize: 15, fontWeight: 'bold' },
+  counterSmall: { fontSize: 11, fontWeight: 'normal' },
+  name: { fontSize: 17, fontWeight: 'bold', marginVertical: 6 },
+  left: { fontSize: 12, fontStyle: 'italic', textAlign: 'right', marginTop: 6 },
+});

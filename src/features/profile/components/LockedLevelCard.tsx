@@ -1,0 +1,105 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+const GOLD = '#FFD700';
+const ORANGE = '#FFA500';
+const CREAM = ['#FFF8E7', '#FCEFD2'] as const;
+const NIGHT_VIOLET = ['#1C1626', '#120E1A'] as const;
+
+/** The level card of a user without a couple: one button that leads to partner matching. */
+export function LockedLevelCard({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <Pressable testID="level-card-locked" accessibilityRole="button" onPress={onPress}>
+      <LinearGradient
+        colors={theme.dark ? NIGHT_VIOLET : CREAM}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.card}
+      >
+        <View style={styles.row}>
+          <View style={styles.badge}>
+            <Text style={styles.dimStar}>⭐</Text>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>?</Text>
+            </View>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.label}>{t('level')}</Text>
+            <Text style={[styles.title, { color: theme.text }]}>{t('lockedLevel')}</Text>
+            <View style={[styles.track, { backgroundColor: theme.border }]}>
+              <LinearGradient
+                colors={[GOLD, ORANGE]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.trackFill}
+              />
+            </View>
+            <Text style={[styles.message, { color: theme.textSecondary }]}>
+              {t('levelSystemLockedMsg')}
+            </Text>
+          </View>
+          <View style={styles.lock}>
+            <Ionicons name="lock-closed" size={14} color="#FFFFFF" />
+          </View>
+        </View>
+        <Text style={styles.cta}>{`✨ ${t('match')} →`}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: GOLD + '80',
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    shadowColor: GOLD,
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: GOLD + '66',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimStar: { fontSize: 24, opacity: 0.4 },
+  pill: {
+    position: 'absolute',
+    bottom: -6,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    backgroundColor: GOLD + '66',
+  },
+  pillText: { fontSize: 11, fontWeight: 'bold', color: '#FFFFFF' },
+  column: { flex: 1, marginHorizontal: 12 },
+  label: { color: GOLD, fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase' },
+  title: { fontSize: 16, fontWeight: 'bold', opacity: 0.5, marginVertical: 2 },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden', marginVertical: 6 },
+  trackFill: { width: '10%', height: '100%' },
+  message: { fontSize: 12 },
+  lock: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cta: { alignSelf: 'flex-end', color: GOLD, fontWeight: 'bold', marginTop: 10 },
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { t } from '@/core/language';
 
@@ -39,30 +39,22 @@ export function useDateSelection(visible: boolean, initialDate?: Date | null): D
     initial ? selectionOf(initial) : defaultSelection(),
   );
 
-  useEffect(() => {
+  // Adjusted while drawing rather than in an effect, so that an opening dialog never shows a
+  // frame with the selection it had before.
+  const [seen, setSeen] = useState({ visible, initialTime });
+  if (seen.visible !== visible || seen.initialTime !== initialTime) {
+    setSeen({ visible, initialTime });
     if (visible && initialTime !== null) setSelection(selectionOf(new Date(initialTime)));
-  }, [visible, initialTime]);
+  }
 
-  const selectDay = useCallback(
-    (day: number) => setSelection((current) => clampDay({ ...current, day })),
-    [],
-  );
-  const selectMonth = useCallback(
-    (month: number) => setSelection((current) => clampDay({ ...current, month })),
-    [],
-  );
-  const selectYear = useCallback(
-    (year: number) => setSelection((current) => clampDay({ ...current, year })),
-    [],
-  );
+  const selectDay = (day: number) => setSelection((current) => clampDay({ ...current, day }));
+  const selectMonth = (month: number) => setSelection((current) => clampDay({ ...current, month }));
+  const selectYear = (year: number) => setSelection((current) => clampDay({ ...current, year }));
 
-  const years = useMemo(() => yearOptions(), []);
-  const days = useMemo(
-    () => dayOptions(selection.year, selection.month),
-    [selection.year, selection.month],
-  );
+  const years = yearOptions();
+  const days = dayOptions(selection.year, selection.month);
   const months = t<string[]>('months');
-  const chosenDate = useCallback(() => dateOf(selection), [selection]);
+  const chosenDate = () => dateOf(selection);
 
   return { selection, days, months, years, selectDay, selectMonth, selectYear, chosenDate };
 }

@@ -1,0 +1,119 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { useNativeDriver } from '@/components/nativeDriver';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+/** Covers the whole screen while a proof is on its way; its parent must be the screen's root. */
+export function ProofSentOverlay({ visible }: { visible: boolean }) {
+  const { theme } = useTheme();
+  const [values] = useState(() => ({
+    fade: new Animated.Value(0),
+    cardScale: new Animated.Value(0.8),
+    disc: new Animated.Value(0),
+    pulse: new Animated.Value(1),
+  }));
+
+  useEffect(() => {
+    const { fade, cardScale, disc, pulse } = values;
+    if (!visible) {
+      fade.setValue(0);
+      cardScale.setValue(0.8);
+      disc.setValue(0);
+      pulse.setValue(1);
+      return undefined;
+    }
+    const entrance = Animated.parallel([
+      Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver }),
+      Animated.spring(cardScale, { toValue: 1, bounciness: 12, useNativeDriver }),
+      Animated.timing(disc, { toValue: 1, duration: 500, delay: 200, useNativeDriver }),
+    ]);
+    const breathing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1.05, duration: 1200, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: 1200, useNativeDriver }),
+      ]),
+    );
+    entrance.start();
+    breathing.start();
+    return () => {
+      entrance.stop();
+      breathing.stop();
+    };
+  }, [visible, values]);
+
+  if (!visible) return null;
+  const discScale = values.disc.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+
+  return (
+    <Animated.View testID="proof-sent-overlay" style={[styles.backdrop, { opacity: values.fade }]}>
+      <Animated.View style={{ transform: [{ scale: values.cardScale }] }}>
+        <LinearGradient
+          colors={theme.gradients.card as [string, string, ...string[]]}
+          style={styles.card}
+        >
+          <Animated.View style={{ opacity: values.disc, transform: [{ scale: discScale }] }}>
+            <LinearGradient
+              colors={theme.gradients.primary as [string, string, ...string[]]}
+              style={styles.disc}
+            >
+              <Ionicons name="checkmark-circle" size={56} color="#FFFFFF" />
+            </LinearGradient>
+          </Animated.View>
+          <Text style={[styles.title, { color: theme.text }]}>{t('proofSentTitle')}</Text>
+          <Text style={[styles.message, { color: theme.textSecondary }]}>{t('proofSentMsg')}</Text>
+          <Animated.View style={[styles.waitRow, { transform: [{ scale: values.pulse }] }]}>
+            <Ionicons name="hourglass-outline" size={18} color={theme.primary} />
+            <Text style={[styles.waitText, { color: theme.primary }]}>
+              {t('pendingApprovalMsg')}
+            </Text>
+          </Animated.View>
+          <View style={[styles.chip, { backgroundColor: `${theme.primary}20` }]}>
+            <Ionicons name="notifications-outline" size={14} color={theme.primary} />
+            <Text style={[styles.chipText, { color: theme.primary }]}>{t('partnerNotified')}</Text>
+          </View>
+        </LinearGradient>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+    elevation: 100,
+  },
+  card: { width: 300, borderRadius: 24, padding: 24, alignItems: 'center' },
+  disc: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 22, fontWeight: 'bold', marginTop: 16 },
+  message: { fontSize: 15, textAlign: 'center', marginTop: 8 },
+  waitRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
+  waitText: { fontWeight: '600' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 16,
+  },
+  chipText: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,215 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScaleButton } from '@/components/ScaleButton';
+import { t, useLanguage } from '@/core/language';
+import { useTheme, type ThemePalette } from '@/core/theme';
+import { useUser } from '@/core/user';
+
+import { taskMarks } from '../taskMarks';
+import { getTaskTitle } from '../taskTexts';
+import type { TaskDefinition } from '../types';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+const HEART_PINK = '#FF69B4';
+const HINT_PINK = '#FFE4E1';
+const GOLD = '#FFD700';
+
+export interface TaskCardProps {
+  task: Pick<TaskDefinition, 'id'> & Partial<TaskDefinition>;
+  onPress?: () => void;
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One task as a pressable card, marked when the user or the partner has completed it. */
+export function TaskCard({ task, onPress, compact = false, style }: TaskCardProps) {
+  const { theme } = useTheme();
+  const { language } = useLanguage();
+  const { completedTasks, partner } = useUser();
+  const marks = taskMarks(task.id, completedTasks, partner);
+  const title = getTaskTitle(task, language);
+  const icon = (task.icon || 'star') as IconName;
+  const pointsLine = `${task.points ?? 0} ${t('points')}`;
+  const look = makeLook(theme);
+
+  if (compact) {
+    return (
+      <ScaleButton
+        testID={`task-card-${task.id}`}
+        onPress={onPress}
+        style={[styles.compactCard, look.card, style]}
+      >
+        {task.imageUrl ? (
+          <Image source={{ uri: task.imageUrl }} style={styles.compactPicture} />
+        ) : (
+          <View style={[styles.compactTile, look.tile]}>
+            <Ionicons name={icon} size={24} color={theme.primary} />
+          </View>
+        )}
+        <View style={styles.compactMiddle}>
+          <Text numberOfLines={3} style={[styles.compactTitle, look.text]}>
+            {title}
+          </Text>
+          <Text style={[styles.points, look.primaryText]}>{pointsLine}</Text>
+        </View>
+        <View style={styles.compactRight}>
+          {marks.doneByPartner ? (
+            <View testID="task-card-partner-done" style={styles.smallHeart}>
+              <Ionicons name="heart" size={12} color="#FFFFFF" />
+            </View>
+          ) : null}
+          {marks.doneByMe ? (
+            <View testID="task-card-done" style={[styles.mark, look.doneMark]}>
+              <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+            </View>
+          ) : (
+            <View style={[styles.pill, look.pill]}>
+              <Text style={styles.pillText}>{t('inspect')}</Text>
+            </View>
+          )}
+        </View>
+      </ScaleButton>
+    );
+  }
+
+  return (
+    <ScaleButton
+      testID={`task-card-${task.id}`}
+      onPress={onPress}
+      style={[styles.fullCard, look.card, style]}
+    >
+      <View style={styles.headerRow}>
+        <View style={[styles.fullTile, look.tile]}>
+          <Ionicons name={icon} size={28} color={theme.primary} />
+        </View>
+        <View style={styles.marks}>
+          {marks.doneByMe ? (
+            <View testID="task-card-done" style={[styles.mark, look.doneMark]}>
+              <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+            </View>
+          ) : null}
+          {marks.doneByPartner ? (
+            <View
+              testID="task-card-partner-done"
+              style={[styles.mark, styles.heartMark, marks.doneByMe && styles.overlap]}
+            >
+              <Ionicons name="heart" size={14} color="#FFFFFF" />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <Text numberOfLines={2} style={[styles.fullTitle, look.text]}>
+        {title}
+      </Text>
+      {task.imageUrl ? (
+        <Image source={{ uri: task.imageUrl }} style={styles.fullPicture} resizeMode="cover" />
+      ) : null}
+      <Text style={[styles.points, look.primaryText]}>{pointsLine}</Text>
+      {(task.bonusPoints ?? 0) > 0 ? (
+        <View testID="task-card-bonus" style={styles.bonusRow}>
+          <Ionicons name="star" size={14} color={GOLD} />
+          <Text style={styles.bonusText}>{`+${task.bonusPoints} Bonus`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <View style={[styles.pill, styles.inspectPill, look.pill]}>
+          <Ionicons name="search" size={12} color="#FFFFFF" />
+          <Text style={styles.pillText}>{t('inspect')}</Text>
+        </View>
+      </View>
+      {marks.doneByPartner && !marks.doneByMe ? (
+        <View testID="task-card-partner-hint" style={styles.hint}>
+          <Text style={styles.hintText}>{t('partnerCompleted')}</Text>
+        </View>
+      ) : null}
+    </ScaleButton>
+  );
+}
+
+function makeLook(theme: ThemePalette) {
+  return {
+    card: { backgroundColor: theme.card, shadowColor: theme.cardShadow },
+    tile: { backgroundColor: theme.background },
+    text: { color: theme.text },
+    primaryText: { color: theme.primary },
+    doneMark: { backgroundColor: theme.success },
+    pill: { backgroundColor: theme.primary },
+  };
+}
+
+const styles = StyleSheet.create({
+  fullCard: {
+    width: 160,
+    borderRadius: 16,
+    padding: 16,
+    marginRight: 12,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  fullTile: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marks: { flexDirection: 'row' },
+  mark: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartMark: { backgroundColor: HEART_PINK },
+  overlap: { marginLeft: -8 },
+  fullTitle: { fontSize: 16, fontWeight: '700', marginTop: 12 },
+  fullPicture: { width: '100%', height: 120, borderRadius: 12, marginTop: 10 },
+  points: { fontSize: 14, fontWeight: '600', marginTop: 6 },
+  bonusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  bonusText: { color: GOLD, fontWeight: '700', marginLeft: 4 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  inspectPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pillText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  hint: { backgroundColor: HINT_PINK, borderRadius: 10, padding: 8, marginTop: 10 },
+  hintText: { color: HEART_PINK, fontWeight: '700', textAlign: 'center' },
+  compactCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 12,
+    marginVertical: 6,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  compactPicture: { width: 50, height: 50, borderRadius: 12 },
+  compactTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compactMiddle: { flex: 1, marginHorizontal: 12 },
+  compactTitle: { fontSize: 15, fontWeight: '600' },
+  compactRight: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  smallHeart: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: HEART_PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

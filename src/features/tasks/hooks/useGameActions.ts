@@ -1,0 +1,289 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useAlert } from '@/core/alert';
+import {
+  arrayRemove,
+  arrayUnion,
+  db,
+  deleteField,
+  doc,
+  functions,
+  httpsCallable,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+} from '@/core/backend';
+import { getBadgeName } from '@/core/badges';
+import { utcDayString } from '@/core/dates';
+import { t, useLanguage } from '@/core/language';
+import { callableMessage, useUser, type OwnedCoupon } from '@/core/user';
+
+import { createActionGuard } from '../actionGuard';
+import { clientTimeFields } from '../clientTime';
+import { completionFeedback, type CompleteTaskResult } from '../completionFeedback';
+import { purchaseErrorMessage } from '../couponMessages';
+import { hapticError, hapticMedium, hapticSuccess, hapticWarning } from '../haptics';
+import { lookupTaskTitle } from '../taskLookup';
+import type { TaskDefinition } from '../types';
+
+export type PaymentMethod = 'game' | 'cash';
+
+/** A coupon as the market hands it over: its table row, with an owned element laid over it. */
+export interface CouponLike {
+  id: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export type UsableCoupon = CouponLike & Pick<OwnedCoupon, 'uId'>;
+
+export interface GameActions {
+  completeTask: (taskId: string) => Promise<CompleteTaskResult | undefined>;
+  buyCoupon: (coupon: CouponLike, paymentMethod?: PaymentMethod) => Promise<boolean>;
+  /** False, with nothing written or sent, when the wallet no longer holds the coupon. */
+  useCoupon: (coupon: UsableCoupon) => Promise<boolean>;
+  approvePartnerTask: (taskId: string) => Promise<CompleteTaskResult | undefined>;
+  rejectPartnerTask: (taskId: string) => Promise<boolean>;
+  submitTaskProof: (taskId: string, proofUrl?: string | null) => Promise<boolean>;
+  loading: boolean;
+}
+
+export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions {
+  const { user, setUser, partner, sendPartnerNotification } = useUser();
+  const { showAlert } = useAlert();
+  const { language } = useLanguage();
+  const [loading, setLoading] = useState(false);
+  const guard = useRef(createActionGuard()).current;
+
+  const userId = user?.id;
+  const userName = user?.name ?? '';
+  const completedTasks = user?.activity?.completedTasks;
+  const pendingTasks = user?.activity?.pendingTasks;
+  const partnerId = partner?.id;
+
+  const showCallableError = useCallback(
+    (error: unknown) => {
+      hapticError();
+      showAlert(t('error'), callableMessage(error, ''), null, 'error');
+    },
+    [showAlert],
+  );
+
+  const completeTask = useCallback(
+    async (taskId: string): Promise<CompleteTaskResult | undefined> => {
+      if (!userId) return undefined;
+      if (!guard.tryPass()) return undefined;
+      if (completedTasks?.includes(taskId)) return undefined;
+
+      let result: CompleteTaskResult;
+      try {
+        const call = httpsCallable<Record<string, unknown>, CompleteTaskResult | null>(
+          functions,
+          'completeTask',
+        );
+        const answer = await call({
+          taskId,
+          taskTitle: lookupTaskTitle(taskId, taskPool, language),
+          ...clientTimeFields(),
+        });
+        result = answer.data ?? {};
+      } catch (error) {
+        showCallableError(error);
+        throw error;
+      }
+
+      const feedback = completionFeedback(result);
+      switch (feedback.kind) {
+        case 'badge':
+          hapticSuccess();
+          showAlert(
+            `🏆 ${t('badgeEarnedTitle')}`,
+            t('badgeEarnedMsg', { badgeName: getBadgeName(feedback.badgeId) }),
+            null,
+            'success',
+          );
+          break;
+        case 'streakBonus':
+        case 'streakCaught': {
+          const streak = feedback.newStreak;
+          // The next arrival of the user document brings the same values from the back end.
+          setUser((held) => (held ? { ...held, streak, lastStreakDate: utcDayString() } : held));
+          hapticSuccess();
+          if (feedback.kind === 'streakBonus') {
+            showAlert(t('streakBonusTitle') || '🔥 BONUS', t('streakBonusMsg'), null, 'success');
+          } else {
+            showAlert(
+              `🔥 ${t('streakCaughtTitle')}`,
+              t('streakCaughtMsg', { count: String(streak) }),
+              null,
+              'success',
+            );
+          }
+          break;
+        }
+        default:
+          hapticMedium();
+      }
+      return result;
+    },
+    [userId, guard, completedTasks, taskPool, language, showCallableError, showAlert, setUser],
+  );
+
+  const approvePartnerTask = useCallback(
+    async (taskId: string): Promise<CompleteTaskResult | undefined> => {
+      if (!partnerId || !userId) return undefined;
+      if (!guard.tryPass()) return undefined;
+      setLoading(true);
+      try {
+        const call = httpsCallable<Record<string, unknown>, CompleteTaskResult | null>(
+          functions,
+          'approvePartnerTask',
+        );
+        const { clientHour, clientDay } = clientTimeFields();
+        const answer = await call({
+          taskId,
+          taskTitle: lookupTaskTitle(taskId, taskPool, language),
+          clientHour,
+          clientDay,
+        });
+        hapticSuccess();
+        setLoading(false);
+        return answer.data ?? {};
+      } catch (error) {
+        setLoading(false);
+        showCallableError(error);
+        throw error;
+      }
+    },
+    [partnerId, userId, guard, taskPool, language, showCallableError],
+  );
+
+  const buyCoupon = useCallback(
+    async (coupon: CouponLike, paymentMethod: PaymentMethod = 'game'): Promise<boolean> => {
+      if (!userId) return false;
+      setLoading(true);
+      try {
+        await httpsCallable(functions, 'purchaseCoupon')({ couponId: coupon.id, paymentMethod });
+        hapticSuccess();
+        showAlert(t('success'), `"${coupon.title ?? ''}" ${t('purchased')}`, null, 'success');
+        return true;
+      } catch (error) {
+        hapticError();
+        showAlert(t('error'), purchaseErrorMessage(error), null, 'error');
+        return false;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [userId, showAlert],
+  );
+
+  const useCoupon = useCallback(
+    async (coupon: UsableCoupon): Promise<boolean> => {
+      if (!userId || !partner) {
+        throw new Error(t('partnerRequiredMsg').replace('{featureName}', 'Coupon'));
+      }
+      let removed: boolean;
+      try {
+        // Read and rewrite in one transaction: the back end may append a bought coupon or a
+        // prize at any moment, and the local copy of the wallet may already be stale.
+        removed = await runTransaction(db, async (transaction) => {
+          const userRef = doc(db, 'users', userId);
+          const snapshot = await transaction.get(userRef);
+          const owned = (snapshot.data()?.ownedCoupons ?? []) as OwnedCoupon[];
+          const kept = owned.filter((entry) => entry?.uId !== coupon.uId);
+          if (kept.length === owned.length) return false;
+          transaction.update(userRef, { ownedCoupons: kept });
+          return true;
+        });
+      } catch (error) {
+        hapticError();
+        throw error;
+      }
+      // A coupon that is already gone was used elsewhere; announcing it again would mislead.
+      if (!removed) return false;
+      await sendPartnerNotification(
+        `🎫 ${t('couponUsedTitle')}`,
+        t('couponUsedMsg', { name: userName, title: String(coupon.title ?? '') }),
+        { type: 'coupon_usage' },
+      ).catch(() => false);
+      hapticSuccess();
+      return true;
+    },
+    [userId, partner, userName, sendPartnerNotification],
+  );
+
+  const submitTaskProof = useCallback(
+    async (taskId: string, proofUrl?: string | null): Promise<boolean> => {
+      if (!userId) return false;
+      if (completedTasks?.includes(taskId) || pendingTasks?.includes(taskId)) return false;
+      try {
+        await setDoc(
+          doc(db, 'users', userId),
+          {
+            activity: { pendingTasks: arrayUnion(taskId) },
+            pendingProofs: { [taskId]: proofUrl ?? null },
+            pendingProofAt: { [taskId]: serverTimestamp() },
+            hasPendingProof: true,
+          },
+          { merge: true },
+        );
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    [userId, completedTasks, pendingTasks],
+  );
+
+  const rejectPartnerTask = useCallback(
+    async (taskId: string): Promise<boolean> => {
+      if (!partnerId || !userId) return false;
+      setLoading(true);
+      try {
+        await updateDoc(doc(db, 'users', partnerId), {
+          'activity.pendingTasks': arrayRemove(taskId),
+          [`pendingProofs.${taskId}`]: deleteField(),
+          [`pendingProofAt.${taskId}`]: deleteField(),
+        });
+      } catch {
+        setLoading(false);
+        showAlert(t('error'), t('rejectFailed'), null, 'error');
+        return false;
+      }
+      await sendPartnerNotification(
+        `❌ ${t('taskRejectedTitle')}`,
+        t('taskRejectedMsg'),
+        { screen: 'TaskDetail', taskId },
+        false,
+      ).catch(() => false);
+      hapticWarning();
+      showAlert(t('info') || 'Info', t('taskRejectedInfo'), null, 'info');
+      setLoading(false);
+      return true;
+    },
+    [partnerId, userId, showAlert, sendPartnerNotification],
+  );
+
+  return useMemo(
+    () => ({
+      completeTask,
+      buyCoupon,
+      useCoupon,
+      approvePartnerTask,
+      rejectPartnerTask,
+      submitTaskProof,
+      loading,
+    }),
+    [
+      completeTask,
+      buyCoupon,
+      useCoupon,
+      approvePartnerTask,
+      rejectPartnerTask,
+      submitTaskProof,
+      loading,
+    ],
+  );
+}

@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { useNativeDriver } from '@/components/nativeDriver';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { TaskCompletionControls } from '../components/TaskCompletionControls';
+import { TaskHeaderSection } from '../components/TaskHeaderSection';
+import { TaskMediaSection } from '../components/TaskMediaSection';
+import { useTaskDetail } from '../hooks/useTaskDetail';
+import { taskDetailNote } from '../taskDetailState';
+import { getStageText, getTaskDesc } from '../taskTexts';
+
+export function TaskDetailScreen() {
+  const { theme } = useTheme();
+  const { task, flags, language, completion, onPickImage, onClearImage } = useTaskDetail();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  if (!task || !flags) return null;
+
+  const note = taskDetailNote(task, language);
+  const stages = task.stages ?? [];
+  const sectionTitle = [styles.sectionTitle, { color: theme.textSecondary }];
+  const bodyText = [styles.bodyText, { color: theme.text }];
+
+  return (
+    <GradientBackground scrollY={scrollY}>
+      <View style={styles.root}>
+        <Header title={t('taskDetail')} showBack />
+        <Animated.ScrollView
+          testID="task-detail-body"
+          contentContainerStyle={styles.body}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver,
+          })}
+          scrollEventThrottle={16}
+        >
+          <TaskHeaderSection task={task} language={language} />
+          <Text style={sectionTitle}>{t('description')}</Text>
+          <Text style={bodyText}>{getTaskDesc(task, language)}</Text>
+          {note ? (
+            <View testID="task-detail-details">
+              <Text style={sectionTitle}>{t('details')}</Text>
+              <Text style={bodyText}>{note}</Text>
+            </View>
+          ) : null}
+          {stages.length > 0 ? (
+            <View testID="task-detail-stages">
+              <Text style={sectionTitle}>{t('stages')}</Text>
+              {stages.map((stage, index) => (
+                <View key={String(stage.id)} style={styles.stage}>
+                  <View style={[styles.stageDisc, { backgroundColor: theme.primary }]}>
+                    <Text style={styles.stageNumber}>{index + 1}</Text>
+                  </View>
+                  <Text style={[bodyText, styles.stageText]}>{getStageText(stage, language)}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <TaskMediaSection
+            requiresProof={flags.requiresProof}
+            proofImage={completion.proofImage}
+            onPickImage={onPickImage}
+            onClearImage={onClearImage}
+            isCompleted={flags.isCompleted}
+            isPending={flags.isPending}
+            isPartnerPending={flags.isPartnerPending}
+            partnerProofUrl={flags.partnerProofUrl}
+            userProofUrl={flags.userProofUrl}
+          />
+        </Animated.ScrollView>
+        <TaskCompletionControls
+          isPartnerPending={flags.isPartnerPending}
+          isPending={flags.isPending}
+          isCompleted={flags.isCompleted}
+          isPartnerCompleted={flags.isPartnerCompleted}
+          requiresProof={flags.requiresProof}
+          proofImage={completion.proofImage}
+          isSubmitting={completion.isSubmitting}
+          showSuccessMessage={completion.showSuccessMessage}
+          onApprove={() => completion.handleApprovePartner(task)}
+          onReject={() => completion.handleRejectPartner(task.id)}
+          onComplete={() => completion.handleTaskCompletion(task, flags.requiresProof)}
+        />
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { padding: 20, paddingBottom: 40 },
+  sectionTitle: {
+    fontSize: 12,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    letterSpacing: 1.2,
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  bodyText: { fontSize: 15, lineHeight: 22 },
+  stage: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  stageDisc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stageNumber: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  stageText: { flex: 1, marginLeft: 10 },
+});

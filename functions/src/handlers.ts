@@ -1,0 +1,25 @@
+import { sendPasswordReset, sendVerification } from './accountMail';
+import { approvePartnerTask } from './approvePartnerTask';
+import { completeTask } from './completeTask';
+import { connectPartner } from './connectPartner';
+import { deleteMyAccount } from './deleteMyAccount';
+import { disconnectPartner } from './disconnectPartner';
+import { giftPoints } from './giftPoints';
+import { purchaseCoupon } from './purchaseCoupon';
+import { applyReferralCode, getReferralInfo } from './referralHandlers';
+import type { CallableHandler } from './types';
+
+/** Every callable function by the name the app calls it. */
+export const HANDLERS: Record<string, CallableHandler> = {
+  completeTask,
+  approvePartnerTask,
+  purchaseCoupon,
+  giftPoints,
+  connectPartner,
+  disconnectPartner,
+  deleteMyAccount,
+  sendPasswordReset,
+  sendVerification,
+  getReferralInfo,
+  applyReferralCode,
+};

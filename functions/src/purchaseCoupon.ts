@@ -1,0 +1,45 @@
+import { coupons } from '../../src/features/tasks/data/coupons';
+import { HttpsError } from './HttpsError';
+import { newId, stampNow } from './context';
+import { userRef } from './records';
+import type { CallableHandler } from './types';
+import { argumentsOf, readId, requireUid } from './validate';
+import { UserWallet } from './wallet';
+
+export const purchaseCoupon: CallableHandler = async (request, deps) => {
+  const uid = requireUid(request);
+  const args = argumentsOf(request);
+  const couponId = readId(args.couponId, 'This coupon is not valid.');
+  const method = args.paymentMethod ?? 'game';
+  if (method !== 'game' && method !== 'cash') {
+    throw new HttpsError('invalid-argument', 'This payment method is not valid.');
+  }
+  // The price comes from the server's own table, never from the caller.
+  const coupon = coupons.find((c) => c.id === couponId);
+  if (!coupon) throw new HttpsError('not-found', 'This coupon is not available.');
+
+  const { db } = deps;
+  return db.runTransaction(async (tx) => {
+    const snap = await tx.get(userRef(db, uid));
+    const user = snap.data();
+    if (!snap.exists || !user)
+      throw new HttpsError('not-found', 'Your profile could not be found.');
+    const wallet = new UserWallet(user);
+    if (method === 'game') {
+      if (wallet.lifetime < coupon.cost) {
+        throw new HttpsError('failed-precondition', 'Insufficient Task Points');
+      }
+      wallet.spendTaskPoints(coupon.cost);
+    } else {
+      if (wallet.purchased < coupon.cost) {
+        throw new HttpsError('failed-precondition', 'Insufficient Purchased Points');
+      }
+      wallet.spendPurchasedPoints(coupon.cost);
+    }
+    const owned = Array.isArray(user.ownedCoupons) ? [...user.ownedCoupons] : [];
+    const uId = newId(deps);
+    owned.push({ ...coupon, uId, paymentMethod: method, purchasedAt: stampNow(deps) });
+    tx.update(userRef(db, uid), { ...wallet.patch(), ownedCoupons: owned });
+    return { success: true, uId };
+  });
+};

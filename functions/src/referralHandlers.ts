@@ -1,0 +1,76 @@
+import { HttpsError } from './HttpsError';
+import { newId, stampNow } from './context';
+import { privateRef, textOf, userRef } from './records';
+import {
+  REFEREE_BONUS,
+  REFERRAL_CODE_PATTERN,
+  ensureReferralCode,
+  milestoneList,
+  referralCodeOwner,
+  referralEvents,
+  refreshReferrer,
+  settleRegistrationReferral,
+} from './referrals';
+import type { CallableHandler } from './types';
+import { argumentsOf, requireUid } from './validate';
+import { UserWallet } from './wallet';
+
+export const getReferralInfo: CallableHandler = async (request, deps) => {
+  const uid = requireUid(request);
+  const referralCode = await ensureReferralCode(deps, uid);
+  const referrer = await settleRegistrationReferral(deps, uid);
+  if (referrer) await refreshReferrer(deps, referrer);
+  const state = await refreshReferrer(deps, uid);
+  return {
+    referralCode,
+    stats: { ...state.counts, rewardsEarned: state.rewardsEarned },
+    milestones: milestoneList(state.rewardsEarned),
+    referredFriends: state.friends,
+  };
+};
+
+const INVALID_CODE = 'Invalid referral code. Please check and try again.';
+
+export const applyReferralCode: CallableHandler = async (request, deps) => {
+  const uid = requireUid(request);
+  const args = argumentsOf(request);
+  if (typeof args.code !== 'string' || args.code.length > 40) {
+    throw new HttpsError('invalid-argument', INVALID_CODE);
+  }
+  const code = args.code.trim().toUpperCase();
+  if (!REFERRAL_CODE_PATTERN.test(code)) throw new HttpsError('not-found', INVALID_CODE);
+  const owner = await referralCodeOwner(deps, code);
+  if (!owner) throw new HttpsError('not-found', INVALID_CODE);
+  if (owner === uid) {
+    throw new HttpsError('invalid-argument', 'You cannot use your own referral code.');
+  }
+  const { db } = deps;
+  await db.runTransaction(async (tx) => {
+    const [userSnap, privSnap] = await Promise.all([
+      tx.get(userRef(db, uid)),
+      tx.get(privateRef(db, uid)),
+    ]);
+    const user = userSnap.data();
+    if (!userSnap.exists || !user)
+      throw new HttpsError('not-found', 'Your profile could not be found.');
+    const priv = privSnap.data() ?? {};
+    if (textOf(user.referredBy).trim() !== '' || priv.referralBonusPaid === true) {
+      throw new HttpsError('already-exists', 'This account has already used a referral code.');
+    }
+    const wallet = new UserWallet(user);
+    wallet.earn(REFEREE_BONUS, null);
+    const stamp = stampNow(deps);
+    tx.update(userSnap.ref, { ...wallet.patch(), referredBy: code });
+    tx.set(privSnap.ref, { referralBonusPaid: true, referredByUid: owner }, { merge: true });
+    tx.set(referralEvents(deps).doc(newId(deps)), {
+      type: 'code_applied',
+      code,
+      referrerId: owner,
+      refereeId: uid,
+      points: REFEREE_BONUS,
+      createdAt: stamp,
+    });
+  });
+  await refreshReferrer(deps, owner);
+  return { success: true, bonusPoints: REFEREE_BONUS };
+};

@@ -1,0 +1,47 @@
+import type { AdminFirestore } from './adminTypes';
+
+/** One call as the callable protocol delivers it; `auth` comes from the verified ID token. */
+export interface CallableRequest {
+  data: unknown;
+  auth: { uid: string; token: Record<string, unknown> } | null;
+}
+
+/**
+ * The sign-in service as the account handlers need it. The local back end passes its own
+ * accounts module; the deployed functions pass one built on firebase-admin's auth.
+ */
+export interface AuthAdmin {
+  /** Mails a reset link. Rejects with `code` "auth/user-not-found" when no account has the address. */
+  sendPasswordResetLink(email: string, lang: string): Promise<void>;
+  /** Mails a verification link to the account's own address. */
+  sendVerificationLink(uid: string, lang: string): Promise<void>;
+  /** The account, or null when there is none. */
+  getUser(
+    uid: string,
+  ): Promise<{ uid: string; email?: string | null; emailVerified: boolean } | null>;
+  /** Removes the account; an account that is already gone counts as removed. */
+  deleteUser(uid: string): Promise<void>;
+}
+
+/** File storage, for removing a deleted account's pictures. */
+export interface StorageAdmin {
+  /** Deletes every stored file whose path begins with the prefix. */
+  deleteFiles(prefix: string): Promise<void>;
+}
+
+export interface FunctionDeps {
+  db: AdminFirestore;
+  clock: () => Date;
+  /** Needed by `sendPasswordReset`, `sendVerification` and `deleteMyAccount`. */
+  authAdmin?: AuthAdmin;
+  storage?: StorageAdmin;
+  /** Fresh unique ids (owned coupons, inbox entries); random by default. */
+  randomId?: () => string;
+  /**
+   * The stored form of a moment. firebase-admin turns a Date into a Timestamp itself; the local
+   * back end passes its own Timestamp factory.
+   */
+  timestamp?: (date: Date) => unknown;
+}
+
+export type CallableHandler = (request: CallableRequest, deps: FunctionDeps) => Promise<unknown>;

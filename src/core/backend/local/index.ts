@@ -1,0 +1,108 @@
+/**
+ * The local binding: the access layer's names over this repository's own back end.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LocalAuth, type SessionStore } from './auth';
+import { Connection } from './connection';
+import { LocalFirestore } from './firestore';
+import { LocalFunctions } from './functions';
+import { localSettings } from './settings';
+import { LocalStorage } from './storage';
+
+const SESSION_KEY = 'pairvane.local.session';
+
+const sessions: SessionStore = {
+  get: () => AsyncStorage.getItem(SESSION_KEY),
+  set: (value) => AsyncStorage.setItem(SESSION_KEY, value),
+  remove: () => AsyncStorage.removeItem(SESSION_KEY),
+};
+
+export const connection = new Connection(() => localSettings().socket);
+
+export const auth = new LocalAuth(connection, sessions);
+export const authInstance = auth;
+export const db = new LocalFirestore(connection);
+export const functions = new LocalFunctions(connection);
+export const functionsInstance = functions;
+export const fbStorage = new LocalStorage(
+  () => localSettings().baseUrl,
+  'pairvane-local',
+  auth,
+  () => localSettings().fetch,
+);
+
+export {
+  AuthCredential,
+  AppleAuthProvider,
+  EmailAuthProvider,
+  GoogleAuthProvider,
+  OAuthCredential,
+  OAuthProvider,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  getIdToken,
+  getIdTokenResult,
+  onAuthStateChanged,
+  onIdTokenChanged,
+  reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updateProfile,
+} from './auth';
+export {
+  AggregateQuerySnapshot,
+  CollectionReference,
+  DocumentReference,
+  DocumentSnapshot,
+  FieldPath,
+  FieldValue,
+  FirestoreError,
+  GeoPoint,
+  Query,
+  QueryConstraint,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  Timestamp,
+  Transaction,
+  WriteBatch,
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  documentId,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  increment,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  startAfter,
+  updateDoc,
+  where,
+  writeBatch,
+} from './firestore';
+export { FunctionsError, httpsCallable } from './functions';
+export {
+  StorageError,
+  StorageReference,
+  deleteObject,
+  getDownloadURL,
+  getMetadata,
+  listAll,
+  ref,
+  uploadBytes,
+  uploadString,
+} from './storage';

@@ -1,0 +1,186 @@
+/**
+ * The JSON form of document values, used on the wire between the local binding and the local back
+ * end and for documents at rest in its store. JSON alone cannot tell a Timestamp from a map, so
+ * non-JSON values are tagged objects `{ "$t": kind, ... }`; a real map that happens to hold a `$t`
+ * key is wrapped as `{ "$t": "map", "v": {...} }` so that no stored map can pass for a tag.
+ */
+import {
+  DocumentPath,
+  FieldValue,
+  FieldValueOp,
+  GeoPoint,
+  Timestamp,
+  invalidArgument,
+  isPlainObject,
+} from './values';
+
+export type WireValue =
+  null | boolean | number | string | WireValue[] | { [key: string]: WireValue };
+
+export type WireData = Record<string, WireValue>;
+
+export interface EncodeOptions {
+  /** Whether FieldValue sentinels may appear (writes only, and never inside arrays). */
+  sentinels?: boolean;
+  /** Where the data comes from, for error messages (e.g. "setDoc()"). */
+  caller?: string;
+  /** Turns a client reference object into its document path; undefined when it is not one. */
+  referencePath?: (value: unknown) => string | undefined;
+}
+
+function fail(options: EncodeOptions, message: string, field: string[]): never {
+  const where = field.length ? ` (found in field ${field.join('.')})` : '';
+  const prefix = options.caller ? `Function ${options.caller} called with invalid data. ` : '';
+  throw invalidArgument(`${prefix}${message}${where}`);
+}
+
+export function encodeValue(
+  value: unknown,
+  options: EncodeOptions = {},
+  field: string[] = [],
+  inArray = false,
+): WireValue {
+  if (value === null) return null;
+  switch (typeof value) {
+    case 'boolean':
+    case 'string':
+      return value;
+    case 'number':
+      if (Number.isFinite(value)) return value === 0 ? 0 : value;
+      return { $t: 'num', v: String(value) };
+    case 'undefined':
+      return fail(options, 'Unsupported field value: undefined', field);
+    case 'object':
+      break;
+    default:
+      return fail(options, `Unsupported field value: ${typeof value}`, field);
+  }
+  if (value instanceof Timestamp) return { $t: 'ts', s: value.seconds, n: value.nanoseconds };
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime()))
+      return fail(options, 'Unsupported field value: an invalid Date', field);
+    const ts = Timestamp.fromDate(value);
+    return { $t: 'ts', s: ts.seconds, n: ts.nanoseconds };
+  }
+  if (value instanceof GeoPoint) return { $t: 'geo', lat: value.latitude, lng: value.longitude };
+  if (value instanceof DocumentPath) return { $t: 'ref', path: value.path };
+  if (value instanceof FieldValue) {
+    if (!options.sentinels) {
+      return fail(options, `${describeSentinel(value._op)} can only be used with writes`, field);
+    }
+    if (inArray) {
+      return fail(
+        options,
+        `${describeSentinel(value._op)} is not currently supported inside arrays`,
+        field,
+      );
+    }
+    if (value._op === 'delete' || value._op === 'serverTimestamp')
+      return { $t: 'fv', op: value._op };
+    if (value._op === 'increment')
+      return { $t: 'fv', op: value._op, n: encodeValue(value._operand, {}, field) };
+    const elements = (value._operand as unknown[]).map((e) =>
+      encodeValue(e, { ...options, sentinels: false }, field, true),
+    );
+    return { $t: 'fv', op: value._op, v: elements };
+  }
+  if (Array.isArray(value)) {
+    if (inArray) return fail(options, 'Nested arrays are not supported', field);
+    return value.map((e) => encodeValue(e, { ...options, sentinels: false }, field, true));
+  }
+  const refPath = options.referencePath?.(value);
+  if (refPath !== undefined) return { $t: 'ref', path: refPath };
+  if (!isPlainObject(value)) {
+    const name = (value as object).constructor?.name ?? 'unknown';
+    return fail(options, `Unsupported field value: a custom ${name} object`, field);
+  }
+  const out: Record<string, WireValue> = {};
+  for (const key of Object.keys(value)) {
+    out[key] = encodeValue(value[key], options, [...field, key], false);
+  }
+  return '$t' in out ? { $t: 'map', v: out } : out;
+}
+
+function describeSentinel(op: FieldValueOp): string {
+  return `FieldValue.${op}()`;
+}
+
+export function encodeData(data: unknown, options: EncodeOptions = {}): WireData {
+  if (!isPlainObject(data)) {
+    const kind = data === null ? 'null' : Array.isArray(data) ? 'an array' : typeof data;
+    const prefix = options.caller ? `Function ${options.caller} called with invalid data. ` : '';
+    throw invalidArgument(`${prefix}Data must be an object, but it was: ${kind}`);
+  }
+  return encodeValue(data, options) as WireData;
+}
+
+export interface DecodeOptions {
+  /** Makes the app's own reference objects out of stored references. */
+  reference?: (path: string) => unknown;
+}
+
+export function decodeValue(wire: unknown, options: DecodeOptions = {}): unknown {
+  if (wire === null || typeof wire !== 'object') {
+    if (typeof wire === 'boolean' || typeof wire === 'string' || typeof wire === 'number')
+      return wire;
+    if (wire === null) return null;
+    throw invalidArgument(`Malformed value: ${typeof wire}`);
+  }
+  if (Array.isArray(wire)) return wire.map((e) => decodeValue(e, options));
+  const obj = wire as Record<string, unknown>;
+  const tag = obj.$t;
+  if (tag === undefined) {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(obj)) out[key] = decodeValue(obj[key], options);
+    return out;
+  }
+  switch (tag) {
+    case 'ts':
+      return new Timestamp(Number(obj.s), Number(obj.n));
+    case 'num':
+      if (obj.v === 'NaN') return NaN;
+      if (obj.v === 'Infinity') return Infinity;
+      if (obj.v === '-Infinity') return -Infinity;
+      break;
+    case 'geo':
+      return new GeoPoint(Number(obj.lat), Number(obj.lng));
+    case 'ref':
+      if (typeof obj.path !== 'string') break;
+      return options.reference ? options.reference(obj.path) : new DocumentPath(obj.path);
+    case 'map': {
+      if (!isPlainObject(obj.v)) break;
+      const out: Record<string, unknown> = {};
+      for (const key of Object.keys(obj.v)) out[key] = decodeValue(obj.v[key], options);
+      return out;
+    }
+    case 'fv':
+      return decodeSentinel(obj, options);
+  }
+  throw invalidArgument(`Malformed value with tag ${JSON.stringify(tag)}`);
+}
+
+function decodeSentinel(obj: Record<string, unknown>, options: DecodeOptions): FieldValue {
+  switch (obj.op) {
+    case 'delete':
+    case 'serverTimestamp':
+      return new FieldValue(obj.op);
+    case 'increment': {
+      const n = decodeValue(obj.n, options);
+      if (typeof n !== 'number') break;
+      return new FieldValue('increment', n);
+    }
+    case 'arrayUnion':
+    case 'arrayRemove':
+      if (!Array.isArray(obj.v)) break;
+      return new FieldValue(
+        obj.op,
+        obj.v.map((e) => decodeValue(e, options)),
+      );
+  }
+  throw invalidArgument(`Malformed field transform ${JSON.stringify(obj.op)}`);
+}
+
+export function decodeData(wire: unknown, options: DecodeOptions = {}): Record<string, unknown> {
+  if (!isPlainObject(wire)) throw invalidArgument('Document data must be an object');
+  return decodeValue(wire, options) as Record<string, unknown>;
+}

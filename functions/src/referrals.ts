@@ -20,11 +20,11 @@ export interface ReferralCounts {
   activeCoupledReferred: number;
 }
 
-export const REFERRAL_MILESTONES: Array<{
+export const REFERRAL_MILESTONES: {
   id: string;
   points: number;
   reached: (c: ReferralCounts) => boolean;
-}> = [
+}[] = [
   { id: 'first_invite', points: 100, reached: (c) => c.totalReferred >= 1 },
   { id: 'first_couple', points: 250, reached: (c) => c.coupledReferred >= 1 },
   { id: 'couple_hunter', points: 500, reached: (c) => c.coupledReferred >= 2 },

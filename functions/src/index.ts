@@ -1,0 +1,94 @@
+// The deployed form: each handler behind firebase-functions' onCall, with deps from firebase-admin.
+import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { getFirestore } from 'firebase-admin/firestore';
+import { getStorage } from 'firebase-admin/storage';
+import { HttpsError as FunctionsHttpsError, onCall } from 'firebase-functions/v2/https';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
+
+import { isHttpsError } from './HttpsError';
+import type { AdminFirestore } from './adminTypes';
+import { autoApproveStaleProofs } from './autoApprove';
+import { HANDLERS } from './handlers';
+import { mailText } from './mailTexts';
+import type { AuthAdmin, CallableHandler, FunctionDeps, StorageAdmin } from './types';
+
+initializeApp();
+
+const firestore = getFirestore();
+const db: AdminFirestore = firestore;
+
+/** Mails go through the mail extension's collection; the links come from Firebase Auth. */
+const authAdmin: AuthAdmin = {
+  async sendPasswordResetLink(email, lang) {
+    const link = await getAuth().generatePasswordResetLink(email);
+    await firestore.collection('mail').add({ to: email, message: mailText('reset', lang, link) });
+  },
+  async sendVerificationLink(uid, lang) {
+    const user = await getAuth().getUser(uid);
+    if (!user.email) return;
+    const link = await getAuth().generateEmailVerificationLink(user.email);
+    await firestore
+      .collection('mail')
+      .add({ to: user.email, message: mailText('verify', lang, link) });
+  },
+  async getUser(uid) {
+    try {
+      const user = await getAuth().getUser(uid);
+      return { uid: user.uid, email: user.email ?? null, emailVerified: user.emailVerified };
+    } catch (error) {
+      if ((error as { code?: unknown }).code === 'auth/user-not-found') return null;
+      throw error;
+    }
+  },
+  async deleteUser(uid) {
+    try {
+      await getAuth().deleteUser(uid);
+    } catch (error) {
+      if ((error as { code?: unknown }).code !== 'auth/user-not-found') throw error;
+    }
+  },
+};
+
+const storage: StorageAdmin = {
+  async deleteFiles(prefix) {
+    await getStorage().bucket().deleteFiles({ prefix });
+  },
+};
+
+const deps: FunctionDeps = { db, clock: () => new Date(), authAdmin, storage };
+
+function deploy(handler: CallableHandler) {
+  return onCall(async (request) => {
+    try {
+      return await handler(
+        {
+          data: request.data,
+          auth: request.auth ? { uid: request.auth.uid, token: request.auth.token } : null,
+        },
+        deps,
+      );
+    } catch (error) {
+      if (isHttpsError(error)) {
+        throw new FunctionsHttpsError(error.code, error.message, error.details);
+      }
+      throw error;
+    }
+  });
+}
+
+export const completeTask = deploy(HANDLERS.completeTask);
+export const approvePartnerTask = deploy(HANDLERS.approvePartnerTask);
+export const purchaseCoupon = deploy(HANDLERS.purchaseCoupon);
+export const giftPoints = deploy(HANDLERS.giftPoints);
+export const connectPartner = deploy(HANDLERS.connectPartner);
+export const disconnectPartner = deploy(HANDLERS.disconnectPartner);
+export const deleteMyAccount = deploy(HANDLERS.deleteMyAccount);
+export const sendPasswordReset = deploy(HANDLERS.sendPasswordReset);
+export const sendVerification = deploy(HANDLERS.sendVerification);
+export const getReferralInfo = deploy(HANDLERS.getReferralInfo);
+export const applyReferralCode = deploy(HANDLERS.applyReferralCode);
+
+export const autoApproveProofs = onSchedule('every 60 minutes', async () => {
+  await autoApproveStaleProofs(deps);
+});

@@ -1,0 +1,136 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  HAS_SEEN_FIRST_XP_KEY,
+  LAST_SEEN_LEVEL_INDEX_KEY,
+  type ProgressionMember,
+} from '../progression';
+import { useProgressionSync } from './useProgressionSync';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+  };
+}
+
+const member = (points: number | undefined, extra: Partial<ProgressionMember> = {}) => ({
+  stats: points === undefined ? {} : { lifetimePoints: points },
+  ...extra,
+});
+
+interface Props {
+  user: ProgressionMember | null;
+  partner: ProgressionMember | null;
+}
+
+async function mount(props: Props, store = memoryStore()) {
+  const hook = renderHook(
+    (current: Props) => useProgressionSync(current.user, current.partner, store),
+    {
+      initialProps: props,
+    },
+  );
+  await act(async () => {});
+  const update = async (next: Props) => {
+    hook.rerender(next);
+    await act(async () => {});
+  };
+  return { ...hook, update, store };
+}
+
+describe('useProgressionSync', () => {
+  it.each([undefined, '0', '1', '5'])(
+    'never raises the level-up dialog at the first check (stored %s)',
+    async (stored) => {
+      const store = memoryStore(
+        stored === undefined ? {} : { [LAST_SEEN_LEVEL_INDEX_KEY]: stored },
+      );
+      const { result } = await mount(
+        { user: member(7000, { coupleId: null }), partner: null },
+        store,
+      );
+      expect(result.current.showLevelUpModal).toBe(false);
+      expect(result.current.levelInfo?.levelIndex).toBe(5);
+      expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('5');
+    },
+  );
+
+  it('celebrates a couple rise from 480 to 520 once, and closes it', async () => {
+    const couple = { coupleId: 'c1' };
+    const { result, update, store } = await mount({
+      user: member(240, couple),
+      partner: member(240),
+    });
+    expect(result.current.showLevelUpModal).toBe(false);
+
+    await update({ user: member(240, couple), partner: member(280) });
+    expect(result.current.showLevelUpModal).toBe(true);
+    expect(result.current.showConfetti).toBe(true);
+    expect(result.current.levelInfo?.currentLevel.titleKey).toBe('level_2');
+    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('2');
+
+    act(() => result.current.closeLevelUpModal());
+    expect(result.current.showLevelUpModal).toBe(false);
+    expect(result.current.showConfetti).toBe(false);
+  });
+
+  it('raises nothing for connecting to a couple, but celebrates the next rise', async () => {
+    const { result, update, store } = await mount({
+      user: member(50, { coupleId: null }),
+      partner: null,
+    });
+    // Coupled, but the partner's document has not arrived: no check, and the own total shows.
+    await update({ user: member(50, { coupleId: 'c1' }), partner: null });
+    expect(result.current.levelInfo?.levelIndex).toBe(0);
+    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('0');
+
+    await update({ user: member(50, { coupleId: 'c1' }), partner: member(3000) });
+    expect(result.current.showLevelUpModal).toBe(false);
+    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('4');
+
+    await update({ user: member(3000, { coupleId: 'c1' }), partner: member(3000) });
+    expect(result.current.showLevelUpModal).toBe(true);
+    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('5');
+  });
+
+  it('shows the first-points dialog once, never for later completions or accounts', async () => {
+    const store = memoryStore();
+    const first = await mount(
+      { user: member(0, { activity: { completedTasks: [] } }), partner: null },
+      store,
+    );
+    expect(first.result.current.showFirstXPModal).toBe(false);
+
+    await first.update({
+      user: member(50, { activity: { completedTasks: ['d1'] } }),
+      partner: null,
+    });
+    expect(first.result.current.showFirstXPModal).toBe(true);
+    expect(store.values.get(HAS_SEEN_FIRST_XP_KEY)).toBe('true');
+    act(() => first.result.current.closeFirstXPModal());
+
+    await first.update({
+      user: member(100, { activity: { completedTasks: ['d1', 'd2'] } }),
+      partner: null,
+    });
+    expect(first.result.current.showFirstXPModal).toBe(false);
+    first.unmount();
+
+    const other = await mount(
+      { user: member(10, { activity: { completedTasks: ['x'] } }), partner: null },
+      store,
+    );
+    expect(other.result.current.showFirstXPModal).toBe(false);
+  });
+
+  it('has no level info and runs no check without a user', async () => {
+    const { result, store } = await mount({ user: null, partner: null });
+    expect(result.current.levelInfo).toBeUndefined();
+    expect(store.values.size).toBe(0);
+  });
+});

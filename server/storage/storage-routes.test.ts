@@ -216,4 +216,22 @@ describe('deleting', () => {
     expect(storage.list()).toEqual(['avatars/bob_1.jpg']);
     await expect(storage.deleteFiles('')).rejects.toThrow();
   });
+
+  it('lists only the files the caller may read', async () => {
+    await upload('ada', 'story/c1/1.jpg');
+    await upload('eve', 'story/c2/1.jpg');
+    const listing = async (as: string, folder: string) => {
+      const res = await fetch(
+        `${server.url}/v0/b/${BUCKET}/o?prefix=${encodeURIComponent(folder)}&delimiter=%2F`,
+        { headers: { Authorization: `Bearer ${as}` } },
+      );
+      return res.json();
+    };
+    expect(await listing('bob', 'story/c1/')).toEqual({
+      prefixes: [],
+      items: [{ name: 'story/c1/1.jpg' }],
+    });
+    expect(await listing('bob', 'story/')).toEqual({ prefixes: ['story/c1'], items: [] });
+    expect(await listing('bob', 'story/c2/')).toEqual({ prefixes: [], items: [] });
+  });
 });

@@ -5,6 +5,7 @@
  *   GET    /v0/b/{bucket}/o/{encoded path}          -> metadata with `downloadUrl` (ID token)
  *   GET    /v0/b/{bucket}/o/{encoded path}?alt=media&token={download token} -> the bytes
  *   DELETE /v0/b/{bucket}/o/{encoded path}          (ID token)
+ *   GET    /v0/b/{bucket}/o?prefix={folder/}&delimiter=/  -> { prefixes, items } the caller may read
  *
  * Failures answer `{ error: { code, message } }` with codes like "storage/unauthorized".
  */
@@ -132,6 +133,22 @@ export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
     return rest;
   }
 
+  function list(res: ServerResponse, url: URL, auth: AuthInfo | null) {
+    if (!auth)
+      throw new StorageFailure(401, 'storage/unauthenticated', 'Sign in to use file storage.');
+    const folder = url.searchParams.get('prefix') ?? '';
+    const prefixes = new Set<string>();
+    const items: { name: string }[] = [];
+    for (const name of storage.list(folder)) {
+      if (!storageAllows({ auth, op: 'read', path: name, getDoc })) continue;
+      const rest = name.slice(folder.length);
+      const cut = url.searchParams.get('delimiter') === '/' ? rest.indexOf('/') : -1;
+      if (cut >= 0) prefixes.add(folder + rest.slice(0, cut));
+      else items.push({ name });
+    }
+    sendJson(res, 200, { prefixes: [...prefixes], items });
+  }
+
   function download(res: ServerResponse, path: string, token: string | null) {
     const found = storage.read(path);
     if (!found || !sameSecret(token, found.meta.downloadTokens)) {
@@ -151,6 +168,10 @@ export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
   return async (req, res, url, auth) => {
     if (url.pathname !== prefix && !url.pathname.startsWith(`${prefix}/`)) return false;
     try {
+      if (url.pathname === prefix && req.method === 'GET') {
+        list(res, url, auth);
+        return true;
+      }
       if (url.pathname === prefix) {
         if (req.method !== 'POST')
           throw new StorageFailure(405, 'storage/invalid-argument', 'Use POST to upload.');

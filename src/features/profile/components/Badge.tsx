@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BadgeDefinition } from '@/core/badges';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { earnedDate } from '../badgeProgress';
+
+export interface BadgeProps {
+  readonly badgeKey: string;
+  readonly badgeData: BadgeDefinition;
+  readonly isLocked: boolean;
+  readonly earnedAt?: unknown;
+}
+
+function statusText(isLocked: boolean, earnedAt: unknown): string {
+  if (isLocked) return t('locked').toUpperCase();
+  const date = earnedDate(earnedAt);
+  const earned = t('earned').toUpperCase();
+  // A value that reads as no date drops the date rather than printing "Invalid Date".
+  return date ? `${earned} • ${date.toLocaleDateString()}` : earned;
+}
+
+export function Badge({ badgeKey, badgeData, isLocked, earnedAt }: BadgeProps) {
+  const { theme } = useTheme();
+  const [open, setOpen] = useState(false);
+  const face = isLocked
+    ? { borderColor: theme.border, backgroundColor: theme.card, opacity: 0.5 }
+    : { borderColor: badgeData.color, backgroundColor: badgeData.color + '20' };
+  return (
+    <>
+      <Pressable
+        testID={`badge-${badgeKey}`}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[styles.badge, face]}
+      >
+        <Text style={styles.icon}>{badgeData.icon}</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable testID="badge-dialog" style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View style={[styles.dialog, { backgroundColor: theme.card }]}>
+            <View style={[styles.bigIcon, { backgroundColor: badgeData.color + '20' }]}>
+              <Text style={styles.bigIconText}>{badgeData.icon}</Text>
+            </View>
+            <Text style={[styles.title, { color: theme.text }]}>{t(badgeData.title)}</Text>
+            <Text style={[styles.description, { color: theme.textSecondary }]}>
+              {t(badgeData.description)}
+            </Text>
+            <View
+              style={[
+                styles.status,
+                { backgroundColor: isLocked ? theme.border : theme.primary + '20' },
+              ]}
+            >
+              <Text style={[styles.statusText, { color: theme.text }]}>
+                {statusText(isLocked, earnedAt)}
+              </Text>
+            </View>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 6,
+  },
+  icon: { fontSize: 26 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  dialog: { width: '100%', maxWidth: 320, borderRadius: 20, padding: 24, alignItems: 'center' },
+  bigIcon: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  bigIconText: { fontSize: 38 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  description: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 14 },
+  status: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  statusText: { fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,134 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+import type { CurrentUser, PartnerProfile } from '@/core/user';
+
+export interface ProfileHeaderProps {
+  readonly user: CurrentUser | null;
+  readonly partner: PartnerProfile | null;
+  readonly onEditAvatar: () => void;
+}
+
+const SIZE = 100;
+
+function Portrait({
+  avatar,
+  name,
+  fallback,
+  colour,
+  ring,
+  testID,
+}: {
+  avatar: string | null | undefined;
+  name: string | undefined;
+  fallback: string;
+  colour: string;
+  ring: string;
+  testID: string;
+}) {
+  if (avatar) {
+    return (
+      <Image
+        testID={`${testID}-image`}
+        source={{ uri: avatar }}
+        style={[styles.portrait, { borderColor: ring }]}
+      />
+    );
+  }
+  return (
+    <View
+      testID={`${testID}-initial`}
+      style={[styles.portrait, { borderColor: ring, backgroundColor: colour }]}
+    >
+      <Text style={styles.initial}>{name ? name.charAt(0).toUpperCase() : fallback}</Text>
+    </View>
+  );
+}
+
+export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProps) {
+  const { theme } = useTheme();
+  const nameLine = `${user?.name || 'User'} ${partner ? `& ${partner.name ?? ''}` : ''}`;
+  return (
+    <View style={styles.header}>
+      <View style={styles.pair}>
+        <Pressable testID="profile-own-picture" accessibilityRole="button" onPress={onEditAvatar}>
+          <Portrait
+            testID="profile-own"
+            avatar={user?.avatar}
+            name={user?.name}
+            fallback="U"
+            colour={theme.primary}
+            ring={theme.background}
+          />
+          <View style={[styles.camera, { backgroundColor: theme.primary }]}>
+            <Ionicons name="camera" size={14} color="#FFFFFF" />
+          </View>
+        </Pressable>
+        <View style={[styles.heart, { backgroundColor: theme.card }]}>
+          <Ionicons name="heart" size={18} color={theme.primary} />
+        </View>
+        {partner ? (
+          <Portrait
+            testID="profile-partner"
+            avatar={partner.avatar}
+            name={partner.name}
+            fallback="P"
+            colour={theme.secondary}
+            ring={theme.background}
+          />
+        ) : (
+          <View testID="profile-partner-placeholder" style={[styles.portrait, styles.placeholder]}>
+            <Ionicons name="person-add" size={34} color="#FFFFFF" />
+          </View>
+        )}
+      </View>
+      <Text testID="profile-names" style={[styles.names, { color: theme.text }]}>
+        {nameLine}
+      </Text>
+      <Text style={[styles.email, { color: theme.textSecondary }]}>{user?.email ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: 16 },
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  portrait: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: '#FFFFFF', fontSize: 40, fontWeight: 'bold' },
+  camera: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginHorizontal: -12,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: {
+    backgroundColor: '#9E9E9E',
+    borderColor: '#FFFFFF',
+    borderStyle: 'dashed',
+    borderWidth: 2,
+  },
+  names: { fontSize: 20, fontWeight: 'bold', marginTop: 12 },
+  email: { fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import type { AppParamList } from '@/core/navigation';
+
+import { BadgesSection } from '../components/BadgesSection';
+import { GiftPointsModal } from '../components/GiftPointsModal';
+import { LevelProgressBar } from '../components/LevelProgressBar';
+import { ProfileActions } from '../components/ProfileActions';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfileStats } from '../components/ProfileStats';
+import { useProfileLogic } from '../hooks/useProfileLogic';
+
+export function ProfileScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const { user, partner, points, pickImage, logout } = useProfileLogic();
+  const [giftOpen, setGiftOpen] = useState(false);
+  const closeGift = useCallback(() => setGiftOpen(false), []);
+
+  return (
+    <GradientBackground>
+      <Header
+        title={t('profile')}
+        subtitle={t('profileMsg')}
+        showBell={false}
+        rightIcon="settings-outline"
+        onRightPress={() => navigation.navigate('Settings')}
+      />
+      <ScrollView
+        testID="profile-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <LevelProgressBar />
+        <ProfileHeader user={user} partner={partner} onEditAvatar={() => void pickImage()} />
+        <ProfileStats points={points} streakFreezeInventory={user?.streakFreezeInventory} />
+        <BadgesSection achievements={user?.achievements} />
+        <ProfileActions
+          user={user}
+          hasPartner={!!partner}
+          onLogout={() => void logout()}
+          onGiftPress={() => setGiftOpen(true)}
+          onAdminPress={() => navigation.navigate('AdminDashboard')}
+        />
+        <GiftPointsModal
+          visible={giftOpen}
+          onClose={closeGift}
+          userPoints={user?.stats?.personalPoints ?? 0}
+          partnerName={partner?.name ?? 'Partner'}
+        />
+      </ScrollView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8, paddingBottom: 100 },
+});

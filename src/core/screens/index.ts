@@ -1,0 +1,2 @@
+export { MaintenanceScreen } from './MaintenanceScreen';
+export { SplashScreen } from './SplashScreen';

@@ -12,6 +12,8 @@ export const accountTexts: AreaTexts = {
     termsOfService: 'Terms of Service',
     googleSignInError: 'Google Sign-In Error',
     googlePlayUnavailable: 'Google Play Services is not available or outdated.',
+    googleSignInUnavailable:
+      'Google sign-in is not available in this version of the app. Please sign in with your e-mail address.',
     unknownError: 'Unknown error',
     welcomeBack: 'Welcome Back!',
     partnerWaiting: 'Your partner is waiting for you ❤️',
@@ -113,6 +115,7 @@ export const accountTexts: AreaTexts = {
     alreadyHavePartner: 'You already have a partner!',
     scanPartnerQR: "Scan your partner's QR code",
     cameraPermissionRequired: 'Camera permission is required.',
+    cameraUnavailable: "No camera was found on this device. Type your partner's code instead.",
     grantPermission: 'Grant Permission',
     invalidCode: 'Invalid Code',
     invalidCodeMsg: 'The scanned code is not a valid partner code.',
@@ -280,6 +283,8 @@ export const accountTexts: AreaTexts = {
     termsOfService: 'Kullanım Koşulları',
     googleSignInError: 'Google Giriş Hatası',
     googlePlayUnavailable: 'Google Play Services güncel değil veya yok.',
+    googleSignInUnavailable:
+      'Google ile giriş uygulamanın bu sürümünde kullanılamıyor. Lütfen e-posta adresinle giriş yap.',
     unknownError: 'Bilinmeyen hata',
     welcomeBack: 'Tekrar Hoş Geldin!',
     partnerWaiting: 'Sevgilin seni bekliyor ❤️',
@@ -377,6 +382,7 @@ export const accountTexts: AreaTexts = {
     alreadyHavePartner: 'Zaten bir partnerin var!',
     scanPartnerQR: 'Partnerinin QR kodunu okut',
     cameraPermissionRequired: 'Kamera izni gerekiyor.',
+    cameraUnavailable: 'Bu cihazda kamera bulunamadı. Bunun yerine partnerinin kodunu yaz.',
     grantPermission: 'İzin Ver',
     invalidCode: 'Geçersiz Kod',
     invalidCodeMsg: 'Okunan kod geçerli bir partner kodu formatında değil.',

@@ -1,0 +1,50 @@
+import {
+  auth,
+  EmailAuthProvider,
+  functions,
+  GoogleAuthProvider,
+  httpsCallable,
+  type AuthCredential,
+} from '@/core/backend';
+
+import type { ReferralInfo } from './referralTypes';
+
+// The account screens' own reach into the back end; the user context covers the rest.
+
+export async function sendVerification(lang: string): Promise<void> {
+  await httpsCallable(functions, 'sendVerification')({ lang });
+}
+
+export async function getReferralInfo(): Promise<ReferralInfo> {
+  const result = await httpsCallable(functions, 'getReferralInfo')({});
+  return (result.data ?? {}) as ReferralInfo;
+}
+
+export async function applyReferralCode(code: string): Promise<void> {
+  await httpsCallable(functions, 'applyReferralCode')({ code });
+}
+
+export interface SignedInAccount {
+  email: string | null;
+  emailVerified: boolean;
+  providerId: string | null;
+}
+
+/** The signed-in account as the verification and deletion screens read it, or null. */
+export function signedInAccount(): SignedInAccount | null {
+  const current = auth.currentUser;
+  if (!current) return null;
+  return {
+    email: current.email ?? null,
+    emailVerified: !!current.emailVerified,
+    providerId: current.providerData?.[0]?.providerId ?? null,
+  };
+}
+
+export function emailCredential(email: string, password: string): AuthCredential {
+  return EmailAuthProvider.credential(email, password);
+}
+
+export function googleCredential(idToken: string): AuthCredential {
+  return GoogleAuthProvider.credential(idToken);
+}

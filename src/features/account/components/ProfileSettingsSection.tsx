@@ -1,0 +1,90 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CustomDatePicker } from '@/components/CustomDatePicker';
+import { getLocale, t } from '@/core/language';
+import type { ThemePalette } from '@/core/theme';
+
+import { useProfileSettings } from '../hooks/useProfileSettings';
+import { formatShortDate } from '../reminderTime';
+import { SettingsCard, SettingsRow } from './SettingsCard';
+
+export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette }) {
+  const profile = useProfileSettings();
+
+  const nameRow = profile.isEditingName ? (
+    <View style={styles.row}>
+      <Ionicons name="person" size={22} color={theme.primary} />
+      <TextInput
+        testID="settings-name-input"
+        autoFocus
+        style={[styles.input, { color: theme.text, borderColor: theme.primary }]}
+        placeholder={t('enterName')}
+        placeholderTextColor={theme.textSecondary}
+        value={profile.tempName}
+        onChangeText={profile.setTempName}
+      />
+      <Pressable testID="settings-name-cancel" hitSlop={8} onPress={profile.cancelEditing}>
+        <Ionicons name="close-circle" size={28} color={theme.error} />
+      </Pressable>
+      <Pressable testID="settings-name-save" hitSlop={8} onPress={() => void profile.saveName()}>
+        <Ionicons name="checkmark-circle" size={28} color={theme.success} />
+      </Pressable>
+    </View>
+  ) : (
+    <SettingsRow
+      testID="settings-name"
+      icon="person"
+      label={profile.userName || t('unnamed')}
+      right={
+        <Pressable testID="settings-name-edit" style={styles.edit} onPress={profile.startEditing}>
+          <Text style={{ color: theme.primary }}>{t('edit')}</Text>
+          <Ionicons name="pencil" size={16} color={theme.primary} />
+        </Pressable>
+      }
+    />
+  );
+
+  return (
+    <SettingsCard title={t('profile')}>
+      {nameRow}
+      <View style={styles.row}>
+        <Ionicons name="mail-open" size={22} color={theme.primary} />
+        <Text style={[styles.email, { color: theme.textSecondary }]}>{profile.userEmail}</Text>
+      </View>
+      <SettingsRow
+        testID="settings-relationship-date"
+        icon="calendar"
+        label={t('relationshipDate')}
+        onPress={profile.openDatePicker}
+        right={
+          <Text style={{ color: theme.textSecondary }}>
+            {profile.relationshipDate
+              ? formatShortDate(profile.relationshipDate, getLocale())
+              : t('notSpecified')}
+          </Text>
+        }
+      />
+      <CustomDatePicker
+        visible={profile.showDatePicker}
+        onClose={profile.closeDatePicker}
+        initialDate={profile.pickerStart}
+        onDateSelected={(event, date) => void profile.handleDateChange(event, date)}
+      />
+    </SettingsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    minHeight: 54,
+  },
+  input: { flex: 1, borderBottomWidth: 1.5, fontSize: 16, paddingVertical: 6 },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  email: { flex: 1, fontSize: 14 },
+});

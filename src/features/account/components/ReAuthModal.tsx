@@ -1,0 +1,138 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ScaleButton } from '@/components/ScaleButton';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { useReAuth } from '../hooks/useReAuth';
+
+export interface ReAuthModalProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}
+
+export function ReAuthModal({ visible, onClose }: ReAuthModalProps) {
+  return visible ? <OpenReAuthModal onClose={onClose} /> : null;
+}
+
+function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
+  const { theme } = useTheme();
+  const reAuth = useReAuth(onClose);
+
+  let actions: React.ReactNode = null;
+  if (reAuth.inProgress) {
+    actions = (
+      <View style={styles.progress}>
+        <ActivityIndicator size="large" color={theme.error} />
+        <Text style={{ color: theme.text }}>{t('accountDeletionInProgress')}</Text>
+      </View>
+    );
+  } else if (reAuth.providerId === 'password') {
+    actions = (
+      <>
+        <View style={[styles.field, { borderColor: theme.border }]}>
+          <Ionicons name="lock-closed" size={20} color={theme.textSecondary} />
+          <TextInput
+            testID="reauth-password"
+            autoFocus
+            secureTextEntry
+            style={[styles.input, { color: theme.text }]}
+            placeholder={t('password')}
+            placeholderTextColor={theme.textSecondary}
+            value={reAuth.password}
+            onChangeText={reAuth.setPassword}
+          />
+        </View>
+        <ScaleButton
+          testID="reauth-delete"
+          disabled={reAuth.inProgress}
+          onPress={() => void reAuth.handleEmailDelete()}
+          style={[styles.action, { backgroundColor: theme.error }]}
+        >
+          <Text style={styles.actionText}>{t('deleteAccountBtn')}</Text>
+        </ScaleButton>
+      </>
+    );
+  } else if (reAuth.providerId === 'google.com') {
+    actions = (
+      <ScaleButton
+        testID="reauth-google"
+        disabled={reAuth.inProgress}
+        onPress={() => void reAuth.handleGoogleDelete()}
+        style={[styles.action, styles.google, { borderColor: theme.border }]}
+      >
+        <FontAwesome name="google" size={20} color="#DB4437" />
+        <Text style={[styles.googleText, { color: theme.text }]}>{t('reAuthGoogleBtn')}</Text>
+      </ScaleButton>
+    );
+  }
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+        <View testID="reauth-modal" style={[styles.card, { backgroundColor: theme.card }]}>
+          <View style={styles.header}>
+            <Text style={[styles.title, { color: theme.text }]}>{t('reAuthTitle')}</Text>
+            <Pressable testID="reauth-close" hitSlop={10} onPress={onClose}>
+              <Ionicons name="close" size={24} color={theme.text} />
+            </Pressable>
+          </View>
+          <Text style={[styles.description, { color: theme.textSecondary }]}>
+            {t('reAuthDesc')}
+          </Text>
+          {actions}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { borderRadius: 24, padding: 22, gap: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', flex: 1 },
+  description: { fontSize: 14, lineHeight: 20 },
+  progress: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
+  action: { borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
+  actionText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  google: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    borderWidth: 1.5,
+    backgroundColor: 'transparent',
+  },
+  googleText: { fontSize: 16, fontWeight: '600' },
+});

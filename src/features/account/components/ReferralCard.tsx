@@ -1,0 +1,76 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/core/language';
+import type { CurrentUser } from '@/core/user';
+
+import { REFERRAL_TARGET, referralProgress } from '../referralOutcome';
+
+export interface ReferralCardProps {
+  readonly user: Pick<CurrentUser, 'referralStats'> | null | undefined;
+  readonly onPress: () => void;
+}
+
+const CARD_COLOURS = ['#FF6B6B', '#FF8E53', '#FFA726'] as const;
+
+/** The profile's invite card; it follows the live user document and calls nothing. */
+export function ReferralCard({ user, onPress }: ReferralCardProps) {
+  const count = user?.referralStats?.coupledReferred ?? 0;
+  const progress = referralProgress(count);
+  return (
+    <TouchableOpacity testID="referral-card" activeOpacity={0.88} onPress={onPress}>
+      <LinearGradient
+        colors={CARD_COLOURS}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
+        <View style={styles.top}>
+          <View style={styles.icon}>
+            <Ionicons name="gift" size={24} color="#FFFFFF" />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{t('referralCardTitle')}</Text>
+            <Text testID="referral-card-subtitle" style={styles.subtitle}>
+              {t('referralCardSubtitle')
+                .replace('{count}', String(count))
+                .replace('{target}', String(REFERRAL_TARGET))}
+            </Text>
+          </View>
+          <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />
+        </View>
+        <View style={styles.track}>
+          <View
+            testID="referral-card-fill"
+            style={[styles.fill, { width: `${progress * 100}%` }]}
+          />
+        </View>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 16, gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  subtitle: { color: '#FFFFFF', fontSize: 13, opacity: 0.9 },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+});

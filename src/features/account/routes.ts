@@ -1,0 +1,42 @@
+import type { FeatureRoutes } from '@/core/navigation';
+
+import { FAQScreen } from './screens/FAQScreen';
+import { GenderSelectionScreen } from './screens/GenderSelectionScreen';
+import { LoginScreen } from './screens/LoginScreen';
+import { OnboardingScreen } from './screens/OnboardingScreen';
+import { PartnerMatchScreen } from './screens/PartnerMatchScreen';
+import { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen';
+import { QRScannerScreen } from './screens/QRScannerScreen';
+import { ReferralScreen } from './screens/ReferralScreen';
+import { RegisterScreen } from './screens/RegisterScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
+import { TermsScreen } from './screens/TermsScreen';
+import { VerifyEmailScreen } from './screens/VerifyEmailScreen';
+import { WelcomeScreen } from './screens/WelcomeScreen';
+import { ReferralCard } from './components/ReferralCard';
+
+export const accountRoutes: FeatureRoutes = {
+  signIn: {
+    Onboarding: OnboardingScreen,
+    Welcome: WelcomeScreen,
+    Login: LoginScreen,
+    Register: RegisterScreen,
+    PrivacyPolicy: PrivacyPolicyScreen,
+    Terms: TermsScreen,
+  },
+  verification: { VerifyEmail: VerifyEmailScreen },
+  gender: { GenderSelection: GenderSelectionScreen },
+  main: {
+    PartnerMatch: PartnerMatchScreen,
+    QRScanner: QRScannerScreen,
+    Referral: ReferralScreen,
+    FAQ: FAQScreen,
+    PrivacyPolicy: PrivacyPolicyScreen,
+    Terms: TermsScreen,
+    OnboardingTour: OnboardingScreen,
+  },
+  overTabs: { Settings: SettingsScreen },
+};
+
+export { ReferralCard };
+export default accountRoutes;

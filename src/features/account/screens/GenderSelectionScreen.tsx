@@ -1,0 +1,101 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { GradientBackground } from '@/components/GradientBackground';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { GENDER_CARDS } from '../data/GENDER_CARDS';
+import { useGenderSelection } from '../hooks/useGenderSelection';
+
+export function GenderSelectionScreen() {
+  const { theme } = useTheme();
+  const { firstName, choice, setChoice, saving, handleSave } = useGenderSelection();
+
+  return (
+    <GradientBackground>
+      <View style={styles.page}>
+        <Text style={[styles.title, { color: theme.text }]}>
+          {t('genderSelectTitle').replace('{name}', firstName)}
+        </Text>
+        <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+          {t('genderSelectSubtitle')}
+        </Text>
+        <View style={styles.cards}>
+          {GENDER_CARDS.map((card) => {
+            const chosen = choice === card.value;
+            return (
+              <Pressable
+                key={card.value}
+                testID={`gender-${card.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => setChoice(card.value)}
+                style={[
+                  styles.card,
+                  chosen
+                    ? {
+                        backgroundColor: card.colour,
+                        borderColor: card.colour,
+                        transform: [{ scale: 1.05 }],
+                      }
+                    : styles.cardIdle,
+                ]}
+              >
+                {chosen ? (
+                  <View style={styles.badge}>
+                    <Ionicons name="checkmark" size={16} color={card.colour} />
+                  </View>
+                ) : null}
+                <Ionicons name={card.icon} size={56} color={chosen ? '#FFFFFF' : card.colour} />
+                <Text style={[styles.label, { color: chosen ? '#FFFFFF' : theme.text }]}>
+                  {t(card.labelKey)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={[styles.note, { color: theme.textSecondary }]}>{t('genderNote')}</Text>
+        <Button
+          testID="gender-continue"
+          title={t('continue')}
+          disabled={!choice}
+          loading={saving}
+          onPress={() => void handleSave()}
+        />
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
+  title: { fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { fontSize: 16, textAlign: 'center' },
+  cards: { flexDirection: 'row', gap: 16, marginVertical: 24 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    borderWidth: 2,
+    borderRadius: 24,
+    paddingVertical: 32,
+  },
+  cardIdle: { backgroundColor: 'rgba(255,255,255,0.1)', borderColor: 'rgba(255,255,255,0.3)' },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 18, fontWeight: '600' },
+  note: { fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,122 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { t, useLanguage } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { useOnboarding } from '../hooks/useOnboarding';
+
+export function OnboardingScreen() {
+  const { theme } = useTheme();
+  // Read so that the slides redraw in a newly chosen language.
+  useLanguage();
+  const { width } = useWindowDimensions();
+  const { slides, index, isLast, listRef, handleNext, handleFinish, onScrollEnd } =
+    useOnboarding(width);
+
+  return (
+    <GradientBackground>
+      <View style={styles.slides}>
+        <FlatList
+          ref={listRef}
+          testID="onboarding-slides"
+          data={slides}
+          keyExtractor={(slide) => slide.titleKey}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { width }]}>
+              <View style={[styles.iconCircle, { backgroundColor: theme.card }]}>
+                <Ionicons name={item.icon} size={90} color={theme.primary} />
+              </View>
+              <Text style={styles.title}>{t(item.titleKey)}</Text>
+              <Text style={styles.description}>{t(item.descKey)}</Text>
+            </View>
+          )}
+        />
+      </View>
+      <View style={styles.dots}>
+        {slides.map((slide, dot) => (
+          <View
+            key={slide.titleKey}
+            testID={dot === index ? 'onboarding-dot-current' : undefined}
+            style={[
+              styles.dot,
+              dot === index ? [styles.dotCurrent, { backgroundColor: theme.primary }] : null,
+            ]}
+          />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          testID="onboarding-skip"
+          accessibilityRole="button"
+          disabled={isLast}
+          onPress={() => void handleFinish()}
+          style={{ opacity: isLast ? 0 : 1 }}
+        >
+          <Text style={styles.skip}>{t('skip')}</Text>
+        </Pressable>
+        <Pressable
+          testID="onboarding-next"
+          accessibilityRole="button"
+          onPress={handleNext}
+          style={[styles.next, { backgroundColor: theme.primary }]}
+        >
+          {isLast ? (
+            <Text style={styles.start}>{t('start')}</Text>
+          ) : (
+            <Ionicons name="arrow-forward" size={28} color="#FFFFFF" />
+          )}
+        </Pressable>
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  slides: { flex: 3 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  iconCircle: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 40,
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 28,
+    fontWeight: '900',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  description: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', lineHeight: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
+  dotCurrent: { width: 24 },
+  footer: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 32,
+  },
+  skip: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+  next: {
+    minWidth: 64,
+    height: 64,
+    borderRadius: 32,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  start: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+});

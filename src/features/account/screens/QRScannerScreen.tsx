@@ -1,0 +1,133 @@
+import { Ionicons } from '@expo/vector-icons';
+import { CameraView } from 'expo-camera';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { GradientBackground } from '@/components/GradientBackground';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { useQRScanner } from '../hooks/useQRScanner';
+import { PARTNER_CODE_LIMIT } from '../partnerMatchLock';
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+export function QRScannerScreen() {
+  const { theme } = useTheme();
+  const scanner = useQRScanner();
+
+  if (scanner.cameraPresent === false) {
+    // Without a camera the code is typed in and goes the same way as a scanned one.
+    return (
+      <GradientBackground>
+        <View style={styles.centred}>
+          <Ionicons name="videocam-off-outline" size={64} color={theme.textSecondary} />
+          <Text testID="scanner-no-camera" style={[styles.message, { color: theme.text }]}>
+            {t('cameraUnavailable')}
+          </Text>
+          <TextInput
+            testID="scanner-typed-code"
+            style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+            placeholder={t('partnerCode')}
+            placeholderTextColor={theme.textSecondary}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={PARTNER_CODE_LIMIT}
+            value={scanner.typedCode}
+            onChangeText={scanner.setTypedCode}
+          />
+          <Button
+            testID="scanner-typed-connect"
+            title={t('connect')}
+            icon="link"
+            onPress={scanner.submitTypedCode}
+          />
+          <Button
+            testID="scanner-cancel"
+            title={t('cancel')}
+            variant="ghost"
+            onPress={scanner.goBack}
+          />
+        </View>
+      </GradientBackground>
+    );
+  }
+
+  if (scanner.cameraPresent === null || scanner.permission === null) {
+    return <View testID="scanner-waiting" style={styles.black} />;
+  }
+
+  if (!scanner.permission) {
+    return (
+      <GradientBackground>
+        <View style={styles.centred}>
+          <Text style={[styles.message, { color: theme.text }]}>
+            {t('cameraPermissionRequired')}
+          </Text>
+          <Button
+            testID="scanner-grant"
+            title={t('grantPermission')}
+            onPress={scanner.requestPermission}
+          />
+          <Button
+            testID="scanner-cancel"
+            title={t('cancel')}
+            variant="ghost"
+            onPress={scanner.goBack}
+          />
+        </View>
+      </GradientBackground>
+    );
+  }
+
+  return (
+    <View style={styles.black}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        barcodeScannerSettings={QR_ONLY}
+        onBarcodeScanned={(result) => void scanner.handleBarCodeScanned(result)}
+      />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <Pressable
+          testID="scanner-close"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={scanner.goBack}
+        >
+          <Ionicons name="close" size={32} color="#FFFFFF" />
+        </Pressable>
+        <View style={styles.frame} />
+        <Text style={styles.hint}>{t('scanPartnerQR')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: '#000000' },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 32, gap: 16 },
+  message: { fontSize: 17, textAlign: 'center' },
+  input: {
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 20,
+    letterSpacing: 4,
+    textAlign: 'center',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: 56, right: 24, padding: 6 },
+  frame: { width: 250, height: 250, borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 16 },
+  hint: { color: '#FFFFFF', fontSize: 16, marginTop: 24, fontWeight: '600' },
+});

@@ -1,0 +1,223 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { ReferralMilestoneRow } from '../components/ReferralMilestoneRow';
+import { inviteeStatusLook } from '../data/REFERRAL_STATUSES';
+import { useReferralScreen } from '../hooks/useReferralScreen';
+import { REFERRAL_TARGET, referralProgress } from '../referralOutcome';
+import { REFERRAL_CODE_LIMIT } from '../registerRules';
+
+const CODE_COLOURS = ['#FF6B6B', '#FF8E53'] as const;
+const BAR_COLOURS = ['#FF6B6B', '#FFA726'] as const;
+
+export function ReferralScreen() {
+  const { theme } = useTheme();
+  const screen = useReferralScreen();
+  const card = [styles.card, { backgroundColor: theme.card }];
+
+  return (
+    <GradientBackground>
+      <Header title={t('referralTitle')} subtitle={t('referralSubtitle')} showBack />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <LinearGradient
+          colors={CODE_COLOURS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.codeCard}
+        >
+          <Text style={styles.codeLabel}>{t('referralYourCode')}</Text>
+          <Text testID="referral-code" style={styles.code}>
+            {screen.code}
+          </Text>
+          <View style={styles.codeButtons}>
+            <Pressable
+              testID="referral-copy"
+              style={styles.codeButton}
+              onPress={() => void screen.handleCopy()}
+            >
+              <Ionicons name="copy-outline" size={18} color="#FFFFFF" />
+              <Text style={styles.codeButtonText}>{t('referralCopyCode')}</Text>
+            </Pressable>
+            <Pressable
+              testID="referral-share"
+              style={styles.codeButton}
+              onPress={() => void screen.handleShare()}
+            >
+              <Ionicons name="share-outline" size={18} color="#FFFFFF" />
+              <Text style={styles.codeButtonText}>{t('referralShare')}</Text>
+            </Pressable>
+          </View>
+        </LinearGradient>
+
+        {screen.showApply ? (
+          <View testID="referral-apply" style={card}>
+            <Text style={[styles.title, { color: theme.text }]}>{t('referralApplyTitle')}</Text>
+            <Text style={{ color: theme.textSecondary }}>{t('referralApplyDescription')}</Text>
+            <View style={styles.applyRow}>
+              <Ionicons name="gift-outline" size={22} color={theme.textSecondary} />
+              <TextInput
+                testID="referral-input"
+                style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+                placeholder="PV-XXXXX"
+                placeholderTextColor={theme.textSecondary}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                maxLength={REFERRAL_CODE_LIMIT}
+                value={screen.input}
+                onChangeText={screen.setInput}
+              />
+              <Pressable
+                testID="referral-apply-button"
+                accessibilityRole="button"
+                disabled={!screen.canApply}
+                onPress={() => void screen.handleApplyCode()}
+                style={[
+                  styles.applyButton,
+                  { backgroundColor: theme.primary, opacity: screen.canApply ? 1 : 0.4 },
+                ]}
+              >
+                {screen.applying ? (
+                  <ActivityIndicator size="small" color="#FFFFFF" />
+                ) : (
+                  <Ionicons name="checkmark" size={22} color="#FFFFFF" />
+                )}
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+
+        <View style={card}>
+          <Text style={[styles.title, { color: theme.text }]}>{t('referralProgress')}</Text>
+          <Text testID="referral-progress" style={{ color: theme.textSecondary }}>
+            {`${screen.coupledReferred}/${REFERRAL_TARGET} ${t('referralCouples')}`}
+          </Text>
+          <View style={[styles.track, { backgroundColor: theme.border }]}>
+            <LinearGradient
+              colors={BAR_COLOURS}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={[styles.bar, { width: `${referralProgress(screen.coupledReferred) * 100}%` }]}
+            />
+          </View>
+        </View>
+
+        <View style={card}>
+          <Text style={[styles.title, { color: theme.text }]}>{t('referralMilestones')}</Text>
+          {screen.milestones.map((milestone, index) => (
+            <ReferralMilestoneRow
+              key={`${milestone.id}-${index}`}
+              milestone={milestone}
+              theme={theme}
+            />
+          ))}
+        </View>
+
+        {screen.friends.length > 0 ? (
+          <View style={card}>
+            <Text style={[styles.title, { color: theme.text }]}>{t('referralFriends')}</Text>
+            {screen.friends.map((friend, index) => {
+              const look = inviteeStatusLook(friend.status);
+              return (
+                <View
+                  key={friend.id ?? String(index)}
+                  testID="referral-friend"
+                  style={styles.friend}
+                >
+                  <View style={styles.avatar}>
+                    <Ionicons name="person" size={20} color={theme.textSecondary} />
+                  </View>
+                  <View style={styles.friendTexts}>
+                    <Text style={[styles.friendName, { color: theme.text }]}>{friend.name}</Text>
+                    <View style={styles.status}>
+                      <Ionicons name={look.icon} size={14} color={look.colour} />
+                      <Text style={{ color: look.colour }}>{t(look.labelKey)}</Text>
+                    </View>
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+
+        {screen.friends.length === 0 && !screen.loading ? (
+          <View testID="referral-empty" style={[card, styles.empty]}>
+            <Text style={styles.gift}>🎁</Text>
+            <Text style={[styles.title, { color: theme.text }]}>{t('referralEmptyTitle')}</Text>
+            <Text style={[styles.centred, { color: theme.textSecondary }]}>
+              {t('referralEmptySubtitle')}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16, gap: 16, paddingBottom: 48 },
+  codeCard: { borderRadius: 24, padding: 22, alignItems: 'center', gap: 10 },
+  codeLabel: { color: '#FFFFFF', fontSize: 14, opacity: 0.9 },
+  code: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold', letterSpacing: 4 },
+  codeButtons: { flexDirection: 'row', gap: 12 },
+  codeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  codeButtonText: { color: '#FFFFFF', fontWeight: '600' },
+  card: { borderRadius: 20, padding: 18, gap: 10 },
+  title: { fontSize: 17, fontWeight: 'bold' },
+  applyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    letterSpacing: 2,
+  },
+  applyButton: {
+    width: 46,
+    height: 46,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  track: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  bar: { height: 10, borderRadius: 5 },
+  friend: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(128,128,128,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  friendTexts: { flex: 1 },
+  friendName: { fontSize: 16, fontWeight: '600' },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  empty: { alignItems: 'center' },
+  gift: { fontSize: 48 },
+  centred: { textAlign: 'center' },
+});

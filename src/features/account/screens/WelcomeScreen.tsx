@@ -1,0 +1,158 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { GradientBackground } from '@/components/GradientBackground';
+import { useNativeDriver } from '@/components/nativeDriver';
+import { t } from '@/core/language';
+import type { SignInStackParamList } from '@/core/navigation';
+import { useTheme } from '@/core/theme';
+
+import { useGoogleSignIn } from '../hooks/useGoogleSignIn';
+
+const WELCOME_COLOURS = ['#4FacFe', '#FF6B6B'] as const;
+const LOGO = require('../../../assets/images/login.png');
+
+function useFloating() {
+  const [logo] = useState(() => new Animated.Value(1));
+  const [star] = useState(() => new Animated.Value(0));
+  const [sparkles] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const ease = Easing.inOut(Easing.ease);
+    const loops = [
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(logo, { toValue: 1.15, duration: 1000, easing: ease, useNativeDriver }),
+          Animated.timing(logo, { toValue: 1, duration: 1000, easing: ease, useNativeDriver }),
+        ]),
+      ),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(star, { toValue: 10, duration: 2000, useNativeDriver }),
+          Animated.timing(star, { toValue: 0, duration: 2000, useNativeDriver }),
+        ]),
+      ),
+      Animated.loop(
+        Animated.sequence([
+          Animated.delay(500),
+          Animated.timing(sparkles, { toValue: 10, duration: 2500, useNativeDriver }),
+          Animated.timing(sparkles, { toValue: 0, duration: 2500, useNativeDriver }),
+        ]),
+      ),
+    ];
+    loops.forEach((loop) => loop.start());
+    return () => loops.forEach((loop) => loop.stop());
+  }, [logo, star, sparkles]);
+
+  return { logo, star, sparkles };
+}
+
+export function WelcomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
+  const { theme } = useTheme();
+  const { promptAsync } = useGoogleSignIn();
+  const { logo, star, sparkles } = useFloating();
+
+  return (
+    <GradientBackground colors={WELCOME_COLOURS}>
+      <View style={styles.top}>
+        <View>
+          <Animated.View style={{ transform: [{ scale: logo }] }}>
+            <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          </Animated.View>
+          <Animated.View style={[styles.star, { transform: [{ translateY: star }] }]}>
+            <Ionicons name="star" size={28} color="#FFD700" />
+          </Animated.View>
+          <Animated.View style={[styles.sparkles, { transform: [{ translateY: sparkles }] }]}>
+            <Ionicons name="sparkles" size={24} color="#FFFFFF" />
+          </Animated.View>
+        </View>
+        <Text style={[styles.appName, { textShadowColor: theme.primary }]}>{t('appName')}</Text>
+        <Text style={styles.tagline}>{t('appTagline')}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <Button
+          testID="welcome-login"
+          title={t('login')}
+          icon="heart"
+          onPress={() => navigation.navigate('Login')}
+        />
+        <Button
+          testID="welcome-register"
+          title={t('register')}
+          icon="people"
+          variant="secondary"
+          style={styles.registerButton}
+          textStyle={styles.white}
+          onPress={() => navigation.navigate('Register')}
+        />
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <Text style={styles.or}>{t('or')}</Text>
+          <View style={styles.line} />
+        </View>
+        <Pressable
+          testID="welcome-google"
+          accessibilityRole="button"
+          style={styles.google}
+          onPress={() => void promptAsync()}
+        >
+          <FontAwesome name="google" size={20} color="#DB4437" />
+          <Text style={styles.googleText}>{t('googleSignIn')}</Text>
+        </Pressable>
+        <View style={styles.footer}>
+          <Pressable testID="welcome-privacy" onPress={() => navigation.navigate('PrivacyPolicy')}>
+            <Text style={styles.link}>{t('privacyPolicy')}</Text>
+          </Pressable>
+          <Text style={styles.bar}>|</Text>
+          <Pressable testID="welcome-terms" onPress={() => navigation.navigate('Terms')}>
+            <Text style={styles.link}>{t('termsOfService')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  logo: { width: 120, height: 120 },
+  star: { position: 'absolute', top: -8, right: -12 },
+  sparkles: { position: 'absolute', bottom: -6, left: -14 },
+  appName: {
+    marginTop: 24,
+    fontSize: 44,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    color: '#FFFFFF',
+    textShadowOffset: { width: 0, height: 3 },
+    textShadowRadius: 8,
+  },
+  tagline: { marginTop: 8, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  bottom: { paddingHorizontal: 28, paddingBottom: 36, gap: 14 },
+  registerButton: {
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    borderColor: '#FFFFFF',
+  },
+  white: { color: '#FFFFFF' },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
+  or: { color: '#FFFFFF', fontSize: 14 },
+  google: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 30,
+    paddingVertical: 14,
+  },
+  googleText: { color: '#333333', fontSize: 17, fontWeight: '600' },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  link: { color: '#FFFFFF', fontSize: 12, textDecorationLine: 'underline' },
+  bar: { color: '#FFFFFF', fontSize: 12 },
+});

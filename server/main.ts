@@ -1,0 +1,45 @@
+/**
+ * The local back end: `npm run server`. Settings: PAIRVANE_PORT (8787), PAIRVANE_DATA_DIR
+ * (./data), PAIRVANE_PUBLIC_URL (the address phones and browsers reach it at).
+ */
+import path from 'node:path';
+
+import { AuthService } from './auth';
+import { createBackend } from './http';
+import { createSqliteStore } from './store';
+
+async function main() {
+  const port = Number(process.env.PAIRVANE_PORT || 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PAIRVANE_PORT is not a port: ${process.env.PAIRVANE_PORT}`);
+  const dataDir = path.resolve(process.env.PAIRVANE_DATA_DIR || './data');
+  const publicUrl = process.env.PAIRVANE_PUBLIC_URL || undefined;
+  const store = createSqliteStore(dataDir);
+  const auth = new AuthService({ dataDir, publicUrl: publicUrl ?? `http://localhost:${port}` });
+  const backend = createBackend({
+    store,
+    auth,
+    filesDir: path.join(dataDir, 'files'),
+    publicUrl,
+    log: (message, err) => console.error(`[server] ${message}`, err ?? ''),
+  });
+  const actual = await backend.server.listen(port, process.env.PAIRVANE_HOST || undefined);
+  console.log(`Pairvane back end listening on http://localhost:${actual} (data in ${dataDir})`);
+
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await backend.close();
+    store.close();
+    auth.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err) => {
+  console.error('The back end failed to start:', err);
+  process.exit(1);
+});

@@ -153,6 +153,13 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
       ['a collection path', { op: 'set', path: 'a', data: {} }],
       ['an empty segment', { op: 'set', path: 'a//b/c', data: {} }],
       ['nested arrays', { op: 'set', path: 'a/1', data: { x: [[1]] } }],
+      [
+        'a Date, which only the client and admin layers turn into a Timestamp',
+        { op: 'set', path: 'a/1', data: { x: new Date() } },
+      ],
+      ['a class instance', { op: 'set', path: 'a/1', data: { x: new Map([[1, 2]]) } }],
+      ['a function inside an array', { op: 'set', path: 'a/1', data: { x: [() => 1] } }],
+      ['a bigint in a map', { op: 'set', path: 'a/1', data: { m: { x: BigInt(1) } } }],
     ])('rejects %s with invalid-argument', (_name, write) => {
       expect(() => store.commit([write])).toThrow(
         expect.objectContaining({ code: 'invalid-argument' }),

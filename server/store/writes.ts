@@ -1,5 +1,7 @@
 import {
+  DocumentPath,
   FieldValue,
+  GeoPoint,
   Timestamp,
   invalidArgument,
   isPlainObject,
@@ -51,6 +53,21 @@ export function checkValue(
       if (k === '') throw invalidArgument(`Document fields must not be empty${at()}`);
       checkValue(value[k], [...field, k], where);
     }
+    return;
+  }
+  if (value === null || value instanceof Timestamp || value instanceof GeoPoint) return;
+  if (value instanceof DocumentPath) return;
+  switch (typeof value) {
+    case 'boolean':
+    case 'number':
+    case 'string':
+      return;
+    case 'object': {
+      const name = (value as object).constructor?.name ?? 'unknown';
+      throw invalidArgument(`Unsupported field value: a custom ${name} object${at()}`);
+    }
+    default:
+      throw invalidArgument(`Unsupported field value: ${typeof value}${at()}`);
   }
 }
 

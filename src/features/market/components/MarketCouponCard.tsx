@@ -1,0 +1,96 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScaleButton } from '@/components/ScaleButton';
+import { t } from '@/core/language';
+import { getTaskDesc, getTaskTitle } from '@/features/tasks/taskTexts';
+import type { CouponDefinition } from '@/features/tasks/types';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export interface MarketCouponCardProps {
+  readonly coupon: CouponDefinition;
+  readonly canAfford: boolean;
+  readonly onPress: () => void;
+  readonly language: string;
+}
+
+/** Every card can be pressed, locked or not: the payment sheet tells which balance falls short. */
+export function MarketCouponCard({ coupon, canAfford, onPress, language }: MarketCouponCardProps) {
+  const icon = coupon.icon as IconName;
+  return (
+    <ScaleButton testID={`market-coupon-${coupon.id}`} onPress={onPress} style={styles.frame}>
+      <LinearGradient
+        colors={[coupon.color, '#2A2A2E']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
+        <Ionicons name={icon} size={90} color="rgba(255,255,255,0.08)" style={styles.watermark} />
+        <View style={styles.top}>
+          <View style={styles.frost}>
+            <Ionicons name={icon} size={18} color="#FFFFFF" />
+          </View>
+          <View style={styles.price}>
+            <Text style={styles.priceText}>{coupon.cost}</Text>
+            <Ionicons name="sparkles" size={11} color="#FFD700" />
+          </View>
+        </View>
+        <Text numberOfLines={2} style={styles.title}>
+          {getTaskTitle(coupon, language)}
+        </Text>
+        <Text numberOfLines={3} style={styles.description}>
+          {getTaskDesc(coupon, language)}
+        </Text>
+        {!canAfford ? (
+          <View testID={`market-coupon-locked-${coupon.id}`} style={styles.locked}>
+            <Ionicons name="lock-closed" size={11} color="#FFFFFF" />
+            <Text style={styles.lockedText}>{t('points')}</Text>
+          </View>
+        ) : null}
+      </LinearGradient>
+    </ScaleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  card: { height: 165, borderRadius: 18, padding: 12, overflow: 'hidden' },
+  watermark: { position: 'absolute', right: -10, bottom: -14 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  frost: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  priceText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, marginTop: 10 },
+  description: { color: 'rgba(255,255,255,0.8)', fontSize: 11, marginTop: 4 },
+  locked: {
+    position: 'absolute',
+    left: 12,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#E53935',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  lockedText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,112 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import type { ThemePalette } from '@/core/theme';
+import { getTaskTitle } from '@/features/tasks/taskTexts';
+import type { CouponDefinition } from '@/features/tasks/types';
+
+import { paymentOptions, type PaymentMethod } from '../marketRules';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+const OPTION_LOOK: Readonly<Record<PaymentMethod, { label: string; icon: IconName }>> = {
+  game: { label: 'taskPointsGeneral', icon: 'game-controller' },
+  cash: { label: 'cashPointsOnly', icon: 'cart' },
+};
+
+export interface PaymentMethodModalProps {
+  readonly visible: boolean;
+  readonly coupon: CouponDefinition | null;
+  readonly gamePoints: number;
+  readonly cashPoints: number;
+  readonly onConfirm: (method: PaymentMethod) => void;
+  readonly onCancel: () => void;
+  readonly theme: ThemePalette;
+  readonly language: string;
+}
+
+/** Each option is enabled by its own balance alone; the two are never added for one purchase. */
+export function PaymentMethodModal({
+  visible,
+  coupon,
+  gamePoints,
+  cashPoints,
+  onConfirm,
+  onCancel,
+  theme,
+  language,
+}: PaymentMethodModalProps) {
+  if (!coupon) return null;
+  const options = paymentOptions(coupon.cost, { gamePoints, cashPoints });
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View testID="payment-sheet" style={[styles.sheet, { backgroundColor: theme.card }]}>
+          <Text style={[styles.title, { color: theme.text }]}>{t('selectPayment')}</Text>
+          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+            {`"${getTaskTitle(coupon, language)}" (${coupon.cost} ${t('points')})`}
+          </Text>
+          {options.map((option) => (
+            <Pressable
+              key={option.method}
+              testID={`payment-${option.method}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !option.enabled }}
+              disabled={!option.enabled}
+              onPress={() => onConfirm(option.method)}
+              style={[
+                styles.option,
+                { borderColor: theme.border },
+                option.enabled ? { backgroundColor: theme.background } : styles.disabled,
+                !option.enabled && { backgroundColor: theme.border },
+              ]}
+            >
+              <Ionicons name={OPTION_LOOK[option.method].icon} size={24} color={theme.primary} />
+              <View style={styles.optionTexts}>
+                <Text style={[styles.optionLabel, { color: theme.text }]}>
+                  {t(OPTION_LOOK[option.method].label)}
+                </Text>
+                <Text style={[styles.optionLine, { color: theme.textSecondary }]}>
+                  {`${t('available')}: ${option.balance}`}
+                </Text>
+              </View>
+            </Pressable>
+          ))}
+          <Pressable
+            testID="payment-cancel"
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.cancel}
+          >
+            <Text style={[styles.cancelText, { color: theme.textSecondary }]}>
+              {t('cancelBtn')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 32 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 12,
+  },
+  disabled: { opacity: 0.5 },
+  optionTexts: { marginLeft: 12, flex: 1 },
+  optionLabel: { fontSize: 15, fontWeight: 'bold' },
+  optionLine: { fontSize: 12, marginTop: 2 },
+  cancel: { alignItems: 'center', paddingVertical: 10 },
+  cancelText: { fontSize: 15, fontWeight: '600' },
+});

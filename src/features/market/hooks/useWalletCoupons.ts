@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAlert, useConfirm } from '@/core/alert';
+import { t, useLanguage } from '@/core/language';
+import { useUser } from '@/core/user';
+import { coupons } from '@/features/tasks/data/coupons';
+import { useGame } from '@/features/tasks/GameProvider';
+import { getTaskTitle } from '@/features/tasks/taskTexts';
+
+import { hydrateOwnedCoupons, type WalletCoupon } from '../marketRules';
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The wallet's tickets and redeeming one; the ticket leaves when the user document does. */
+export function useWalletCoupons() {
+  const { ownedCoupons, partner } = useUser();
+  const { useCoupon: redeemCoupon } = useGame();
+  const { showAlert } = useAlert();
+  const confirm = useConfirm();
+  const { language } = useLanguage();
+
+  const hydratedCoupons = useMemo(() => hydrateOwnedCoupons(ownedCoupons, coupons), [ownedCoupons]);
+
+  const hasPartner = !!partner;
+  const handleUseCoupon = useCallback(
+    async (coupon: WalletCoupon) => {
+      if (!hasPartner) {
+        showAlert(t('error'), t('couponPartnerRequired'), null, 'error');
+        return;
+      }
+      const confirmed = await confirm({
+        title: t('useCouponTitle'),
+        message: t('useCouponMsg', { title: getTaskTitle(coupon, language) }),
+        cancelText: t('cancelBtn'),
+        confirmText: t('use'),
+        type: 'warning',
+      });
+      if (!confirmed) return;
+      try {
+        const { key: _key, ...owned } = coupon;
+        const used = await redeemCoupon({ ...owned, id: owned.id ?? '', uId: owned.uId ?? '' });
+        // False: the ticket had already left the wallet, so nothing was used or announced.
+        if (used) showAlert(t('success'), t('couponUsed'), null, 'success');
+      } catch (error) {
+        showAlert(t('error'), messageOf(error), null, 'error');
+      }
+    },
+    [confirm, hasPartner, language, redeemCoupon, showAlert],
+  );
+
+  return { hydratedCoupons, handleUseCoupon };
+}

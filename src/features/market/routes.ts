@@ -1,0 +1,7 @@
+import type { FeatureRoutes } from '@/core/navigation';
+
+import { MarketScreen } from './screens/MarketScreen';
+
+export const marketRoutes: FeatureRoutes = {
+  tabs: { Market: MarketScreen },
+};

@@ -1,0 +1,1 @@
+export { WidgetCatalogueScreen } from './WidgetCatalogueScreen';

@@ -1,0 +1,141 @@
+import { Timestamp, createAdminFirestore } from '../../../server/admin';
+import { createMemoryStore } from '../../../server/store';
+import type { AdminFirestore, DocumentData } from '../adminTypes';
+import { HANDLERS } from '../handlers';
+import type { AuthAdmin, FunctionDeps, StorageAdmin } from '../types';
+
+export interface Harness {
+  db: AdminFirestore;
+  deps: FunctionDeps;
+  /** Calls a handler as the signed-in `uid` (null: signed out). */
+  call(name: string, uid: string | null, data?: unknown): Promise<any>;
+  /** The error a call fails with; fails the test when the call succeeds. */
+  refusal(name: string, uid: string | null, data?: unknown): Promise<any>;
+  /** A stored document, loosely typed for assertions. */
+  read(path: string): Promise<any>;
+  write(path: string, data: DocumentData): Promise<void>;
+  setNow(iso: string): void;
+  advance(ms: number): void;
+  mails: { kind: 'reset' | 'verify'; to: string; lang: string }[];
+  deletedAccounts: string[];
+  deletedPrefixes: string[];
+  accounts: Map<string, { email: string; emailVerified: boolean }>;
+}
+
+/** Handlers over the local back end's admin API on an in-memory store, with a settable clock. */
+export function createHarness(start = '2026-12-28T10:00:00Z'): Harness {
+  const db: AdminFirestore = createAdminFirestore(createMemoryStore());
+  let now = new Date(start);
+  let ids = 0;
+  const mails: Harness['mails'] = [];
+  const deletedAccounts: string[] = [];
+  const deletedPrefixes: string[] = [];
+  const accounts = new Map<string, { email: string; emailVerified: boolean }>();
+  const authAdmin: AuthAdmin = {
+    async sendPasswordResetLink(email, lang) {
+      if (![...accounts.values()].some((a) => a.email === email)) {
+        throw Object.assign(new Error('no user'), { code: 'auth/user-not-found' });
+      }
+      mails.push({ kind: 'reset', to: email, lang });
+    },
+    async sendVerificationLink(uid, lang) {
+      mails.push({ kind: 'verify', to: accounts.get(uid)?.email ?? '', lang });
+    },
+    async getUser(uid) {
+      const account = accounts.get(uid);
+      return account ? { uid, ...account } : null;
+    },
+    async deleteUser(uid) {
+      accounts.delete(uid);
+      deletedAccounts.push(uid);
+    },
+  };
+  const storage: StorageAdmin = {
+    async deleteFiles(prefix) {
+      deletedPrefixes.push(prefix);
+    },
+  };
+  const deps: FunctionDeps = {
+    db,
+    clock: () => now,
+    authAdmin,
+    storage,
+    randomId: () => `id${(ids += 1)}`,
+    timestamp: (date) => Timestamp.fromDate(date),
+  };
+  const call = (name: string, uid: string | null, data: unknown = {}) =>
+    HANDLERS[name]({ data, auth: uid ? { uid, token: {} } : null }, deps);
+  return {
+    db,
+    deps,
+    call,
+    async refusal(name, uid, data = {}) {
+      try {
+        await call(name, uid, data);
+      } catch (error) {
+        return error;
+      }
+      throw new Error(`${name} was expected to fail`);
+    },
+    async read(path) {
+      return (await db.doc(path).get()).data();
+    },
+    async write(path, data) {
+      await db.doc(path).set(data);
+    },
+    setNow(iso) {
+      now = new Date(iso);
+    },
+    advance(ms) {
+      now = new Date(now.getTime() + ms);
+    },
+    mails,
+    deletedAccounts,
+    deletedPrefixes,
+    accounts,
+  };
+}
+
+/** A user document as registration makes it, with the given fields laid over it. */
+export function userDoc(uid: string, fields: DocumentData = {}): DocumentData {
+  return {
+    id: uid,
+    name: uid.toUpperCase(),
+    email: `${uid}@example.com`,
+    gender: 'female',
+    partnerCode: `${uid.toUpperCase().padEnd(6, 'X').slice(0, 6)}`,
+    avatarUrl: null,
+    coupleId: null,
+    stats: { personalPoints: 0, globalRank: 999, tasksCompletedTotal: 0 },
+    activity: { completedTasks: [], pendingTasks: [] },
+    settings: { notificationsEnabled: true, timezone: 'UTC' },
+    ownedCoupons: [],
+    ...fields,
+  };
+}
+
+/** Two registered users connected through the real `connectPartner`. */
+export async function seedCouple(
+  h: Harness,
+  a = 'alice',
+  b = 'bobby',
+  fields: { a?: DocumentData; b?: DocumentData } = {},
+): Promise<string> {
+  await h.write(`users/${a}`, userDoc(a, fields.a));
+  await h.write(`users/${b}`, userDoc(b, fields.b));
+  const partner = await h.read(`users/${b}`);
+  const result = await h.call('connectPartner', a, { targetCode: partner?.partnerCode });
+  return result.coupleId as string;
+}
+
+/** A daily task of the shared pool. */
+export async function seedDailyTask(h: Harness, id = 'dt_1', points = 100): Promise<void> {
+  await h.write(`tasks/${id}`, {
+    id,
+    type: 'daily',
+    title: 'Günlük görev',
+    title_en: 'Daily task',
+    points,
+    isActive: true,
+  });
+}

@@ -1,0 +1,1 @@
+export { createStaticRoute } from './static-route';

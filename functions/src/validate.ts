@@ -44,7 +44,7 @@ export function readWholeNumber(value: unknown, min: number, max: number, messag
   return value;
 }
 
-/** A two-letter language code for mails; anything else falls back to English. */
-export function readLanguage(value: unknown): string {
-  return typeof value === 'string' && /^[a-z]{2}$/.test(value) ? value : 'en';
+/** The language of a mail: the app's texts exist in Turkish and English, English for the rest. */
+export function readLanguage(value: unknown): 'tr' | 'en' {
+  return value === 'tr' ? 'tr' : 'en';
 }

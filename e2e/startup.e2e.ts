@@ -3,13 +3,16 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import { serveStatic, type StaticSite } from './support/staticServer';
 
+let backend: RunningBackend;
 let site: StaticSite;
 let browser: Browser;
 
 before(async () => {
+  backend = await startBackend();
   site = await serveStatic(join(__dirname, '..', 'dist'));
   browser = await launchBrowser();
 });
@@ -17,14 +20,28 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await site?.close();
+  await backend?.stop();
 });
 
-test('the web build starts on the splash screen without page errors', async () => {
+test('a first start shows the splash, then the first-launch slides, without page errors', async () => {
   const page = await browser.newPage();
   const errors = watchErrors(page);
+  // The splash may last only a frame or two, so it is watched for from the first script on.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="splash-screen"]')) {
+        (window as unknown as { sawSplash: boolean }).sawSplash = true;
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(site.url);
-  await page.getByTestId('splash-screen').waitFor({ timeout: 15_000 });
-  assert.ok(await page.getByText('Pairvane', { exact: true }).isVisible());
-  await screenshot(page, 'startup-splash');
+  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash), true);
+  const firstScreenMs = await page.evaluate(() => performance.now());
+  console.log(
+    `first interactive screen after ${Math.round(firstScreenMs)} ms from navigation start`,
+  );
+  await screenshot(page, 'startup-onboarding');
   assert.deepEqual(errors, []);
 });

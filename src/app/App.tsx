@@ -1,13 +1,72 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemedStatusBar } from '@/components/ThemedStatusBar';
+import { WidgetCatalogueScreen } from '@/components/catalogue';
+import { AdInitializer } from '@/core/ads';
+import { AlertProvider } from '@/core/alert';
+import { AuthProvider } from '@/core/auth';
+import { ConfettiProvider } from '@/core/confetti';
+import { LanguageProvider } from '@/core/language';
+import { ThemeProvider } from '@/core/theme';
+import { UserProvider } from '@/core/user';
+import { GameProvider } from '@/features/tasks/GameProvider';
+
+import { AppNavigator } from './AppNavigator';
+import { DailyReminderScheduler } from './DailyReminderScheduler';
+import { ErrorBoundary } from './ErrorBoundary';
 import { configureNotificationPresentation } from './notificationPresentation';
 
 configureNotificationPresentation();
 
-export default function App() {
+const CATALOGUE_PATH = '/dev/widgets';
+
+/** The widget catalogue is a development aid, kept out of release builds unless asked for. */
+function showsCatalogue(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  const allowed = __DEV__ || process.env.EXPO_PUBLIC_WIDGET_CATALOGUE === '1';
+  return allowed && window.location.pathname.replace(/\/+$/, '') === CATALOGUE_PATH;
+}
+
+function Frame({ children }: { children: ReactNode }) {
   return (
-    <View testID="splash-screen">
-      <Text>Pairvane</Text>
-    </View>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <ThemedStatusBar />
+        <LanguageProvider>
+          <AlertProvider>{children}</AlertProvider>
+        </LanguageProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export default function App() {
+  if (showsCatalogue()) {
+    return (
+      <Frame>
+        <ConfettiProvider>
+          <WidgetCatalogueScreen />
+        </ConfettiProvider>
+      </Frame>
+    );
+  }
+  return (
+    <Frame>
+      <AuthProvider>
+        <UserProvider>
+          <GameProvider>
+            <DailyReminderScheduler />
+            <AdInitializer />
+            <ConfettiProvider>
+              <ErrorBoundary>
+                <AppNavigator />
+              </ErrorBoundary>
+            </ConfettiProvider>
+          </GameProvider>
+        </UserProvider>
+      </AuthProvider>
+    </Frame>
   );
 }

@@ -15,7 +15,10 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The app's one service for pushes and local notifications; it keeps no state of its own. */
 export const NotificationService = {
-  async registerForPushNotificationsAsync(userId?: string | null, ask = true): Promise<string | null> {
+  async registerForPushNotificationsAsync(
+    userId?: string | null,
+    ask = true,
+  ): Promise<string | null> {
     if (!pushTokens.isSupportedDevice()) return null;
     let status = await pushTokens.getPermissionStatus();
     if (status !== 'granted' && ask) status = await pushTokens.requestPermission();
@@ -31,7 +34,12 @@ export const NotificationService = {
     return token;
   },
 
-  async sendPushNotification(to: string | null | undefined, title: string, body: string, data: PushPayload = {}) {
+  async sendPushNotification(
+    to: string | null | undefined,
+    title: string,
+    body: string,
+    data: PushPayload = {},
+  ) {
     if (!to) return;
     try {
       await postPush(buildPushMessage(to, title, body, data));
@@ -73,7 +81,9 @@ export const NotificationService = {
 
   async cancelDailyLocalReminder(): Promise<void> {
     try {
-      const reminders = (await localScheduler.list()).filter((n) => n.data?.type === DAILY_REMINDER);
+      const reminders = (await localScheduler.list()).filter(
+        (n) => n.data?.type === DAILY_REMINDER,
+      );
       for (const reminder of reminders) await localScheduler.cancel(reminder.identifier);
     } catch (error) {
       Logger.error(CONTEXT, 'Reminder cancel failed', error, Severity.MEDIUM);
@@ -82,7 +92,9 @@ export const NotificationService = {
 
   async scheduleDailyLocalReminder(time: Date, language = 'tr'): Promise<void> {
     try {
-      const reminders = (await localScheduler.list()).filter((n) => n.data?.type === DAILY_REMINDER);
+      const reminders = (await localScheduler.list()).filter(
+        (n) => n.data?.type === DAILY_REMINDER,
+      );
       if (reminders.length > 0) {
         await Promise.all(reminders.map((r) => localScheduler.cancel(r.identifier)));
         await pause(AFTER_CANCEL_PAUSE_MS);

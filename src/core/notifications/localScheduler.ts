@@ -18,7 +18,10 @@ function toTrigger(trigger: LocalTrigger): Notifications.NotificationTriggerInpu
 export const localScheduler = {
   async list(): Promise<ScheduledLocal[]> {
     const all = await Notifications.getAllScheduledNotificationsAsync();
-    return all.map((n) => ({ identifier: n.identifier, data: (n.content.data ?? {}) as ScheduledLocal['data'] }));
+    return all.map((n) => ({
+      identifier: n.identifier,
+      data: (n.content.data ?? {}) as ScheduledLocal['data'],
+    }));
   },
   async cancel(identifier: string): Promise<void> {
     await Notifications.cancelScheduledNotificationAsync(identifier);

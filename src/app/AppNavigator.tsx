@@ -1,0 +1,158 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+
+import { notificationTaps } from '@/core/notifications/notificationTaps';
+import type { PushPayload } from '@/core/notifications/types';
+import { MaintenanceScreen, SplashScreen } from '@/core/screens';
+import { useTheme } from '@/core/theme';
+import { useUser } from '@/core/user';
+
+import { MainNavigator } from './MainNavigator';
+import { chooseScreen, type RootScreen } from './navigation/chooseScreen';
+import { collectScreens, type StackName } from './navigation/collectScreens';
+import { readFirstLaunch } from './navigation/readFirstLaunch';
+import { REGISTERED_ROUTES } from './navigation/registeredRoutes';
+import { routeNotificationTap } from './navigation/routeNotificationTap';
+
+const Stack = createNativeStackNavigator();
+export const navigationRef = createNavigationContainerRef();
+
+const MODAL_ROUTES = new Set(['QRScanner', 'AdminDashboard']);
+const STACK_OF: Record<Exclude<RootScreen, 'splash' | 'maintenance'>, StackName> = {
+  signIn: 'signIn',
+  verification: 'verification',
+  gender: 'gender',
+  main: 'main',
+};
+
+function stackScreens(branch: keyof typeof STACK_OF): [string, ComponentType<any>][] {
+  const screens = collectScreens(REGISTERED_ROUTES, STACK_OF[branch]);
+  return branch === 'main' ? [['Dashboard', MainNavigator], ...screens] : screens;
+}
+
+function initialRoute(branch: keyof typeof STACK_OF, firstLaunch: boolean, names: string[]) {
+  const wanted =
+    branch === 'signIn'
+      ? firstLaunch
+        ? 'Onboarding'
+        : 'Welcome'
+      : branch === 'main'
+        ? 'Dashboard'
+        : undefined;
+  return wanted && names.includes(wanted) ? wanted : names[0];
+}
+
+/** Decides what the window shows and routes notification taps. */
+export function AppNavigator() {
+  const { isLoggedIn, user, loading, isMaintenance, isVerified } = useUser();
+  const { theme } = useTheme();
+  const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
+  const pendingLaunchTap = useRef<PushPayload | null>(null);
+  const isAdminRef = useRef(false);
+  const isAdmin = user?.isAdmin === true;
+  useEffect(() => {
+    isAdminRef.current = isAdmin;
+  }, [isAdmin]);
+
+  useEffect(() => {
+    let mounted = true;
+    readFirstLaunch().then((flag) => {
+      if (mounted) setFirstLaunch(flag);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const screen = chooseScreen({
+    loading,
+    firstLaunch,
+    isLoggedIn,
+    user,
+    isMaintenance,
+    isVerified,
+  });
+
+  const routeTap = useCallback((payload: PushPayload | null) => {
+    if (!navigationRef.isReady()) return;
+    const target = routeNotificationTap(payload, isAdminRef.current, Date.now());
+    if (!target) return;
+    const go = () =>
+      (navigationRef.navigate as (name: string, params?: object) => void)(
+        target.name,
+        target.params,
+      );
+    if (target.delayMs > 0) setTimeout(go, target.delayMs);
+    else go();
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    notificationTaps
+      .launchTap()
+      .then((payload) => {
+        if (!mounted || !payload) return;
+        if (navigationRef.isReady()) routeTap(payload);
+        else pendingLaunchTap.current = payload;
+      })
+      .catch(() => {});
+    const stop = notificationTaps.subscribe(routeTap);
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, [routeTap]);
+
+  const onReady = useCallback(() => {
+    const payload = pendingLaunchTap.current;
+    pendingLaunchTap.current = null;
+    if (payload) routeTap(payload);
+  }, [routeTap]);
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: theme.background,
+        card: theme.card,
+        text: theme.text,
+        border: theme.border,
+        primary: theme.primary,
+      },
+    }),
+    [theme],
+  );
+
+  if (screen === 'splash') return <SplashScreen />;
+  if (screen === 'maintenance') return <MaintenanceScreen />;
+
+  const screens = stackScreens(screen);
+  const names = screens.map(([name]) => name);
+  // A stack whose screens are not part of this build yet cannot be drawn.
+  if (screens.length === 0) return <SplashScreen />;
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
+      <Stack.Navigator
+        key={screen}
+        initialRouteName={initialRoute(screen, firstLaunch === true, names)}
+        screenOptions={{ headerShown: false }}
+      >
+        {screens.map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={MODAL_ROUTES.has(name) ? { presentation: 'modal' } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

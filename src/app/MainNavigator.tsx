@@ -1,0 +1,113 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useInterstitialAd } from '@/core/ads';
+import { t, useLanguage } from '@/core/language';
+import type { MainNavigatorParamList, MainTabParamList } from '@/core/navigation/types';
+import { useTheme } from '@/core/theme';
+
+import { AnimatedTabBarIcon } from './AnimatedTabBarIcon';
+import { MarketTabButton } from './MarketTabButton';
+import { collectScreens } from './navigation/collectScreens';
+import { REGISTERED_ROUTES } from './navigation/registeredRoutes';
+import { tabBarMetrics } from './navigation/tabBarMetrics';
+
+const Stack = createNativeStackNavigator<MainNavigatorParamList>();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+type Glyph = Parameters<typeof AnimatedTabBarIcon>[0]['name'];
+const TAB_LOOK: Record<keyof MainTabParamList, { label?: string; glyphs?: [Glyph, Glyph] }> = {
+  Home: { label: 'home', glyphs: ['home', 'home-outline'] },
+  Tasks: { label: 'tasks', glyphs: ['checkbox', 'checkbox-outline'] },
+  Market: {},
+  Leaderboard: { label: 'leaderboard', glyphs: ['trophy', 'trophy-outline'] },
+  Profile: { label: 'profile', glyphs: ['person', 'person-outline'] },
+};
+const TAB_ORDER: (keyof MainTabParamList)[] = ['Home', 'Tasks', 'Market', 'Leaderboard', 'Profile'];
+
+function MainTabs() {
+  const { theme } = useTheme();
+  useLanguage();
+  const insets = useSafeAreaInsets();
+  const { loaded, showInterstitial } = useInterstitialAd();
+  const registered = new Map(collectScreens(REGISTERED_ROUTES, 'tabs'));
+  const metrics = tabBarMetrics(insets.bottom);
+
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.primary,
+        tabBarInactiveTintColor: theme.textSecondary,
+        tabBarLabelStyle: { fontSize: 12, fontWeight: '500' },
+        tabBarStyle: {
+          position: 'absolute',
+          ...metrics,
+          borderTopWidth: 0,
+          elevation: 0,
+          shadowOpacity: 0,
+          backgroundColor: 'transparent',
+        },
+        tabBarBackground: () => (
+          <View style={{ flex: 1, backgroundColor: theme.card }} testID="tab-bar-fill" />
+        ),
+      }}
+    >
+      {TAB_ORDER.filter((name) => registered.has(name)).map((name) => {
+        const look = TAB_LOOK[name];
+        const glyphs = look.glyphs;
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={registered.get(name)!}
+            options={{
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarLabel: look.label ? t(look.label) : () => null,
+              tabBarIcon: glyphs
+                ? ({ focused, color, size }) => (
+                    <AnimatedTabBarIcon
+                      focused={focused}
+                      name={focused ? glyphs[0] : glyphs[1]}
+                      color={color}
+                      size={size}
+                    />
+                  )
+                : () => <MarketTabButton />,
+            }}
+            listeners={
+              name === 'Leaderboard'
+                ? ({ navigation }) => ({
+                    tabPress: (event) => {
+                      event.preventDefault();
+                      if (loaded) showInterstitial();
+                      navigation.navigate('Leaderboard');
+                    },
+                  })
+                : undefined
+            }
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+/** The screen of the `Dashboard` route: the tab area with the inbox and settings over it. */
+export function MainNavigator() {
+  const overTabs = collectScreens(REGISTERED_ROUTES, 'overTabs');
+  return (
+    <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainTabs" component={MainTabs} />
+      {overTabs.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof MainNavigatorParamList}
+          component={component}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { db, doc, onSnapshot } from '@/core/backend';
+
+import type { AdConfig } from './adConfig';
+
+/**
+ * Follows `system_config/ads`. `merge` lays stored fields over what is held (app-open ads);
+ * otherwise an arriving document replaces it whole (interstitials). A missing document or a
+ * listener error keeps what is held.
+ */
+export function useAdConfig(initial: AdConfig, merge: boolean): AdConfig {
+  const [config, setConfig] = useState<AdConfig>(initial);
+  useEffect(() => {
+    let unsubscribe = () => {};
+    try {
+      unsubscribe = onSnapshot(
+        doc(db, 'system_config', 'ads'),
+        (snapshot) => {
+          if (!snapshot.exists()) return;
+          const stored = snapshot.data() as AdConfig;
+          setConfig((held) => (merge ? { ...held, ...stored } : stored));
+        },
+        () => {},
+      );
+    } catch {
+      // Without a document store the defaults stay.
+    }
+    return unsubscribe;
+  }, [merge]);
+  return config;
+}

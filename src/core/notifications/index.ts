@@ -1,0 +1,3 @@
+export { NotificationService } from './NotificationService';
+export { notificationTaps } from './notificationTaps';
+export type { LocalTrigger, PushPayload } from './types';

@@ -1,7 +1,16 @@
 import type { UserContextValue } from '@/core/user';
 
+/** The user context with every operation a jest mock, so tests can steer and inspect it. */
+export type FakeUser = {
+  [K in keyof UserContextValue]: UserContextValue[K] extends (...args: never[]) => unknown
+    ? jest.Mock
+    : UserContextValue[K];
+};
+
 /** The members of the user context that the account screens use, as test doubles. */
-export function fakeUser(overrides: Partial<UserContextValue> = {}) {
+export function fakeUser(
+  overrides: Partial<Record<keyof UserContextValue, unknown>> = {},
+): FakeUser {
   return {
     user: null,
     partner: null,
@@ -24,10 +33,8 @@ export function fakeUser(overrides: Partial<UserContextValue> = {}) {
     disconnectPartner: jest.fn(async () => true as const),
     requestPushPermissions: jest.fn(async () => null),
     ...overrides,
-  } as unknown as UserContextValue & Record<string, jest.Mock>;
+  } as unknown as FakeUser;
 }
-
-export type FakeUser = ReturnType<typeof fakeUser>;
 
 /** A signed-in user as the user context holds it, with only the fields these screens read. */
 export function heldUser(fields: Record<string, unknown> = {}) {

@@ -223,9 +223,14 @@ export class Connection {
     if (this.isOpen) this.write({ t: 'auth', id: this.nextId++, token });
   }
 
-  /** Drops the channel as a network failure would; listeners come back after the reconnect. */
+  /** Drops the channel as a network failure would; listeners come back on a new one at once. */
   interrupt() {
-    if (this.socket) this.dropped();
+    if (!this.socket) return;
+    this.dropped();
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.retryMs = FIRST_RETRY_MS;
+    if (this.listeners.size || this.pending.size) this.ensureSocket();
   }
 
   terminate() {

@@ -553,13 +553,19 @@ export function onSnapshot(
     if (!ended) fn();
   };
   if (target instanceof DocumentReference) {
+    let last: string | undefined;
     const stop = connection.listen(
       { path: target.path },
       {
         snapshot: (m) =>
-          guard(() =>
-            observer.next?.(new DocumentSnapshot(target, { ...(m.doc ?? {}), path: target.path })),
-          ),
+          guard(() => {
+            const wire: WireDoc = { ...(m.doc ?? {}), path: target.path };
+            // A reconnect re-sends the state the listener already has; that is not news.
+            const key = wire.data === undefined ? 'missing' : `v${wire.version}`;
+            if (key === last) return;
+            last = key;
+            observer.next?.(new DocumentSnapshot(target, wire));
+          }),
         error: (e) => guard(() => onError(e)),
       },
     );

@@ -110,7 +110,7 @@ describe('automatic approval after 48 hours', () => {
     expect(await autoApproveStaleProofs(h.deps)).toBe(0);
     expect((await h.read('users/alice'))?.stats?.personalPoints).toBe(1500);
     const timeline = await h.db.collection(`couples/${coupleId}/timeline`).get();
-    expect(timeline.docs.filter((d) => d.data()?.type === 'task_auto_approved')).toHaveLength(2);
+    expect(timeline.docs.filter((d) => d.data()?.event === 'auto-approval')).toHaveLength(2);
     // Nothing is pending any more, so the scan stops looking at the user.
     expect((await h.read('users/alice'))?.hasPendingProof).toBe(false);
   });

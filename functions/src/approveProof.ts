@@ -146,7 +146,13 @@ export async function approveProofIn(
     if (Object.keys(plan.couplePatch).length > 0)
       tx.update(coupleRef(db, coupleId), plan.couplePatch);
     tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), {
-      type: approverUid === null ? 'task_auto_approved' : 'task_approved',
+      type: 'task_completed',
+      event: approverUid === null ? 'auto-approval' : 'approval',
+      title: task.title,
+      description:
+        approverUid === null
+          ? `${nameOf(sender)}'s proof, approved automatically after 48 hours`
+          : `${nameOf(sender)}'s proof, approved by the partner`,
       userId: senderUid,
       userName: nameOf(sender),
       approvedBy: approverUid,

@@ -134,6 +134,9 @@ export const completeTask: CallableHandler = async (request, deps) => {
     });
     tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), {
       type: 'task_completed',
+      event: 'completion',
+      title: task.title,
+      description: `${nameOf(user)} completed a daily task (streak ${step.streak})`,
       userId: uid,
       userName: nameOf(user),
       taskId,

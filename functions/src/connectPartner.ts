@@ -87,7 +87,10 @@ async function connect(uid: string, rawCode: unknown, deps: FunctionDeps) {
     tx.update(meSnap.ref, { coupleId: id });
     tx.update(themSnap.ref, { coupleId: id });
     tx.set(coupleRef(db, id).collection('timeline').doc(newId(deps)), {
-      type: 'connected',
+      type: 'milestone',
+      event: 'connected',
+      title: 'Connected',
+      description: `${names[0]} & ${names[1]}`,
       userId: uid,
       userName: names[0],
       partnerId: targetUid,

@@ -61,6 +61,8 @@ export const giftPoints: CallableHandler = async (request, deps) => {
     });
     tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), {
       type: 'points_gift',
+      title: 'Points gift',
+      description: `${name} gave ${amount} points`,
       userId: uid,
       userName: name,
       toUserId: partnerUid,

@@ -1,7 +1,7 @@
 import { coupons } from '../../src/features/tasks/data/coupons';
 import { HttpsError } from './HttpsError';
 import { newId, stampNow } from './context';
-import { userRef } from './records';
+import { coupleIdOf, coupleRef, membersOf, nameOf, userRef } from './records';
 import type { CallableHandler } from './types';
 import { argumentsOf, readId, requireUid } from './validate';
 import { UserWallet } from './wallet';
@@ -24,6 +24,8 @@ export const purchaseCoupon: CallableHandler = async (request, deps) => {
     const user = snap.data();
     if (!snap.exists || !user)
       throw new HttpsError('not-found', 'Your profile could not be found.');
+    const coupleId = coupleIdOf(user);
+    const couple = coupleId ? await tx.get(coupleRef(db, coupleId)) : null;
     const wallet = new UserWallet(user);
     if (method === 'game') {
       if (wallet.lifetime < coupon.cost) {
@@ -38,8 +40,21 @@ export const purchaseCoupon: CallableHandler = async (request, deps) => {
     }
     const owned = Array.isArray(user.ownedCoupons) ? [...user.ownedCoupons] : [];
     const uId = newId(deps);
-    owned.push({ ...coupon, uId, paymentMethod: method, purchasedAt: stampNow(deps) });
+    const stamp = stampNow(deps);
+    owned.push({ ...coupon, uId, paymentMethod: method, purchasedAt: stamp });
     tx.update(userRef(db, uid), { ...wallet.patch(), ownedCoupons: owned });
+    if (couple && membersOf(couple.data()).includes(uid)) {
+      tx.set(couple.ref.collection('timeline').doc(newId(deps)), {
+        type: 'coupon_purchased',
+        title: coupon.title_en,
+        description: `${nameOf(user)} bought a coupon for ${coupon.cost} ${method === 'cash' ? 'purchased points' : 'task points'}`,
+        userId: uid,
+        userName: nameOf(user),
+        couponId: coupon.id,
+        uId,
+        createdAt: stamp,
+      });
+    }
     return { success: true, uId };
   });
 };

@@ -1,5 +1,5 @@
 import { HttpsError } from './HttpsError';
-import { newId, stampNow } from './context';
+import { stampNow } from './context';
 import { privateRef, textOf, userRef } from './records';
 import {
   REFEREE_BONUS,
@@ -7,7 +7,8 @@ import {
   ensureReferralCode,
   milestoneList,
   referralCodeOwner,
-  referralEvents,
+  newReferralEvent,
+  referralEventRef,
   refreshReferrer,
   settleRegistrationReferral,
 } from './referrals';
@@ -46,9 +47,10 @@ export const applyReferralCode: CallableHandler = async (request, deps) => {
   }
   const { db } = deps;
   await db.runTransaction(async (tx) => {
-    const [userSnap, privSnap] = await Promise.all([
+    const [userSnap, privSnap, event] = await Promise.all([
       tx.get(userRef(db, uid)),
       tx.get(privateRef(db, uid)),
+      tx.get(referralEventRef(deps, owner, uid)),
     ]);
     const user = userSnap.data();
     if (!userSnap.exists || !user)
@@ -62,14 +64,7 @@ export const applyReferralCode: CallableHandler = async (request, deps) => {
     const stamp = stampNow(deps);
     tx.update(userSnap.ref, { ...wallet.patch(), referredBy: code });
     tx.set(privSnap.ref, { referralBonusPaid: true, referredByUid: owner }, { merge: true });
-    tx.set(referralEvents(deps).doc(newId(deps)), {
-      type: 'code_applied',
-      code,
-      referrerId: owner,
-      refereeId: uid,
-      points: REFEREE_BONUS,
-      createdAt: stamp,
-    });
+    if (!event.exists) tx.set(event.ref, newReferralEvent(owner, uid, code, user, stamp));
   });
   await refreshReferrer(deps, owner);
   return { success: true, bonusPoints: REFEREE_BONUS };

@@ -68,7 +68,10 @@ describe('applyReferralCode', () => {
     expect(bobby?.referralStats.rewardsEarned).toEqual(['first_invite']);
     expect(Object.keys(bobby?.achievements ?? {})).toContain('social_butterfly');
     const events = await h.db.collection('referral_events').where('refereeId', '==', 'alice').get();
-    expect(events.docs.map((d) => d.data()?.type)).toEqual(['code_applied']);
+    expect(events.docs.map((d) => d.data())).toEqual([
+      expect.objectContaining({ referrerId: 'bobby', status: 'registered', code }),
+    ]);
+    expect(events.docs[0].data()?.registeredAt).toBeDefined();
   });
 
   it('of two codes applied at once, only one is paid', async () => {
@@ -133,6 +136,22 @@ describe('referral milestones', () => {
       expect.arrayContaining(['social_butterfly', 'love_ambassador']),
     );
     expect(coupleId).toBeTruthy();
+
+    // One record per friend for the admin overview, moving on with the friend.
+    const events = await h.db.collection('referral_events').where('referrerId', '==', 'host').get();
+    const byFriend = Object.fromEntries(events.docs.map((d) => [d.data()?.refereeId, d.data()]));
+    expect(Object.keys(byFriend).sort()).toEqual(['ann', 'ben', 'cem', 'deniz']);
+    expect(byFriend.ann).toMatchObject({ status: 'active_couple' });
+    expect(byFriend.ann.coupledAt).toBeDefined();
+    expect(byFriend.ann.activatedAt).toBeDefined();
+    expect(byFriend.ben.status).toBe('coupled');
+    expect(byFriend.cem.coupledAt).toBeUndefined();
+
+    // A separation does not take back a couple that was counted and rewarded.
+    await h.call('disconnectPartner', 'ann');
+    info = await h.call('getReferralInfo', 'host');
+    expect(info.stats.coupledReferred).toBe(2);
+    expect((await h.read('users/host'))?.stats?.personalPoints).toBe(paid);
   });
 
   it('ignores a registration code that is one’s own or nobody’s', async () => {

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { DocumentData } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
-import { newId, stampNow } from './context';
+import { stampNow } from './context';
 import { grantBadges } from './credit';
 import { coupleIdOf, privateRef, readPrivate, textOf, userRef } from './records';
 import type { FunctionDeps } from './types';
@@ -39,7 +39,34 @@ export interface ReferredFriend {
   status: FriendStatus;
 }
 
-export const referralEvents = (deps: FunctionDeps) => deps.db.collection('referral_events');
+/** One record per referral, moving on as the friend does. */
+export const referralEventRef = (deps: FunctionDeps, referrerId: string, refereeId: string) =>
+  deps.db.collection('referral_events').doc(`${referrerId}__${refereeId}`);
+
+const STATUS_RANK: Record<FriendStatus, number> = {
+  registered: 0,
+  coupled: 1,
+  active_couple: 2,
+  flagged: -1,
+};
+
+/** The first record of a referral, when the friend's code is accepted. */
+export function newReferralEvent(
+  referrerId: string,
+  refereeId: string,
+  code: string,
+  referee: DocumentData | undefined,
+  stamp: unknown,
+): DocumentData {
+  const registered = referee?.createdAt;
+  return {
+    referrerId,
+    refereeId,
+    code,
+    status: 'registered',
+    registeredAt: registered && typeof registered === 'object' ? registered : stamp,
+  };
+}
 
 export function drawReferralCode(): string {
   let code = 'PV-';
@@ -94,9 +121,10 @@ export async function settleRegistrationReferral(
   const owner = await referralCodeOwner(deps, code);
   if (!owner || owner === uid) return null;
   const paid = await db.runTransaction(async (tx) => {
-    const [userSnap, privSnap] = await Promise.all([
+    const [userSnap, privSnap, event] = await Promise.all([
       tx.get(userRef(db, uid)),
       tx.get(privateRef(db, uid)),
+      tx.get(referralEventRef(deps, owner, uid)),
     ]);
     if (!userSnap.exists || privSnap.data()?.referralBonusPaid === true) return false;
     const wallet = new UserWallet(userSnap.data());
@@ -104,14 +132,9 @@ export async function settleRegistrationReferral(
     const stamp = stampNow(deps);
     tx.update(userSnap.ref, wallet.patch());
     tx.set(privSnap.ref, { referralBonusPaid: true, referredByUid: owner }, { merge: true });
-    tx.set(referralEvents(deps).doc(newId(deps)), {
-      type: 'registered',
-      code,
-      referrerId: owner,
-      refereeId: uid,
-      points: REFEREE_BONUS,
-      createdAt: stamp,
-    });
+    if (!event.exists) {
+      tx.set(event.ref, newReferralEvent(owner, uid, code, userSnap.data(), stamp));
+    }
     return true;
   });
   // The referrer's counts change either way once the friend's code is known to be real.
@@ -125,60 +148,90 @@ export interface ReferrerState {
   friends: ReferredFriend[];
 }
 
+function statusNow(friend: DocumentData, friendPrivate: DocumentData | undefined): FriendStatus {
+  if (!coupleIdOf(friend)) return 'registered';
+  return readPrivate(friendPrivate).tasksCompleted >= ACTIVE_TASKS ? 'active_couple' : 'coupled';
+}
+
 /**
  * Counts the referrer's friends from the server's data and pays each milestone reached, once.
- * The counts land in `referralStats` for the app and in the server's record for the badges.
+ * A friend's progress only moves forward: one who has formed a couple stays counted after a
+ * separation, as the reward for it is paid already. The counts land in `referralStats` for the
+ * app, in the server's record for the badges and in one `referral_events` record per friend.
  */
 export async function refreshReferrer(deps: FunctionDeps, uid: string): Promise<ReferrerState> {
   const { db } = deps;
   const code = textOf((await userRef(db, uid).get()).data()?.referralCode);
-  const friends: ReferredFriend[] = [];
-  if (REFERRAL_CODE_PATTERN.test(code)) {
-    const referred = await db.collection('users').where('referredBy', '==', code).get();
-    for (const doc of referred.docs) {
-      if (doc.id === uid) continue;
-      const data = doc.data() ?? {};
-      let status: FriendStatus = 'registered';
-      if (coupleIdOf(data)) {
-        const priv = readPrivate((await privateRef(db, doc.id).get()).data());
-        status = priv.tasksCompleted >= ACTIVE_TASKS ? 'active_couple' : 'coupled';
-      }
-      friends.push({ id: doc.id, name: textOf(data.name) || 'Pairvane', status });
-    }
-  }
-  const counts: ReferralCounts = {
-    totalReferred: friends.length,
-    coupledReferred: friends.filter((f) => f.status !== 'registered').length,
-    activeCoupledReferred: friends.filter((f) => f.status === 'active_couple').length,
-  };
+  const referred = REFERRAL_CODE_PATTERN.test(code)
+    ? (await db.collection('users').where('referredBy', '==', code).get()).docs.filter(
+        (doc) => doc.id !== uid,
+      )
+    : [];
 
-  const rewardsEarned = await db.runTransaction(async (tx) => {
+  return db.runTransaction(async (tx) => {
     const [userSnap, privSnap] = await Promise.all([
       tx.get(userRef(db, uid)),
       tx.get(privateRef(db, uid)),
     ]);
+    const friendReads = await Promise.all(
+      referred.map(async (doc) => {
+        const [friend, friendPrivate, event] = await Promise.all([
+          tx.get(doc.ref),
+          tx.get(privateRef(db, doc.id)),
+          tx.get(referralEventRef(deps, uid, doc.id)),
+        ]);
+        return { friend, friendPrivate, event };
+      }),
+    );
     const user = userSnap.data();
-    if (!userSnap.exists || !user) return [];
+    if (!userSnap.exists || !user) {
+      return {
+        counts: { totalReferred: 0, coupledReferred: 0, activeCoupledReferred: 0 },
+        rewardsEarned: [],
+        friends: [],
+      };
+    }
+    const stamp = stampNow(deps);
+    const friends: ReferredFriend[] = [];
+    for (const { friend, friendPrivate, event } of friendReads) {
+      const data = friend.data();
+      // A friend who changed the code meanwhile is no longer this referrer's.
+      if (!data || textOf(data.referredBy).trim().toUpperCase() !== code) continue;
+      const stored = event.data();
+      const before = (stored?.status as FriendStatus | undefined) ?? null;
+      const now = statusNow(data, friendPrivate.data());
+      const status: FriendStatus =
+        before === 'flagged'
+          ? 'flagged'
+          : before && STATUS_RANK[before] > STATUS_RANK[now]
+            ? before
+            : now;
+      friends.push({ id: friend.id, name: textOf(data.name) || 'Pairvane', status });
+      if (stored && before === status) continue;
+      const record: DocumentData = stored
+        ? { ...stored, status }
+        : { ...newReferralEvent(uid, friend.id, code, data, stamp), status };
+      if (STATUS_RANK[status] >= 1 && !record.coupledAt) record.coupledAt = stamp;
+      if (status === 'active_couple' && !record.activatedAt) record.activatedAt = stamp;
+      tx.set(event.ref, record);
+    }
+    const counted = friends.filter((f) => f.status !== 'flagged');
+    const counts: ReferralCounts = {
+      totalReferred: counted.length,
+      coupledReferred: counted.filter((f) => STATUS_RANK[f.status] >= 1).length,
+      activeCoupledReferred: counted.filter((f) => f.status === 'active_couple').length,
+    };
+
     const privData = privSnap.data() ?? {};
     const rewarded = Array.isArray(privData.referralRewards)
       ? privData.referralRewards.filter((r): r is string => typeof r === 'string')
       : [];
     const wallet = new UserWallet(user);
-    const stamp = stampNow(deps);
-    const earnedNow: string[] = [];
-    for (const milestone of REFERRAL_MILESTONES) {
-      if (rewarded.includes(milestone.id) || !milestone.reached(counts)) continue;
-      wallet.earn(milestone.points, null);
-      earnedNow.push(milestone.id);
-      tx.set(referralEvents(deps).doc(newId(deps)), {
-        type: 'milestone',
-        milestone: milestone.id,
-        referrerId: uid,
-        points: milestone.points,
-        createdAt: stamp,
-      });
-    }
-    const allRewards = [...rewarded, ...earnedNow];
+    const earnedNow = REFERRAL_MILESTONES.filter(
+      (m) => !rewarded.includes(m.id) && m.reached(counts),
+    );
+    for (const milestone of earnedNow) wallet.earn(milestone.points, null);
+    const rewardsEarned = [...rewarded, ...earnedNow.map((m) => m.id)];
     const priv = {
       ...readPrivate(privData),
       referredTotal: counts.totalReferred,
@@ -200,14 +253,14 @@ export async function refreshReferrer(deps: FunctionDeps, uid: string): Promise<
     );
     const patch: DocumentData = {
       ...wallet.patch(),
-      referralStats: { ...counts, rewardsEarned: allRewards },
+      referralStats: { ...counts, rewardsEarned },
     };
     for (const id of badges) patch[`achievements.${id}`] = stamp;
     tx.update(userSnap.ref, patch);
     tx.set(
       privSnap.ref,
       {
-        referralRewards: allRewards,
+        referralRewards: rewardsEarned,
         referredTotal: counts.totalReferred,
         referredCoupled: counts.coupledReferred,
         referredActive: counts.activeCoupledReferred,
@@ -215,9 +268,8 @@ export async function refreshReferrer(deps: FunctionDeps, uid: string): Promise<
       },
       { merge: true },
     );
-    return allRewards;
+    return { counts, rewardsEarned, friends };
   });
-  return { counts, rewardsEarned, friends };
 }
 
 export function milestoneList(rewardsEarned: string[]) {

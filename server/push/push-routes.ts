@@ -15,7 +15,7 @@ export const PUSH_SEND_PATH = '/--/api/v2/push/send';
 export const PUSH_LOG_PATH = '/--/api/v2/push/log';
 const MAX_BODY_BYTES = 256 * 1024;
 const MAX_MESSAGES = 100;
-const MAX_TOKEN_LENGTH = 256;
+const MAX_TOKEN_LENGTH = 512;
 
 type Message = Omit<RelayedPush, 'id' | 'receivedAt' | 'delivered'>;
 

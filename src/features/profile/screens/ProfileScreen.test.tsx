@@ -109,7 +109,7 @@ describe('ProfileScreen actions', () => {
     }
   });
 
-  it('signs out at once and opens the settings from the gear', async () => {
+  it('signs out at once and opens the settings and the referrals', async () => {
     signIn();
     await renderInFrame(<ProfileScreen />);
     fireEvent.press(screen.getByTestId('profile-logout'));
@@ -118,6 +118,8 @@ describe('ProfileScreen actions', () => {
     expect(screen.queryByTestId('header-bell')).toBeNull();
     fireEvent.press(screen.getByTestId('header-right'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Settings');
+    fireEvent.press(screen.getByTestId('referral-card'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Referral');
   });
 });
 

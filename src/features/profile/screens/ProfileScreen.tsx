@@ -7,6 +7,7 @@ import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { AppParamList } from '@/core/navigation';
+import { ReferralCard } from '@/features/account/components/ReferralCard';
 
 import { BadgesSection } from '../components/BadgesSection';
 import { GiftPointsModal } from '../components/GiftPointsModal';
@@ -39,6 +40,7 @@ export function ProfileScreen() {
         <LevelProgressBar />
         <ProfileHeader user={user} partner={partner} onEditAvatar={() => void pickImage()} />
         <ProfileStats points={points} streakFreezeInventory={user?.streakFreezeInventory} />
+        <ReferralCard user={user} onPress={() => navigation.navigate('Referral')} />
         <BadgesSection achievements={user?.achievements} />
         <ProfileActions
           user={user}

@@ -14,13 +14,13 @@ import { isPartnerCodeShape } from '../scannedCode';
 
 /** Whether the device has a camera at all; browsers often have none. */
 function useCameraPresence(): boolean | null {
-  const [present, setPresent] = useState<boolean | null>(Platform.OS === 'web' ? null : true);
+  const [present, setPresent] = useState<boolean | null>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
     let alive = true;
     CameraView.isAvailableAsync()
       .then((available) => alive && setPresent(available))
-      .catch(() => alive && setPresent(false));
+      // Phones whose camera module cannot answer the question do have a camera.
+      .catch(() => alive && setPresent(Platform.OS !== 'web'));
     return () => {
       alive = false;
     };

@@ -157,6 +157,28 @@ export function indexKey(v: unknown): string {
   return 'B';
 }
 
+/**
+ * Index keys are cut to this many characters, so that long texts, arrays and maps do not bloat
+ * the index. A cut key still sorts consistently with the full one (a prefix never sorts after
+ * what it was cut from), so the index finds a superset that the query then checks and orders by
+ * the full values.
+ */
+export const KEY_LIMIT = 100;
+
+/** The key as the index keeps it. */
+export function storedKey(v: unknown): string {
+  const key = indexKey(v);
+  if (key.length <= KEY_LIMIT) return key;
+  // Never split a surrogate pair: half of one would encode as a different character.
+  const code = key.charCodeAt(KEY_LIMIT - 1);
+  return key.slice(0, code >= 0xd800 && code <= 0xdbff ? KEY_LIMIT - 1 : KEY_LIMIT);
+}
+
+/** Whether a stored key may stand for more than one value, so that ties need the full values. */
+export function mayBeCut(key: string): boolean {
+  return key.length >= KEY_LIMIT - 1;
+}
+
 /** Lower and upper (exclusive) bounds of all keys of one type, for range filters. */
 export function typeBounds(v: unknown): [string, string] {
   const letter = indexKey(v)[0];

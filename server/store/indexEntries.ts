@@ -1,6 +1,6 @@
 import { fieldKey } from '../../src/core/backend/local/protocol';
 import { isPlainObject } from '../../src/core/backend/local/values';
-import { indexKey } from './compare';
+import { storedKey } from './compare';
 import type { DocData, IndexEntry } from './types';
 
 /**
@@ -15,11 +15,11 @@ export function indexEntries(data: DocData): IndexEntry[] {
       const value = obj[name];
       const path = [...prefix, name];
       const field = fieldKey(path);
-      out.push({ field, kind: 0, key: indexKey(value) });
+      out.push({ field, kind: 0, key: storedKey(value) });
       if (Array.isArray(value)) {
         const seen = new Set<string>();
         for (const element of value) {
-          const key = indexKey(element);
+          const key = storedKey(element);
           if (seen.has(key)) continue;
           seen.add(key);
           out.push({ field, kind: 1, key });

@@ -13,6 +13,8 @@ import {
   compareStrings,
   compareValues,
   indexKey,
+  mayBeCut,
+  storedKey,
   typeBounds,
   typeOrder,
   valuesEqual,
@@ -177,17 +179,19 @@ function rangeFor(q: StoreQuery, field: string[]): KeyRange {
   for (const f of q.filters) {
     if (!sameField(f.field, field)) continue;
     const [typeLow, typeHigh] = typeBounds(f.value);
-    const key = indexKey(f.value);
+    const key = storedKey(f.value);
+    // A cut key also stands for values on the far side of the bound: take them, the filter drops them.
+    const cut = key !== indexKey(f.value);
     const bounds: KeyRange = {};
     switch (f.op) {
       case '<':
       case '<=':
         bounds.lower = { key: typeLow, inclusive: true };
-        bounds.upper = { key, inclusive: f.op === '<=' };
+        bounds.upper = { key, inclusive: cut || f.op === '<=' };
         break;
       case '>':
       case '>=':
-        bounds.lower = { key, inclusive: f.op === '>=' };
+        bounds.lower = { key, inclusive: cut || f.op === '>=' };
         bounds.upper = { key: typeHigh, inclusive: false };
         break;
       case '==':
@@ -231,7 +235,7 @@ export function runQuery(backing: Backing, q: StoreQuery): StoredDoc[] {
         eq.op === 'in' || eq.op === 'array-contains-any' ? (eq.value as unknown[]) : [eq.value];
       const field = fieldKey(eq.field);
       for (const v of values) {
-        const bound = { key: indexKey(v), inclusive: true };
+        const bound = { key: storedKey(v), inclusive: true };
         for (const { doc } of backing.scanIndex(
           q.collection,
           field,
@@ -264,7 +268,7 @@ export function runQuery(backing: Backing, q: StoreQuery): StoredDoc[] {
 
   const range = rangeFor(q, first.field);
   if (q.startAfter?.length) {
-    const bound = { key: indexKey(q.startAfter[0]), inclusive: true };
+    const bound = { key: storedKey(q.startAfter[0]), inclusive: true };
     if (descending) range.upper = tighter(range.upper, bound, false);
     else range.lower = tighter(range.lower, bound, true);
   }
@@ -281,8 +285,10 @@ export function runQuery(backing: Backing, q: StoreQuery): StoredDoc[] {
     out.push(doc);
     if (out.length >= limit && stopKey === undefined) {
       const second = q.orderBy[1];
-      // The index already breaks ties by id, in the scan's direction.
-      if (q.orderBy.length === 2 && isDocumentKey(second.field) && second.dir === first.dir) break;
+      // The index already breaks ties by id, in the scan's direction, unless the key was cut.
+      const byId =
+        q.orderBy.length === 2 && isDocumentKey(second.field) && second.dir === first.dir;
+      if (byId && !mayBeCut(key)) break;
       stopKey = key;
     }
   }

@@ -41,6 +41,8 @@ interface DocRow {
   key?: Buffer;
 }
 
+const ENTRY_CHUNK = 64;
+
 const DOC_COLUMNS = 'd.coll, d.id, d.data, d.version, d.ct_s, d.ct_n, d.ut_s, d.ut_n';
 
 export interface SqliteOptions {
@@ -156,32 +158,43 @@ export class SqliteBacking implements Backing {
     for (const row of this.stmt(sql).iterate(...params) as Iterable<DocRow>) yield this.toDoc(row);
   }
 
+  /** Inserts index rows (three values each) a chunk per statement: one call per row costs more than the row. */
+  private insertEntries(values: unknown[]) {
+    for (let at = 0; at < values.length; at += ENTRY_CHUNK * 3) {
+      const chunk = values.slice(at, at + ENTRY_CHUNK * 3);
+      const rows = chunk.length / 3;
+      const sql = `INSERT OR IGNORE INTO idx (fid, key, id) VALUES ${Array(rows).fill('(?, ?, ?)').join(', ')}`;
+      this.stmt(sql).run(...chunk);
+    }
+  }
+
   private applyAll = (changes: DocChange[], version: number) => {
     const upsert = this.stmt(
       `INSERT OR REPLACE INTO docs (coll, id, data, version, ct_s, ct_n, ut_s, ut_n) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const remove = this.stmt(`DELETE FROM docs WHERE coll = ? AND id = ?`);
-    const addEntry = this.stmt(`INSERT OR IGNORE INTO idx (fid, key, id) VALUES (?, ?, ?)`);
     const dropEntry = this.stmt(`DELETE FROM idx WHERE fid = ? AND key = ? AND id = ?`);
-    for (const { before, after } of changes) {
+    for (const { before, after, encoded } of changes) {
       const ref = (after ?? before)!;
       const { removed, added } = indexDelta(before?.data, after?.data);
       for (const e of removed) {
         const fid = this.fieldId(ref.coll, e.field, e.kind, false);
         if (fid !== undefined) dropEntry.run(fid, Buffer.from(e.key, 'utf8'), ref.id);
       }
+      const rows: unknown[] = [];
       for (const e of added) {
-        addEntry.run(
+        rows.push(
           this.fieldId(ref.coll, e.field, e.kind, true),
           Buffer.from(e.key, 'utf8'),
           ref.id,
         );
       }
+      this.insertEntries(rows);
       if (after) {
         upsert.run(
           after.coll,
           after.id,
-          JSON.stringify(encodeValue(after.data)),
+          encoded ?? JSON.stringify(encodeValue(after.data)),
           after.version,
           after.createTime.seconds,
           after.createTime.nanoseconds,

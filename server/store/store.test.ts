@@ -160,6 +160,10 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
       ['a class instance', { op: 'set', path: 'a/1', data: { x: new Map([[1, 2]]) } }],
       ['a function inside an array', { op: 'set', path: 'a/1', data: { x: [() => 1] } }],
       ['a bigint in a map', { op: 'set', path: 'a/1', data: { m: { x: BigInt(1) } } }],
+      [
+        'a document over 1 MiB, counted in UTF-8 bytes',
+        { op: 'set', path: 'a/1', data: { text: 'ğ'.repeat(530 * 1024) } },
+      ],
     ])('rejects %s with invalid-argument', (_name, write) => {
       expect(() => store.commit([write])).toThrow(
         expect.objectContaining({ code: 'invalid-argument' }),
@@ -408,6 +412,41 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
         .query(makeQuery('mixed', { orderBy: [['v', 'desc']] }))
         .map((d) => Number(d.id));
       expect(desc).toEqual(values.map((_, i) => i).reverse());
+    });
+
+    describe('values longer than an index key', () => {
+      // Same first 150 characters: the index cannot tell these apart, the query must.
+      const long = (tail: string) => 'p'.repeat(150) + tail;
+      const note = (tail: string) => ({ text: long(tail), at: new Timestamp(1, 0) });
+      beforeEach(() => {
+        store.commit(
+          ['d', 'b', 'e', 'a', 'c'].map((tail, i) => ({
+            op: 'set' as const,
+            path: `long/${String.fromCharCode(122 - i)}`, // ids in the opposite order of the values
+            data: { s: long(tail), notes: [note(tail)], whole: { list: [long(tail)] } },
+          })),
+        );
+      });
+      const tails = (docs: { data: Record<string, unknown> }[]) =>
+        docs.map((d) => (d.data.s as string).slice(150));
+
+      it.each<[string, Parameters<typeof makeQuery>[1], string[]]>([
+        ['ordered with a limit', { orderBy: [['s']], limit: 2 }, ['a', 'b']],
+        ['ordered descending with a limit', { orderBy: [['s', 'desc']], limit: 2 }, ['e', 'd']],
+        ['by a map field with a limit', { orderBy: [['whole']], limit: 3 }, ['a', 'b', 'c']],
+        ['with ==', { where: [['s', '==', long('c')]] }, ['c']],
+        ['with >', { where: [['s', '>', long('c')]] }, ['d', 'e']],
+        ['with <=', { where: [['s', '<=', long('b')]] }, ['a', 'b']],
+        ['with <', { where: [['s', '<', long('c')]] }, ['a', 'b']],
+        [
+          'with array-contains of a map',
+          { where: [['notes', 'array-contains', note('e')]] },
+          ['e'],
+        ],
+        ['after a cursor', { orderBy: [['s']], startAfter: [long('b')], limit: 2 }, ['c', 'd']],
+      ])('finds them %s', (_name, shape, expected) => {
+        expect(tails(store.query(makeQuery('long', shape)))).toEqual(expected);
+      });
     });
 
     it('counts the documents a query matches', () => {

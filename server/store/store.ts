@@ -47,6 +47,20 @@ function queryKey(q: StoreQuery): string {
   });
 }
 
+function utf8Length(s: string): number {
+  let n = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
 function logListenerFailure(err: unknown) {
   console.error('[store] listener failed', err);
 }
@@ -149,9 +163,6 @@ export class DocumentStore {
         default:
           throw invalidArgument(`Unknown write ${JSON.stringify((w as { op: unknown }).op)}`);
       }
-      if (data && JSON.stringify(encodeValue(data)).length > MAX_DOC_BYTES) {
-        throw invalidArgument(`Document ${w.path} is larger than ${MAX_DOC_BYTES} bytes`);
-      }
       const after: StoredDoc | undefined = data && {
         path: w.path,
         coll,
@@ -176,7 +187,15 @@ export class DocumentStore {
         before: before?.data,
         after: after?.data,
       });
-      if (before || after) changes.push({ path, before, after });
+      if (!before && !after) continue;
+      let encoded: string | undefined;
+      if (after) {
+        encoded = JSON.stringify(encodeValue(after.data));
+        if (encoded.length * 3 > MAX_DOC_BYTES && utf8Length(encoded) > MAX_DOC_BYTES) {
+          throw invalidArgument(`Document ${path} is larger than ${MAX_DOC_BYTES} bytes`);
+        }
+      }
+      changes.push({ path, before, after, encoded });
     }
     if (changes.length) this.backing.write(changes, version);
     this.notify(changes);

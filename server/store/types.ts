@@ -65,6 +65,8 @@ export interface DocChange {
   path: string;
   before?: StoredDoc;
   after?: StoredDoc;
+  /** The stored JSON form of `after`, made once when the commit checks the document's size. */
+  encoded?: string;
 }
 
 /**

@@ -10,6 +10,7 @@ import { isHttpsError } from './HttpsError';
 import type { AdminFirestore } from './adminTypes';
 import { autoApproveStaleProofs } from './autoApprove';
 import { HANDLERS } from './handlers';
+import { awardLeaderboardMonth } from './leaderboardAwards';
 import { mailText } from './mailTexts';
 import type { AuthAdmin, CallableHandler, FunctionDeps, StorageAdmin } from './types';
 
@@ -91,4 +92,9 @@ export const applyReferralCode = deploy(HANDLERS.applyReferralCode);
 
 export const autoApproveProofs = onSchedule('every 60 minutes', async () => {
   await autoApproveStaleProofs(deps);
+});
+
+// Runs daily; the first run after a month has ended everywhere awards it, later runs find it done.
+export const awardLeaderboard = onSchedule('every day 13:00', async () => {
+  await awardLeaderboardMonth(deps);
 });

@@ -76,7 +76,8 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       onPress={onPress}
       disabled={disabled || loading}
       activeOpacity={activeOpacity}

@@ -64,7 +64,7 @@ function Column<T extends number>({
               key={entry.value}
               testID={`date-picker-${name}-${entry.value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(entry.value)}
               style={[
                 styles.entry,

@@ -29,7 +29,7 @@ export function ScaleButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPressIn={() => !disabled && springTo(scaleTo)}
       onPressOut={() => !disabled && springTo(1)}

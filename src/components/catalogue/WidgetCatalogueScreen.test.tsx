@@ -54,9 +54,9 @@ describe('WidgetCatalogueScreen', () => {
     await renderCatalogue();
     if (key === 'male') await press('catalogue-palette-female');
     await press(`catalogue-palette-${key}`);
-    expect(screen.getByTestId(`catalogue-palette-${key}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(`catalogue-palette-${key}`).props.accessibilityState?.selected).toBe(
+      true,
+    );
     expect(screen.UNSAFE_getAllByType(StatusBar)[0].props.style).toBe(barStyle);
     expect(await AsyncStorage.getItem(USER_GENDER_KEY)).toBe(key);
   });

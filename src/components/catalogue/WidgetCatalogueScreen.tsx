@@ -77,7 +77,7 @@ function WidgetCatalogue() {
               key={key}
               testID={`catalogue-palette-${key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: catalogue.themeKey === key }}
+              aria-selected={catalogue.themeKey === key}
               onPress={() => catalogue.choosePalette(key)}
               style={chip(catalogue.themeKey === key)}
             >
@@ -119,7 +119,7 @@ function WidgetCatalogue() {
             </HeartBeat>
             <ScaleButton onPress={catalogue.celebrate} testID="catalogue-confetti">
               <GlassCard variant="primary" style={styles.smallCard}>
-                <Text style={{ color: theme.textLight }}>{t('success')} 🎉</Text>
+                <Text style={{ color: theme.textLight }}>{t('success')}</Text>
               </GlassCard>
             </ScaleButton>
           </View>

@@ -6,7 +6,7 @@ export interface ActionGuard {
   tryPass(): boolean;
 }
 
-export function createActionGuard(now: () => number = Date.now): ActionGuard {
+export function createActionGuard(now: () => number = () => Date.now()): ActionGuard {
   // No stamp yet lets the very first call through whatever the clock reads.
   let stamp: number | null = null;
   return {

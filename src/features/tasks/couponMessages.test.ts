@@ -5,7 +5,7 @@ import { purchaseErrorMessage } from './couponMessages';
 describe('purchaseErrorMessage', () => {
   beforeAll(() => setLocale('en'));
 
-  it.each([
+  it.each<[string, unknown, () => string]>([
     [
       'the task-point phrase among other words',
       { message: 'x', details: { message: 'Error: Insufficient Task Points (need 300)' } },

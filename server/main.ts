@@ -5,6 +5,7 @@
 import path from 'node:path';
 
 import { AuthService } from './auth';
+import { startAutoApproval } from './functions';
 import { createBackend } from './http';
 import { createSqliteStore } from './store';
 
@@ -26,10 +27,13 @@ async function main() {
   const actual = await backend.server.listen(port, process.env.PAIRVANE_HOST || undefined);
   console.log(`Pairvane back end listening on http://localhost:${actual} (data in ${dataDir})`);
 
+  const approvals = startAutoApproval({ deps: backend.functionDeps });
+
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    approvals.stop();
     await backend.close();
     store.close();
     auth.close();

@@ -2,9 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { FunctionDeps } from '../../functions/src/types';
+import { Timestamp } from '../../src/core/backend/local/values';
+import { createAdminFirestore } from '../admin';
 import { AuthService } from '../auth';
 import { createAuthRoutes } from '../auth/routes';
 import type { AccessGate, CallableRuntime, HttpRoute } from '../contracts';
+import { authAdminFor, createCallableRuntime, createFunctionsRoute } from '../functions';
 import { createPushRoutes, PushRelay } from '../push';
 import { RulesGate } from '../rules';
 import { createStorageRoutes, FileStorage } from '../storage';
@@ -20,8 +24,10 @@ export interface BackendParts {
   publicUrl?: string;
   /** The access rules; the real rules unless a test gives its own. */
   gate?: AccessGate;
-  /** Runs callable functions for WebSocket calls. */
+  /** Runs callable functions; the handlers of functions/src unless a test gives its own. */
   runtime?: CallableRuntime;
+  /** The callables' clock (the moment they take as "now"). */
+  clock?: () => Date;
   /** More HTTP routes, asked after the built-in ones (callable functions, the web build...). */
   routes?: HttpRoute[];
   allowedOrigins?: string[];
@@ -34,6 +40,9 @@ export interface Backend {
   auth: AuthService;
   files: FileStorage;
   push: PushRelay;
+  runtime: CallableRuntime;
+  /** What the callable handlers run with: the admin API over the same store, sign-in, files. */
+  functionDeps: FunctionDeps;
   close(): Promise<void>;
 }
 
@@ -53,12 +62,24 @@ export function createBackend(parts: BackendParts): Backend {
   const files = new FileStorage({ dir: parts.filesDir ?? tempFiles! });
   const push = new PushRelay();
   const gate = parts.gate ?? new RulesGate({ getDoc });
+  const functionDeps: FunctionDeps = {
+    db: createAdminFirestore(store),
+    clock: parts.clock ?? (() => new Date()),
+    authAdmin: authAdminFor(auth),
+    storage: files,
+    timestamp: (date) => Timestamp.fromDate(date),
+  };
+  const runtime =
+    parts.runtime ??
+    createCallableRuntime(functionDeps, {
+      logError: (name, err) => parts.log?.(`callable ${name} failed`, err),
+    });
   const server = new BackendServer({
     store,
     verifier: auth,
     gate,
     accounts: auth,
-    runtime: parts.runtime,
+    runtime,
     push,
     log: parts.log,
     allowedOrigins: parts.allowedOrigins,
@@ -66,6 +87,7 @@ export function createBackend(parts: BackendParts): Backend {
       createAuthRoutes(auth),
       createStorageRoutes({ storage: files, getDoc, publicUrl: parts.publicUrl }),
       createPushRoutes(push),
+      createFunctionsRoute(runtime),
       ...(parts.routes ?? []),
     ],
   });
@@ -75,6 +97,8 @@ export function createBackend(parts: BackendParts): Backend {
     auth,
     files,
     push,
+    runtime,
+    functionDeps,
     async close() {
       await server.close();
       if (tempFiles) rmSync(tempFiles, { recursive: true, force: true });

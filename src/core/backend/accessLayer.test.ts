@@ -459,11 +459,45 @@ describe.each([
   });
 
   describe('callable functions', () => {
-    it('answers an unknown function with functions/not-found', async () => {
+    it('calls a function by name and resolves with its answer in data', async () => {
       await signInUser();
-      await expect(httpsCallable(functions, 'noSuchFunction')({})).rejects.toMatchObject({
-        code: expect.stringMatching(/^functions\/(not-found|unimplemented)$/),
-      });
+      const result = await httpsCallable<Record<string, never>, { referralCode: string }>(
+        functions,
+        'getReferralInfo',
+      )({});
+      expect(result.data.referralCode).toMatch(/^PV-[A-Z0-9]{5}$/);
+    });
+
+    it.each([
+      ['an unknown function', true, 'noSuchFunction', {}, 'functions/not-found'],
+      [
+        'a call that needs sign-in, signed out',
+        false,
+        'getReferralInfo',
+        {},
+        'functions/unauthenticated',
+      ],
+      [
+        'a refusal with details',
+        true,
+        'giftPoints',
+        { amount: 5, message: 'hi' },
+        'functions/failed-precondition',
+      ],
+      ['bad arguments', true, 'giftPoints', { amount: -3 }, 'functions/invalid-argument'],
+    ])('%s rejects with its code', async (_label, signedIn, name, data, code) => {
+      if (signedIn) await signInUser();
+      const error = await httpsCallable(
+        functions,
+        name,
+      )(data).then(
+        () => undefined,
+        (e: { code: string; message: string; details?: { message?: string } }) => e,
+      );
+      expect(error).toMatchObject({ code, message: expect.any(String) });
+      if (code === 'functions/failed-precondition') {
+        expect(error?.details?.message).toBe(error?.message);
+      }
     });
   });
 

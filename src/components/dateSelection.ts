@@ -41,10 +41,7 @@ export function defaultSelection(now: Date = new Date()): DateSelection {
 
 /** The selected day at local midnight. */
 export function dateOf(selection: DateSelection): Date {
-  const date = new Date(selection.year, selection.month, selection.day);
-  // Date maps the years 0 to 99 onto 1900 to 1999; the picker means the year it shows.
-  date.setFullYear(selection.year, selection.month, selection.day);
-  return date;
+  return new Date(selection.year, selection.month, selection.day);
 }
 
 /** A Date that holds no point in time (new Date('garbage')) counts as no date at all. */

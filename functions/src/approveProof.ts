@@ -17,9 +17,10 @@ import {
   userRef,
 } from './records';
 import { liveStreak, multipliedPoints, trustedStreak } from './streak';
+import { levelUpEntry } from './levelUp';
 import { payableTask } from './taskCatalogue';
 import type { FunctionDeps } from './types';
-import { mapOf } from './wallet';
+import { UserWallet, mapOf } from './wallet';
 
 export interface ApprovalOutcome {
   /** Badges the proof's sender earned with this approval. */
@@ -83,6 +84,8 @@ export async function approveProofIn(
   if (approverUid !== null && (!couple || !membersOf(couple).includes(approverUid))) {
     throw new HttpsError('permission-denied', 'Only your partner can approve this proof.');
   }
+  const otherUid = couple ? membersOf(couple).find((m) => m !== senderUid) : undefined;
+  const other = otherUid ? (await tx.get(userRef(db, otherUid))).data() : undefined;
   const task = payableTask(taskId, poolSnap);
   if (!task || task.kind === 'daily') {
     throw new HttpsError('not-found', 'This task is no longer available.');
@@ -161,6 +164,11 @@ export async function approveProofIn(
       points,
       createdAt: stamp,
     });
+  }
+  if (couple && coupleId) {
+    const before = new UserWallet(sender).lifetime + new UserWallet(other).lifetime;
+    const levelUp = levelUpEntry(before, before + points, stamp);
+    if (levelUp) tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), levelUp);
   }
   tx.set(ledgerRef, {
     uid: senderUid,

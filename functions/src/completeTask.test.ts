@@ -86,6 +86,29 @@ describe('completeTask pays a daily task once per local day', () => {
     const types = timeline.docs.map((d) => d.data()?.type);
     expect(types).toContain('task_completed');
   });
+
+  it.each([
+    // the couple's lifetime points before a 100-point task, whether a level is reached
+    [[0, 0], true], // 100 reaches the second level
+    [[100, 0], false],
+    [[50, 0], true],
+    [[300, 150], true], // 550 passes 500
+    [[600, 300], false], // 1000 stays below 1500
+  ])('adds a level-up entry for a couple total of %j', async ([mine, theirs], levelUp) => {
+    const { h, coupleId } = await setup();
+    await h.db.doc('users/alice').update({ 'stats.lifetimePoints': mine });
+    await h.db.doc('users/bobby').update({ 'stats.lifetimePoints': theirs });
+    await complete(h);
+    const timeline = await h.db.collection(`couples/${coupleId}/timeline`).get();
+    const types = timeline.docs.map((d) => d.data()?.type);
+    expect(types.includes('level_up')).toBe(levelUp);
+  });
+
+  it('counts an unknown stored time zone as UTC', async () => {
+    const { h } = await setup();
+    await h.db.doc('users/alice').update({ 'settings.timezone': 'Mars/Olympus' });
+    expect((await complete(h)).pointsEarned).toBe(100);
+  });
 });
 
 describe('completeTask refuses what the server cannot trust', () => {

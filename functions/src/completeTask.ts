@@ -15,9 +15,11 @@ import {
   userRef,
 } from './records';
 import { multipliedPoints, stepStreak, trustedStreak } from './streak';
+import { levelUpEntry } from './levelUp';
 import { kindOfTaskId, payableTask } from './taskCatalogue';
 import type { CallableHandler } from './types';
 import { argumentsOf, readId, readOptionalText, readWholeNumber, requireUid } from './validate';
+import { UserWallet } from './wallet';
 
 export interface CompleteTaskResult {
   newlyEarnedBadges: string[];
@@ -83,6 +85,8 @@ export const completeTask: CallableHandler = async (request, deps) => {
     if (!coupleSnap.exists || !couple || !membersOf(couple).includes(uid)) {
       throw new HttpsError('failed-precondition', 'You must match with a partner to use tasks.');
     }
+    const partnerUid = membersOf(couple).find((m) => m !== uid);
+    const partner = partnerUid ? (await tx.get(userRef(db, partnerUid))).data() : undefined;
     const task = payableTask(taskId, poolSnap);
     if (!task) throw new HttpsError('not-found', 'This task is no longer available.');
     if (ledgerSnap.exists) {
@@ -145,6 +149,9 @@ export const completeTask: CallableHandler = async (request, deps) => {
       streak: step.streak,
       createdAt: stamp,
     });
+    const coupleBefore = new UserWallet(user).lifetime + new UserWallet(partner).lifetime;
+    const levelUp = levelUpEntry(coupleBefore, coupleBefore + points, stamp);
+    if (levelUp) tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), levelUp);
     return {
       newlyEarnedBadges: plan.newBadges,
       streakIncremented: step.incremented,

@@ -32,8 +32,11 @@ function Caller({ initialDate, onPicked }: { initialDate?: Date; onPicked: (d: D
 }
 
 describe('CustomDatePicker', () => {
-  it('opens on 1 January of this year without an initial date', async () => {
-    await renderInFrame(<Caller onPicked={jest.fn()} />);
+  it.each([
+    ['without an initial date', undefined],
+    ['with an initial date that holds no point in time', new Date('not a date')],
+  ])('opens on 1 January of this year %s', async (_label, initialDate) => {
+    await renderInFrame(<Caller initialDate={initialDate} onPicked={jest.fn()} />);
     expect(preview()).toBe(`1 January ${thisYear}`);
     expect(offeredDays()).toHaveLength(31);
   });

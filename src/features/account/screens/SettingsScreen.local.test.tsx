@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { DailyReminderScheduler } from '@/app/DailyReminderScheduler';
 import { Timestamp } from '@/core/backend';
@@ -15,16 +15,19 @@ import { fakeNavigation } from '../test/fakeUser';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.setTimeout(30_000);
-jest.mock('expo-notifications', () => require('@/test/fakeExpoNotifications').module);
+jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-const seen: { current: UserContextValue | null } = { current: null };
+const probeRef: { current: UserContextValue | null } = { current: null };
 function Probe() {
-  seen.current = useUser();
+  const value = useUser();
+  useEffect(() => {
+    probeRef.current = value;
+  });
   return null;
 }
 
@@ -41,7 +44,7 @@ async function openAs(member: Member, language = 'en') {
     </AccountHolders>,
     { language },
   );
-  await waitFor(() => expect(seen.current?.user?.id).toBe(member.uid));
+  await waitFor(() => expect(probeRef.current?.user?.id).toBe(member.uid));
 }
 
 beforeAll(() => {
@@ -49,7 +52,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  seen.current = null;
+  probeRef.current = null;
   fakeNotifications.reset();
   couple = await startCoupleBackend();
 });
@@ -232,7 +235,7 @@ describe('account section', () => {
     await waitFor(() => expect(alertText().getByText(t('wrongPassword'))).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('reauth-delete')).toBeTruthy());
     expect(await couple.read(`users/${couple.ada.uid}`)).toBeTruthy();
-    expect(seen.current?.isLoggedIn).toBe(true);
+    expect(probeRef.current?.isLoggedIn).toBe(true);
   });
 
   it('deletes the account with the right password and signs out', async () => {
@@ -242,7 +245,7 @@ describe('account section', () => {
     await waitFor(() => expect(screen.getByTestId('reauth-modal')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('reauth-password'), TEST_PASSWORD);
     fireEvent.press(screen.getByTestId('reauth-delete'));
-    await waitFor(() => expect(seen.current?.isLoggedIn).toBe(false));
+    await waitFor(() => expect(probeRef.current?.isLoggedIn).toBe(false));
     expect(screen.queryByTestId('reauth-modal')).toBeNull();
     expect(await couple.read(`users/${couple.ada.uid}`)).toBeUndefined();
   });
@@ -250,6 +253,6 @@ describe('account section', () => {
   it('signs out at once without asking', async () => {
     await openAs(couple.ada);
     fireEvent.press(screen.getByTestId('settings-logout'));
-    await waitFor(() => expect(seen.current?.isLoggedIn).toBe(false));
+    await waitFor(() => expect(probeRef.current?.isLoggedIn).toBe(false));
   });
 });

@@ -2,13 +2,10 @@
  * The real callable handlers behind the real back end: accounts from the sign-in service, the
  * admin API over the document store, calls over POST /functions/<name>.
  */
-import { Timestamp, createAdminFirestore } from '../admin';
 import { AuthService, MemoryMailer } from '../auth';
 import { createBackend, type Backend } from '../http';
 import { createMemoryStore } from '../store';
-import { authAdminFor } from './auth-admin';
-import { createCallableRuntime } from './callable-runtime';
-import { createFunctionsRoute } from './functions-route';
+import { createLocalFunctions } from './local-functions';
 
 let backend: Backend;
 let auth: AuthService;
@@ -19,22 +16,17 @@ beforeEach(async () => {
   const store = createMemoryStore();
   mailer = new MemoryMailer();
   auth = new AuthService({ memory: true, secret: 'fn-secret', mailer });
-  const db = createAdminFirestore(store);
-  const runtime = createCallableRuntime(
-    () => ({
-      db,
-      clock: () => new Date(),
-      authAdmin: authAdminFor(auth),
-      storage: backend.files,
-      timestamp: (date: Date) => Timestamp.fromDate(date),
-    }),
-    { logError: () => {} },
-  );
+  const functions = createLocalFunctions({
+    store,
+    auth,
+    files: () => backend.files,
+    logError: () => {},
+  });
   backend = createBackend({
     store,
     auth,
-    runtime,
-    routes: [createFunctionsRoute(runtime)],
+    runtime: functions.runtime,
+    routes: [functions.route],
     log: () => {},
   });
   base = `http://127.0.0.1:${await backend.server.listen(0, '127.0.0.1')}`;
@@ -95,6 +87,21 @@ describe('callables behind the back end', () => {
     expect(backend.store.getDocument(`couples/${coupleId}`)?.data.members).toEqual(
       expect.arrayContaining([ada.uid, bob.uid]),
     );
+  });
+
+  it("deletes the caller's account, document and pictures", async () => {
+    const ada = await register('ada', 'ADA111');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    backend.files.put(`avatars/${ada.uid}_1.jpg`, jpeg, 'image/jpeg');
+    backend.files.put(`proofs/${ada.uid}_wt_1_2.jpg`, jpeg, 'image/jpeg');
+    backend.files.put('avatars/someone_1.jpg', jpeg, 'image/jpeg');
+    const answer = await call('deleteMyAccount', {}, ada.idToken);
+    expect(answer.status).toBe(200);
+    expect(backend.store.getDocument(`users/${ada.uid}`)).toBeUndefined();
+    expect(backend.files.list()).toEqual(['avatars/someone_1.jpg']);
+    await expect(auth.signIn('ada@pair.test', 'secret1')).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
   });
 
   it('mails a reset link to a signed-out caller, through the sign-in service', async () => {

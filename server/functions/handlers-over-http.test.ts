@@ -1,11 +1,10 @@
 /**
- * The real callable handlers behind the real back end: accounts from the sign-in service, the
- * admin API over the document store, calls over POST /functions/<name>.
+ * The real callable handlers behind the back end as it is composed: accounts from the sign-in
+ * service, the admin API over the document store, calls over POST /functions/<name>.
  */
 import { AuthService, MemoryMailer } from '../auth';
 import { createBackend, type Backend } from '../http';
 import { createMemoryStore } from '../store';
-import { createLocalFunctions } from './local-functions';
 
 let backend: Backend;
 let auth: AuthService;
@@ -13,22 +12,9 @@ let mailer: MemoryMailer;
 let base: string;
 
 beforeEach(async () => {
-  const store = createMemoryStore();
   mailer = new MemoryMailer();
   auth = new AuthService({ memory: true, secret: 'fn-secret', mailer });
-  const functions = createLocalFunctions({
-    store,
-    auth,
-    files: () => backend.files,
-    logError: () => {},
-  });
-  backend = createBackend({
-    store,
-    auth,
-    runtime: functions.runtime,
-    routes: [functions.route],
-    log: () => {},
-  });
+  backend = createBackend({ store: createMemoryStore(), auth, log: () => {} });
   base = `http://127.0.0.1:${await backend.server.listen(0, '127.0.0.1')}`;
 });
 

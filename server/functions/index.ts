@@ -5,5 +5,3 @@ export { PUBLIC_CALLABLES, createCallableRuntime } from './callable-runtime';
 export type { CallableRuntimeOptions } from './callable-runtime';
 export { HTTP_STATUS_OF, protocolStatus } from './callable-status';
 export { createFunctionsRoute } from './functions-route';
-export { createLocalFunctions } from './local-functions';
-export type { LocalFunctions, LocalFunctionsParts } from './local-functions';

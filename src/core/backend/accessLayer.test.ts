@@ -38,6 +38,8 @@ import {
   Timestamp,
   updateDoc,
   uploadBytes,
+  uploadString,
+  listenForRelayedPushes,
   where,
   writeBatch,
   type DocumentChange,
@@ -45,6 +47,7 @@ import {
   type User,
 } from '@/core/backend';
 import { connection } from '@/core/backend/local';
+import { nodeFetch } from '@/test/backendTransports';
 import {
   startLocalBackend,
   startServerProcess,
@@ -501,6 +504,30 @@ describe.each([
     });
   });
 
+  describe('relayed pushes', () => {
+    it('reach the client that listens for its push token, across a reconnect', async () => {
+      const token = `ExponentPushToken[${unique('p')}]`;
+      const received: unknown[] = [];
+      const stop = listenForRelayedPushes(token, (m) => received.push(m));
+      const send = (title: string) =>
+        nodeFetch(`${backend.baseUrl}/--/api/v2/push/send`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ to: token, title, body: 'b', data: { screen: 'Home' } }),
+        });
+      // The registration travels on the socket; give it a moment to arrive before sending.
+      await getDocs(query(collection(db, 'couples'), limit(1))).catch(() => {});
+      await send('one');
+      await waitFor(() => received.length === 1);
+      connection.interrupt();
+      await getDocs(query(collection(db, 'couples'), limit(1))).catch(() => {});
+      await send('two');
+      await waitFor(() => received.length === 2);
+      stop();
+      expect(received).toMatchObject([{ title: 'one' }, { title: 'two' }]);
+    });
+  });
+
   describe('files', () => {
     it('uploads, gives a download address with a token, and deletes', async () => {
       const me = await signInUser();
@@ -517,6 +544,16 @@ describe.each([
       await expect(getDownloadURL(file)).rejects.toMatchObject({
         code: 'storage/object-not-found',
       });
+    });
+
+    it('uploads a data URL string as its bytes', async () => {
+      const me = await signInUser();
+      const file = ref(fbStorage, `avatars/${me.uid}_inline.png`);
+      const dataUrl = `data:image/png;base64,${Buffer.from(PNG).toString('base64')}`;
+      const result = await uploadString(file, dataUrl, 'data_url');
+      expect(result.metadata.contentType).toBe('image/png');
+      const fetched = await backend.download(await getDownloadURL(file));
+      expect(Uint8Array.from(fetched.bytes)).toEqual(PNG);
     });
 
     it("refuses an upload into someone else's name", async () => {

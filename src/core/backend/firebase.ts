@@ -43,6 +43,14 @@ export const functions = getFunctions(
 export const functionsInstance = functions;
 export const fbStorage = getStorage(app);
 
+/** The hosted project delivers pushes through the phone's own push service, never this way. */
+export function listenForRelayedPushes(
+  _token: string,
+  _onPush: (message: unknown) => void,
+): () => void {
+  return () => {};
+}
+
 /** Sign in with Apple: a credential from the identity token and the nonce it was made with. */
 export const AppleAuthProvider = {
   PROVIDER_ID: 'apple.com',

@@ -169,6 +169,12 @@ export type {
   HttpsCallableResult,
 } from 'firebase/functions';
 
+/**
+ * Pushes sent through the relay to this device's push token, delivered over the local back end's
+ * connection (the web app has no push service); nothing arrives this way with the hosted project.
+ */
+export const listenForRelayedPushes = binding.listenForRelayedPushes;
+
 // Files.
 export const ref = binding.ref;
 export const uploadBytes = binding.uploadBytes;

@@ -64,6 +64,8 @@ export class Connection {
     string,
     Set<(message: Record<string, unknown>) => void>
   >();
+  /** Requests that hold for the life of the channel, made again on every new one. */
+  private readonly standing = new Map<number, Request>();
 
   constructor(private readonly factory: () => SocketFactory) {}
 
@@ -92,6 +94,7 @@ export class Connection {
   private flush() {
     this.write({ t: 'auth', id: this.nextId++, token: this.token });
     for (const [id, { target }] of this.listeners) this.write({ t: 'listen', id, target });
+    for (const [id, message] of this.standing) this.write({ ...message, id } as ClientMessage);
     for (const [id, p] of this.pending) {
       if (p.sent) continue;
       p.sent = true;
@@ -122,7 +125,7 @@ export class Connection {
       p.reject(new FirestoreError('unavailable', 'The connection to the back end was lost.'));
     }
     if (this.closed) return;
-    if (this.listeners.size === 0 && this.pending.size === 0) return;
+    if (this.listeners.size === 0 && this.pending.size === 0 && this.standing.size === 0) return;
     this.scheduleReconnect();
   }
 
@@ -210,6 +213,18 @@ export class Connection {
     };
   }
 
+  /** Sends a request now and again after every reconnect, until the returned function is called. */
+  standingRequest(message: Request): () => void {
+    const id = this.nextId++;
+    this.standing.set(id, message);
+    this.ensureSocket();
+    if (this.isOpen) this.write({ ...message, id } as ClientMessage);
+    else if (!this.socket) this.scheduleReconnect();
+    return () => {
+      this.standing.delete(id);
+    };
+  }
+
   /** Messages the server sends on its own (pushes, for example). */
   on(type: string, handler: (message: Record<string, unknown>) => void): () => void {
     let set = this.serverEvents.get(type);
@@ -230,7 +245,7 @@ export class Connection {
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     this.retryMs = FIRST_RETRY_MS;
-    if (this.listeners.size || this.pending.size) this.ensureSocket();
+    if (this.listeners.size || this.pending.size || this.standing.size) this.ensureSocket();
   }
 
   terminate() {
@@ -250,5 +265,6 @@ export class Connection {
     }
     this.pending.clear();
     this.listeners.clear();
+    this.standing.clear();
   }
 }

@@ -7,6 +7,7 @@ import { LocalAuth, type SessionStore } from './auth';
 import { Connection } from './connection';
 import { LocalFirestore } from './firestore';
 import { LocalFunctions } from './functions';
+import { listenForRelayedPushes as listenOn } from './relayedPushes';
 import { localSettings } from './settings';
 import { LocalStorage } from './storage';
 
@@ -25,6 +26,14 @@ export const authInstance = auth;
 export const db = new LocalFirestore(connection);
 export const functions = new LocalFunctions(connection);
 export const functionsInstance = functions;
+/** Pushes relayed by the back end to this push token (web clients); see relayedPushes. */
+export function listenForRelayedPushes(
+  token: string,
+  onPush: (message: unknown) => void,
+): () => void {
+  return listenOn(connection, token, onPush);
+}
+
 export const fbStorage = new LocalStorage(
   () => localSettings().baseUrl,
   'pairvane-local',

@@ -18,12 +18,14 @@ describe('deleteMyAccount', () => {
       'users/alice',
       'users/alice/zuzozMessages/m1',
       'user_private/alice',
-      `referral_codes/${code}`,
       'partner_codes/ALICEX',
       `couples/${coupleId}`,
     ]) {
       expect([path, await h.read(path)]).toEqual([path, undefined]);
     }
+    // The code is retired, not freed: no later user inherits the friends who used it.
+    expect(await h.read(`referral_codes/${code}`)).toEqual({ uid: null, retired: true });
+    expect((await h.refusal('applyReferralCode', 'bobby', { code })).code).toBe('not-found');
     const ledger = await h.db.collection('task_ledger').where('uid', '==', 'alice').get();
     expect(ledger.empty).toBe(true);
     const bobby = await h.read('users/bobby');

@@ -33,10 +33,13 @@ export const deleteMyAccount: CallableHandler = async (request, deps) => {
     await deleteCollection(db, userRef(db, uid).collection(name));
   }
   await deleteMatches(deps, db.collection(PRIVATE_COLLECTIONS.taskLedger).where('uid', '==', uid));
-  await deleteMatches(
-    deps,
-    db.collection(PRIVATE_COLLECTIONS.referralCodes).where('uid', '==', uid),
-  );
+  // A code stays claimed, without its owner, so that friends who registered with it are never
+  // counted for a later user who would draw the same code.
+  const codes = await db
+    .collection(PRIVATE_COLLECTIONS.referralCodes)
+    .where('uid', '==', uid)
+    .get();
+  for (const claim of codes.docs) await claim.ref.set({ uid: null, retired: true });
   await deleteMatches(deps, db.collection('partner_codes').where('uid', '==', uid));
   await deleteMatches(deps, db.collection('referral_events').where('refereeId', '==', uid));
   await deleteMatches(deps, db.collection('referral_events').where('referrerId', '==', uid));

@@ -135,6 +135,7 @@ describe('what may be uploaded', () => {
     ],
     ['a picture declared as a page', 403, PNG, 'text/html'],
     ['a PNG', 200, PNG, 'image/png'],
+    ['a JPEG declared as image/jpg', 200, JPEG, 'image/jpg'],
     ['a JPEG without a declared type', 200, JPEG, 'application/octet-stream'],
     ['a file above the size limit', 413, Buffer.concat([JPEG, Buffer.alloc(2000)]), 'image/jpeg'],
   ] as const)('%s gets %i', async (_what, status, body, type) => {

@@ -116,6 +116,8 @@ export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
     const declaredOk =
       declared === '' ||
       declared === 'application/octet-stream' ||
+      // Some pickers name JPEG files this way.
+      declared === 'image/jpg' ||
       (IMAGE_CONTENT_TYPES as readonly string[]).includes(declared);
     if (!sniffed || !declaredOk) {
       throw new StorageFailure(

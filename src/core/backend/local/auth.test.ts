@@ -60,9 +60,6 @@ describe('sessions', () => {
       sessions,
     );
     await first.authStateReady();
-    const { signInWithEmailAndPassword: signIn } = jest.requireActual(
-      './auth',
-    ) as typeof import('./auth');
     await signIn(first, 'kept@example.com', TEST_PASSWORD);
 
     const connection = new Connection(() => inProcessSocket(backend.backend.server));
@@ -85,9 +82,6 @@ describe('sessions', () => {
       new Connection(() => inProcessSocket(backend.backend.server)),
       sessions,
     );
-    const { signInWithEmailAndPassword: signIn } = jest.requireActual(
-      './auth',
-    ) as typeof import('./auth');
     await signIn(first, 'gone@example.com', TEST_PASSWORD);
     // A password change ends every earlier session.
     await backend.accounts.updateUser(first.currentUser!.uid, { password: 'another-password-2' });

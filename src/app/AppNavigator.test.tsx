@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguageProvider } from '@/core/language';
+import type { PushPayload } from '@/core/notifications/types';
+import { ThemeProvider } from '@/core/theme';
+
+import { AppNavigator } from './AppNavigator';
+
+const mockUser = {
+  isLoggedIn: true,
+  user: { id: 'u1', isAdmin: false, gender: 'female' } as {
+    id: string;
+    isAdmin: boolean;
+    gender: string;
+  } | null,
+  loading: false,
+  isMaintenance: false,
+  isVerified: true,
+};
+jest.mock('@/core/user', () => ({ useUser: () => mockUser }));
+
+const mockTaps: { listener: ((p: PushPayload) => void) | null; launch: PushPayload | null } = {
+  listener: null,
+  launch: null,
+};
+jest.mock('@/core/notifications/notificationTaps', () => ({
+  notificationTaps: {
+    subscribe: (listener: (p: PushPayload) => void) => {
+      mockTaps.listener = listener;
+      return () => (mockTaps.listener = null);
+    },
+    launchTap: async () => mockTaps.launch,
+  },
+}));
+
+jest.mock('@/core/ads', () => ({
+  useInterstitialAd: () => ({ loaded: false, showInterstitial: () => {} }),
+}));
+
+jest.mock('./navigation/registeredRoutes', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const page = (name: string) => {
+    const Page = () => <T>{`screen:${name}`}</T>;
+    Page.displayName = name;
+    return Page;
+  };
+  return {
+    REGISTERED_ROUTES: [
+      {
+        signIn: { Onboarding: page('Onboarding'), Welcome: page('Welcome') },
+        verification: { VerifyEmail: page('VerifyEmail') },
+        gender: { GenderSelection: page('GenderSelection') },
+        tabs: { Tasks: page('Tasks') },
+        main: {
+          TimeCapsule: page('TimeCapsule'),
+          AdControl: page('AdControl'),
+          SystemLogs: page('SystemLogs'),
+        },
+      },
+    ],
+  };
+});
+
+async function show() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ThemeProvider>
+        <LanguageProvider>
+          <AppNavigator />
+        </LanguageProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+async function tap(payload: PushPayload) {
+  await act(async () => {
+    mockTaps.listener?.(payload);
+    jest.advanceTimersByTime(500);
+  });
+}
+
+describe('AppNavigator', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem('hasLaunched', 'true');
+    Object.assign(mockUser, {
+      isLoggedIn: true,
+      user: { id: 'u1', isAdmin: false, gender: 'female' },
+      loading: false,
+      isMaintenance: false,
+      isVerified: true,
+    });
+    mockTaps.launch = null;
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await AsyncStorage.clear();
+  });
+
+  it('opens the sign-in stack at the slides on a first launch, else at the welcome screen', async () => {
+    Object.assign(mockUser, { isLoggedIn: false, user: null });
+    await AsyncStorage.removeItem('hasLaunched');
+    await show();
+    expect(await screen.findByText('screen:Onboarding')).toBeTruthy();
+    screen.unmount();
+    await AsyncStorage.setItem('hasLaunched', 'true');
+    await show();
+    expect(await screen.findByText('screen:Welcome')).toBeTruthy();
+  });
+
+  it('shows the maintenance screen to members but not to admins', async () => {
+    mockUser.isMaintenance = true;
+    await show();
+    expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
+    screen.unmount();
+    mockUser.user = { id: 'a1', isAdmin: true, gender: 'male' };
+    await show();
+    expect(await screen.findByText('screen:Tasks')).toBeTruthy();
+  });
+
+  it('refuses admin-only routes to members and routes the rest after 500 ms', async () => {
+    await show();
+    expect(await screen.findByText('screen:Tasks')).toBeTruthy();
+    await tap({ screen: 'AdControl' });
+    expect(screen.queryByText('screen:AdControl')).toBeNull();
+    await tap({ screen: 'SystemLogs' });
+    expect(await screen.findByText('screen:SystemLogs')).toBeTruthy();
+  });
+
+  it('routes the tap that opened the app once, when the container is ready', async () => {
+    mockTaps.launch = { screen: 'TimeCapsule' };
+    await show();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(await screen.findByText('screen:TimeCapsule')).toBeTruthy();
+  });
+});

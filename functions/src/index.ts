@@ -22,7 +22,18 @@ const db: AdminFirestore = firestore;
 /** Mails go through the mail extension's collection; the links come from Firebase Auth. */
 const authAdmin: AuthAdmin = {
   async sendPasswordResetLink(email, lang) {
-    const link = await getAuth().generatePasswordResetLink(email);
+    let link: string;
+    try {
+      link = await getAuth().generatePasswordResetLink(email);
+    } catch (error) {
+      // firebase-admin names an unknown address differently from the sign-in service.
+      if ((error as { code?: unknown }).code === 'auth/email-not-found') {
+        throw Object.assign(new Error('No account has this address'), {
+          code: 'auth/user-not-found',
+        });
+      }
+      throw error;
+    }
     await firestore.collection('mail').add({ to: email, message: mailText('reset', lang, link) });
   },
   async sendVerificationLink(uid, lang) {

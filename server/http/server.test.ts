@@ -247,6 +247,17 @@ describe('the listener', () => {
       );
     });
 
+    it("a transaction's read check of a document the caller may not read is refused", async () => {
+      gate = { allows: (req) => !req.path.startsWith('secret/') };
+      store.commit([{ op: 'set', path: 'secret/s', data: { n: 1 } }]);
+      const c = await client();
+      const probe = await c.request({
+        t: 'commit',
+        writes: [{ op: 'verify', path: 'secret/s', precondition: { version: 0 } }],
+      });
+      expect(probe.error).toMatchObject({ code: 'permission-denied' });
+    });
+
     it('treats a forged token as signed out and judges live listeners again when the caller changes', async () => {
       gate = { allows: (req) => req.auth !== null };
       store.commit([{ op: 'set', path: 'private/p', data: { n: 1 } }]);

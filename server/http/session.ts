@@ -294,6 +294,13 @@ export class ClientSession {
   private commit(raw: unknown) {
     if (!Array.isArray(raw)) throw malformed('A commit needs a list of writes');
     const writes = raw.map(decodeWrite);
+    // A transaction's read checks answer with the version they saw, so they are reads too: a
+    // caller may not learn whether a document it cannot read exists or has changed.
+    for (const w of writes) {
+      if (w.op !== 'verify') continue;
+      const doc = this.deps.store.getDocument(w.path);
+      if (!this.allowed('get', w.path, doc?.data)) throw denied();
+    }
     const outcome = this.deps.store.commit(writes, {
       check: (w) => {
         if (!this.allowed(w.op, w.path, w.before, w.after)) throw denied();

@@ -1,7 +1,40 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
 import type { SocketFactory } from './connection';
 import type { HttpFetch } from './storage';
 
-const DEFAULT_URL = 'http://localhost:8787';
+const DEFAULT_PORT = 8787;
+const DEV_SERVER_PORT = '8081';
+
+/**
+ * Where the back end is when no address is set: on the machine that serves the app. A phone
+ * running Expo Go reaches it at the dev server's LAN address; a browser at the page's host, or
+ * at the page's own origin when the back end serves the web build itself.
+ */
+export function defaultBaseUrl(place: {
+  os: string;
+  location?: { protocol: string; hostname: string; port: string; origin: string };
+  hostUri?: string;
+}): string {
+  if (place.os === 'web' && place.location && /^https?:$/.test(place.location.protocol)) {
+    const { hostname, port, origin } = place.location;
+    return port === DEV_SERVER_PORT ? `http://${hostname}:${DEFAULT_PORT}` : origin;
+  }
+  const host = place.hostUri?.split(':')[0];
+  return `http://${host || 'localhost'}:${DEFAULT_PORT}`;
+}
+
+function configuredBaseUrl(): string {
+  const setting = process.env.EXPO_PUBLIC_BACKEND_URL;
+  if (setting) return setting;
+  const location = (
+    globalThis as {
+      location?: { protocol: string; hostname: string; port: string; origin: string };
+    }
+  ).location;
+  return defaultBaseUrl({ os: Platform.OS, location, hostUri: Constants.expoConfig?.hostUri });
+}
 
 export interface LocalSettings {
   /** Address of the back end, e.g. "http://localhost:8787". */
@@ -30,7 +63,7 @@ const globalFetch: HttpFetch = (url, init) =>
   fetch(url, init as RequestInit).then((r) => ({ status: r.status, text: () => r.text() }));
 
 const settings: LocalSettings = {
-  baseUrl: (process.env.EXPO_PUBLIC_BACKEND_URL || DEFAULT_URL).replace(/\/+$/, ''),
+  baseUrl: configuredBaseUrl().replace(/\/+$/, ''),
   socket: webSocketFactory(),
   fetch: globalFetch,
 };

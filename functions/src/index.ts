@@ -3,12 +3,12 @@ import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
-import { HttpsError as FunctionsHttpsError, onCall } from 'firebase-functions/v2/https';
+import { onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
-import { isHttpsError } from './HttpsError';
 import type { AdminFirestore } from './adminTypes';
 import { autoApproveStaleProofs } from './autoApprove';
+import { forCloudFunctions } from './forCloudFunctions';
 import { HANDLERS } from './handlers';
 import { awardLeaderboardMonth } from './leaderboardAwards';
 import { mailText } from './mailTexts';
@@ -70,24 +70,7 @@ const storage: StorageAdmin = {
 
 const deps: FunctionDeps = { db, clock: () => new Date(), authAdmin, storage };
 
-function deploy(handler: CallableHandler) {
-  return onCall(async (request) => {
-    try {
-      return await handler(
-        {
-          data: request.data,
-          auth: request.auth ? { uid: request.auth.uid, token: request.auth.token } : null,
-        },
-        deps,
-      );
-    } catch (error) {
-      if (isHttpsError(error)) {
-        throw new FunctionsHttpsError(error.code, error.message, error.details);
-      }
-      throw error;
-    }
-  });
-}
+const deploy = (handler: CallableHandler) => onCall(forCloudFunctions(handler, deps));
 
 export const completeTask = deploy(HANDLERS.completeTask);
 export const approvePartnerTask = deploy(HANDLERS.approvePartnerTask);

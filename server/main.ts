@@ -1,12 +1,14 @@
 /**
  * The local back end: `npm run server`. Settings: PAIRVANE_PORT (8787), PAIRVANE_DATA_DIR
- * (./data), PAIRVANE_PUBLIC_URL (the address phones and browsers reach it at).
+ * (./data), PAIRVANE_PUBLIC_URL (the address phones and browsers reach it at), PAIRVANE_HOST (the
+ * interface to listen on; every one by default), PAIRVANE_WEB_DIR (a web build to serve as well).
  */
 import path from 'node:path';
 
 import { AuthService } from './auth';
 import { startAutoApproval } from './functions';
 import { createBackend } from './http';
+import { createStaticRoute } from './static';
 import { createSqliteStore } from './store';
 
 async function main() {
@@ -22,6 +24,8 @@ async function main() {
     auth,
     filesDir: path.join(dataDir, 'files'),
     publicUrl,
+    // `npm run serve`: the exported web build at the same address as the back end.
+    routes: process.env.PAIRVANE_WEB_DIR ? [createStaticRoute(process.env.PAIRVANE_WEB_DIR)] : [],
     log: (message, err) => console.error(`[server] ${message}`, err ?? ''),
   });
   const actual = await backend.server.listen(port, process.env.PAIRVANE_HOST || undefined);

@@ -16,8 +16,8 @@ const SCHEMA = `
 CREATE TABLE IF NOT EXISTS docs (
   coll TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, version INTEGER NOT NULL,
   ct_s INTEGER NOT NULL, ct_n INTEGER NOT NULL, ut_s INTEGER NOT NULL, ut_n INTEGER NOT NULL,
-  PRIMARY KEY (coll, id)
-) WITHOUT ROWID;
+  UNIQUE (coll, id)
+);
 CREATE TABLE IF NOT EXISTS fields (
   fid INTEGER PRIMARY KEY, coll TEXT NOT NULL, field TEXT NOT NULL, kind INTEGER NOT NULL,
   UNIQUE (coll, field, kind)
@@ -42,6 +42,8 @@ interface DocRow {
 }
 
 const ENTRY_CHUNK = 64;
+/** Decoded documents kept for reuse: the access rules and listeners read the same few often. */
+const CACHE_LIMIT = 2000;
 
 const DOC_COLUMNS = 'd.coll, d.id, d.data, d.version, d.ct_s, d.ct_n, d.ut_s, d.ut_n';
 
@@ -62,6 +64,7 @@ export class SqliteBacking implements Backing {
   private stmts = new Map<string, Database.Statement>();
   private version: number;
   private fieldIds = new Map<string, number>();
+  private cache = new Map<string, StoredDoc>();
 
   constructor(file: string, options: SqliteOptions = {}) {
     this.db = new Database(file);
@@ -108,8 +111,15 @@ export class SqliteBacking implements Backing {
   }
 
   private toDoc(row: DocRow): StoredDoc {
-    return {
-      path: row.coll + '/' + row.id,
+    const path = row.coll + '/' + row.id;
+    const cached = this.cache.get(path);
+    if (cached && cached.version === row.version) {
+      this.cache.delete(path);
+      this.cache.set(path, cached);
+      return cached;
+    }
+    const doc: StoredDoc = {
+      path,
       coll: row.coll,
       id: row.id,
       data: decodeData(JSON.parse(row.data)),
@@ -117,9 +127,21 @@ export class SqliteBacking implements Backing {
       createTime: new Timestamp(row.ct_s, row.ct_n),
       updateTime: new Timestamp(row.ut_s, row.ut_n),
     };
+    this.remember(doc);
+    return doc;
+  }
+
+  /** Keeps recently used documents decoded; stored documents are never changed in place. */
+  private remember(doc: StoredDoc) {
+    this.cache.delete(doc.path);
+    this.cache.set(doc.path, doc);
+    if (this.cache.size > CACHE_LIMIT) this.cache.delete(this.cache.keys().next().value!);
   }
 
   get(path: string): StoredDoc | undefined {
+    // This process is the file's only writer, so a remembered document is the stored one.
+    const cached = this.cache.get(path);
+    if (cached) return cached;
     const cut = path.lastIndexOf('/');
     const row = this.stmt(`SELECT ${DOC_COLUMNS} FROM docs d WHERE coll = ? AND id = ?`).get(
       path.slice(0, cut),
@@ -170,7 +192,9 @@ export class SqliteBacking implements Backing {
 
   private applyAll = (changes: DocChange[], version: number) => {
     const upsert = this.stmt(
-      `INSERT OR REPLACE INTO docs (coll, id, data, version, ct_s, ct_n, ut_s, ut_n) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO docs (coll, id, data, version, ct_s, ct_n, ut_s, ut_n) VALUES (?, ?, ?, ?, ?, ?, ?, ?) ` +
+        `ON CONFLICT (coll, id) DO UPDATE SET data = excluded.data, version = excluded.version, ` +
+        `ct_s = excluded.ct_s, ct_n = excluded.ct_n, ut_s = excluded.ut_s, ut_n = excluded.ut_n`,
     );
     const remove = this.stmt(`DELETE FROM docs WHERE coll = ? AND id = ?`);
     const dropEntry = this.stmt(`DELETE FROM idx WHERE fid = ? AND key = ? AND id = ?`);
@@ -219,6 +243,10 @@ export class SqliteBacking implements Backing {
       this.loadFields();
       throw err;
     }
+    for (const { path, after } of changes) {
+      if (after) this.remember(after);
+      else this.cache.delete(path);
+    }
     this.version = version;
   }
 
@@ -227,6 +255,7 @@ export class SqliteBacking implements Backing {
   }
 
   close(): void {
+    this.cache.clear();
     this.db.close();
   }
 }

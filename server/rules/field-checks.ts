@@ -96,17 +96,41 @@ export const adminFlagFromClaim = check('true, with the admin claim', (_b, a, ct
 /** A lost streak is written as 0; the back end alone raises it. */
 export const streakLost = check('set to 0', (b, a) => a === 0 && asNumber(b) !== undefined);
 
-/** The monthly refill sets 3; spending a freeze takes one off. */
-export const freezeRefillOrSpend = check('3, or one less', (b, a) => {
+/** Whether this write moves `lastFreezeRefreshDate`, i.e. is the month's refill. */
+function refillsFreezes(ctx: RuleContext): boolean {
+  return !sameValue(ctx.before?.lastFreezeRefreshDate, ctx.after?.lastFreezeRefreshDate);
+}
+
+function monthIndex(month: string): number {
+  return Number(month.slice(0, 4)) * 12 + Number(month.slice(5, 7)) - 1;
+}
+
+/**
+ * The refill marks its month: a later one than the last refill, and this month give or take one
+ * (the device counts months in its own time zone). So freezes are refilled once a month.
+ */
+export const freezeRefillMonth = check('a later month near now', (b, a, ctx) => {
+  if (!isText(a) || !/^\d{4}-(0[1-9]|1[0-2])$/.test(a)) return false;
+  if (b !== undefined && b !== null && (!isText(b) || a <= b)) return false;
+  const now = new Date(ctx.now);
+  return Math.abs(monthIndex(a) - (now.getUTCFullYear() * 12 + now.getUTCMonth())) <= 1;
+});
+
+/**
+ * The monthly refill sets 3 (or 2 when a freeze is spent in the same pass); otherwise spending a
+ * freeze takes one off.
+ */
+export const freezeRefillOrSpend = check('3 on a refill, or one less', (b, a, ctx) => {
+  if (refillsFreezes(ctx)) return a === 3 || a === 2;
   const old = asNumber(b);
-  return a === 3 || (old !== undefined && old > 0 && a === old - 1);
+  return old !== undefined && old > 0 && a === old - 1;
 });
 
 /** `lastStreakDate` moves only together with a spent freeze, to a day near today. */
 export const freezeBridgeDate = check('yesterday, with a spent freeze', (_b, a, ctx) => {
-  const oldStock = asNumber(ctx.before?.streakFreezeInventory);
+  const stock = refillsFreezes(ctx) ? 3 : asNumber(ctx.before?.streakFreezeInventory);
   const newStock = ctx.after?.streakFreezeInventory;
-  if (oldStock === undefined || oldStock <= 0 || newStock !== oldStock - 1) return false;
+  if (stock === undefined || stock <= 0 || newStock !== stock - 1) return false;
   return isText(a) && dayDistance(a, ctx.now) <= 2;
 });
 

@@ -66,6 +66,9 @@ export function buildRuleMatrix(
   const now = options.now ?? new Date();
   const today = utcDay(now);
   const month = today.slice(0, 7);
+  const lastMonth = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1))
+    .toISOString()
+    .slice(0, 7);
   const keys: UserKey[] = ['ada', 'bob', 'eve', 'finn', 'mia', 'neo', 'root'];
   const uid = Object.fromEntries(keys.map((k) => [k, options.uids?.[k] ?? `${k}Uid`])) as Record<
     UserKey,
@@ -129,7 +132,10 @@ export function buildRuleMatrix(
       activity: { completedTasks: [], pendingTasks: ['mt_2'] },
     }),
     [`users/${eve}`]: userDoc(eve, 'c2'),
-    [`users/${finn}`]: userDoc(finn, 'c2'),
+    [`users/${finn}`]: userDoc(finn, 'c2', {
+      lastFreezeRefreshDate: month,
+      streakFreezeInventory: 0,
+    }),
     [`users/${mia}`]: userDoc(mia, null),
     [`users/${root}`]: userDoc(root, null),
     [`users/${ada}/zuzozMessages/m1`]: { text: 'hi', sender: 'user', createdAt: 1767000000000 },
@@ -348,6 +354,28 @@ export function buildRuleMatrix(
     }),
     c('a user sets 50 freezes', 'ada', 'update', `users/${ada}`, false, {
       streakFreezeInventory: 50,
+    }),
+    c('the refill and a spent freeze in one pass', 'eve', 'update', `users/${eve}`, true, {
+      streakFreezeInventory: 2,
+      lastFreezeRefreshDate: month,
+      lastStreakDate: utcDay(now, -1),
+      _freezeApplied: true,
+      lastActiveDate: today,
+    }),
+    c('a user refills freezes twice in one month', 'finn', 'update', `users/${finn}`, false, {
+      streakFreezeInventory: 3,
+    }),
+    c('a user refills by moving the month back', 'finn', 'update', `users/${finn}`, false, {
+      streakFreezeInventory: 3,
+      lastFreezeRefreshDate: lastMonth,
+    }),
+    c('a user refills for a far month', 'eve', 'update', `users/${eve}`, false, {
+      streakFreezeInventory: 3,
+      lastFreezeRefreshDate: '2099-01',
+    }),
+    c('a user spends a freeze they do not have', 'finn', 'update', `users/${finn}`, false, {
+      streakFreezeInventory: -1,
+      lastStreakDate: utcDay(now, -1),
     }),
     c('the day reset prunes completed tasks', 'ada', 'update', `users/${ada}`, true, {
       'activity.completedTasks': ['wt_3'],

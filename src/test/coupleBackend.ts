@@ -4,6 +4,7 @@
  * the back end's connect function would leave them. The client starts signed out.
  */
 import { signInWithEmailAndPassword, signOut, auth } from '@/core/backend';
+import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
 
 import { HANDLERS } from '../../functions/src/handlers';
 import type { FunctionDeps } from '../../functions/src/types';
@@ -43,6 +44,10 @@ function userDocument(member: Member, partnerCode: string, coupleId: string, now
     coupleId,
     createdAt: Timestamp.fromDate(now),
     expoPushToken: member.pushToken,
+    // Active today, so that the app's day, week and month resets leave seeded completions alone.
+    lastActiveDate: localDayString(now),
+    lastActiveWeek: localWeekKey(now),
+    lastActiveMonth: localMonthString(now),
     stats: { personalPoints: 0, lifetimePoints: 0, globalRank: 999, tasksCompletedTotal: 0 },
     activity: { completedTasks: [], pendingTasks: [] },
     settings: { notificationsEnabled: true, relationshipDate: null },

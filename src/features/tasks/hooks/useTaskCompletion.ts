@@ -53,6 +53,13 @@ export function useTaskCompletion(
     };
   }, []);
 
+  // The proof is recorded 3 s after the tap; by then the documents may have moved on, and the
+  // record must be checked against them, not against the lists of the tap.
+  const latest = useRef({ submitTaskProof, sendPartnerNotification });
+  useEffect(() => {
+    latest.current = { submitTaskProof, sendPartnerNotification };
+  });
+
   const setIsSubmitting = useCallback((value: boolean) => {
     submitting.current = value;
     setSubmitting(value);
@@ -99,7 +106,9 @@ export function useTaskCompletion(
         }
         const senderName = user.name ?? '';
         setTimeout(async () => {
-          const recorded = await submitTaskProof(task.id, proofUrl).catch(() => false);
+          const recorded = await latest.current
+            .submitTaskProof(task.id, proofUrl)
+            .catch(() => false);
           if (!recorded) {
             // Telling the partner about a proof that is not on record would ask them to
             // approve nothing; the user keeps the photo and can send it again.
@@ -108,11 +117,13 @@ export function useTaskCompletion(
             showAlert(t('alertError'), t('uploadError'), null, 'error');
             return;
           }
-          await sendPartnerNotification(
-            t('notificationProofTitle'),
-            t('notificationProofMsg').replace('{name}', senderName),
-            { screen: 'TaskDetail', taskId: task.id },
-          ).catch(() => false);
+          await latest.current
+            .sendPartnerNotification(
+              t('notificationProofTitle'),
+              t('notificationProofMsg').replace('{name}', senderName),
+              { screen: 'TaskDetail', taskId: task.id },
+            )
+            .catch(() => false);
           showInterstitial();
           goBackIfShown();
           setShowSuccessMessage(false);
@@ -146,8 +157,6 @@ export function useTaskCompletion(
       showAlert,
       setIsSubmitting,
       uploadProofImage,
-      submitTaskProof,
-      sendPartnerNotification,
       completeTask,
       triggerConfetti,
       showInterstitial,

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { useNativeDriver } from '@/components/nativeDriver';
+import { useInterstitialAd } from '@/core/ads';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -16,7 +17,10 @@ import { getStageText, getTaskDesc } from '../taskTexts';
 
 export function TaskDetailScreen() {
   const { theme } = useTheme();
-  const { task, flags, language, completion, onPickImage, onClearImage } = useTaskDetail();
+  const { showInterstitial } = useInterstitialAd();
+  const { task, flags, language, completion, onPickImage, onClearImage } = useTaskDetail({
+    showInterstitial,
+  });
   const [scrollY] = useState(() => new Animated.Value(0));
   if (!task || !flags) return null;
 

@@ -60,29 +60,36 @@ export class MemoryBacking implements Backing {
         ? lowerBound(list, { key, id: '' }, (a, b) => (compareStrings(a.key, b.key) <= 0 ? -1 : 1))
         : lowerBound(list, { key, id: '' }, compareEntries);
     }
-    // Copy the slice so that a listener writing during the scan cannot shift it.
-    const slice = list.slice(start, Math.max(start, end));
-    if (descending) slice.reverse();
-    for (const e of slice) {
-      const doc = this.docs.get(coll + '/' + e.id);
-      if (doc) yield { key: e.key, doc };
+    // Walked in place, not copied, so that a limited query reads only what it returns. A scan is
+    // always used up or dropped before the next write, so the list cannot shift under it.
+    if (descending) {
+      for (let i = end - 1; i >= start; i--) {
+        const doc = this.docs.get(coll + '/' + list[i].id);
+        if (doc) yield { key: list[i].key, doc };
+      }
+    } else {
+      for (let i = start; i < end; i++) {
+        const doc = this.docs.get(coll + '/' + list[i].id);
+        if (doc) yield { key: list[i].key, doc };
+      }
     }
   }
 
   *scanCollection(coll: string, afterId: string | undefined, descending: boolean) {
     const list = this.ids.get(coll);
     if (!list) return;
-    let ids: string[];
     if (!descending) {
       const from = afterId === undefined ? 0 : lowerBound(list, afterId + '\x00', compareStrings);
-      ids = list.slice(from);
+      for (let i = from; i < list.length; i++) {
+        const doc = this.docs.get(coll + '/' + list[i]);
+        if (doc) yield doc;
+      }
     } else {
       const to = afterId === undefined ? list.length : lowerBound(list, afterId, compareStrings);
-      ids = list.slice(0, to).reverse();
-    }
-    for (const id of ids) {
-      const doc = this.docs.get(coll + '/' + id);
-      if (doc) yield doc;
+      for (let i = to - 1; i >= 0; i--) {
+        const doc = this.docs.get(coll + '/' + list[i]);
+        if (doc) yield doc;
+      }
     }
   }
 

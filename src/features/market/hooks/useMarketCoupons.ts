@@ -30,16 +30,18 @@ export function useMarketCoupons() {
   const confirmPayment = useCallback(
     async (paymentMethod: PaymentMethod) => {
       setShowPaymentModal(false);
-      if (!selectedCoupon) return;
+      const coupon = selectedCoupon;
+      if (!coupon) return;
       try {
         // buyCoupon shows its own error dialog and answers false; only success is added here.
-        if (await buyCoupon({ ...selectedCoupon }, paymentMethod)) {
+        if (await buyCoupon({ ...coupon }, paymentMethod)) {
           showAlert(t('success'), t('couponAdded'), null, 'success');
         }
       } catch (error) {
         showAlert(t('error'), messageOf(error), null, 'error');
       }
-      setSelectedCoupon(null);
+      // A card pressed while this purchase was on its way keeps its own selection.
+      setSelectedCoupon((current) => (current === coupon ? null : current));
     },
     [buyCoupon, selectedCoupon, showAlert],
   );

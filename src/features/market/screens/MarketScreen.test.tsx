@@ -75,6 +75,21 @@ describe('market tab', () => {
     expect(alertText().getByText('Congratulations! Coupon added to wallet.')).toBeTruthy();
   });
 
+  it('keeps a card chosen while an earlier purchase is still on its way', async () => {
+    signIn({ lifetimePoints: 5000 });
+    let answer: (value: boolean) => void = () => {};
+    mockGame.buyCoupon.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    mockGame.buyCoupon.mockResolvedValueOnce(true);
+    await renderInFrame(<MarketScreen />);
+    fireEvent.press(screen.getByTestId('market-coupon-c2'));
+    fireEvent.press(screen.getByTestId('payment-game'));
+    fireEvent.press(screen.getByTestId('market-coupon-c9'));
+    await act(async () => answer(true));
+    expect(screen.getByText('"Weekend Pick" (5000 Points)')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('payment-game')));
+    expect(mockGame.buyCoupon.mock.calls.map(([coupon]) => coupon.id)).toEqual(['c2', 'c9']);
+  });
+
   it('adds nothing to a refused purchase, whose dialog the holder has shown', async () => {
     signIn({ lifetimePoints: 500 });
     mockGame.buyCoupon.mockResolvedValue(false);

@@ -20,6 +20,7 @@ import { inProcessSocket } from '@/test/backendTransports';
 import { startLocalBackend, TEST_PASSWORD, type InProcessBackend } from '@/test/localBackend';
 
 import { LocalAuth, memorySessionStore, signInWithEmailAndPassword as signIn } from './auth';
+import { connection } from './index';
 import { Connection } from './connection';
 
 let backend: InProcessBackend;
@@ -108,6 +109,24 @@ describe('sessions', () => {
     for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
     expect(await user.getIdToken()).not.toBe(before);
     await expect(getDoc(ref)).resolves.toMatchObject({ id: user.uid });
+  });
+});
+
+describe('a back end that no longer knows the session', () => {
+  it('ends the sign-in when the token is refused and cannot be renewed', async () => {
+    backend = await startLocalBackend();
+    const user = await signedIn('wiped@example.com');
+    const states: Array<string | null> = [];
+    const stop = auth.onAuthStateChanged((u) => states.push(u?.uid ?? null));
+    // As after a reset of the back end's data: the account and its sessions are gone.
+    backend.accounts.deleteUser(user.uid);
+    connection.interrupt();
+    await getDoc(doc(db, 'tasks', 'any')).catch(() => {});
+    const deadline = Date.now() + 5000;
+    while (auth.currentUser && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+    stop();
+    expect(auth.currentUser).toBeNull();
+    expect(states[states.length - 1]).toBeNull();
   });
 });
 

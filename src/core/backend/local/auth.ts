@@ -122,6 +122,7 @@ function utc(seconds: unknown): string {
 }
 
 const REFRESH_MARGIN_MS = 5 * 60 * 1000;
+const REFUSAL_SPACING_MS = 30 * 1000;
 
 export class LocalUser {
   readonly providerId = 'firebase';
@@ -266,6 +267,20 @@ export class LocalAuth {
     private readonly sessions: SessionStore,
   ) {
     this.ready = this.restore();
+    _connection.tokenRejected = () => this.tokenRefused();
+  }
+
+  private lastRefusal = 0;
+
+  /**
+   * The back end no longer takes the token: renew it, and if the session itself is gone (revoked,
+   * or the back end's data was reset), end the sign-in rather than carry on being refused.
+   */
+  private tokenRefused() {
+    const now = Date.now();
+    if (!this._session || now - this.lastRefusal < REFUSAL_SPACING_MS) return;
+    this.lastRefusal = now;
+    this.refreshToken().catch(() => {});
   }
 
   private async restore() {

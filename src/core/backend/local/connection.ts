@@ -67,7 +67,18 @@ export class Connection {
   /** Requests that hold for the life of the channel, made again on every new one. */
   private readonly standing = new Map<number, Request>();
 
+  /** Tokens sent, by the id of their message, until the server has answered. */
+  private readonly presented = new Map<number, string>();
+  /** Called when the server refuses the current token (expired, revoked, from a wiped back end). */
+  tokenRejected: (() => void) | undefined;
+
   constructor(private readonly factory: () => SocketFactory) {}
+
+  private presentToken() {
+    const id = this.nextId++;
+    if (this.token) this.presented.set(id, this.token);
+    this.write({ t: 'auth', id, token: this.token });
+  }
 
   private ensureSocket() {
     if (this.socket || this.closed) return;
@@ -92,7 +103,7 @@ export class Connection {
   }
 
   private flush() {
-    this.write({ t: 'auth', id: this.nextId++, token: this.token });
+    this.presentToken();
     for (const [id, { target }] of this.listeners) this.write({ t: 'listen', id, target });
     for (const [id, message] of this.standing) this.write({ ...message, id } as ClientMessage);
     for (const [id, p] of this.pending) {
@@ -111,6 +122,7 @@ export class Connection {
   }
 
   private dropped() {
+    this.presented.clear();
     const socket = this.socket;
     this.socket = undefined;
     this.isOpen = false;
@@ -151,6 +163,13 @@ export class Connection {
     const id = typeof rawId === 'number' ? rawId : undefined;
     switch (message.t) {
       case 'reply': {
+        const presented = id === undefined ? undefined : this.presented.get(id);
+        if (presented !== undefined && id !== undefined) {
+          this.presented.delete(id);
+          const error = (message as { error?: WireError }).error;
+          if (error?.code === 'unauthenticated' && presented === this.token) this.tokenRejected?.();
+          return;
+        }
         const p = id === undefined ? undefined : this.pending.get(id);
         if (!p || id === undefined) return;
         this.pending.delete(id);
@@ -235,7 +254,7 @@ export class Connection {
 
   setToken(token: string | null) {
     this.token = token;
-    if (this.isOpen) this.write({ t: 'auth', id: this.nextId++, token });
+    if (this.isOpen) this.presentToken();
   }
 
   /** Drops the channel as a network failure would; listeners come back on a new one at once. */

@@ -116,7 +116,7 @@ describe('a back end that no longer knows the session', () => {
   it('ends the sign-in when the token is refused and cannot be renewed', async () => {
     backend = await startLocalBackend();
     const user = await signedIn('wiped@example.com');
-    const states: Array<string | null> = [];
+    const states: (string | null)[] = [];
     const stop = auth.onAuthStateChanged((u) => states.push(u?.uid ?? null));
     // As after a reset of the back end's data: the account and its sessions are gone.
     backend.accounts.deleteUser(user.uid);

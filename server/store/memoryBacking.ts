@@ -43,9 +43,7 @@ export class MemoryBacking implements Backing {
     return this.docs.get(path);
   }
 
-  *scanIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange, descending: boolean) {
-    const list = this.indexes.get(`${coll}\n${field}\n${kind}`);
-    if (!list) return;
+  private bounds(list: Entry[], range: KeyRange): [number, number] {
     let start = 0;
     let end = list.length;
     if (range.lower) {
@@ -60,6 +58,24 @@ export class MemoryBacking implements Backing {
         ? lowerBound(list, { key, id: '' }, (a, b) => (compareStrings(a.key, b.key) <= 0 ? -1 : 1))
         : lowerBound(list, { key, id: '' }, compareEntries);
     }
+    return [start, Math.max(start, end)];
+  }
+
+  countCollection(coll: string): number {
+    return this.ids.get(coll)?.length ?? 0;
+  }
+
+  countIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange): number {
+    const list = this.indexes.get(`${coll}\n${field}\n${kind}`);
+    if (!list) return 0;
+    const [start, end] = this.bounds(list, range);
+    return end - start;
+  }
+
+  *scanIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange, descending: boolean) {
+    const list = this.indexes.get(`${coll}\n${field}\n${kind}`);
+    if (!list) return;
+    const [start, end] = this.bounds(list, range);
     // Walked in place, not copied, so that a limited query reads only what it returns. A scan is
     // always used up or dropped before the next write, so the list cannot shift under it.
     if (descending) {

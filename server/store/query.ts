@@ -294,3 +294,35 @@ export function runQuery(backing: Backing, q: StoreQuery): StoredDoc[] {
   }
   return out.sort(compare).slice(0, limit);
 }
+
+/**
+ * Counts a query's documents. A whole collection, one equality or range filter, or one
+ * array-contains is answered from the sizes of the collection or of an index range, without
+ * reading a document; anything else runs the query.
+ */
+export function countQuery(backing: Backing, q: StoreQuery): number {
+  const limit = q.limit ?? Infinity;
+  const ordered = q.orderBy.filter((o) => !isDocumentKey(o.field));
+  if (!q.startAfter) {
+    if (!q.filters.length && !ordered.length) {
+      return Math.min(limit, backing.countCollection(q.collection));
+    }
+    const [f] = q.filters;
+    const exact =
+      q.filters.length === 1 && !isDocumentKey(f.field) && storedKey(f.value) === indexKey(f.value);
+    if (exact && ordered.every((o) => sameField(o.field, f.field))) {
+      const field = fieldKey(f.field);
+      if (f.op === 'array-contains' && !ordered.length) {
+        const bound = { key: storedKey(f.value), inclusive: true };
+        return Math.min(
+          limit,
+          backing.countIndex(q.collection, field, 1, { lower: bound, upper: bound }),
+        );
+      }
+      if (['==', '<', '<=', '>', '>='].includes(f.op)) {
+        return Math.min(limit, backing.countIndex(q.collection, field, 0, rangeFor(q, f.field)));
+      }
+    }
+  }
+  return runQuery(backing, q).length;
+}

@@ -150,9 +150,7 @@ export class SqliteBacking implements Backing {
     return row && this.toDoc(row);
   }
 
-  *scanIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange, descending: boolean) {
-    const fid = this.fieldId(coll, field, kind, false);
-    if (fid === undefined) return;
+  private rangeWhere(fid: number, range: KeyRange): { where: string; params: unknown[] } {
     const where = ['i.fid = ?'];
     const params: unknown[] = [fid];
     if (range.lower) {
@@ -163,10 +161,34 @@ export class SqliteBacking implements Backing {
       where.push(range.upper.inclusive ? 'i.key <= ?' : 'i.key < ?');
       params.push(Buffer.from(range.upper.key, 'utf8'));
     }
+    return { where: where.join(' AND '), params };
+  }
+
+  countCollection(coll: string): number {
+    const row = this.stmt(`SELECT COUNT(*) AS n FROM docs WHERE coll = ?`).get(coll) as {
+      n: number;
+    };
+    return row.n;
+  }
+
+  countIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange): number {
+    const fid = this.fieldId(coll, field, kind, false);
+    if (fid === undefined) return 0;
+    const { where, params } = this.rangeWhere(fid, range);
+    const row = this.stmt(`SELECT COUNT(*) AS n FROM idx i WHERE ${where}`).get(...params) as {
+      n: number;
+    };
+    return row.n;
+  }
+
+  *scanIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange, descending: boolean) {
+    const fid = this.fieldId(coll, field, kind, false);
+    if (fid === undefined) return;
+    const { where, params } = this.rangeWhere(fid, range);
     const dir = descending ? 'DESC' : 'ASC';
     const sql =
       `SELECT ${DOC_COLUMNS}, i.key AS key FROM idx i JOIN docs d ON d.coll = ? AND d.id = i.id ` +
-      `WHERE ${where.join(' AND ')} ORDER BY i.key ${dir}, i.id ${dir}`;
+      `WHERE ${where} ORDER BY i.key ${dir}, i.id ${dir}`;
     for (const row of this.stmt(sql).iterate(coll, ...params) as Iterable<DocRow>) {
       yield { key: row.key!.toString('utf8'), doc: this.toDoc(row) };
     }

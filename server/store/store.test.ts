@@ -449,9 +449,44 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
       });
     });
 
-    it('counts the documents a query matches', () => {
-      expect(store.count(makeQuery('q', { where: [['n', '==', 3]] }))).toBe(2);
-      expect(store.count(makeQuery('q'))).toBe(5);
+    it.each<[string, Parameters<typeof makeQuery>[1], number, boolean]>([
+      ['a whole collection', {}, 5, true],
+      ['a whole collection with a limit', { limit: 3 }, 3, true],
+      ['==', { where: [['n', '==', 3]] }, 2, true],
+      ['== null', { where: [['nil', '==', null]] }, 1, true],
+      ['a range, only of its own type', { where: [['n', '>=', 2]] }, 3, true],
+      [
+        'a range ordered by its field',
+        { where: [['n', '<', 3]], orderBy: [['n', 'desc']] },
+        2,
+        true,
+      ],
+      ['array-contains', { where: [['tags', 'array-contains', 'y']] }, 2, true],
+      ['array-contains of a map', { where: [['tags', 'array-contains', { k: 1 }]] }, 1, true],
+      ['!=, by running the query', { where: [['n', '!=', 3]] }, 3, false],
+      ['an ordering that drops documents, by running the query', { orderBy: [['nil']] }, 1, false],
+      [
+        'two filters, by running the query',
+        {
+          where: [
+            ['n', '==', 3],
+            ['s', '==', 'A'],
+          ],
+        },
+        1,
+        false,
+      ],
+      ['a cursor, by running the query', { orderBy: [['s']], startAfter: ['b'] }, 2, false],
+    ])('counts %s', (_name, shape, expected, withoutReading) => {
+      const q = makeQuery('q', shape);
+      const backing = store.backing as Backing;
+      const scans = jest.spyOn(backing, 'scanIndex');
+      const walks = jest.spyOn(backing, 'scanCollection');
+      expect(store.count(q)).toBe(expected);
+      expect(store.query(q)).toHaveLength(expected);
+      if (withoutReading) expect(scans.mock.calls.length + walks.mock.calls.length).toBe(1);
+      scans.mockRestore();
+      walks.mockRestore();
       expect(store.count(makeQuery('empty'))).toBe(0);
     });
 

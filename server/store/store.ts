@@ -2,7 +2,7 @@ import { diffResults, DiffEntry, MAX_BATCH_WRITES } from '../../src/core/backend
 import { encodeValue } from '../../src/core/backend/local/wire';
 import { FirestoreError, Timestamp, invalidArgument } from '../../src/core/backend/local/values';
 import { parseDocPath } from './paths';
-import { matchesQuery, runQuery } from './query';
+import { countQuery, matchesQuery, runQuery } from './query';
 import type { Backing, DocChange, DocData, StoreQuery, StoreWrite, StoredDoc } from './types';
 import { applySet, applyUpdate } from './writes';
 
@@ -91,7 +91,7 @@ export class DocumentStore {
   }
 
   count(q: StoreQuery): number {
-    return runQuery(this.backing, q).length;
+    return countQuery(this.backing, q);
   }
 
   private nextCommitTime(): Timestamp {

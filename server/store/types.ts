@@ -90,6 +90,10 @@ export interface Backing {
     afterId: string | undefined,
     descending: boolean,
   ): Iterable<StoredDoc>;
+  /** How many documents `coll` holds. */
+  countCollection(coll: string): number;
+  /** How many entries of (field, kind) of `coll` lie in `range`. */
+  countIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange): number;
   /** Applies all changes of one commit atomically and durably. */
   write(changes: DocChange[], version: number): void;
   lastVersion(): number;

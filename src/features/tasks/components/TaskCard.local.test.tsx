@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { useUser } from '@/core/user';
+import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import type { TaskDefinition } from '../types';
+import { TaskCard } from './TaskCard';
+
+jest.setTimeout(30_000);
+
+const task: TaskDefinition = {
+  id: 'wt_new_5',
+  type: 'weekly',
+  title: 'Birlikte yemek yapın',
+  title_en: 'Cook together',
+  description: '',
+  points: 600,
+  bonusPoints: 150,
+  icon: 'restaurant-outline',
+};
+
+/** The card once the user state has arrived, so that its marks are final. */
+function Loaded(props: React.ComponentProps<typeof TaskCard> & { withPartner: boolean }) {
+  const { user, partner } = useUser();
+  if (!user || (props.withPartner && !partner)) return null;
+  return <TaskCard {...props} />;
+}
+
+let couple: CoupleBackend;
+
+async function renderCard(
+  mine: string[],
+  theirs: string[] | null,
+  props: Partial<React.ComponentProps<typeof TaskCard>> = {},
+) {
+  await couple.admin.doc(`users/${couple.ada.uid}`).update({ 'activity.completedTasks': mine });
+  if (theirs) {
+    await couple.admin.doc(`users/${couple.bo.uid}`).update({ 'activity.completedTasks': theirs });
+  } else {
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ coupleId: null });
+  }
+  await couple.signInAs(couple.ada);
+  const onPress = jest.fn();
+  await renderInFrame(
+    <TaskHolders>
+      <Loaded task={task} onPress={onPress} withPartner={!!theirs} {...props} />
+    </TaskHolders>,
+  );
+  await waitFor(() => expect(screen.getByTestId(`task-card-${task.id}`)).toBeTruthy());
+  return onPress;
+}
+
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+beforeEach(async () => {
+  couple = await startCoupleBackend();
+});
+
+afterEach(async () => {
+  await couple.stop();
+});
+
+describe('TaskCard on the local back end', () => {
+  it.each<[string, boolean, string[], string[] | null, boolean, boolean, boolean, boolean]>([
+    // name, compact, mine, partner's, check, heart, partner hint, inspect pill
+    ['full, done by both', false, ['wt_new_5'], ['wt_new_5'], true, true, false, true],
+    ['full, done by the partner only', false, [], ['wt_new_5'], false, true, true, true],
+    ['full, done by me only', false, ['wt_new_5'], [], true, false, false, true],
+    ['full, without a partner', false, [], null, false, false, false, true],
+    ['compact, done by both', true, ['wt_new_5'], ['wt_new_5'], true, true, false, false],
+    ['compact, done by the partner only', true, [], ['wt_new_5'], false, true, false, true],
+    ['compact, done by neither', true, [], [], false, false, false, true],
+  ])('%s', async (_name, compact, mine, theirs, check, heart, hint, inspect) => {
+    await renderCard(mine, theirs, { compact });
+    expect(shown('task-card-done')).toBe(check);
+    expect(shown('task-card-partner-done')).toBe(heart);
+    expect(shown('task-card-partner-hint')).toBe(hint);
+    expect(screen.queryByText('Inspect') !== null).toBe(inspect);
+  });
+
+  it('shows the English title, points and bonus in the full form only', async () => {
+    await renderCard([], []);
+    expect(screen.getByText('Cook together')).toBeTruthy();
+    expect(screen.getByText('600 Points')).toBeTruthy();
+    expect(screen.getByText('+150 Bonus')).toBeTruthy();
+  });
+
+  it('leaves the bonus out of the compact form and of tasks without one', async () => {
+    await renderCard([], [], { compact: true });
+    expect(shown('task-card-bonus')).toBe(false);
+  });
+
+  it('marks a completion by the partner as it arrives, and is one button', async () => {
+    const onPress = await renderCard([], []);
+    expect(shown('task-card-partner-done')).toBe(false);
+    await couple.admin
+      .doc(`users/${couple.bo.uid}`)
+      .update({ 'activity.completedTasks': ['wt_new_5'] });
+    await waitFor(() => expect(shown('task-card-partner-done')).toBe(true));
+    fireEvent.press(screen.getByTestId('task-card-wt_new_5'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -147,6 +147,29 @@ describe('the connection', () => {
     expect(far.types()).toEqual(['auth', 'get']);
   });
 
+  it('survives a runtime that cannot open a channel, and tries again later', () => {
+    jest.useFakeTimers();
+    try {
+      let attempts = 0;
+      const far = farEnd();
+      const connection = new Connection(() => (events) => {
+        attempts++;
+        if (attempts < 3) throw new Error('WebSocket is not defined');
+        return far.factory()(events);
+      });
+      expect(() =>
+        connection.listen({ path: 'a/c' }, { snapshot: () => {}, error: () => {} }),
+      ).not.toThrow();
+      jest.advanceTimersByTime(250 + 500);
+      expect(attempts).toBe(3);
+      far.open();
+      expect(far.types()).toEqual(['auth', 'listen']);
+      connection.terminate();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('rejects everything once terminated', async () => {
     const far = farEnd();
     const connection = new Connection(far.factory);

@@ -98,7 +98,14 @@ export class Connection {
         this.dropped();
       },
     };
-    socket = this.factory()(events);
+    try {
+      socket = this.factory()(events);
+    } catch {
+      // No way to open a channel here and now (no WebSocket in this runtime, a bad address):
+      // the same as a channel that closed at once.
+      if (this.listeners.size || this.pending.size || this.standing.size) this.scheduleReconnect();
+      return;
+    }
     this.socket = socket;
   }
 

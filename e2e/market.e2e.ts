@@ -98,6 +98,11 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
   await first.getByText('Ada & Bo').waitFor(WAIT);
   await first.getByText(String(earned), { exact: true }).waitFor(WAIT);
   await screenshot(page, 'leaderboard-couple');
+
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-names').getByText('Ada & Bo').waitFor(WAIT);
+  await page.getByTestId('level-card').waitFor(WAIT);
+  await screenshot(page, 'profile-couple');
   // The refused relay post is the push of the next test; the console then also notes the
   // failed load that follows it.
   const relayRefused = errors.some((error) => error.includes(PUSH_SEND_PATH));

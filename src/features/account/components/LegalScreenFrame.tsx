@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { SOCIAL_HANDLE, SUPPORT_EMAIL } from '../buildSettings';
@@ -28,6 +28,8 @@ export function LegalScreenFrame({
   questionsKey,
   large = false,
 }: LegalScreenFrameProps) {
+  // Read so that the text redraws in a newly chosen language.
+  useLanguage();
   const { theme } = useTheme();
   const iconSize = large ? 24 : 20;
   const rowStyle = [styles.contactRow, large ? styles.contactRowLarge : null];

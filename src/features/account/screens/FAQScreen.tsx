@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { SUPPORT_EMAIL } from '../buildSettings';
@@ -11,6 +11,8 @@ import { FAQItem } from '../components/FAQItem';
 import { FAQ_ITEMS } from '../data/FAQ_ITEMS';
 
 export function FAQScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const { theme } = useTheme();
   return (
     <GradientBackground>

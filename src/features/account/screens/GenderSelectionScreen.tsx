@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { useGenderSelection } from '../hooks/useGenderSelection';
 
 export function GenderSelectionScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const { theme } = useTheme();
   const { firstName, choice, setChoice, saving, handleSave } = useGenderSelection();
 

@@ -14,7 +14,7 @@ import {
 
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import type { SignInStackParamList } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 
@@ -23,6 +23,8 @@ import { PasswordResetDialog } from '../components/PasswordResetDialog';
 import { useLogin } from '../hooks/useLogin';
 
 export function LoginScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
   const { theme } = useTheme();
   const login = useLogin();

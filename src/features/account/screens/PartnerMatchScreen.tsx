@@ -13,7 +13,7 @@ import {
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { QRCodeDialog } from '../components/QRCodeDialog';
@@ -21,6 +21,8 @@ import { usePartnerMatch } from '../hooks/usePartnerMatch';
 import { PARTNER_CODE_LIMIT } from '../partnerMatchLock';
 
 export function PartnerMatchScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const { theme } = useTheme();
   const match = usePartnerMatch();
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { useQRScanner } from '../hooks/useQRScanner';
@@ -14,6 +14,8 @@ import { PARTNER_CODE_LIMIT } from '../partnerMatchLock';
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 export function QRScannerScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const { theme } = useTheme();
   const scanner = useQRScanner();
 

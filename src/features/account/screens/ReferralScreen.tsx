@@ -13,7 +13,7 @@ import {
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { ReferralMilestoneRow } from '../components/ReferralMilestoneRow';
@@ -26,6 +26,8 @@ const CODE_COLOURS = ['#FF6B6B', '#FF8E53'] as const;
 const BAR_COLOURS = ['#FF6B6B', '#FFA726'] as const;
 
 export function ReferralScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const { theme } = useTheme();
   const screen = useReferralScreen();
   const card = [styles.card, { backgroundColor: theme.card }];

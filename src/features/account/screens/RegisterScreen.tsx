@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import type { SignInStackParamList } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 
@@ -20,6 +20,8 @@ import { RegisterForm } from '../components/RegisterForm';
 import { useRegisterLogic } from '../hooks/useRegisterLogic';
 
 export function RegisterScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
   const { theme } = useTheme();
   const logic = useRegisterLogic();

@@ -6,7 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { useNativeDriver } from '@/components/nativeDriver';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import type { AppParamList } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 
@@ -19,6 +19,8 @@ import { ProfileSettingsSection } from '../components/ProfileSettingsSection';
 import { ThemeSettingsSection } from '../components/ThemeSettingsSection';
 
 export function SettingsScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { theme } = useTheme();
   const [scrollY] = useState(() => new Animated.Value(0));

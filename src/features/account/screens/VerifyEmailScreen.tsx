@@ -4,12 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { useVerifyEmail } from '../hooks/useVerifyEmail';
 
 export function VerifyEmailScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const { theme } = useTheme();
   const verify = useVerifyEmail();
   const coolingDown = verify.secondsLeft > 0;

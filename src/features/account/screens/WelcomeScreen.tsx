@@ -7,7 +7,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { useNativeDriver } from '@/components/nativeDriver';
-import { t } from '@/core/language';
+import { t, useLanguage } from '@/core/language';
 import type { SignInStackParamList } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 
@@ -52,6 +52,8 @@ function useFloating() {
 }
 
 export function WelcomeScreen() {
+  // Read so that the screen redraws in a newly chosen language.
+  useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
   const { theme } = useTheme();
   const { promptAsync } = useGoogleSignIn();

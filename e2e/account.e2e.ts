@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { en, tr } from '../src/i18n';
+import { nodeFetch } from '../src/test/backendTransports';
+import { startBackend, type RunningBackend } from './support/backend';
+import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { serveStatic, type StaticSite } from './support/staticServer';
+
+let backend: RunningBackend;
+let site: StaticSite;
+let browser: Browser;
+
+before(async () => {
+  backend = await startBackend();
+  site = await serveStatic(process.env.PAIRVANE_WEB_DIR ?? join(__dirname, '..', 'dist'));
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+  await backend?.stop();
+});
+
+const PHONE = { width: 430, height: 932 };
+const WAIT = { timeout: 20_000 };
+const PASSWORD = 'e2e-password-1';
+const TEXTS = { en, tr } as const;
+type Language = keyof typeof TEXTS;
+
+const text = (language: Language, key: string) => TEXTS[language][key] as string;
+const CONNECTED = (en.auth as Record<string, string>).connectedSuccessfully;
+
+function verificationLink(email: string): string {
+  const mail = [...backend.outbox()].reverse().find((body) => body.includes(email));
+  const link = mail?.match(/https?:\/\/\S+?oobCode=[^\s"'<>]+/)?.[0];
+  if (!link) throw new Error(`No verification link was mailed to ${email}`);
+  return link.replace(/&amp;/g, '&');
+}
+
+async function waitForMail(email: string) {
+  const until = Date.now() + WAIT.timeout;
+  while (Date.now() < until) {
+    if (backend.outbox().some((body) => body.includes(email))) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No mail reached ${email}`);
+}
+
+async function phone(language: Language, firstStart: boolean): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: language === 'tr' ? 'tr-TR' : 'en-US',
+  });
+  if (!firstStart) {
+    await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  }
+  return context;
+}
+
+async function alertButton(page: Page, label: string) {
+  await page.getByTestId('custom-alert').getByText(label, { exact: true }).click(WAIT);
+}
+
+/** Registers through the form, opens the mailed link and checks, ending at the tab bar. */
+async function registerAndVerify(page: Page, language: Language, name: string, email: string) {
+  await page.getByTestId('welcome-register').click(WAIT);
+  await page.getByTestId('register-name').fill(name);
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(PASSWORD);
+  await page.getByTestId('register-gender-female').click();
+  await page.getByTestId('register-birth-date').click();
+  await page.getByTestId('date-picker-year-1995').click(WAIT);
+  await page.getByTestId('date-picker-month-2').click();
+  await page.getByTestId('date-picker-day-7').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByText('07.03.1995').waitFor(WAIT);
+  await page.getByTestId('register-status-dating').click();
+  await page.getByTestId('register-consent').click();
+  await page.getByTestId('register-submit').click();
+
+  await page.getByTestId('verify-email-address').getByText(email).waitFor(WAIT);
+  await page.getByText(text(language, 'verifyEmailTitle')).waitFor(WAIT);
+  await waitForMail(email);
+  const opened = await nodeFetch(verificationLink(email), { method: 'GET', headers: {} });
+  assert.ok(opened.status < 400, `the verification link answered ${opened.status}`);
+  await page.getByTestId('verify-check').click();
+  await page
+    .getByTestId('custom-alert')
+    .getByText(text(language, 'emailVerifiedMsg'))
+    .waitFor(WAIT);
+  await page.getByTestId('custom-alert-button-0').click();
+  await page.getByTestId('tab-Profile').waitFor(WAIT);
+}
+
+for (const language of ['en', 'tr'] as const) {
+  test(`a new person goes from the slides through registration and verification to the tabs (${language})`, async () => {
+    const context = await phone(language, true);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(site.url);
+
+    await page.getByText(text(language, 'onboardingTitle1')).waitFor(WAIT);
+    for (let slide = 0; slide < 3; slide += 1) await page.getByTestId('onboarding-next').click();
+    await page.getByText(text(language, 'start'), { exact: true }).click(WAIT);
+    await page.getByText(text(language, 'googleSignIn')).waitFor(WAIT);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('hasLaunched')), 'true');
+    await screenshot(page, `account-welcome-${language}`);
+
+    await registerAndVerify(page, language, 'Deniz Kaya', `deniz-${language}@example.com`);
+    await screenshot(page, `account-tabs-${language}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('two people connect by code, one switches to Turkish and then leaves the partner', async () => {
+  const adaContext = await phone('en', false);
+  const boContext = await phone('en', false);
+  const ada = await adaContext.newPage();
+  const bo = await boContext.newPage();
+  const errors = [...watchErrors(ada), ...watchErrors(bo)];
+  await Promise.all([ada.goto(site.url), bo.goto(site.url)]);
+  await registerAndVerify(ada, 'en', 'Ada', 'ada-couple@example.com');
+  await registerAndVerify(bo, 'en', 'Bo', 'bo-couple@example.com');
+
+  for (const page of [ada, bo]) {
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('level-card-locked').click(WAIT);
+    await page.getByTestId('partner-own-code').waitFor(WAIT);
+  }
+  const until = Date.now() + WAIT.timeout;
+  let boCode = '';
+  while (!/^[A-Z0-9]{6}$/.test(boCode) && Date.now() < until) {
+    boCode = (await bo.getByTestId('partner-own-code').textContent()) ?? '';
+  }
+  assert.match(boCode, /^[A-Z0-9]{6}$/);
+
+  await ada.getByTestId('partner-code-input').fill(boCode.toLowerCase());
+  await ada.getByTestId('partner-connect').click();
+  for (const page of [ada, bo]) {
+    await page.getByTestId('custom-alert').getByText(CONNECTED).waitFor(WAIT);
+    await page.getByTestId('partner-own-code').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('level-card-locked').waitFor({ state: 'detached', ...WAIT });
+  }
+  await screenshot(ada, 'account-connected-ada');
+  await screenshot(bo, 'account-connected-bo');
+
+  for (const page of [ada, bo]) await page.getByTestId('custom-alert-button-0').click();
+  await ada.getByTestId('header-right').click(WAIT);
+  await ada.getByTestId('settings-language-tr').click(WAIT);
+  await ada.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);
+  await ada.getByText(text('tr', 'settingsMsg')).waitFor(WAIT);
+  assert.equal(await ada.getByText(text('en', 'dailyReminder'), { exact: true }).count(), 0);
+  await screenshot(ada, 'account-settings-tr');
+
+  await ada.getByTestId('settings-disconnect').click();
+  await alertButton(ada, text('tr', 'yes'));
+  await ada.getByText(text('tr', 'partnerDisconnected')).waitFor(WAIT);
+  await ada.getByTestId('settings-disconnect').waitFor({ state: 'detached', ...WAIT });
+  await bo.getByTestId('level-card-locked').waitFor(WAIT);
+  await screenshot(bo, 'account-disconnected-bo');
+
+  assert.deepEqual(errors, []);
+  await adaContext.close();
+  await boContext.close();
+});

@@ -40,6 +40,8 @@ export interface InProcessBackend extends TestBackend {
   kind: 'in-process';
   backend: Backend;
   store: DocumentStore;
+  /** firebase-admin's Firestore API over the same store, for seeding past the access rules. */
+  admin: Backend['functionDeps']['db'];
   accounts: AuthService;
   mailer: MemoryMailer;
 }
@@ -55,6 +57,8 @@ export interface InProcessOptions {
   runtime?: CallableRuntime;
   /** The sign-in service's clock, for token expiry. */
   now?: () => number;
+  /** The moment the callable functions take as now. */
+  clock?: () => Date;
 }
 
 export async function startLocalBackend(options: InProcessOptions = {}): Promise<InProcessBackend> {
@@ -66,6 +70,7 @@ export async function startLocalBackend(options: InProcessOptions = {}): Promise
     auth: accounts,
     gate: options.gate,
     runtime: options.runtime,
+    clock: options.clock,
     log: () => {},
   });
   const port = await backend.server.listen(0, '127.0.0.1');
@@ -77,6 +82,7 @@ export async function startLocalBackend(options: InProcessOptions = {}): Promise
     baseUrl,
     backend,
     store,
+    admin: backend.functionDeps.db,
     accounts,
     mailer,
     download,

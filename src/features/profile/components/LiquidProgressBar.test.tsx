@@ -17,7 +17,7 @@ async function settledFill(progress: number) {
 }
 
 describe('LiquidProgressBar', () => {
-  it.each([
+  it.each<[number, `${number}%`]>([
     [0.5, '50%'],
     [3, '100%'],
     [0, '2%'],

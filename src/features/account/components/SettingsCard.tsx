@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getLocale } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -16,9 +17,11 @@ export function SettingsCard({
 }) {
   const { theme } = useTheme();
   const rows = React.Children.toArray(children).filter(Boolean);
+  // Turkish capitals differ from English ones: "i" becomes "İ".
+  const heading = title.toLocaleUpperCase(getLocale());
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, { color: theme.textSecondary }]}>{title.toUpperCase()}</Text>
+      <Text style={[styles.title, { color: theme.textSecondary }]}>{heading}</Text>
       <View style={[styles.card, { backgroundColor: theme.card }]}>
         {rows.map((row, index) => (
           <View

@@ -1,7 +1,8 @@
 /**
  * The local back end: `npm run server`. Settings: PAIRVANE_PORT (8787), PAIRVANE_DATA_DIR
  * (./data), PAIRVANE_PUBLIC_URL (the address phones and browsers reach it at), PAIRVANE_HOST (the
- * interface to listen on; every one by default), PAIRVANE_WEB_DIR (a web build to serve as well).
+ * interface to listen on; every one by default), PAIRVANE_WEB_DIR (a web build to serve as well),
+ * PAIRVANE_ALLOWED_ORIGINS (comma-separated web origins allowed besides the dev server on :8081).
  */
 import path from 'node:path';
 
@@ -24,6 +25,10 @@ async function main() {
     auth,
     filesDir: path.join(dataDir, 'files'),
     publicUrl,
+    allowedOrigins: (process.env.PAIRVANE_ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter(Boolean),
     // `npm run serve`: the exported web build at the same address as the back end.
     routes: process.env.PAIRVANE_WEB_DIR ? [createStaticRoute(process.env.PAIRVANE_WEB_DIR)] : [],
     log: (message, err) => console.error(`[server] ${message}`, err ?? ''),

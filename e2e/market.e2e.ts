@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { PUSH_SEND_PATH } from '../src/core/notifications/pushRelay';
 import { nodeFetch } from '../src/test/backendTransports';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
@@ -103,26 +102,13 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
   await page.getByTestId('profile-names').getByText('Ada & Bo').waitFor(WAIT);
   await page.getByTestId('level-card').waitFor(WAIT);
   await screenshot(page, 'profile-couple');
-  // The refused relay post is the push of the next test; the console then also notes the
-  // failed load that follows it.
-  const relayRefused = errors.some((error) => error.includes(PUSH_SEND_PATH));
-  const others = errors.filter(
-    (error) =>
-      !error.includes(PUSH_SEND_PATH) && !(relayRefused && error.includes('net::ERR_FAILED')),
-  );
-  assert.deepEqual(others, []);
+  assert.deepEqual(errors, []);
 });
 
-test(
-  "the partner's phone is sent the coupon push",
-  {
-    todo: 'the browser build posts pushes to the relay across origins, and the back end started for browser tests allows no origin but the dev server',
-  },
-  async () => {
-    const pushes = await pushesTo(couple.bo.pushToken);
-    assert.deepEqual(
-      pushes.map((push) => push.body),
-      ['Ada used a coupon: Film Seçimi!'],
-    );
-  },
-);
+test("the partner's phone is sent the coupon push", async () => {
+  const pushes = await pushesTo(couple.bo.pushToken);
+  assert.deepEqual(
+    pushes.map((push) => push.body),
+    ['Ada used a coupon: Film Seçimi!'],
+  );
+});

@@ -4,6 +4,8 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { E2E_SITE_ORIGIN } from './staticServer';
+
 /** The port the exported web build was told to reach its back end on (see scripts/e2e.mjs). */
 export const E2E_BACKEND_PORT = Number(process.env.PAIRVANE_E2E_BACKEND_PORT ?? 18787);
 
@@ -42,7 +44,12 @@ export async function startBackend(port = E2E_BACKEND_PORT): Promise<RunningBack
   const root = join(__dirname, '..', '..');
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PAIRVANE_PORT: String(port), PAIRVANE_DATA_DIR: dataDir },
+    env: {
+      ...process.env,
+      PAIRVANE_PORT: String(port),
+      PAIRVANE_DATA_DIR: dataDir,
+      PAIRVANE_ALLOWED_ORIGINS: E2E_SITE_ORIGIN,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';

@@ -21,8 +21,12 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
+/** The browser tests' site address; the back end they start allows requests from it. */
+export const E2E_SITE_PORT = Number(process.env.PAIRVANE_E2E_SITE_PORT ?? 18081);
+export const E2E_SITE_ORIGIN = `http://127.0.0.1:${E2E_SITE_PORT}`;
+
 /** Serves an exported single-page build; unknown paths get index.html so deep links load the app. */
-export async function serveStatic(folder: string): Promise<StaticSite> {
+export async function serveStatic(folder: string, port = E2E_SITE_PORT): Promise<StaticSite> {
   const base = normalize(folder) + sep;
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -33,10 +37,13 @@ export async function serveStatic(folder: string): Promise<StaticSite> {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const { port: actual } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${actual}`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -1,4 +1,5 @@
-// Exports the web build into dist/ (the browser tests and `npm run serve` use it).
+// Exports the web build into dist/ (the browser tests and `npm run serve` use it). The bundler
+// cache is cleared because the build settings (EXPO_PUBLIC_*) are inlined into cached modules.
 import { root, run } from './lib.mjs';
 
 const env = {
@@ -9,7 +10,7 @@ const env = {
 };
 const code = await run(
   process.execPath,
-  [`${root}node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist'],
+  [`${root}node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   { env },
 );
 process.exit(code);

@@ -23,6 +23,8 @@ import {
   type User,
   type UserCredential,
 } from '@/core/backend';
+
+import { callAccountFunction } from './callAccountFunction';
 import { getLocale } from '@/core/language';
 
 export const SIGN_OUT_DELAY_MS = 100;
@@ -113,7 +115,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const resetPassword = useCallback(async (email: string) => {
-    await httpsCallable(functions, 'sendPasswordReset')({ email, lang: getLocale() });
+    await callAccountFunction('sendPasswordReset', { email, lang: getLocale() });
     return true as const;
   }, []);
 

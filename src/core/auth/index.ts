@@ -1,1 +1,2 @@
 export { AuthProvider, SIGN_OUT_DELAY_MS, useAuth, type AuthContextValue } from './AuthProvider';
+export { callAccountFunction } from './callAccountFunction';

@@ -7,12 +7,14 @@ import {
   type AuthCredential,
 } from '@/core/backend';
 
+import { callAccountFunction } from '@/core/auth/callAccountFunction';
+
 import type { ReferralInfo } from './referralTypes';
 
 // The account screens' own reach into the back end; the user context covers the rest.
 
 export async function sendVerification(lang: string): Promise<void> {
-  await httpsCallable(functions, 'sendVerification')({ lang });
+  await callAccountFunction('sendVerification', { lang });
 }
 
 export async function getReferralInfo(): Promise<ReferralInfo> {

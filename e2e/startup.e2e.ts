@@ -37,7 +37,10 @@ test('a first start shows the splash, then the first-launch slides, without page
   });
   await page.goto(site.url);
   await page.getByTestId('onboarding-slides').waitFor({ timeout: 15_000 });
-  assert.equal(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash), true);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash),
+    true,
+  );
   const firstScreenMs = await page.evaluate(() => performance.now());
   console.log(
     `first interactive screen after ${Math.round(firstScreenMs)} ms from navigation start`,

@@ -6,7 +6,8 @@ export const OUTPUT_DIR = join(__dirname, '..', '..', 'test-output', 'e2e');
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.PAIRVANE_CHROMIUM;
-  if (!executablePath) throw new Error('PAIRVANE_CHROMIUM is not set (run the browser tests through npm test)');
+  if (!executablePath)
+    throw new Error('PAIRVANE_CHROMIUM is not set (run the browser tests through npm test)');
   return chromium.launch({
     executablePath,
     headless: true,

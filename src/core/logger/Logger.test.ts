@@ -11,7 +11,15 @@ describe('Logger', () => {
     ['an error object', new Error('boom'), Severity.HIGH],
     ['a text', 'details', Severity.LOW],
     ['a number', 42, undefined],
-    ['a circular object', (() => { const o: Record<string, unknown> = {}; o.self = o; return o; })(), Severity.CRITICAL],
+    [
+      'a circular object',
+      (() => {
+        const o: Record<string, unknown> = {};
+        o.self = o;
+        return o;
+      })(),
+      Severity.CRITICAL,
+    ],
   ])('writes nothing and never throws with %s', (_label, data, severity) => {
     expect(() => {
       Logger.info('Ctx', 'message', data, severity);

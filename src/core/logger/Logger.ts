@@ -26,7 +26,12 @@ export class Logger {
     return `[${context}] ${message}`;
   }
 
-  static info(_context: string, _message: string, _data?: unknown, _severity: Severity = Severity.LOW): void {}
+  static info(
+    _context: string,
+    _message: string,
+    _data?: unknown,
+    _severity: Severity = Severity.LOW,
+  ): void {}
 
   static warn(
     _context: string,

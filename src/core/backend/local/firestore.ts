@@ -484,17 +484,21 @@ function checkReference(ref: unknown, caller: string): asserts ref is DocumentRe
   }
 }
 
-export async function getDoc<T = DocumentData>(
-  ref: DocumentReference<T>,
-): Promise<DocumentSnapshot<T>> {
+// Bad arguments throw at the call, as Firestore's own functions do; only the back end's answer
+// comes through the promise.
+
+export function getDoc<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
   checkReference(ref, 'getDoc');
-  const wire = await connectionOf(ref).request<WireDoc>({ t: 'get', path: ref.path });
-  return new DocumentSnapshot<T>(ref, { ...wire, path: ref.path });
+  return connectionOf(ref)
+    .request<WireDoc>({ t: 'get', path: ref.path })
+    .then((wire) => new DocumentSnapshot<T>(ref, { ...wire, path: ref.path }));
 }
 
-export async function getDocs<T = DocumentData>(q: Query<T>): Promise<QuerySnapshot<T>> {
-  const docs = await connectionOf(q).request<WireDoc[]>({ t: 'query', query: q._wire() });
-  return querySnapshot(q as Query, [], docs) as unknown as QuerySnapshot<T>;
+export function getDocs<T = DocumentData>(q: Query<T>): Promise<QuerySnapshot<T>> {
+  const wire = q._wire();
+  return connectionOf(q)
+    .request<WireDoc[]>({ t: 'query', query: wire })
+    .then((docs) => querySnapshot(q as Query, [], docs) as unknown as QuerySnapshot<T>);
 }
 
 export class AggregateQuerySnapshot {
@@ -510,9 +514,11 @@ export class AggregateQuerySnapshot {
   }
 }
 
-export async function getCountFromServer(q: Query<unknown>): Promise<AggregateQuerySnapshot> {
-  const count = await connectionOf(q).request<number>({ t: 'count', query: q._wire() });
-  return new AggregateQuerySnapshot(q, count);
+export function getCountFromServer(q: Query<unknown>): Promise<AggregateQuerySnapshot> {
+  const wire = q._wire();
+  return connectionOf(q)
+    .request<number>({ t: 'count', query: wire })
+    .then((count) => new AggregateQuerySnapshot(q, count));
 }
 
 type Observer<S> = {
@@ -700,26 +706,28 @@ function commit(firestore: LocalFirestore, writes: WireWrite[]): Promise<CommitR
   return firestore._connection.request<CommitResult>({ t: 'commit', writes });
 }
 
-export async function setDoc(
+const done = () => undefined;
+
+export function setDoc(
   ref: DocumentReference<unknown>,
   data: unknown,
   options?: SetOptions,
 ): Promise<void> {
-  await commit(ref.firestore, [setWrite(ref, data, options)]);
+  const write = setWrite(ref, data, options);
+  return commit(ref.firestore, [write]).then(done);
 }
 
-export async function updateDoc(
-  ref: DocumentReference<unknown>,
-  ...args: unknown[]
-): Promise<void> {
-  await commit(ref.firestore, [updateWrite(ref, args)]);
+export function updateDoc(ref: DocumentReference<unknown>, ...args: unknown[]): Promise<void> {
+  const write = updateWrite(ref, args);
+  return commit(ref.firestore, [write]).then(done);
 }
 
-export async function deleteDoc(ref: DocumentReference<unknown>): Promise<void> {
-  await commit(ref.firestore, [deleteWrite(ref)]);
+export function deleteDoc(ref: DocumentReference<unknown>): Promise<void> {
+  const write = deleteWrite(ref);
+  return commit(ref.firestore, [write]).then(done);
 }
 
-export async function addDoc<T>(
+export function addDoc<T>(
   parent: CollectionReference<T>,
   data: unknown,
 ): Promise<DocumentReference<T>> {
@@ -727,8 +735,8 @@ export async function addDoc<T>(
     throw invalidArgument('Function addDoc() requires a CollectionReference.');
   }
   const ref = doc(parent as CollectionReference<unknown>) as DocumentReference<T>;
-  await commit(ref.firestore, [setWrite(ref, data)]);
-  return ref;
+  const write = setWrite(ref, data);
+  return commit(ref.firestore, [write]).then(() => ref);
 }
 
 export class WriteBatch {

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  createUserWithEmailAndPassword,
+  LocalAuth,
+  memorySessionStore,
+  signInWithEmailAndPassword,
+} from '../src/core/backend/local/auth';
+import { Connection } from '../src/core/backend/local/connection';
+import { doc, LocalFirestore, setDoc } from '../src/core/backend/local/firestore';
+import { PUSH_SEND_PATH } from '../src/core/notifications/pushRelay';
+import { getWeeklyTaskForDate } from '../src/features/tasks/taskSelection';
+import { webSocketTo } from '../src/test/backendTransports';
+import { AuthService } from '../server/auth';
+import { runAdminCommand } from '../server/admin-cli';
+import { startBackend, type RunningBackend } from './support/backend';
+import { launchBrowser, screenshot } from './support/browser';
+import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
+
+// The back end serves the web build itself, so that uploads and pushes stay on one origin.
+process.env.PAIRVANE_WEB_DIR ??= join(__dirname, '..', 'dist');
+
+let backend: RunningBackend;
+let browser: Browser;
+let couple: SeededCouple;
+const contexts: BrowserContext[] = [];
+
+const DAILY_ID = 'dt_e2e_compliment';
+const PHONE = { width: 430, height: 932 };
+const WAIT = { timeout: 20_000 };
+// The smallest JPEG header the storage's picture check accepts, and a little more.
+const PICTURE = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  'base64',
+);
+
+/** Puts a daily task into the shared pool as the task editor would: signed in as an admin. */
+async function addPoolTask() {
+  const connection = new Connection(() => webSocketTo(backend.url));
+  try {
+    const auth = new LocalAuth(connection, memorySessionStore());
+    await createUserWithEmailAndPassword(auth, 'editor@e2e.test', SEED_PASSWORD);
+    const accounts = new AuthService({ dataDir: backend.dataDir, log: () => {} });
+    try {
+      runAdminCommand(accounts, ['grant', 'editor@e2e.test']);
+    } finally {
+      accounts.close();
+    }
+    await signInWithEmailAndPassword(auth, 'editor@e2e.test', SEED_PASSWORD);
+    await setDoc(doc(new LocalFirestore(connection), 'tasks', DAILY_ID), {
+      type: 'daily',
+      title: 'İltifat et',
+      title_en: 'Pay a compliment',
+      description: 'Partnerine içten bir iltifat et.',
+      description_en: 'Give your partner a heartfelt compliment.',
+      points: 50,
+      category: 'communication',
+      isActive: true,
+    });
+  } finally {
+    connection.terminate();
+  }
+}
+
+before(async () => {
+  backend = await startBackend();
+  couple = await seedCouple(backend);
+  await addPoolTask();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  for (const context of contexts) await context.close();
+  couple?.close();
+  await browser?.close();
+  await backend?.stop();
+});
+
+/**
+ * Page errors and console errors, leaving out the server's missing favicon and the push relay
+ * (a relay that cannot be reached is dropped by design; the inbox entry still goes out).
+ */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    const from = message.location().url ?? '';
+    if (
+      message.type() !== 'error' ||
+      from.endsWith('/favicon.ico') ||
+      from.includes(PUSH_SEND_PATH)
+    )
+      return;
+    errors.push(`console: ${message.text()} (${from})`);
+  });
+  return errors;
+}
+
+/** A phone of its own (separate storage) signed in on the tasks tab. */
+async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await page.goto(backend.url);
+  await page.getByTestId('welcome-login').click(WAIT);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(SEED_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-Tasks').click(WAIT);
+  await page.getByTestId('tasks-list').waitFor(WAIT);
+  return { page, errors };
+}
+
+/** Closes whatever result dialog the last action left on screen. */
+async function dismissAlert(page: Page) {
+  const alert = page.getByTestId('custom-alert');
+  await alert.waitFor(WAIT);
+  await alert.getByTestId('custom-alert-button-0').click();
+  await alert.waitFor({ state: 'hidden', ...WAIT });
+}
+
+/** A badge earned through the partner's action is announced when the document arrives. */
+async function dismissAlertIfShown(page: Page) {
+  if (await page.getByTestId('custom-alert').isVisible()) await dismissAlert(page);
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`task-card-${id}`);
+const lifetimePoints = async (member: SeededCouple['ada']) =>
+  ((await member.readOwn()).stats?.lifetimePoints ?? 0) as number;
+
+test('partners complete a daily task and prove a weekly one, each seeing the other live', async () => {
+  const weeklyId = getWeeklyTaskForDate(new Date())!.id;
+  const ada = await phone(couple.ada.email);
+  const bo = await phone(couple.bo.email);
+  await card(ada.page, DAILY_ID).waitFor(WAIT);
+  await card(bo.page, DAILY_ID).waitFor(WAIT);
+  const adaBefore = await lifetimePoints(couple.ada);
+  const boBefore = await lifetimePoints(couple.bo);
+
+  // Ada completes today's daily task; Bo's card shows it without a reload.
+  await card(ada.page, DAILY_ID).click();
+  await ada.page.getByTestId('footer-complete').getByText('Complete Task').click(WAIT);
+  await dismissAlert(ada.page);
+  await card(ada.page, DAILY_ID).getByTestId('task-card-done').waitFor(WAIT);
+  await card(bo.page, DAILY_ID).getByTestId('task-card-partner-done').waitFor(WAIT);
+  await screenshot(bo.page, 'tasks-partner-completed-daily');
+  const adaAfterDaily = await lifetimePoints(couple.ada);
+  assert.ok(adaAfterDaily > adaBefore, `Ada's points moved from ${adaBefore} to ${adaAfterDaily}`);
+  assert.equal(await lifetimePoints(couple.bo), boBefore);
+
+  // Bo proves the week's task with a picture file; Ada approves it.
+  await card(bo.page, weeklyId).click();
+  const chooser = bo.page.waitForEvent('filechooser', WAIT);
+  await bo.page.getByTestId('pick-gallery').click(WAIT);
+  await (await chooser).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+  await bo.page.getByTestId('picked-proof').waitFor(WAIT);
+  await bo.page.getByTestId('footer-complete').getByText('Send for Approval').click();
+  await bo.page.getByTestId('proof-sent-overlay').waitFor(WAIT);
+  await bo.page.getByTestId('tasks-list').waitFor(WAIT);
+  await bo.page.getByTestId('proof-sent-overlay').waitFor({ state: 'hidden', ...WAIT });
+  const proved = await couple.bo.readOwn();
+  assert.deepEqual(proved.activity.pendingTasks, [weeklyId]);
+  assert.match(proved.pendingProofs[weeklyId], /^http/);
+  const told = (await couple.ada.readOwn()).notifications as { title: string; data: unknown }[];
+  assert.deepEqual(
+    told.filter((entry) => entry.title === '📷 Proof Uploaded!').map((entry) => entry.data),
+    [{ screen: 'TaskDetail', taskId: weeklyId }],
+  );
+
+  await card(ada.page, weeklyId).click();
+  await ada.page.getByTestId('partner-proof-photo').waitFor(WAIT);
+  await screenshot(ada.page, 'tasks-partner-proof');
+  await ada.page.getByTestId('footer-approve').click();
+  await dismissAlert(ada.page);
+  await card(bo.page, weeklyId).getByTestId('task-card-done').waitFor(WAIT);
+  await card(ada.page, weeklyId).getByTestId('task-card-partner-done').waitFor(WAIT);
+
+  const boAfter = await lifetimePoints(couple.bo);
+  assert.ok(boAfter > boBefore, `Bo's points moved from ${boBefore} to ${boAfter}`);
+  const approved = await couple.bo.readOwn();
+  assert.ok(approved.activity.completedTasks.includes(weeklyId));
+  assert.deepEqual(approved.activity.pendingTasks, []);
+
+  // The market banner shows each balance as the back end stored it.
+  for (const [{ page }, member] of [
+    [bo, couple.bo],
+    [ada, couple.ada],
+  ] as const) {
+    await dismissAlertIfShown(page);
+    await page.getByTestId('tab-Market').click();
+    const stored = await lifetimePoints(member);
+    await page.getByTestId('wallet-total').getByText(stored.toLocaleString('en-US')).waitFor(WAIT);
+  }
+  assert.deepEqual([...ada.errors, ...bo.errors], []);
+});

@@ -224,6 +224,45 @@ describe('task actions holder on the local back end', () => {
     expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toHaveLength(1);
   });
 
+  it('ignores a completion that follows an accepted approval within the window', async () => {
+    await couple.admin
+      .doc('tasks/dt_1')
+      .set({ type: 'daily', title: 'Bir', points: 50, isActive: true });
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({
+      'activity.pendingTasks': ['wt_new_3'],
+      pendingProofs: { wt_new_3: null },
+    });
+    await mountAs(couple.bo);
+    await waitFor(() =>
+      expect(current().user.partner?.activity?.pendingTasks).toEqual(['wt_new_3']),
+    );
+    let completed: unknown = 'not called';
+    await act(async () => {
+      await current().game.approvePartnerTask('wt_new_3');
+      completed = await current().game.completeTask('dt_1');
+    });
+    expect(completed).toBeUndefined();
+    expect((await couple.read(`users/${couple.bo.uid}`)).activity.completedTasks).toEqual([]);
+  });
+
+  it('refuses to use a coupon without a partner, naming the feature', async () => {
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({
+      coupleId: null,
+      ownedCoupons: [{ id: 'c2', uId: 'u1' }],
+    });
+    await couple.signInAs(couple.ada);
+    await renderInFrame(
+      <TaskHolders>
+        <Probe />
+      </TaskHolders>,
+    );
+    await waitFor(() => expect(current().user.user?.id).toBe(couple.ada.uid));
+    await expect(current().game.useCoupon({ id: 'c2', uId: 'u1' })).rejects.toThrow(
+      'You must match with a partner to use Coupon.',
+    );
+    expect((await couple.read(`users/${couple.ada.uid}`)).ownedCoupons).toHaveLength(1);
+  });
+
   it('refuses a purchase the balance does not cover, in the user language', async () => {
     await mountAs(couple.ada);
     let bought = true;

@@ -129,7 +129,7 @@ export function useCoupleBoundEdits(
         throw error;
       }
     },
-    [user, couple],
+    [user, couple, setUser],
   );
 
   return { updateName, updateAvatar };

@@ -39,10 +39,17 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
   const userId = user?.id;
   const coupleId = user?.coupleId;
 
+  // Leaving the couple (or signing out) drops the couple and partner before anything is drawn.
+  const coupleKey = userId && coupleId ? `${userId}/${coupleId}` : '';
+  const [seenCoupleKey, setSeenCoupleKey] = useState(coupleKey);
+  if (seenCoupleKey !== coupleKey) {
+    setSeenCoupleKey(coupleKey);
+    setCouple(null);
+    setPartner(null);
+  }
+
   useEffect(() => {
     if (!userId || !coupleId) {
-      setCouple(null);
-      setPartner(null);
       followedPartner.current = null;
       return undefined;
     }

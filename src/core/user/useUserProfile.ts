@@ -12,7 +12,6 @@ import {
   Timestamp,
   updateDoc,
   uploadBytes,
-  runTransaction,
   type User,
 } from '@/core/backend';
 import { getBadgeName } from '@/core/badges';
@@ -23,17 +22,10 @@ import { NotificationService } from '@/core/notifications';
 
 import { deviceTimeZone } from './deviceTimeZone';
 import { generatePartnerCode } from './generatePartnerCode';
-import { toCurrentUser, toHeldCouple } from './mapUserDocuments';
-import { readPictureBytes, bytesToDataUrl, MAX_INLINE_PICTURE_BYTES } from './pictures';
+import { toCurrentUser } from './mapUserDocuments';
+import { readPictureBytes } from './pictures';
 import { handleTimeBasedResets } from './timeBasedResets';
-import type {
-  CoupleRecord,
-  CurrentUser,
-  Gender,
-  HeldCouple,
-  UserProfile,
-  UserSettings,
-} from './types';
+import type { CurrentUser, Gender, UserProfile, UserSettings } from './types';
 
 const CONTEXT = 'useUserProfile';
 export const LOADING_SAFETY_MS = 3000;
@@ -70,6 +62,21 @@ export function useUserProfile(account: User | null, authLoading: boolean, showA
   const lastDocument = useRef<UserProfile | null>(null);
   const adminClaim = useRef(false);
 
+  // A change of account resets what was held for the previous one before anything is drawn.
+  const accountKey = authLoading ? 'loading' : (account?.uid ?? 'none');
+  const [seenAccountKey, setSeenAccountKey] = useState('');
+  if (seenAccountKey !== accountKey) {
+    setSeenAccountKey(accountKey);
+    if (accountKey === 'none') {
+      setUser(null);
+      setLoading(false);
+    } else if (account && !authLoading) {
+      setUser((held) => (held?.id === account.uid ? held : null));
+      setLoading(true);
+      setIsVerified(!!(auth.currentUser ?? account).emailVerified);
+    }
+  }
+
   useEffect(() => {
     if (authLoading) return undefined;
     const safety = setTimeout(() => {
@@ -78,8 +85,6 @@ export function useUserProfile(account: User | null, authLoading: boolean, showA
     }, LOADING_SAFETY_MS);
 
     if (!account) {
-      setUser(null);
-      setLoading(false);
       clearTimeout(safety);
       registered.current = false;
       badgeBaseline.current = null;
@@ -89,7 +94,6 @@ export function useUserProfile(account: User | null, authLoading: boolean, showA
 
     const uid = account.uid;
     if (!account.emailVerified) account.reload().catch(() => {});
-    setIsVerified(!!(auth.currentUser ?? account).emailVerified);
 
     const userRef = doc(db, 'users', uid);
     adminClaim.current = false;

@@ -517,6 +517,11 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
       ['one field', { orderBy: [['score', 'desc']] }],
       ['two fields', { orderBy: [['score'], ['group', 'desc']] }],
       ['document id', {}],
+      ['document id, descending', { orderBy: [['__name__', 'desc']] }],
+      [
+        'a field and the document id in opposite directions',
+        { orderBy: [['score'], ['__name__', 'desc']] },
+      ],
       ['a range filter', { where: [['score', '>', 0]] }],
     ])('pages by %s without repeating or skipping', (_name, shape) => {
       const all = ids(store.query(makeQuery('p', shape)));

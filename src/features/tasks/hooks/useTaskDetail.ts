@@ -30,8 +30,10 @@ export function useTaskDetail(options: TaskCompletionOptions = {}) {
   const { taskPool } = useGame();
   const { language } = useLanguage();
 
-  const start = startingTask(params);
-  const task = useMemo(() => (start ? resolveTask(start, taskPool) : null), [start, taskPool]);
+  const task = useMemo(() => {
+    const start = startingTask(params);
+    return start ? resolveTask(start, taskPool) : null;
+  }, [params, taskPool]);
   const completion = useTaskCompletion(
     navigation,
     params?.isFeaturedTask && task ? task.id : undefined,

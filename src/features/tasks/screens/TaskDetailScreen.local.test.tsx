@@ -256,6 +256,32 @@ describe('proof flow on the local back end', () => {
     expect((await readUser(couple.bo)).notifications).toEqual([]);
   });
 
+  it('records the proof and tells the partner even when the user leaves during the wait', async () => {
+    await openDetail(couple.ada, { taskId: 'wt_new_4' });
+    fireEvent.press(screen.getByTestId('pick-gallery'));
+    await waitFor(() => expect(screen.getByTestId('picked-proof')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('footer-complete'));
+    await waitFor(async () =>
+      expect(
+        (await couple.backend.store.getDocument(`users/${couple.ada.uid}`)) !== undefined,
+      ).toBe(true),
+    );
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByTestId('task-detail-title')).toBeNull());
+
+    await waitFor(
+      async () => expect((await readUser(couple.ada)).activity.pendingTasks).toEqual(['wt_new_4']),
+      { timeout: 10_000 },
+    );
+    await waitFor(async () =>
+      expect(
+        (await readUser(couple.bo)).notifications.map((entry: { title: string }) => entry.title),
+      ).toEqual(['📷 Proof Uploaded!']),
+    );
+    // Nothing was left to go back from.
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+
   it('rejects the partner proof only after the confirmation', async () => {
     await setState(couple.ada, 'wt_new_2', 'pending', 'https://files.test/ada.jpg');
     await openDetail(couple.bo, { taskId: 'wt_new_2' });

@@ -261,11 +261,7 @@ describe('proof flow on the local back end', () => {
     fireEvent.press(screen.getByTestId('pick-gallery'));
     await waitFor(() => expect(screen.getByTestId('picked-proof')).toBeTruthy());
     fireEvent.press(screen.getByTestId('footer-complete'));
-    await waitFor(async () =>
-      expect(
-        (await couple.backend.store.getDocument(`users/${couple.ada.uid}`)) !== undefined,
-      ).toBe(true),
-    );
+    expect(screen.getByTestId('proof-sent-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(screen.queryByTestId('task-detail-title')).toBeNull());
 

@@ -156,6 +156,11 @@ export function queryComparator(q: StoreQuery): (a: StoredDoc, b: StoredDoc) => 
   };
 }
 
+/** Whether a document belongs in the query's results, its limit aside. */
+export function queryAccepts(q: StoreQuery): (doc: StoredDoc) => boolean {
+  return (doc) => matchesQuery(doc, q) && (!q.startAfter || afterCursor(doc, q));
+}
+
 function afterCursor(doc: StoredDoc, q: StoreQuery): boolean {
   const cursor = q.startAfter!;
   for (let i = 0; i < cursor.length; i++) {
@@ -215,7 +220,7 @@ function rangeFor(q: StoreQuery, field: string[]): KeyRange {
  */
 export function runQuery(backing: Backing, q: StoreQuery): StoredDoc[] {
   const compare = queryComparator(q);
-  const accept = (doc: StoredDoc) => matchesQuery(doc, q) && (!q.startAfter || afterCursor(doc, q));
+  const accept = queryAccepts(q);
   const limit = q.limit ?? Infinity;
 
   const eq = q.filters.find(

@@ -708,6 +708,61 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
       expect(data('users/u1')).toEqual({ a: 2 });
     });
 
+    it.each<[string, Parameters<typeof makeQuery>[1]]>([
+      ['a whole collection', {}],
+      ['an ordering with a limit', { orderBy: [['n', 'desc']], limit: 4 }],
+      [
+        'a filter and an ordering with a limit',
+        { where: [['tag', '==', 'a']], orderBy: [['n']], limit: 3 },
+      ],
+      ['a range with a limit', { where: [['n', '>=', 3]], limit: 5 }],
+      ['a cursor and a limit', { orderBy: [['n']], startAfter: [4], limit: 3 }],
+      ['array-contains', { where: [['tags', 'array-contains', 'x']] }],
+    ])('keeps a listener of %s equal to the query through many commits', (_name, shape) => {
+      const q = makeQuery('live', shape);
+      let latest: string[] = [];
+      let rebuilt: string[] = [];
+      store.listenQuery(q, (docs, changes) => {
+        latest = docs.map((d) => `${d.id}@${d.version}`);
+        // Applying the changes in order to the previous list must give the new one.
+        for (const c of changes) {
+          if (c.type !== 'added') rebuilt.splice(c.oldIndex, 1);
+          if (c.type !== 'removed') rebuilt.splice(c.newIndex, 0, `${c.item.id}@${c.item.version}`);
+        }
+      });
+      let seed = 7;
+      const random = (n: number) => {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        return seed % n;
+      };
+      for (let step = 0; step < 300; step++) {
+        const writes: StoreWrite[] = [];
+        const count = 1 + random(3);
+        const paths = new Set<string>();
+        for (let k = 0; k < count; k++) {
+          const path = `live/d${random(12)}`;
+          if (paths.has(path)) continue;
+          paths.add(path);
+          const kind = random(10);
+          if (kind < 2) writes.push({ op: 'delete', path });
+          else if (kind < 4 && store.getDocument(path)) {
+            writes.push({ op: 'update', path, fields: [[['n'], random(8)]] });
+          } else {
+            const data: Record<string, unknown> = {
+              tag: random(2) ? 'a' : 'b',
+              tags: random(2) ? ['x'] : ['y'],
+            };
+            if (random(6)) data.n = random(8);
+            writes.push({ op: 'set', path, data });
+          }
+        }
+        store.commit(writes);
+        const expected = store.query(q).map((d) => `${d.id}@${d.version}`);
+        expect(latest).toEqual(expected);
+        expect(rebuilt).toEqual(expected);
+      }
+    });
+
     it('keeps a limited query listener to its window', () => {
       const log: string[] = [];
       store.listenQuery(makeQuery('top', { orderBy: [['v', 'desc']], limit: 2 }), (docs) =>
@@ -717,7 +772,9 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
       set('top/b', { v: 2 });
       set('top/c', { v: 0 }); // below the window: no change
       set('top/d', { v: 3 });
-      expect(log).toEqual(['', 'a', 'b,a', 'd,b']);
+      update('top/d', { v: 0.5 }); // sinks below a document the window had left out
+      store.commit([{ op: 'delete', path: 'top/b' }]);
+      expect(log).toEqual(['', 'a', 'b,a', 'd,b', 'b,a', 'a,d']);
     });
   });
 

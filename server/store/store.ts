@@ -2,6 +2,7 @@ import { diffResults, DiffEntry, MAX_BATCH_WRITES } from '../../src/core/backend
 import { encodeValue } from '../../src/core/backend/local/wire';
 import { FirestoreError, Timestamp, invalidArgument } from '../../src/core/backend/local/values';
 import { parseDocPath } from './paths';
+import { applyChanges } from './liveResults';
 import { countQuery, matchesQuery, runQuery } from './query';
 import type { Backing, DocChange, DocData, StoreQuery, StoreWrite, StoredDoc } from './types';
 import { applySet, applyUpdate } from './writes';
@@ -203,7 +204,7 @@ export class DocumentStore {
   }
 
   private notify(changes: DocChange[]) {
-    const dirty = new Set<QueryGroup>();
+    const dirty = new Map<QueryGroup, DocChange[]>();
     for (const change of changes) {
       const listeners = this.docWatches.get(change.path);
       if (listeners) {
@@ -219,24 +220,26 @@ export class DocumentStore {
       if (!groups) continue;
       for (const g of groups.values()) {
         if (g.paths.has(change.path) || (change.after && matchesQuery(change.after, g.query))) {
-          dirty.add(g);
+          const list = dirty.get(g);
+          if (list) list.push(change);
+          else dirty.set(g, [change]);
         }
       }
     }
-    for (const g of dirty) this.refresh(g);
+    for (const [g, list] of dirty) this.refresh(g, list);
   }
 
-  /** Runs a changed query once and hands the same result to everyone listening to it. */
-  private refresh(g: QueryGroup) {
+  /** Updates a changed query once and hands the same result to everyone listening to it. */
+  private refresh(g: QueryGroup, changes: DocChange[]) {
     if (!g.listeners.size) return;
-    const next = runQuery(this.backing, g.query);
-    const changes = diffResults(g.docs, next);
+    const next = applyChanges(g.query, g.docs, changes) ?? runQuery(this.backing, g.query);
+    const diff = diffResults(g.docs, next);
     g.docs = next;
     g.paths = new Set(next.map((d) => d.path));
-    if (!changes.length) return;
+    if (!diff.length) return;
     for (const l of [...g.listeners]) {
       try {
-        l(next, changes);
+        l(next, diff);
       } catch (err) {
         logListenerFailure(err);
       }

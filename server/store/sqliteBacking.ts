@@ -67,10 +67,24 @@ export class SqliteBacking implements Backing {
   private cache = new Map<string, StoredDoc>();
 
   constructor(file: string, options: SqliteOptions = {}) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma(`synchronous = ${options.synchronous === 'normal' ? 'NORMAL' : 'FULL'}`);
-    this.db.exec(SCHEMA);
+    this.db = new Database(file, { timeout: 1000 });
+    try {
+      // The decoded-document cache and the commit counter hold only while no other process
+      // writes the file, so the file's lock is taken now and kept until close.
+      this.db.pragma('locking_mode = EXCLUSIVE');
+      this.db.pragma('journal_mode = WAL');
+      this.db.pragma(`synchronous = ${options.synchronous === 'normal' ? 'NORMAL' : 'FULL'}`);
+      this.db.exec('BEGIN IMMEDIATE; COMMIT;');
+      this.db.exec(SCHEMA);
+    } catch (err) {
+      this.db.close();
+      if ((err as { code?: string }).code === 'SQLITE_BUSY') {
+        throw new Error(
+          `${file} is in use by another process (is another back end running on this data folder?)`,
+        );
+      }
+      throw err;
+    }
     const row = this.db.prepare(`SELECT value FROM meta WHERE name = 'version'`).get() as
       { value: number } | undefined;
     this.version = row?.value ?? 0;

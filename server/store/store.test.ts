@@ -814,6 +814,18 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
 });
 
 describe('sqlite store', () => {
+  it('refuses a second store on a folder that another one holds, and opens once it is closed', () => {
+    const dir = tempDir();
+    const first = createSqliteStore(dir);
+    first.commit([{ op: 'set', path: 'users/u1', data: { n: 1 } }]);
+    expect(() => createSqliteStore(dir)).toThrow(/in use by another process/);
+    first.commit([{ op: 'update', path: 'users/u1', fields: [[['n'], 2]] }]);
+    first.close();
+    const second = createSqliteStore(dir);
+    expect(second.getDocument('users/u1')?.data).toEqual({ n: 2 });
+    second.close();
+  });
+
   it('keeps documents and versions across reopening', () => {
     const dir = tempDir();
     const first = createSqliteStore(dir);

@@ -48,7 +48,7 @@ export type MainStackParamList = {
   PrivacyPolicy: undefined;
   Terms: undefined;
   QRScanner: undefined;
-  TaskDetail: { task: TaskRouteRecord; isFeaturedTask?: true };
+  TaskDetail: { task?: TaskRouteRecord; taskId?: string; isFeaturedTask?: true };
   StoryGame: undefined;
   QuizGame: undefined;
   TicTacToeScreen: undefined;

@@ -5,6 +5,7 @@ import { connectPartner } from './connectPartner';
 import { deleteMyAccount } from './deleteMyAccount';
 import { disconnectPartner } from './disconnectPartner';
 import { giftPoints } from './giftPoints';
+import { sendGratitudeCard } from './gratitudeCards';
 import { purchaseCoupon } from './purchaseCoupon';
 import { applyReferralCode, getReferralInfo } from './referralHandlers';
 import type { CallableHandler } from './types';
@@ -22,4 +23,5 @@ export const HANDLERS: Record<string, CallableHandler> = {
   sendVerification,
   getReferralInfo,
   applyReferralCode,
+  sendGratitudeCard,
 };

@@ -10,7 +10,7 @@
  * writer's writes (1000), BENCH_KEEP=1 keeps the data folders, BENCH_NODE_ARGS for the server's
  * node (e.g. --cpu-prof). Server output goes to stderr with BENCH_VERBOSE=1.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,7 +26,8 @@ const ROOT = path.join(__dirname, '..');
 const BIG = Number(process.env.BENCH_DOCS ?? 100_000);
 const SMALL = 1_000;
 const CLIENTS = 500;
-const WRITERS = 250;
+const WRITERS = CLIENTS / 2;
+const CLIENT_PROCESSES = 4;
 const WRITES_PER_WRITER = Number(process.env.BENCH_WRITES ?? 20);
 const WRITE_GAP_MS = Number(process.env.BENCH_WRITE_GAP_MS ?? 1000);
 const PASSWORD = 'bench-password';
@@ -402,11 +403,28 @@ interface Delivery {
   own: Spread;
   writes: number;
   seconds: number;
-  /** How late this process's own event loop ran while it measured, p99 in ms. */
+  /** How late the client processes' event loops ran while they measured, worst p99 in ms. */
   clientLoopP99: number;
 }
 
-async function measureDelivery(port: number, prepared: Prepared): Promise<Delivery> {
+/** What one client process measured. */
+interface GroupResult {
+  partner: number[];
+  own: number[];
+  writes: number;
+  seconds: number;
+  loopP99: number;
+  missing: number;
+}
+
+type Couple = Prepared['couples'][number];
+
+/**
+ * Signs in both partners of each couple, opens their listeners, and once `go` resolves lets one
+ * partner of each couple write. Both partners live in this process, so one clock times each
+ * write from its sending to its arrival.
+ */
+async function runCouples(port: number, couples: Couple[], go: Promise<void>, ready: () => void) {
   const sentAt = new Map<string, number>();
   const partner: number[] = [];
   const own: number[] = [];
@@ -423,7 +441,7 @@ async function measureDelivery(port: number, prepared: Prepared): Promise<Delive
   };
 
   const clients: { client: Client; uid: string; coupleId: string; partnerUid: string }[] = [];
-  for (const couple of prepared.couples) {
+  for (const couple of couples) {
     for (const [i, member] of couple.members.entries()) {
       const client = await Client.open(port);
       await client.request({ t: 'auth', token: member.token });
@@ -435,7 +453,6 @@ async function measureDelivery(port: number, prepared: Prepared): Promise<Delive
       });
     }
   }
-  log(`${clients.length} clients signed in`);
   await Promise.all(
     clients.map(async ({ client, uid, coupleId, partnerUid }) => {
       const fromDoc = (m: Message) => {
@@ -454,12 +471,13 @@ async function measureDelivery(port: number, prepared: Prepared): Promise<Delive
       );
     }),
   );
-  log(`${clients.length * 3} listeners open`);
+  ready();
+  await go;
 
-  // One partner of each of the first 250 couples writes, alternating between the shared note
-  // (seen by both partners' query listeners) and a field of its own user document (seen by its
-  // own and its partner's document listeners).
-  const writers = clients.filter((_, i) => i % 2 === 0).slice(0, WRITERS);
+  // One partner of each couple writes, alternating between the shared note (seen by both
+  // partners' query listeners) and a field of its own user document (seen by its own and its
+  // partner's document listeners).
+  const writers = clients.filter((_, i) => i % 2 === 0);
   expected = writers.length * WRITES_PER_WRITER * 2;
   const loop = monitorEventLoopDelay({ resolution: 1 });
   loop.enable();
@@ -496,14 +514,69 @@ async function measureDelivery(port: number, prepared: Prepared): Promise<Delive
   await Promise.race([allReceived, new Promise((r) => setTimeout(r, 10_000))]);
   const seconds = (performance.now() - started) / 1000;
   loop.disable();
-  if (received < expected) log(`only ${received} of ${expected} deliveries arrived`);
   for (const { client } of clients) client.close();
-  return {
-    partner: spread(partner),
-    own: spread(own),
+  const result: GroupResult = {
+    partner,
+    own,
     writes: writers.length * WRITES_PER_WRITER,
     seconds,
-    clientLoopP99: loop.percentile(99) / 1e6,
+    loopP99: loop.percentile(99) / 1e6,
+    missing: expected - received,
+  };
+  return result;
+}
+
+/** Entry of a client process: couples in, figures out, over the IPC channel. */
+function clientProcess() {
+  let go: () => void = () => {};
+  const started = new Promise<void>((resolve) => (go = resolve));
+  process.on('message', (m: { port?: number; couples?: Couple[]; go?: boolean }) => {
+    if (m.go) return go();
+    runCouples(m.port!, m.couples!, started, () => process.send!({ ready: true })).then(
+      (result) => process.send!({ result }, () => process.exit(0)),
+      (err) => {
+        console.error(err);
+        process.exit(1);
+      },
+    );
+  });
+}
+
+/** The clients are spread over a few processes, so that their own work delays them little. */
+async function measureDelivery(port: number, prepared: Prepared): Promise<Delivery> {
+  const groups = Array.from({ length: CLIENT_PROCESSES }, (_, g) =>
+    prepared.couples.filter((_, i) => i % CLIENT_PROCESSES === g),
+  );
+  const children = groups.map((couples) => {
+    const child = fork(__filename, ['--clients'], {
+      cwd: ROOT,
+      execArgv: ['--import', 'tsx'],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
+    const ready = new Promise<void>((resolve) =>
+      child.on('message', (m: { ready?: boolean }) => m.ready && resolve()),
+    );
+    const result = new Promise<GroupResult>((resolve, reject) => {
+      child.on('message', (m: { result?: GroupResult }) => m.result && resolve(m.result));
+      child.on('exit', (code) => code && reject(new Error(`a client process exited with ${code}`)));
+    });
+    child.send({ port, couples });
+    return { child, ready, result };
+  });
+  await Promise.all(children.map((c) => c.ready));
+  log(
+    `${CLIENTS} clients signed in with ${CLIENTS * 3} listeners in ${CLIENT_PROCESSES} processes`,
+  );
+  for (const c of children) c.child.send({ go: true });
+  const results = await Promise.all(children.map((c) => c.result));
+  const missing = results.reduce((n, r) => n + r.missing, 0);
+  if (missing) log(`${missing} deliveries did not arrive`);
+  return {
+    partner: spread(results.flatMap((r) => r.partner)),
+    own: spread(results.flatMap((r) => r.own)),
+    writes: results.reduce((n, r) => n + r.writes, 0),
+    seconds: Math.max(...results.map((r) => r.seconds)),
+    clientLoopP99: Math.max(...results.map((r) => r.loopP99)),
   };
 }
 
@@ -548,7 +621,7 @@ async function main() {
       `(b) write to the writer's own listener`,
       ms(delivery.own.p50),
       ms(delivery.own.p99),
-      `${delivery.own.n} deliveries; ${delivery.writes} writes in ${delivery.seconds.toFixed(1)} s; clients' event loop p99 late by ${ms(delivery.clientLoopP99)}`,
+      `${delivery.own.n} deliveries; ${delivery.writes} writes in ${delivery.seconds.toFixed(1)} s; clients' event loops p99 late by ${ms(delivery.clientLoopP99)}`,
     ],
     [
       `(c) limit-20 query, ${SMALL} documents`,
@@ -574,11 +647,15 @@ async function main() {
   console.log(line(['figure', 'p50', 'p99', 'notes']));
   for (const r of rows) console.log(line(r));
   console.log(
-    `(${CLIENTS} clients, ${WRITERS} writers, ${WRITES_PER_WRITER} writes each, about ${WRITE_GAP_MS} ms apart; node ${process.version}, ${os.cpus().length} CPUs)`,
+    `(${CLIENTS} clients, ${WRITERS} writers, ${WRITES_PER_WRITER} writes each, about ${WRITE_GAP_MS} ms apart; clients in ${CLIENT_PROCESSES} processes; node ${process.version}, ${os.cpus().length} CPUs)`,
   );
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+if (process.argv.includes('--clients')) {
+  clientProcess();
+} else {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

@@ -29,12 +29,27 @@ export interface StorageAdmin {
   deleteFiles(prefix: string): Promise<void>;
 }
 
+/** One push to a device token. */
+export interface OutgoingPush {
+  to: string;
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+}
+
+/** Hands pushes to the push service: the local back end's relay, or the hosted one when deployed. */
+export interface PushSender {
+  send(push: OutgoingPush): Promise<void>;
+}
+
 export interface FunctionDeps {
   db: AdminFirestore;
   clock: () => Date;
   /** Needed by `sendPasswordReset`, `sendVerification` and `deleteMyAccount`. */
   authAdmin?: AuthAdmin;
   storage?: StorageAdmin;
+  /** Needed by the callables that push to users; without it they send nothing. */
+  push?: PushSender;
   /** Fresh unique ids (owned coupons, inbox entries); random by default. */
   randomId?: () => string;
   /**

@@ -67,6 +67,11 @@ export function createBackend(parts: BackendParts): Backend {
     clock: parts.clock ?? (() => new Date()),
     authAdmin: authAdminFor(auth),
     storage: files,
+    push: {
+      async send(message) {
+        push.send(message);
+      },
+    },
     timestamp: (date) => Timestamp.fromDate(date),
   };
   const runtime =

@@ -1,4 +1,6 @@
 import { sendPasswordReset, sendVerification } from './accountMail';
+import { sendGlobalBroadcast } from './adminBroadcast';
+import { getAdminStats } from './adminStats';
 import { approvePartnerTask } from './approvePartnerTask';
 import { completeTask } from './completeTask';
 import { connectPartner } from './connectPartner';

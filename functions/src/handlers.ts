@@ -26,4 +26,6 @@ export const HANDLERS: Record<string, CallableHandler> = {
   getReferralInfo,
   applyReferralCode,
   sendGratitudeCard,
+  getAdminStats,
+  sendGlobalBroadcast,
 };

@@ -1,7 +1,9 @@
 import { sendPasswordReset, sendVerification } from './accountMail';
+import { getActivitySuggestions } from './activities';
 import { sendGlobalBroadcast } from './adminBroadcast';
 import { getAdminStats } from './adminStats';
 import { approvePartnerTask } from './approvePartnerTask';
+import { askZuzoz } from './assistant';
 import { completeTask } from './completeTask';
 import { connectPartner } from './connectPartner';
 import { deleteMyAccount } from './deleteMyAccount';
@@ -25,6 +27,8 @@ export const HANDLERS: Record<string, CallableHandler> = {
   sendVerification,
   getReferralInfo,
   applyReferralCode,
+  askZuzoz,
+  getActivitySuggestions,
   sendGratitudeCard,
   getAdminStats,
   sendGlobalBroadcast,

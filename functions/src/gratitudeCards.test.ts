@@ -46,7 +46,7 @@ describe('sendGratitudeCard', () => {
     const coupleId = await seedCouple(h);
     await h.call('sendGratitudeCard', 'alice', { ...card, note: 'y'.repeat(100) });
     await h.call('sendGratitudeCard', 'alice', { cardType: 'luck', cardDesign: 'luck_3' });
-    const notes = (await cardsOf(h, coupleId)).map((c) => c.note).sort();
+    const notes = (await cardsOf(h, coupleId)).map((c) => c?.note).sort();
     expect(notes).toEqual(['', 'y'.repeat(100)]);
   });
 

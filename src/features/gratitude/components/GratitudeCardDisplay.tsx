@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { findCardDesign } from '../data/GRATITUDE_CARD_DESIGNS';
+
+export type GratitudeCardSize = 'small' | 'medium' | 'large';
+
+const SIZES: Record<GratitudeCardSize, { width: number; height: number; emoji: number }> = {
+  small: { width: 100, height: 130, emoji: 36 },
+  medium: { width: 220, height: 280, emoji: 48 },
+  large: { width: 280, height: 360, emoji: 56 },
+};
+
+export interface GratitudeCardDisplayProps {
+  readonly cardDesign?: string;
+  readonly note?: string;
+  readonly senderName?: string;
+  readonly selected?: boolean;
+  readonly size?: GratitudeCardSize;
+}
+
+export function GratitudeCardDisplay({
+  cardDesign,
+  note,
+  senderName,
+  selected = false,
+  size = 'small',
+}: GratitudeCardDisplayProps) {
+  const { theme } = useTheme();
+  const design = findCardDesign(cardDesign);
+  const dims = SIZES[size];
+  const radius = size === 'large' ? 20 : 18;
+
+  if (!design) {
+    const box = size === 'large' ? SIZES.large : SIZES.small;
+    return (
+      <View
+        testID="gratitude-card-unknown"
+        style={[styles.unknown, { width: box.width, height: box.height, borderRadius: radius }]}
+      >
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.card, borderRadius: radius }]}
+        />
+        <Text style={[styles.unknownMark, { color: theme.text }]}>?</Text>
+      </View>
+    );
+  }
+
+  const detailed = size !== 'small';
+  return (
+    <View
+      testID={`gratitude-card-${design.id}`}
+      style={[
+        { width: dims.width, height: dims.height, borderRadius: radius + 3 },
+        selected && { borderWidth: 3, borderColor: theme.primary },
+      ]}
+    >
+      <LinearGradient
+        colors={[...design.gradient]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.frame, { borderRadius: radius }]}
+      >
+        <View style={[styles.body, { backgroundColor: theme.card, borderRadius: radius - 2 }]}>
+          <Text style={{ fontSize: dims.emoji }}>{design.emoji}</Text>
+          <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
+            {t(design.titleKey)}
+          </Text>
+          {detailed && note ? (
+            <Text style={[styles.note, { color: theme.textSecondary }]}>{note}</Text>
+          ) : null}
+          {detailed && senderName ? (
+            <Text style={[styles.sender, { color: theme.textSecondary }]}>— {senderName}</Text>
+          ) : null}
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, padding: 2 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  title: { fontWeight: '700', textAlign: 'center', marginTop: 8 },
+  note: { fontStyle: 'italic', textAlign: 'center', marginTop: 12 },
+  sender: { marginTop: 8, fontSize: 13 },
+  unknown: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  unknownMark: { fontSize: 32, fontWeight: '700' },
+});

@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNativeDriver } from '@/components/nativeDriver';
+import { useConfetti } from '@/core/confetti';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import type { GratitudeCardRecord } from '../gratitudeCardService';
+import { GratitudeCardDisplay } from './GratitudeCardDisplay';
+
+export interface GratitudeCardRevealModalProps {
+  readonly visible: boolean;
+  readonly card: GratitudeCardRecord | null | undefined;
+  readonly onClose: () => void;
+  readonly onReply: () => void;
+  readonly totalCards?: number;
+}
+
+export function GratitudeCardRevealModal({
+  visible,
+  card,
+  onClose,
+  onReply,
+  totalCards = 1,
+}: GratitudeCardRevealModalProps) {
+  const { theme } = useTheme();
+  const { triggerConfetti } = useConfetti();
+  const [scale] = useState(() => new Animated.Value(0.85));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [buttons] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) {
+      scale.setValue(0.85);
+      opacity.setValue(0);
+      buttons.setValue(0);
+      return;
+    }
+    triggerConfetti();
+    Animated.parallel([
+      Animated.spring(scale, { toValue: 1, tension: 60, friction: 9, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
+      Animated.timing(buttons, { toValue: 1, duration: 300, delay: 300, useNativeDriver }),
+    ]).start();
+  }, [visible, scale, opacity, buttons, triggerConfetti]);
+
+  if (!card) return null;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Animated.View
+          style={[styles.popup, { backgroundColor: theme.card, opacity, transform: [{ scale }] }]}
+        >
+          <Text style={[styles.title, { color: theme.text }]}>
+            {t('gratitudeCard.revealModalTitle')}
+          </Text>
+          {totalCards > 1 ? (
+            <Text testID="gratitude-reveal-counter" style={{ color: theme.textSecondary }}>
+              {`1 / ${totalCards}`}
+            </Text>
+          ) : null}
+          <View style={styles.card}>
+            <GratitudeCardDisplay
+              cardDesign={card.cardDesign}
+              note={card.note}
+              senderName={card.senderName}
+              size="medium"
+            />
+          </View>
+          <Animated.View style={[styles.buttons, { opacity: buttons }]}>
+            <Pressable
+              testID="gratitude-reply"
+              accessibilityRole="button"
+              onPress={onReply}
+              style={[styles.button, { backgroundColor: theme.primary }]}
+            >
+              <Text style={styles.replyLabel}>{t('gratitudeCard.replyButton')}</Text>
+            </Pressable>
+            <Pressable
+              testID="gratitude-close"
+              accessibilityRole="button"
+              onPress={onClose}
+              style={[styles.button, styles.outlined, { borderColor: theme.primary }]}
+            >
+              <Text style={{ color: theme.primary, fontWeight: '600' }}>
+                {t('gratitudeCard.closeButton')}
+              </Text>
+            </Pressable>
+          </Animated.View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  popup: { width: '100%', maxWidth: 360, borderRadius: 24, padding: 20, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 6, textAlign: 'center' },
+  card: { marginVertical: 16 },
+  buttons: { width: '100%', gap: 10 },
+  button: { width: '100%', borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
+  outlined: { borderWidth: 1.5 },
+  replyLabel: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,64 @@
+import {
+  collection,
+  db,
+  doc,
+  functions,
+  httpsCallable,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  updateDoc,
+  where,
+} from '@/core/backend';
+
+/** One card as held in memory: the stored fields plus the document id. */
+export interface GratitudeCardRecord {
+  id: string;
+  senderId?: string;
+  senderName?: string;
+  cardType?: string;
+  cardDesign?: string;
+  note?: string;
+  opened?: boolean;
+  [field: string]: unknown;
+}
+
+export interface SendGratitudeCardResult {
+  data: { remainingCards?: number; [field: string]: unknown };
+}
+
+export async function sendGratitudeCard(
+  cardType: string,
+  cardDesign: string,
+  note = '',
+): Promise<SendGratitudeCardResult> {
+  const call = httpsCallable(functions, 'sendGratitudeCard');
+  return (await call({ cardType, cardDesign, note })) as SendGratitudeCardResult;
+}
+
+export async function markCardOpened(coupleId: string, cardId: string): Promise<void> {
+  await updateDoc(doc(db, 'couples', coupleId, 'gratitudeCards', cardId), {
+    opened: true,
+    openedAt: serverTimestamp(),
+  });
+}
+
+/** Live list of the partner's unopened cards; the caller's own cards share the collection. */
+export function subscribeToUnopenedCards(
+  coupleId: string,
+  uid: string,
+  callback: (cards: GratitudeCardRecord[]) => void,
+): () => void {
+  const unopened = query(
+    collection(db, 'couples', coupleId, 'gratitudeCards'),
+    where('opened', '==', false),
+  );
+  return onSnapshot(
+    unopened,
+    (snapshot) => {
+      const cards = snapshot.docs.map((d) => ({ id: d.id, ...d.data() }) as GratitudeCardRecord);
+      callback(cards.filter((card) => card.senderId !== uid));
+    },
+    () => callback([]),
+  );
+}

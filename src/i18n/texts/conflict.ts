@@ -187,6 +187,7 @@ export const conflictTexts: AreaTexts = {
     confirmNotifyBody: 'Send "{message}" notification to your partner?',
     sentSuccessTitle: 'Sent',
     sentSuccessBody: 'Notification sent to your partner. ✨',
+    statusNotSentBody: 'Your partner could not be reached. Please try again later.',
 
     // Repair clinic: repair wizard
     step: 'Step',
@@ -452,6 +453,7 @@ export const conflictTexts: AreaTexts = {
     confirmNotifyBody: 'Partnerine "{message}" bildirimi gönderilsin mi?',
     sentSuccessTitle: 'İletildi',
     sentSuccessBody: 'Partnerine bildirim gönderildi. ✨',
+    statusNotSentBody: 'Partnerine ulaşılamadı. Lütfen daha sonra tekrar dene.',
 
     // Repair clinic: repair wizard
     step: 'Adım',

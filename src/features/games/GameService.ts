@@ -9,11 +9,11 @@ import {
   ref,
   setDoc,
   updateDoc,
+  uploadBytes,
   type DocumentData,
 } from '@/core/backend';
 import { Logger, Severity } from '@/core/logger';
 import { readPictureBytes } from '@/core/user/pictures';
-import { uploadBytes } from '@/core/backend';
 
 import type {
   Cell,

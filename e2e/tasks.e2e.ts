@@ -11,13 +11,12 @@ import {
 } from '../src/core/backend/local/auth';
 import { Connection } from '../src/core/backend/local/connection';
 import { doc, LocalFirestore, setDoc } from '../src/core/backend/local/firestore';
-import { PUSH_SEND_PATH } from '../src/core/notifications/pushRelay';
 import { getWeeklyTaskForDate } from '../src/features/tasks/taskSelection';
 import { webSocketTo } from '../src/test/backendTransports';
 import { AuthService } from '../server/auth';
 import { runAdminCommand } from '../server/admin-cli';
 import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot } from './support/browser';
+import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
 
 // The back end serves the web build itself, so that uploads and pushes stay on one origin.
@@ -78,26 +77,6 @@ after(async () => {
   await browser?.close();
   await backend?.stop();
 });
-
-/**
- * Page errors and console errors, leaving out the server's missing favicon and the push relay
- * (a relay that cannot be reached is dropped by design; the inbox entry still goes out).
- */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    const from = message.location().url ?? '';
-    if (
-      message.type() !== 'error' ||
-      from.endsWith('/favicon.ico') ||
-      from.includes(PUSH_SEND_PATH)
-    )
-      return;
-    errors.push(`console: ${message.text()} (${from})`);
-  });
-  return errors;
-}
 
 /** A phone of its own (separate storage) signed in on the tasks tab. */
 async function phone(email: string): Promise<{ page: Page; errors: string[] }> {

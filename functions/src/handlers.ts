@@ -13,6 +13,7 @@ import { sendGratitudeCard } from './gratitudeCards';
 import { purchaseCoupon } from './purchaseCoupon';
 import { applyReferralCode, getReferralInfo } from './referralHandlers';
 import type { CallableHandler } from './types';
+import { spinWheel } from './wheelSpin';
 
 /** Every callable function by the name the app calls it. */
 export const HANDLERS: Record<string, CallableHandler> = {
@@ -32,4 +33,5 @@ export const HANDLERS: Record<string, CallableHandler> = {
   sendGratitudeCard,
   getAdminStats,
   sendGlobalBroadcast,
+  spinWheel,
 };

@@ -391,6 +391,13 @@ describe.each(kinds)('admin Firestore over the %s store', (_kind, makeStore) => 
         'invalid-argument',
       ],
       [
+        'a query read after a write, even one that finds nothing',
+        async (tx) => {
+          await tx.get(db.collection('nothing').where('a', '==', 1));
+        },
+        'invalid-argument',
+      ],
+      [
         'an update of a missing document',
         async (tx) => {
           tx.update(db.doc('users/none'), { a: 1 });

@@ -1,4 +1,4 @@
-import { Timestamp, invalidArgument } from '../../src/core/backend/local/values';
+import { FirestoreError, Timestamp, invalidArgument } from '../../src/core/backend/local/values';
 import type { StoreTransaction } from '../store';
 import { createWrite, deleteWrite, setWrite, updateWrite } from './adminWrites';
 import type { RefPath, SetOptions } from './adminWrites';
@@ -18,6 +18,12 @@ export class Transaction {
       return new DocumentSnapshot(target, this.tx.get(target.path), Timestamp.now());
     }
     if (target instanceof Query) {
+      if (this.tx.writeCount) {
+        throw new FirestoreError(
+          'invalid-argument',
+          'Firestore transactions require all reads to be executed before all writes.',
+        );
+      }
       // Every document of the result is read, so a change to any of them retries the transaction.
       const found = target.firestore.store.query(target.toStoreQuery());
       const readTime = Timestamp.now();

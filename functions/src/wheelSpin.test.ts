@@ -19,7 +19,7 @@ async function seedCouple(h: Harness, partnerLanguage: 'en' | 'tr' = 'en') {
   await h.write('couples/c1', { members: ['alice', 'bob'] });
 }
 
-function spin(h: Harness, random: () => number, uid = 'alice', admin = false) {
+function spin(h: Harness, random: () => number, uid = 'alice', admin = false): Promise<any> {
   return createSpinWheel(random)(
     { data: {}, auth: { uid, token: admin ? { admin: true } : {} } },
     h.deps,

@@ -1,0 +1,133 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import type { JourneyStep } from '../data/JOURNEY_STEPS';
+
+const TEAL = '#4ECDC4';
+
+export interface StepDetailModalProps {
+  readonly visible: boolean;
+  readonly step: JourneyStep | null;
+  readonly onClose: () => void;
+  readonly onComplete: () => void;
+  readonly isCompleted: boolean;
+}
+
+export function StepDetailModal({
+  visible,
+  step,
+  onClose,
+  onComplete,
+  isCompleted,
+}: StepDetailModalProps) {
+  const { theme } = useTheme();
+  if (!step) return null;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <View testID="journey-detail" style={[styles.sheet, { backgroundColor: theme.card }]}>
+          <LinearGradient colors={[step.color + '40', theme.card]} style={styles.head}>
+            <View style={[styles.ring, { borderColor: step.color }]}>
+              <Text style={styles.emoji}>{step.iconEmoji || '📍'}</Text>
+            </View>
+            <Pressable
+              testID="journey-detail-close"
+              accessibilityRole="button"
+              hitSlop={10}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={24} color={theme.text} />
+            </Pressable>
+          </LinearGradient>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={[styles.title, { color: theme.text }]}>{t(step.titleKey)}</Text>
+            <Text style={[styles.desc, { color: theme.textSecondary }]}>{t(step.descKey)}</Text>
+            <View style={[styles.taskBox, { borderColor: step.color + '50' }]}>
+              <Text style={[styles.taskLabel, { color: step.color }]}>
+                📋 {t('journeyYourTask')}
+              </Text>
+              <Text style={[styles.taskText, { color: theme.text }]}>{t(step.taskKey)}</Text>
+            </View>
+            <View style={styles.xpBadge}>
+              <Text style={styles.xpText}>🏆 {step.xp} XP</Text>
+            </View>
+          </ScrollView>
+          <View style={styles.footer}>
+            {isCompleted ? (
+              <View testID="journey-detail-done" style={styles.doneBadge}>
+                <Ionicons name="checkmark-done" size={20} color={TEAL} />
+                <Text style={styles.doneText}>{t('journeyCompletedTag')}</Text>
+              </View>
+            ) : (
+              <Pressable
+                testID="journey-detail-complete"
+                accessibilityRole="button"
+                onPress={onComplete}
+                style={[styles.button, { backgroundColor: step.color }]}
+              >
+                <Ionicons name="checkmark-circle" size={20} color="#fff" />
+                <Text style={styles.buttonText}>{t('journeyICompleted')}</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  sheet: { height: '75%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+  head: { alignItems: 'center', paddingTop: 28, paddingBottom: 16 },
+  ring: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 40 },
+  close: { position: 'absolute', top: 16, right: 16 },
+  body: { paddingHorizontal: 24, paddingBottom: 16 },
+  title: { fontSize: 24, fontWeight: '800', marginBottom: 10 },
+  desc: { fontSize: 15, lineHeight: 22, marginBottom: 18 },
+  taskBox: { borderWidth: 1.5, borderRadius: 16, padding: 16, marginBottom: 18 },
+  taskLabel: { fontSize: 12, fontWeight: '800', letterSpacing: 1, marginBottom: 8 },
+  taskText: { fontSize: 15, lineHeight: 22 },
+  xpBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(255,215,0,0.15)',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  xpText: { color: '#FFD700', fontWeight: '800' },
+  footer: { padding: 20, paddingBottom: 32 },
+  doneBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: TEAL + '20',
+    borderRadius: 16,
+    paddingVertical: 14,
+  },
+  doneText: { color: TEAL, fontWeight: '800' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 16,
+    paddingVertical: 16,
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '800' },
+});

@@ -16,19 +16,21 @@ export function useTherapyExercise() {
   const [isTimerRunning, setIsTimerRunning] = useState(false);
 
   useEffect(() => {
-    if (!isTimerRunning) return undefined;
-    if (timer > 0) {
-      const tick = setTimeout(() => setTimer((s) => s - 1), 1000);
-      return () => clearTimeout(tick);
-    }
-    setIsTimerRunning(false);
-    if (selectedExercise) {
-      completeTherapyExercise(selectedExercise.id, selectedExercise.xp).catch(() => {
-        // Not reported: the run is complete on screen either way.
-      });
-    }
-    showAlert(t('success'), t('timeUp'), null, 'success');
-    return undefined;
+    if (!isTimerRunning || timer <= 0) return undefined;
+    // Each second is its own wait, begun afresh after every change.
+    const tick = setTimeout(() => {
+      const left = timer - 1;
+      setTimer(left);
+      if (left > 0) return;
+      setIsTimerRunning(false);
+      if (selectedExercise) {
+        completeTherapyExercise(selectedExercise.id, selectedExercise.xp).catch(() => {
+          // Not reported: the run is complete on screen either way.
+        });
+      }
+      showAlert(t('success'), t('timeUp'), null, 'success');
+    }, 1000);
+    return () => clearTimeout(tick);
   }, [isTimerRunning, timer, selectedExercise, completeTherapyExercise, showAlert]);
 
   const startExercise = useCallback((exercise: TherapyExercise) => {

@@ -1,0 +1,30 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { bannerStyles, HomeBanner } from './HomeBanner';
+
+export function ChatAnalysisBanner({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <HomeBanner
+      testID="chat-analysis-banner"
+      title={t('reportTitle')}
+      subtitle={t('analysisToxicSubtitle')}
+      emblem={<Ionicons name="analytics" size={26} color="#FFFFFF" />}
+      colours={['#8E2DE2', '#4A00E0']}
+      diagonal
+      shadowColour={theme.primary}
+      onPress={onPress}
+      markFirst
+      mark={
+        <View style={[bannerStyles.whitePill, { backgroundColor: 'rgba(255,255,255,0.25)' }]}>
+          <Text style={[bannerStyles.pillText, { color: '#FFFFFF' }]}>{t('new')}</Text>
+        </View>
+      }
+    />
+  );
+}

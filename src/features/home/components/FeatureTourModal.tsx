@@ -1,0 +1,204 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { TOUR_SLIDES, type TourSlide } from '../data/TOUR_SLIDES';
+import { hapticLight } from '../haptics';
+
+export interface FeatureTourModalProps {
+  visible: boolean;
+  userName: string;
+  partnerName: string;
+  onComplete: () => void;
+  onSkip: () => void;
+}
+
+function slideTitle(slide: TourSlide, userName: string, partnerName: string): string {
+  if (slide.kind !== 'welcome') return t(slide.titleKey);
+  return t(slide.titleKey, { name: userName || '?', partner: partnerName || '?' });
+}
+
+/** The slide a resting pager shows. */
+export function restingSlide(offsetX: number, pageWidth: number): number {
+  if (pageWidth <= 0) return 0;
+  return Math.min(TOUR_SLIDES.length - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+}
+
+export function FeatureTourModal({
+  visible,
+  userName,
+  partnerName,
+  onComplete,
+  onSkip,
+}: FeatureTourModalProps) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const pageWidth = width - 48;
+  const [current, setCurrent] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const pager = useRef<ScrollView>(null);
+  const confetti = useRef<ConfettiHandle>(null);
+  // Every showing starts again at the first slide.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setCurrent(0);
+  }
+  const last = current === TOUR_SLIDES.length - 1;
+
+  useEffect(() => {
+    if (visible && last) confetti.current?.explode();
+  }, [visible, last]);
+
+  if (!visible) return null;
+
+  const next = () => {
+    if (last) {
+      onComplete();
+      return;
+    }
+    pager.current?.scrollTo({ x: (current + 1) * pageWidth, animated: true });
+    setCurrent(current + 1);
+    hapticLight();
+  };
+
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = restingSlide(event.nativeEvent.contentOffset.x, pageWidth);
+    if (index !== current) {
+      setCurrent(index);
+      hapticLight();
+    }
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onSkip}>
+      <View style={styles.backdrop}>
+        <View testID="feature-tour" style={[styles.card, { backgroundColor: theme.card }]}>
+          <View style={styles.top}>
+            <Text testID="tour-step" style={[styles.step, { color: theme.textSecondary }]}>
+              {`${current + 1} / ${TOUR_SLIDES.length}`}
+            </Text>
+            {!last ? (
+              <Pressable testID="tour-skip" onPress={onSkip}>
+                <Text style={[styles.skip, { color: theme.textSecondary }]}>
+                  {t('featureTourSkip')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <ScrollView
+            ref={pager}
+            testID="tour-pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onRest}
+          >
+            {TOUR_SLIDES.map((slide) => (
+              <View key={slide.id} style={[styles.slide, { width: pageWidth }]}>
+                <View style={[styles.badge, { backgroundColor: `${theme.primary}20` }]}>
+                  <Text style={styles.emoji}>{slide.emoji}</Text>
+                </View>
+                <Text style={[styles.title, { color: theme.text }]}>
+                  {slideTitle(slide, userName, partnerName)}
+                </Text>
+                <Text style={[styles.text, { color: theme.textSecondary }]}>
+                  {t(slide.textKey)}
+                </Text>
+                {slide.hintKey ? (
+                  <View style={[styles.hint, { backgroundColor: `${theme.primary}15` }]}>
+                    <Ionicons name="bulb-outline" size={16} color={theme.primary} />
+                    <Text style={[styles.hintText, { color: theme.text }]}>{t(slide.hintKey)}</Text>
+                  </View>
+                ) : null}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.dots}>
+            {TOUR_SLIDES.map((slide, index) => (
+              <View
+                key={slide.id}
+                style={[
+                  styles.dot,
+                  index === current
+                    ? [styles.dotOn, { backgroundColor: theme.primary }]
+                    : { backgroundColor: theme.border },
+                ]}
+              />
+            ))}
+          </View>
+          <Pressable
+            testID="tour-next"
+            onPress={next}
+            style={[styles.button, { backgroundColor: theme.primary }]}
+          >
+            <Text style={styles.buttonText}>
+              {last ? t('featureTourStartExploring') : t('featureTourNext')}
+            </Text>
+            {!last ? <Ionicons name="arrow-forward" size={18} color="#FFFFFF" /> : null}
+          </Pressable>
+        </View>
+        <ConfettiOverlay ref={confetti} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  card: { borderRadius: 24, paddingVertical: 20, overflow: 'hidden' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  step: { fontWeight: '700' },
+  skip: { fontWeight: '600' },
+  slide: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  badge: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 40 },
+  title: { fontSize: 20, fontWeight: '800', textAlign: 'center', marginTop: 16 },
+  text: { fontSize: 15, textAlign: 'center', marginTop: 10, lineHeight: 21 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    padding: 10,
+    marginTop: 14,
+  },
+  hintText: { flex: 1, fontSize: 13 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  dotOn: { width: 22 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginHorizontal: 20,
+    borderRadius: 16,
+    paddingVertical: 14,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

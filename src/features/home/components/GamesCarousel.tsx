@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ScaleButton } from '@/components/ScaleButton';
+import { t } from '@/core/language';
+import type { MainStackRoute } from '@/core/navigation';
+import { useTheme } from '@/core/theme';
+
+import { HOME_GAMES } from '../data/HOME_GAMES';
+import { SectionHeader } from './SectionHeader';
+
+export const GAME_CARD_GAP = 12;
+
+/** Card size from the window width; the carousel snaps every card width plus the gap. */
+export function gameCardSize(windowWidth: number) {
+  const width = windowWidth - 80;
+  return { width, height: width * 0.55, snapInterval: width + GAME_CARD_GAP };
+}
+
+// Measured once at load, as the cards are laid out for the window the app opened in.
+const CARD = gameCardSize(Dimensions.get('window').width);
+
+export interface GamesCarouselProps {
+  onPressGame: (route: MainStackRoute) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function GamesCarousel({ onPressGame, style }: GamesCarouselProps) {
+  const { theme } = useTheme();
+  return (
+    <View testID="games-carousel" style={style}>
+      <SectionHeader title={t('gamesAndQuizzes')} accent={theme.primary} />
+      <ScrollView
+        testID="games-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CARD.snapInterval}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        contentContainerStyle={styles.row}
+      >
+        {HOME_GAMES.map((game) => (
+          <ScaleButton
+            key={game.id}
+            testID={`game-card-${game.id}`}
+            onPress={() => onPressGame(game.route)}
+            style={{ width: CARD.width, height: CARD.height }}
+          >
+            <LinearGradient
+              colors={game.colours}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.card}
+            >
+              <View style={styles.emoji}>
+                <Text style={styles.emojiText}>{game.emoji}</Text>
+              </View>
+              <View style={styles.texts}>
+                <View style={styles.titleRow}>
+                  <Text style={styles.title} numberOfLines={2}>
+                    {t(game.titleKey)}
+                  </Text>
+                  {game.isNew ? (
+                    <View testID={`game-new-${game.id}`} style={styles.newPill}>
+                      <Text style={[styles.newText, { color: game.colours[0] }]}>
+                        {t('newBadge')}
+                      </Text>
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={styles.play}>{`${t('playNow')} ▶️`}</Text>
+              </View>
+            </LinearGradient>
+          </ScaleButton>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 16, paddingRight: 40, gap: GAME_CARD_GAP },
+  card: { flex: 1, borderRadius: 20, flexDirection: 'row', alignItems: 'center', padding: 18 },
+  emoji: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  emojiText: { fontSize: 24 },
+  texts: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
+  newPill: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  newText: { fontSize: 10, fontWeight: '800' },
+  play: { color: '#FFFFFF', marginTop: 10, fontWeight: '700' },
+});

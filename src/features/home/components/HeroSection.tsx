@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeartBeat } from '@/components/HeartBeat';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+interface Person {
+  id?: string;
+  name?: string | null;
+  avatar?: string | null;
+  coupleId?: string | null;
+}
+
+export interface HeroSectionProps {
+  user: Person | null | undefined;
+  partner: Person | null | undefined;
+  onPartnerPress: () => void;
+  daysTogether: number;
+  daysUntilAnniversary: number;
+}
+
+function Avatar({ person, colour, testID }: { person: Person; colour: string; testID: string }) {
+  if (person.avatar) {
+    return <Image testID={testID} source={{ uri: person.avatar }} style={styles.avatar} />;
+  }
+  return (
+    <View testID={testID} style={[styles.avatar, { backgroundColor: colour }]}>
+      <Text style={styles.letter}>{(person.name ?? '').charAt(0).toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export function HeroSection({
+  user,
+  partner,
+  onPartnerPress,
+  daysTogether,
+  daysUntilAnniversary,
+}: HeroSectionProps) {
+  const { theme } = useTheme();
+  const coupled = !!user?.coupleId;
+  return (
+    <View style={styles.hero}>
+      <View style={styles.avatars}>
+        <Avatar person={user ?? {}} colour={theme.primary} testID="hero-user" />
+        <View style={styles.heart}>
+          <HeartBeat>
+            <Ionicons name="heart" size={22} color={theme.primary} />
+          </HeartBeat>
+        </View>
+        {coupled && partner ? (
+          <Avatar person={partner} colour={theme.secondary} testID="hero-partner" />
+        ) : (
+          <Pressable testID="hero-add-partner" onPress={onPartnerPress} style={styles.addSlot}>
+            <Ionicons name="person-add" size={32} color="rgba(255,255,255,0.8)" />
+          </Pressable>
+        )}
+      </View>
+      {coupled ? (
+        <>
+          <Text testID="hero-days" style={[styles.days, { color: theme.text }]}>
+            {`${daysTogether} ${t('daysTogether')}`}
+          </Text>
+          <View style={[styles.pill, { backgroundColor: `${theme.primary}30` }]}>
+            <Text style={[styles.pillText, { color: theme.text }]}>
+              {t('anniversaryCountdown', { days: daysUntilAnniversary })}
+            </Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { alignItems: 'center', marginBottom: 10 },
+  avatars: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: '#FFFFFF', fontSize: 34, fontWeight: '700' },
+  heart: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -12,
+    marginTop: 30,
+    zIndex: 1,
+  },
+  addSlot: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 3,
+    borderColor: 'rgba(255,255,255,0.5)',
+    borderStyle: 'dashed',
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  days: { fontSize: 28, fontWeight: '800', marginTop: 14 },
+  pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginTop: 8 },
+  pillText: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,103 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface HomeBannerProps {
+  testID: string;
+  title: string;
+  subtitle: string;
+  emblem: React.ReactNode;
+  colours: readonly [string, string];
+  onPress: () => void;
+  /** A pill beside the title; drawn before it when `markFirst` is set. */
+  mark?: React.ReactNode;
+  markFirst?: boolean;
+  diagonal?: boolean;
+  shadowColour?: string;
+}
+
+/** The common frame of the home's entry banners. */
+export function HomeBanner({
+  testID,
+  title,
+  subtitle,
+  emblem,
+  colours,
+  onPress,
+  mark,
+  markFirst,
+  diagonal,
+  shadowColour,
+}: HomeBannerProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.outer,
+        { shadowColor: shadowColour ?? colours[0] },
+        pressed && styles.pressed,
+      ]}
+    >
+      <LinearGradient
+        colors={colours}
+        start={{ x: 0, y: 0 }}
+        end={diagonal ? { x: 1, y: 1 } : { x: 1, y: 0 }}
+        style={styles.card}
+      >
+        <View style={styles.emblem}>{emblem}</View>
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            {markFirst ? mark : null}
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            {markFirst ? null : mark}
+          </View>
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {subtitle}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export const bannerStyles = StyleSheet.create({
+  emoji: { fontSize: 26 },
+  whitePill: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  pillText: { fontSize: 10, fontWeight: '800' },
+});
+
+const styles = StyleSheet.create({
+  outer: {
+    marginVertical: 8,
+    borderRadius: 20,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 5,
+  },
+  pressed: { opacity: 0.8 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 16 },
+  emblem: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  texts: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', flexShrink: 1 },
+  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { badgeText, firstName } from '../homeRules';
+
+export interface HomeHeaderProps {
+  user?: { name?: string | null; coupleId?: string | null } | null;
+  onNotificationPress: () => void;
+  onGratitudeCardPress: () => void;
+  onWheelPress: () => void;
+  alreadySpunToday: boolean;
+  unreadCount?: number;
+}
+
+export function HomeHeader({
+  user,
+  onNotificationPress,
+  onGratitudeCardPress,
+  onWheelPress,
+  alreadySpunToday,
+  unreadCount = 0,
+}: HomeHeaderProps) {
+  const { theme } = useTheme();
+  const coupled = !!user?.coupleId;
+  const circle = { backgroundColor: theme.card, borderColor: theme.border };
+  return (
+    <View style={styles.row}>
+      <Text
+        testID="home-greeting"
+        numberOfLines={1}
+        style={[styles.greeting, { color: theme.text }]}
+      >
+        {`${t('hello')}, ${firstName(user?.name)} 👋`}
+      </Text>
+      <View style={styles.buttons}>
+        {coupled ? (
+          <Pressable testID="home-wheel" onPress={onWheelPress} style={[styles.circle, circle]}>
+            <Text style={styles.wheel}>🎡</Text>
+            {!alreadySpunToday ? (
+              <View testID="home-wheel-badge" style={[styles.badge, styles.wheelBadge]}>
+                <Text style={styles.badgeText}>!</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
+        {coupled ? (
+          <Pressable
+            testID="home-mail"
+            onPress={onGratitudeCardPress}
+            style={[styles.circle, circle]}
+          >
+            <Ionicons name="mail-outline" size={26} color={theme.primary} />
+          </Pressable>
+        ) : null}
+        <Pressable testID="home-bell" onPress={onNotificationPress} style={[styles.circle, circle]}>
+          <Ionicons name="notifications-outline" size={28} color={theme.text} />
+          {unreadCount > 0 ? (
+            <View
+              testID="home-bell-badge"
+              style={[styles.badge, { backgroundColor: theme.error || '#e74c3c' }]}
+            >
+              <Text style={styles.badgeText}>{badgeText(unreadCount)}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 50,
+    paddingHorizontal: 20,
+    paddingBottom: 15,
+  },
+  greeting: { flex: 1, fontSize: 22, fontWeight: '700', marginRight: 8 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wheel: { fontSize: 22 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wheelBadge: { backgroundColor: '#27ae60' },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+});

@@ -1,0 +1,77 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { entryText, entryTime, iconFor, type InboxEntry } from '../inboxRules';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export interface InboxRowProps {
+  entry: InboxEntry;
+  onPress: (entry: InboxEntry) => void;
+  onDelete: (entry: InboxEntry) => void;
+}
+
+export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
+  const { theme } = useTheme();
+  const { icon, colour } = iconFor(entry.type, theme.primary);
+  const time = new Date(entryTime(entry)).toLocaleTimeString([], {
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+  return (
+    <Pressable
+      testID="inbox-row"
+      onPress={() => onPress(entry)}
+      style={[styles.row, { backgroundColor: theme.card }]}
+    >
+      <View style={[styles.badge, { backgroundColor: `${colour}20` }]}>
+        <Ionicons name={icon as IconName} size={22} color={colour} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
+            {entry.title ?? ''}
+          </Text>
+          <Text style={[styles.time, { color: theme.textSecondary }]}>{time}</Text>
+        </View>
+        <Text numberOfLines={2} style={[styles.message, { color: theme.textSecondary }]}>
+          {entryText(entry)}
+        </Text>
+      </View>
+      <Pressable
+        testID="inbox-delete"
+        hitSlop={10}
+        onPress={() => onDelete(entry)}
+        style={styles.delete}
+      >
+        <Ionicons name="close" size={18} color={theme.textSecondary} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 12,
+    marginBottom: 10,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginHorizontal: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: '700' },
+  time: { fontSize: 12 },
+  message: { fontSize: 13, marginTop: 3 },
+  delete: { padding: 2 },
+});

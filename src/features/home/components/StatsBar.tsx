@@ -1,0 +1,73 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { statsBarVisible, streakMultiplier, type StatsSubject } from '../homeRules';
+
+const GOLD = '#FFD700';
+const FLAME = '#FF4500';
+
+export interface StatsBarProps {
+  user: StatsSubject | null | undefined;
+  points: number;
+  globalRank: number | string | null | undefined;
+  onStreakPress: () => void;
+}
+
+export function StatsBar({ user, points, globalRank, onStreakPress }: StatsBarProps) {
+  const { theme } = useTheme();
+  if (!statsBarVisible(user, points)) return null;
+  const streak = user?.streak ?? 0;
+  const multiplier = streakMultiplier(streak);
+  const pill = [styles.pill, { backgroundColor: theme.card }];
+  return (
+    <View testID="stats-bar" style={styles.bar}>
+      <View style={pill}>
+        <Ionicons name="star" size={16} color={GOLD} />
+        <Text testID="stats-points" style={[styles.value, { color: theme.text }]}>
+          {points}
+        </Text>
+        {multiplier ? (
+          <View testID="stats-multiplier" style={styles.multiplier}>
+            <Text style={styles.multiplierText}>{multiplier}</Text>
+          </View>
+        ) : null}
+      </View>
+      {user?.coupleId ? (
+        <View testID="stats-rank" style={pill}>
+          <Ionicons name="trophy" size={16} color={GOLD} />
+          <Text style={[styles.value, { color: theme.text }]}>{`#${globalRank ?? ''}`}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        testID="stats-streak"
+        onPress={onStreakPress}
+        style={[...pill, streak > 0 && styles.streakOn]}
+      >
+        <Ionicons name="flame" size={16} color={streak > 0 ? FLAME : '#ccc'} />
+        <Text style={[styles.value, { color: streak > 0 ? FLAME : '#FFFFFF' }]}>
+          {streak}
+          {(user?.streakFreezeInventory ?? 0) > 0 ? <Text style={styles.freeze}> ❄️</Text> : null}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  value: { fontWeight: '700', marginLeft: 6, fontSize: 15 },
+  multiplier: { backgroundColor: GOLD, borderRadius: 8, paddingHorizontal: 5, marginLeft: 6 },
+  multiplierText: { color: '#000000', fontSize: 11, fontWeight: '800' },
+  streakOn: { backgroundColor: '#FF450020' },
+  freeze: { fontSize: 11 },
+});

@@ -1,0 +1,119 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { t, useLanguage } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { useStickyNote } from '../hooks/useStickyNote';
+import { authorLine, STICKY_NOTE_MAX } from '../stickyNoteRules';
+
+/** The couple's shared note on the home tab. */
+export function StickyNote() {
+  const { theme } = useTheme();
+  const { language } = useLanguage();
+  const note = useStickyNote();
+  if (note.loading) return null;
+  const paper = theme.dark ? styles.paperDark : styles.paperLight;
+  const card = [styles.card, paper, { shadowColor: theme.cardShadow }];
+
+  if (note.editing) {
+    return (
+      <View testID="sticky-note-editor" style={card}>
+        <TextInput
+          testID="sticky-note-input"
+          autoFocus
+          multiline
+          maxLength={STICKY_NOTE_MAX}
+          value={note.text}
+          onChangeText={note.setText}
+          placeholder={t('writeSomethingSweet')}
+          placeholderTextColor={theme.textSecondary}
+          style={[styles.input, { color: theme.dark ? theme.text : '#333333' }]}
+        />
+        <View style={styles.actions}>
+          <Pressable testID="sticky-note-cancel" onPress={note.stopEditing} style={styles.action}>
+            <Ionicons name="close" size={22} color={theme.textSecondary} />
+          </Pressable>
+          <Pressable
+            testID="sticky-note-save"
+            onPress={note.save}
+            style={[styles.save, { backgroundColor: theme.primary }]}
+          >
+            <Ionicons name="checkmark" size={20} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const empty = note.text.trim() === '';
+  return (
+    <Pressable testID="sticky-note" onPress={note.startEditing} style={card}>
+      {empty ? (
+        <View style={styles.empty}>
+          <Ionicons
+            name="pencil-outline"
+            size={24}
+            color={theme.textSecondary}
+            style={styles.faint}
+          />
+          <Text style={[styles.prompt, { color: theme.textSecondary }]}>
+            {t('writeSomethingSweet')}
+          </Text>
+        </View>
+      ) : (
+        <>
+          <Text
+            testID="sticky-note-text"
+            style={[styles.text, { color: theme.dark ? theme.text : '#333333' }]}
+          >
+            <Ionicons name="heart" size={14} color="#FFD700" /> {note.text}
+          </Text>
+          <Text testID="sticky-note-author" style={[styles.author, { color: theme.textSecondary }]}>
+            {authorLine(note.authorName, note.updatedAt, language)}
+          </Text>
+          <View style={[styles.pencil, { backgroundColor: theme.primary }]}>
+            <Ionicons name="pencil" size={12} color="#FFFFFF" />
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 100,
+    borderRadius: 20,
+    borderWidth: 1,
+    padding: 16,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  paperLight: { backgroundColor: '#FFFBE6', borderColor: 'rgba(255, 215, 0, 0.5)' },
+  paperDark: { backgroundColor: 'rgba(255, 215, 0, 0.08)', borderColor: 'rgba(255, 215, 0, 0.2)' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  faint: { opacity: 0.5 },
+  prompt: { fontSize: 14 },
+  text: { fontSize: 16, lineHeight: 22 },
+  author: { fontSize: 12, textAlign: 'right', marginTop: 10 },
+  pencil: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: { minHeight: 60, fontSize: 16, textAlignVertical: 'top' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+  action: { padding: 4 },
+  save: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

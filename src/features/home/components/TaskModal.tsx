@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { t, useLanguage } from '@/core/language';
+import { useTheme } from '@/core/theme';
+import { getTaskDesc, getTaskTitle } from '@/features/tasks/taskTexts';
+import type { TaskDefinition } from '@/features/tasks/types';
+
+import { textOr } from '../homeRules';
+
+export interface TaskModalProps {
+  visible: boolean;
+  task: TaskDefinition | null | undefined;
+  onClose: () => void;
+  onComplete: (task: TaskDefinition) => void;
+  isLoading: boolean;
+}
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export function TaskModal({ visible, task, onClose, onComplete, isLoading }: TaskModalProps) {
+  const { theme } = useTheme();
+  const { language } = useLanguage();
+  if (!task) return null;
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <Pressable testID="task-modal-backdrop" style={styles.backdrop} onPress={onClose} />
+      <View testID="task-modal" style={[styles.sheet, { backgroundColor: theme.card }]}>
+        <Pressable testID="task-modal-close" onPress={onClose} style={styles.close}>
+          <Ionicons name="close" size={24} color={theme.textSecondary} />
+        </Pressable>
+        {task.imageUrl ? (
+          <Image source={{ uri: task.imageUrl }} style={styles.picture} />
+        ) : (
+          <View
+            style={[styles.picture, styles.iconCircle, { backgroundColor: `${theme.primary}20` }]}
+          >
+            <Ionicons name={(task.icon || 'star') as IconName} size={30} color={theme.primary} />
+          </View>
+        )}
+        <Text style={[styles.title, { color: theme.text }]}>{getTaskTitle(task, language)}</Text>
+        <ScrollView style={styles.scroll}>
+          <Text style={[styles.description, { color: theme.textSecondary }]}>
+            {getTaskDesc(task, language)}
+          </Text>
+          <View style={[styles.reward, { backgroundColor: `${theme.primary}20` }]}>
+            <Text style={[styles.rewardText, { color: theme.primary }]}>
+              {`+${task.points} ${t('points')}`}
+            </Text>
+          </View>
+        </ScrollView>
+        <Pressable
+          testID="task-modal-complete"
+          disabled={isLoading}
+          onPress={() => onComplete(task)}
+          style={[styles.button, { backgroundColor: theme.primary }, isLoading && styles.dimmed]}
+        >
+          {isLoading ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={styles.buttonText}>{textOr('completeTask', 'Complete Task')}</Text>
+          )}
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '80%',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 16, right: 16, padding: 4 },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  iconCircle: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '700', marginTop: 12, textAlign: 'center' },
+  scroll: { maxHeight: 300, alignSelf: 'stretch', marginTop: 12 },
+  description: { fontSize: 15, lineHeight: 22 },
+  reward: {
+    alignSelf: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 12,
+  },
+  rewardText: { fontWeight: '700' },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 16,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  dimmed: { opacity: 0.7 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { db, doc, onSnapshot, serverTimestamp, setDoc } from '@/core/backend';
+import { useAlert } from '@/core/alert';
+import { t } from '@/core/language';
+import { useUser } from '@/core/user';
+
+import { toDateValue } from '../homeRules';
+import { noteFields, STICKY_NOTE_ID } from '../stickyNoteRules';
+
+interface StoredNote {
+  content?: string;
+  authorName?: string;
+  updatedAt?: unknown;
+}
+
+/** The couple's shared note: one live document, rewritten whole by either partner. */
+export function useStickyNote() {
+  const { user, couple } = useUser();
+  const { showAlert } = useAlert();
+  const [text, setText] = useState('');
+  const [authorName, setAuthorName] = useState('');
+  const [updatedAt, setUpdatedAt] = useState<Date | null>(null);
+  const [editing, setEditing] = useState(false);
+  const [listening, setListening] = useState(true);
+  const coupleId = user?.coupleId;
+  const members = couple?.members;
+  const loading = !!coupleId && listening;
+
+  useEffect(() => {
+    if (!coupleId) return;
+    const reference = doc(db, 'couples', coupleId, 'notes', STICKY_NOTE_ID);
+    return onSnapshot(
+      reference,
+      (snapshot) => {
+        if (snapshot.exists()) {
+          const note = snapshot.data() as StoredNote;
+          setText(note.content ?? '');
+          setAuthorName(note.authorName ?? '');
+          // The local echo of a save carries no time yet: the earlier one stays until it comes.
+          const time = toDateValue(note.updatedAt);
+          if (time) setUpdatedAt(time);
+        } else {
+          setText('');
+        }
+        setListening(false);
+      },
+      (error) => {
+        setListening(false);
+        if (String((error as { code?: string })?.code ?? '').includes('permission-denied')) {
+          setText('');
+        }
+      },
+    );
+  }, [coupleId]);
+
+  const save = useCallback(async () => {
+    if (!user || !coupleId) return;
+    const reference = doc(db, 'couples', coupleId, 'notes', STICKY_NOTE_ID);
+    try {
+      await setDoc(reference, noteFields(text, user, members, serverTimestamp()), {
+        merge: true,
+      });
+      setEditing(false);
+    } catch {
+      showAlert(t('error'), '', null, 'error');
+    }
+  }, [user, coupleId, members, text, showAlert]);
+
+  return {
+    text,
+    setText,
+    authorName,
+    updatedAt,
+    editing,
+    startEditing: () => setEditing(true),
+    stopEditing: () => setEditing(false),
+    loading,
+    save,
+  };
+}

@@ -1,0 +1,78 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { InboxRow } from '../components/InboxRow';
+import { textOr } from '../homeRules';
+import { useNotificationsInbox } from '../hooks/useNotificationsInbox';
+
+export function NotificationsScreen() {
+  const { theme } = useTheme();
+  const inbox = useNotificationsInbox();
+  const sections = inbox.groups.map((group) => ({ key: group.key, data: group.entries }));
+
+  return (
+    <GradientBackground style={styles.fill}>
+      <Header
+        title={t('notificationHeader')}
+        showBack
+        showBell={false}
+        onBackPress={inbox.goBack}
+        rightIcon={inbox.list.length > 0 ? 'trash-outline' : undefined}
+        onRightPress={inbox.clearAll}
+      />
+      {inbox.loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="inbox-loading" size="large" color={theme.primary} />
+        </View>
+      ) : inbox.list.length === 0 ? (
+        <View testID="inbox-empty" style={styles.centre}>
+          <Ionicons name="notifications-off-outline" size={64} color={theme.textSecondary} />
+          <Text style={[styles.emptyTitle, { color: theme.text }]}>{t('noNotifications')}</Text>
+          <Text style={[styles.emptyText, { color: theme.textSecondary }]}>
+            {textOr('allCaughtUp', 'Her şey yolunda! Yeni bir bildirim yok.')}
+          </Text>
+        </View>
+      ) : (
+        <SectionList
+          testID="inbox-list"
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.list}
+          keyExtractor={(entry, index) => entry.id ?? `notif-${index}`}
+          renderSectionHeader={({ section }) => (
+            <Text
+              testID={`inbox-group-${section.key}`}
+              style={[styles.group, { color: theme.text }]}
+            >
+              {t(section.key)}
+            </Text>
+          )}
+          renderItem={({ item }) => (
+            <InboxRow entry={item} onPress={inbox.openEntry} onDelete={inbox.deleteEntry} />
+          )}
+        />
+      )}
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyTitle: { fontSize: 18, fontWeight: '700', marginTop: 16 },
+  emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
+  list: { padding: 20, paddingBottom: 60 },
+  group: {
+    fontSize: 14,
+    fontWeight: '800',
+    marginTop: 10,
+    marginBottom: 8,
+    textTransform: 'uppercase',
+  },
+});

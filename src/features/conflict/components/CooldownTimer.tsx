@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+
+import { useCooldownTimer, type CooldownTimerProps } from '../hooks/useCooldownTimer';
+
+const GOLD = '#FFD700';
+const ACTIVITIES = [
+  { key: 'activityBreathing', icon: 'leaf-outline' },
+  { key: 'activityWalk', icon: 'walk-outline' },
+  { key: 'activityMusic', icon: 'musical-notes-outline' },
+] as const;
+
+export function CooldownTimer(props: CooldownTimerProps) {
+  const timer = useCooldownTimer(props);
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <View style={styles.overlay}>
+        <LinearGradient
+          testID="cooldown-dialog"
+          colors={['#3498db', '#2980b9']}
+          style={styles.card}
+        >
+          <Pressable
+            testID="cooldown-close"
+            style={styles.close}
+            hitSlop={10}
+            onPress={props.onClose}
+          >
+            <Ionicons name="close" size={24} color="#FFFFFF" />
+          </Pressable>
+          <Text style={styles.title}>{t('cooldownTitle')}</Text>
+          <Text testID="cooldown-time" style={styles.time}>
+            {timer.display}
+          </Text>
+          <Text testID="cooldown-state" style={styles.white}>
+            {timer.complete ? t('cooldownComplete') : t('timeLeft')}
+          </Text>
+          <View style={styles.info}>
+            <Ionicons name="information-circle" size={20} color="#3498db" />
+            <Text style={styles.infoText}>{t('cooldownInfo')}</Text>
+          </View>
+          <Text style={styles.heading}>{t('suggestions')}</Text>
+          {ACTIVITIES.map((a) => (
+            <View key={a.key} style={styles.activity}>
+              <Ionicons name={a.icon} size={20} color="#FFFFFF" />
+              <Text style={styles.white}>{t(a.key)}</Text>
+            </View>
+          ))}
+          <Pressable
+            testID="cooldown-assistant"
+            style={[styles.activity, styles.gold]}
+            onPress={timer.talkToAssistant}
+          >
+            <View style={styles.badge}>
+              <Ionicons name="heart" size={14} color="#2980b9" />
+            </View>
+            <Text style={[styles.flex, styles.goldText]}>{t('talkToZuzoz')}</Text>
+            <Ionicons name="chevron-forward" size={18} color={GOLD} />
+          </Pressable>
+          <Pressable testID="cooldown-peace" style={styles.peace} onPress={timer.handlePeaceTreaty}>
+            <Text style={styles.peaceText}>{t('sendPeaceOffer')}</Text>
+          </Pressable>
+        </LinearGradient>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '90%', borderRadius: 24, padding: 20 },
+  close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  time: { color: '#FFFFFF', fontSize: 56, fontWeight: '800', textAlign: 'center', marginTop: 8 },
+  white: { color: '#FFFFFF' },
+  info: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 14,
+  },
+  infoText: { flex: 1, color: '#2c3e50' },
+  heading: { color: '#FFFFFF', fontWeight: '700', marginBottom: 6 },
+  activity: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  gold: {
+    borderWidth: 1,
+    borderColor: GOLD,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  goldText: { color: GOLD, fontWeight: '700' },
+  peace: {
+    backgroundColor: '#2ecc71',
+    borderRadius: 14,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 14,
+  },
+  peaceText: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import type { SosRecord } from '../types';
+import { peaceCardColour, SOS_COLOUR } from '../emergencyColours';
+
+export interface EmergencySectionProps {
+  activeSOS: SosRecord | null;
+  onSOSPress: () => void;
+  onPeacePress: () => void;
+}
+
+function EmergencyCard({
+  testID,
+  colour,
+  icon,
+  title,
+  text,
+  onPress,
+}: {
+  testID: string;
+  colour: string;
+  icon: React.ReactNode;
+  title: string;
+  text: string;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.card,
+        { backgroundColor: theme.card, borderLeftColor: colour, shadowColor: colour },
+      ]}
+    >
+      <View style={[styles.icon, { backgroundColor: colour + '20' }]}>{icon}</View>
+      <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
+      <Text style={[styles.text, { color: theme.textSecondary }]}>{text}</Text>
+      <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: colour }]}>
+        <Ionicons name="arrow-forward" size={16} color="#FFFFFF" />
+      </View>
+    </Pressable>
+  );
+}
+
+export function EmergencySection({ activeSOS, onSOSPress, onPeacePress }: EmergencySectionProps) {
+  const { theme } = useTheme();
+  const peaceColour = peaceCardColour(activeSOS);
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Ionicons name="alert-circle" size={20} color={SOS_COLOUR} />
+        <Text style={[styles.heading, { color: theme.text }]}>{t('emergency')}</Text>
+      </View>
+      <View style={styles.row}>
+        <EmergencyCard
+          testID="emergency-sos"
+          colour={SOS_COLOUR}
+          icon={<Ionicons name="warning" size={26} color={SOS_COLOUR} />}
+          title={t('sos')}
+          text={t('fightRecord')}
+          onPress={() => onSOSPress()}
+        />
+        <EmergencyCard
+          testID="emergency-peace"
+          colour={peaceColour}
+          icon={<Text style={styles.peace}>☮️</Text>}
+          title={t('peaceTreaty')}
+          text={t('peaceOffering')}
+          onPress={() => onPeacePress()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
+  heading: { fontSize: 18, fontWeight: '800' },
+  row: { flexDirection: 'row', gap: 12 },
+  card: {
+    flex: 1,
+    height: 180,
+    borderRadius: 18,
+    borderLeftWidth: 5,
+    padding: 14,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  peace: { fontSize: 24 },
+  title: { fontSize: 17, fontWeight: '800' },
+  text: { fontSize: 13, marginTop: 4 },
+  badge: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+
+export interface PeaceActionButtonsProps {
+  onAccept: () => void;
+  onReject: () => void;
+  loading: boolean;
+}
+
+export function PeaceActionButtons({ onAccept, onReject, loading }: PeaceActionButtonsProps) {
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID="peace-reject"
+        aria-disabled={loading}
+        disabled={loading}
+        onPress={onReject}
+      >
+        <LinearGradient colors={['#FFD700', '#FFB900']} style={styles.button}>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.text, styles.dark]}>
+            {t('peaceRejectBtn')}
+          </Text>
+        </LinearGradient>
+      </Pressable>
+      <Pressable
+        testID="peace-accept"
+        aria-disabled={loading}
+        disabled={loading}
+        onPress={onAccept}
+      >
+        <LinearGradient colors={['#4CD964', '#2ECC71']} style={styles.button}>
+          {loading ? (
+            <ActivityIndicator testID="peace-answering" color="#FFFFFF" />
+          ) : (
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.text, styles.light]}>
+              {t('peaceAcceptBtn')}
+            </Text>
+          )}
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12, marginTop: 18 },
+  button: {
+    height: 64,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  text: { fontSize: 17, fontWeight: '800' },
+  dark: { color: '#000000' },
+  light: { color: '#FFFFFF' },
+});

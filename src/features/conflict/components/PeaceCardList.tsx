@@ -1,0 +1,113 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { scrollThumb } from '../cardScroll';
+import { PEACE_CARDS, type PeaceCard } from '../data/PEACE_CARDS';
+import { hapticSelection } from '../haptics';
+
+export interface PeaceCardListProps {
+  selectedCard: PeaceCard | null;
+  onSelectCard: (card: PeaceCard) => void;
+}
+
+export function PeaceCardList({ selectedCard, onSelectCard }: PeaceCardListProps) {
+  const { theme } = useTheme();
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const cardWidth = Dimensions.get('window').width / 2;
+  const thumb = scrollThumb(viewport, content, offset);
+
+  const handleSelect = (card: PeaceCard) => {
+    onSelectCard(card);
+    hapticSelection();
+  };
+
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={(e) => setViewport(e.nativeEvent.layout.width)}
+        onContentSizeChange={(w) => setContent(w)}
+        onScroll={(e) => setOffset(e.nativeEvent.contentOffset.x)}
+        contentContainerStyle={styles.row}
+      >
+        {PEACE_CARDS.map((card) => {
+          const selected = selectedCard?.id === card.id;
+          return (
+            <Pressable
+              key={card.id}
+              testID={`peace-card-${card.id}`}
+              aria-selected={selected}
+              onPress={() => handleSelect(card)}
+              style={[
+                styles.card,
+                { width: cardWidth },
+                selected
+                  ? { backgroundColor: card.color + '20', borderColor: card.color }
+                  : { backgroundColor: theme.card, borderColor: theme.border },
+              ]}
+            >
+              <View style={[styles.badge, { backgroundColor: card.color + '20' }]}>
+                <Ionicons name={card.icon} size={30} color={card.color} />
+              </View>
+              <Text style={[styles.text, { color: theme.text }]}>{t(card.key)}</Text>
+              {selected && (
+                <View style={[styles.check, { backgroundColor: card.color }]}>
+                  <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.track, { backgroundColor: theme.border }]}>
+        <View
+          style={[
+            styles.thumb,
+            { width: thumb.width, left: thumb.left, backgroundColor: theme.primary },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 12, paddingHorizontal: 4 },
+  card: {
+    height: 220,
+    borderWidth: 2,
+    borderRadius: 20,
+    padding: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  text: { textAlign: 'center', fontSize: 14, fontWeight: '600' },
+  check: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  track: { width: '60%', height: 6, borderRadius: 3, alignSelf: 'center', marginTop: 12 },
+  thumb: { position: 'absolute', top: 0, height: 6, borderRadius: 3 },
+});

@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import type { IncomingPeace } from '../hooks/useSOS';
+import { PeaceReceiverView } from './PeaceReceiverView';
+import { PeaceSenderView } from './PeaceSenderView';
+
+export interface PeaceModalProps {
+  visible: boolean;
+  onClose: () => void;
+  type?: 'sender' | 'receiver' | string;
+  incomingRequest?: IncomingPeace | null;
+}
+
+const DARK_FALLBACK = ['#121212', '#1A1414', '#1F1618'];
+const LIGHT_FALLBACK = ['#FFFFFF', '#FDF2F1', '#FFF5F8'];
+
+export function PeaceModal({
+  visible,
+  onClose,
+  type = 'sender',
+  incomingRequest = null,
+}: PeaceModalProps) {
+  const { theme } = useTheme();
+  const sender = type === 'sender';
+  const background = theme.gradients?.background?.length
+    ? theme.gradients.background
+    : theme.dark
+      ? DARK_FALLBACK
+      : LIGHT_FALLBACK;
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <LinearGradient
+        testID="peace-modal"
+        colors={background as unknown as [string, string, ...string[]]}
+        style={styles.fill}
+      >
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={20}
+        >
+          <View style={styles.header}>
+            <Pressable
+              testID="peace-close"
+              onPress={onClose}
+              style={[styles.close, { backgroundColor: theme.card }]}
+            >
+              <Ionicons name="close" size={22} color={theme.text} />
+            </Pressable>
+            <Text style={[styles.title, { color: theme.text }]}>
+              {sender ? t('peaceHeaderTitleSender') : t('peaceHeaderTitleReceiver')}
+            </Text>
+          </View>
+          {visible &&
+            (sender ? (
+              <PeaceSenderView onClose={onClose} />
+            ) : (
+              <PeaceReceiverView incomingRequest={incomingRequest} onClose={onClose} />
+            ))}
+        </KeyboardAvoidingView>
+      </LinearGradient>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingTop: 50,
+    paddingHorizontal: 20,
+  },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 20, fontWeight: '800' },
+});

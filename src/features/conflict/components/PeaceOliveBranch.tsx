@@ -1,0 +1,88 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Modal, StyleSheet } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { useNativeDriver } from '@/components/nativeDriver';
+
+import {
+  OLIVE_BRANCH_BOX,
+  OLIVE_BRANCH_LENGTH,
+  OLIVE_BRANCH_PATH,
+  OLIVE_TIMING,
+} from '../data/OLIVE_BRANCH';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+export function PeaceOliveBranch({ onComplete }: { onComplete: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const overlay = Animated.sequence([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: OLIVE_TIMING.fadeInMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+      Animated.delay(OLIVE_TIMING.holdUntilMs - OLIVE_TIMING.fadeInMs),
+      Animated.timing(opacity, { toValue: 0, duration: OLIVE_TIMING.fadeOutMs, useNativeDriver }),
+    ]);
+    // A drawing prop of the vector path cannot move on the native driver.
+    const drawing = Animated.timing(progress, {
+      toValue: 1,
+      duration: OLIVE_TIMING.drawMs,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: false,
+    });
+    overlay.start(({ finished }) => {
+      if (finished) onComplete();
+    });
+    drawing.start();
+    return () => {
+      overlay.stop();
+      drawing.stop();
+    };
+    // Plays once per showing; a new callback from the host must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const side = Dimensions.get('window').width * 0.8;
+  const dashOffset = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [OLIVE_BRANCH_LENGTH, 0],
+  });
+
+  return (
+    <Modal visible transparent animationType="none">
+      <Animated.View testID="olive-branch" style={[styles.overlay, { opacity }]}>
+        <Svg width={side} height={side} viewBox={`0 0 ${OLIVE_BRANCH_BOX} ${OLIVE_BRANCH_BOX}`}>
+          <Defs>
+            <LinearGradient id="olive" x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FFD700" />
+              <Stop offset="1" stopColor="#FDB931" />
+            </LinearGradient>
+          </Defs>
+          <AnimatedPath
+            d={OLIVE_BRANCH_PATH}
+            fill="none"
+            stroke="url(#olive)"
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeDasharray={`${OLIVE_BRANCH_LENGTH}`}
+            strokeDashoffset={dashOffset}
+          />
+        </Svg>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,156 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Button } from '@/components/Button';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { OUTCOMES } from '../data/SOS_TABLES';
+import { useResolutionForm, type ResolutionModalProps } from '../hooks/useResolutionForm';
+import { minutesSince } from '../sosRules';
+
+/** Minutes since the fight began, as of the drawing of the sheet; it does not tick. */
+function DurationText({ timestamp, color }: { timestamp: unknown; color: string }) {
+  const [drawnAt] = useState(() => Date.now());
+  return (
+    <Text testID="resolution-duration" style={{ color }}>
+      {`${minutesSince(timestamp, drawnAt)} ${t('sosMinutes')}`}
+    </Text>
+  );
+}
+
+export function ResolutionModal(props: ResolutionModalProps) {
+  const { theme } = useTheme();
+  const { form, update, handleClose, handleSubmit } = useResolutionForm(props);
+  const record = props.sosRecord;
+
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={handleClose}>
+      <View style={styles.overlay}>
+        <View
+          testID="resolution-sheet"
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.card, maxHeight: Dimensions.get('window').height * 0.85 },
+          ]}
+        >
+          <View style={styles.header}>
+            <Text style={[styles.title, { color: theme.text }]}>{t('sosResolutionTitle')}</Text>
+            <Pressable testID="resolution-close" hitSlop={10} onPress={handleClose}>
+              <Ionicons name="close" size={26} color={theme.text} />
+            </Pressable>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={styles.banner}>
+              <Ionicons name="checkmark-circle" size={22} color="#2ecc71" />
+              <Text style={styles.bannerText}>{t('sosReconciliationMsg')}</Text>
+            </View>
+            <Text style={[styles.label, { color: theme.text }]}>{t('sosDidYouReconcile')}</Text>
+            <View style={styles.row}>
+              {OUTCOMES.map((o) => {
+                const selected = form.outcome === o.value;
+                return (
+                  <Pressable
+                    key={o.value}
+                    testID={`resolution-outcome-${o.value}`}
+                    aria-selected={selected}
+                    onPress={() => update('outcome', o.value)}
+                    style={[
+                      styles.outcome,
+                      {
+                        borderColor: selected ? theme.primary : theme.border,
+                        backgroundColor: selected ? theme.primary + '20' : 'transparent',
+                      },
+                    ]}
+                  >
+                    <Text style={styles.emoji}>{o.emoji}</Text>
+                    <Text style={[styles.outcomeText, { color: theme.text }]}>
+                      {o.prefix + t(o.labelKey)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={[styles.label, { color: theme.text }]}>{t('sosHowResolved')}</Text>
+            <TextInput
+              testID="resolution-solution"
+              multiline
+              numberOfLines={4}
+              style={[styles.input, { borderColor: theme.border, color: theme.text }]}
+              placeholder={t('sosSolutionPlaceholder')}
+              placeholderTextColor={theme.textSecondary}
+              value={form.solution}
+              onChangeText={(text) => update('solution', text)}
+            />
+            <Text style={[styles.label, { color: theme.text }]}>{t('sosHowPrevent')}</Text>
+            <TextInput
+              testID="resolution-prevention"
+              multiline
+              numberOfLines={4}
+              style={[styles.input, { borderColor: theme.border, color: theme.text }]}
+              placeholder={t('sosPreventPlaceholder')}
+              placeholderTextColor={theme.textSecondary}
+              value={form.prevention}
+              onChangeText={(text) => update('prevention', text)}
+            />
+            {record && (
+              <View testID="resolution-stats" style={[styles.stats, { borderColor: theme.border }]}>
+                <Text style={[styles.label, { color: theme.text }]}>{t('sosArgumentStats')}</Text>
+                <View style={styles.statRow}>
+                  <Text style={{ color: theme.textSecondary }}>{t('sosReason')}</Text>
+                  <Text style={{ color: theme.text }}>{record.reason}</Text>
+                </View>
+                <View style={styles.statRow}>
+                  <Text style={{ color: theme.textSecondary }}>{t('sosDuration')}</Text>
+                  <DurationText timestamp={record.timestamp} color={theme.text} />
+                </View>
+              </View>
+            )}
+            <Button testID="resolution-save" title={`${t('sosSave')} 💚`} onPress={handleSubmit} />
+            <Button
+              testID="resolution-cancel"
+              title={t('cancel')}
+              variant="ghost"
+              onPress={handleClose}
+            />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '800' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#d4edda',
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+  },
+  bannerText: { flex: 1, color: '#155724', fontWeight: '600' },
+  label: { fontWeight: '700', marginTop: 14, marginBottom: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  outcome: { flex: 1, borderWidth: 2, borderRadius: 14, padding: 10, alignItems: 'center' },
+  outcomeText: { fontSize: 12, textAlign: 'center' },
+  emoji: { fontSize: 26 },
+  input: { borderWidth: 1, borderRadius: 12, padding: 12, minHeight: 90, textAlignVertical: 'top' },
+  stats: { borderWidth: 1, borderRadius: 12, padding: 12, marginVertical: 14 },
+  statRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+});

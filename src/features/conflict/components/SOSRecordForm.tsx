@@ -1,0 +1,297 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Button } from '@/components/Button';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { CUSTOM_REASON_MAX, DETAILS_MAX, EMOTIONS, REASONS, WHO_STARTED } from '../data/SOS_TABLES';
+import { useSosForm, type SosFormProps } from '../hooks/useSosForm';
+import { BreathingFlower } from './BreathingFlower';
+
+const SOS_RED = '#e74c3c';
+const INTENSITY_DOTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+export function SOSRecordForm(props: SosFormProps) {
+  const { theme } = useTheme();
+  const sheet = useSosForm(props);
+  const { form, update } = sheet;
+  const [reasonsOpen, setReasonsOpen] = useState(false);
+  const reasonLabel = t(REASONS.find((r) => r.value === form.reasonCategory)?.labelKey ?? '');
+
+  const intro = (
+    <View>
+      <Text style={[styles.title, { color: theme.text }]}>{t('sosIntroTitle')}</Text>
+      <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('sosIntroSub')}</Text>
+      <Pressable testID="sos-history-link" style={styles.link} onPress={sheet.openHistory}>
+        <Ionicons name="time-outline" size={18} color={theme.primary} />
+        <Text style={[styles.linkText, { color: theme.primary }]}>{t('sosHistoryLink')}</Text>
+      </Pressable>
+      <Pressable
+        testID="sos-repair-link"
+        style={[
+          styles.repair,
+          { borderColor: theme.primary, backgroundColor: theme.primary + '20' },
+        ]}
+        onPress={sheet.openRepairClinic}
+      >
+        <Text style={styles.repairEmoji}>🏥</Text>
+        <View style={styles.flex}>
+          <Text style={[styles.repairTitle, { color: theme.text }]}>{t('sosRepairKit')}</Text>
+          <Text style={{ color: theme.textSecondary }}>{t('sosRepairKitSub')}</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={theme.textSecondary} />
+      </Pressable>
+      <View style={styles.warning}>
+        <Ionicons name="information-circle" size={20} color="#8a6d00" />
+        <Text style={styles.warningText}>{t('sosWarning')}</Text>
+      </View>
+      <Button testID="sos-start" title={t('sosStart')} onPress={() => sheet.setStep('breathe')} />
+      <Button
+        testID="sos-skip"
+        title={t('sosSkip')}
+        variant="outline"
+        icon="document-text-outline"
+        onPress={() => sheet.setStep('form')}
+        style={styles.gap}
+      />
+    </View>
+  );
+
+  const breathe = (
+    <View style={styles.centre}>
+      <Text style={[styles.title, { color: theme.text }]}>{t('sosBreathTechnique')}</Text>
+      <BreathingFlower scale={sheet.scale} label={`${sheet.cycle + 1}/3`} />
+      <Text testID="breathing-instruction" style={[styles.instruction, { color: theme.text }]}>
+        {sheet.instruction}
+      </Text>
+      <Button
+        testID="sos-skip-breathing"
+        title={t('sosSkip')}
+        variant="outline"
+        onPress={() => sheet.setStep('form')}
+      />
+    </View>
+  );
+
+  const chip = (selected: boolean) => ({
+    borderColor: selected ? theme.primary : theme.border,
+    backgroundColor: selected ? theme.primary + '20' : theme.card,
+  });
+
+  const formStep = (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Text style={[styles.title, { color: theme.text }]}>{t('sosFormTitle')}</Text>
+      <Text style={[styles.label, { color: theme.text }]}>{t('sosFormFeelings')}</Text>
+      <View style={styles.grid}>
+        {EMOTIONS.map((e) => (
+          <Pressable
+            key={e.value}
+            testID={`sos-emotion-${e.value}`}
+            aria-selected={form.emotionalState === e.value}
+            style={[styles.emotion, chip(form.emotionalState === e.value)]}
+            onPress={() => update('emotionalState', e.value)}
+          >
+            <Text style={styles.emoji}>{e.emoji}</Text>
+            <Text style={{ color: theme.text }}>{t(e.labelKey)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={[styles.label, { color: theme.text }]}>
+        {t('sosIntensity', { intensity: form.intensity })}
+      </Text>
+      <View style={styles.dots}>
+        {INTENSITY_DOTS.map((i) => (
+          <Pressable
+            key={i}
+            testID={`sos-intensity-${i}`}
+            hitSlop={4}
+            onPress={() => update('intensity', i)}
+            style={[
+              styles.dot,
+              { borderColor: theme.primary },
+              i <= form.intensity && { backgroundColor: theme.primary },
+            ]}
+          />
+        ))}
+      </View>
+      <Text style={[styles.label, { color: theme.text }]}>{t('sosReason')}</Text>
+      <Pressable
+        testID="sos-reason"
+        style={[styles.input, styles.row, { borderColor: theme.border }]}
+        onPress={() => setReasonsOpen((open) => !open)}
+      >
+        <Text style={[styles.flex, { color: theme.text }]}>{reasonLabel}</Text>
+        <Ionicons name={reasonsOpen ? 'chevron-up' : 'chevron-down'} size={18} color={theme.text} />
+      </Pressable>
+      {reasonsOpen &&
+        REASONS.map((r) => (
+          <Pressable
+            key={r.value}
+            testID={`sos-reason-${r.value}`}
+            style={[styles.option, chip(form.reasonCategory === r.value)]}
+            onPress={() => {
+              update('reasonCategory', r.value);
+              setReasonsOpen(false);
+            }}
+          >
+            <Text style={{ color: theme.text }}>{t(r.labelKey)}</Text>
+          </Pressable>
+        ))}
+      {form.reasonCategory === 'other' && (
+        <TextInput
+          testID="sos-custom-reason"
+          style={[styles.input, { borderColor: theme.border, color: theme.text }]}
+          placeholder={t('sosReasonPlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          maxLength={CUSTOM_REASON_MAX}
+          value={form.customReason}
+          onChangeText={(text) => update('customReason', text.slice(0, CUSTOM_REASON_MAX))}
+        />
+      )}
+      <Text style={[styles.label, { color: theme.text }]}>{t('sosDetails')}</Text>
+      <TextInput
+        testID="sos-details"
+        style={[styles.input, styles.multi, { borderColor: theme.border, color: theme.text }]}
+        placeholder={t('sosDetailsPlaceholder')}
+        placeholderTextColor={theme.textSecondary}
+        multiline
+        numberOfLines={4}
+        maxLength={DETAILS_MAX}
+        value={form.details}
+        onChangeText={(text) => update('details', text.slice(0, DETAILS_MAX))}
+      />
+      <Text style={[styles.label, { color: theme.text }]}>{t('sosWhoStarted')}</Text>
+      <View style={styles.row}>
+        {WHO_STARTED.map((w) => {
+          const selected = form.whoStarted === w.value;
+          return (
+            <Pressable
+              key={w.value}
+              testID={`sos-who-${w.value}`}
+              style={[
+                styles.who,
+                { borderColor: theme.primary },
+                selected && { backgroundColor: theme.primary },
+              ]}
+              onPress={() => update('whoStarted', w.value)}
+            >
+              <Text style={{ color: selected ? '#FFFFFF' : theme.text }}>
+                {`${w.emoji} ${t(w.labelKey)}`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        testID="sos-notify"
+        style={[styles.row, styles.gap]}
+        onPress={() => update('notifyPartner', !form.notifyPartner)}
+      >
+        <Ionicons
+          name={form.notifyPartner ? 'checkbox' : 'square-outline'}
+          size={22}
+          color={theme.primary}
+        />
+        <Text style={[styles.notify, { color: theme.text }]}>{t('sosNotifyPartner')}</Text>
+      </Pressable>
+      <Button testID="sos-submit" title={t('sosSubmit')} onPress={sheet.handleSubmit} />
+      <Button
+        testID="sos-cancel"
+        title={t('sosCancel')}
+        variant="ghost"
+        onPress={sheet.handleClose}
+      />
+    </ScrollView>
+  );
+
+  return (
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={sheet.handleClose}
+    >
+      <View style={styles.overlay}>
+        <View
+          testID="sos-sheet"
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.card, maxHeight: Dimensions.get('window').height * 0.9 },
+          ]}
+        >
+          <View style={styles.header}>
+            <Text style={styles.headerTitle}>{t('sosTitle')}</Text>
+            <Pressable testID="sos-close" hitSlop={10} onPress={sheet.handleClose}>
+              <Ionicons name="close" size={26} color={theme.text} />
+            </Pressable>
+          </View>
+          {sheet.step === 'intro' ? intro : sheet.step === 'breathe' ? breathe : formStep}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerTitle: { color: SOS_RED, fontSize: 20, fontWeight: '800' },
+  title: { fontSize: 20, fontWeight: '700', marginVertical: 10, textAlign: 'center' },
+  sub: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    marginBottom: 12,
+  },
+  linkText: { fontWeight: '600' },
+  repair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 12,
+    gap: 10,
+    marginBottom: 12,
+  },
+  repairEmoji: { fontSize: 28 },
+  repairTitle: { fontWeight: '700', fontSize: 16 },
+  warning: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: '#FFF3CD',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 14,
+  },
+  warningText: { flex: 1, color: '#8a6d00' },
+  centre: { alignItems: 'center', gap: 12 },
+  instruction: { fontSize: 18, fontWeight: '600' },
+  label: { fontWeight: '700', marginTop: 14, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  emotion: { width: '48%', borderWidth: 2, borderRadius: 14, padding: 12, alignItems: 'center' },
+  emoji: { fontSize: 28 },
+  dots: { flexDirection: 'row', justifyContent: 'space-between' },
+  dot: { width: 22, height: 22, borderRadius: 11, borderWidth: 2 },
+  input: { borderWidth: 1, borderRadius: 12, padding: 12, marginTop: 6 },
+  multi: { minHeight: 96, textAlignVertical: 'top' },
+  option: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  who: { flex: 1, borderWidth: 2, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
+  notify: { marginLeft: 4 },
+  gap: { marginVertical: 12 },
+  flex: { flex: 1 },
+});

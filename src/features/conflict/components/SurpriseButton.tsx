@@ -1,0 +1,42 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+
+/** The pink button of both peace views that opens the surprise menu. */
+export function SurpriseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="peace-surprise" onPress={onPress}>
+      <LinearGradient
+        colors={['#FF69B4', '#C71585']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.button}
+      >
+        <Text style={styles.emoji}>🎁</Text>
+        <View style={styles.flex}>
+          <Text style={styles.title}>{t('meltTheIce')}</Text>
+          <Text style={styles.sub}>{t('apologyFlower')}</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 18,
+    padding: 14,
+    marginVertical: 14,
+  },
+  emoji: { fontSize: 28 },
+  flex: { flex: 1 },
+  title: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
+  sub: { color: '#FFFFFF', opacity: 0.9 },
+});

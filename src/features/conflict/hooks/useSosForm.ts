@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { useNativeDriver } from '@/components/nativeDriver';
+import { useAlert } from '@/core/alert';
+import { t } from '@/core/language';
+import type { AppParamList } from '@/core/navigation';
+import { useUser } from '@/core/user';
+
+import { BREATHING, SOS_FORM_DEFAULTS } from '../data/SOS_TABLES';
+import { checkSosForm, resolvedReason } from '../sosRules';
+import type { SosFormInput, SosFormValues } from '../types';
+import { useTimers } from './useTimers';
+
+export type SosStep = 'intro' | 'breathe' | 'form';
+
+export interface SosFormProps {
+  visible: boolean;
+  onClose: () => void;
+  onSubmit: (input: SosFormInput) => void | Promise<void>;
+}
+
+/** State of the SOS sheet: its three steps, the breathing exercise and the record form. */
+export function useSosForm({ visible, onClose, onSubmit }: SosFormProps) {
+  const { user } = useUser();
+  const { showAlert } = useAlert();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const later = useTimers();
+
+  const [step, setStep] = useState<SosStep>('intro');
+  const [cycle, setCycle] = useState(0);
+  const [instruction, setInstruction] = useState(() => t('sosBreathIn'));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [form, setForm] = useState<SosFormValues>(SOS_FORM_DEFAULTS);
+  const [wasVisible, setWasVisible] = useState(visible);
+
+  // Every opening starts afresh, whichever way the sheet was last closed.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setStep('intro');
+      setCycle(0);
+      setForm(SOS_FORM_DEFAULTS);
+    }
+  }
+
+  const resetForm = useCallback(() => {
+    setStep('intro');
+    setCycle(0);
+    setInstruction(t('sosBreathIn'));
+    setForm(SOS_FORM_DEFAULTS);
+  }, []);
+
+  const handleClose = useCallback(() => {
+    resetForm();
+    onClose();
+  }, [onClose, resetForm]);
+
+  const update = useCallback(
+    <K extends keyof SosFormValues>(field: K, value: SosFormValues[K]) =>
+      setForm((f) => ({ ...f, [field]: value })),
+    [],
+  );
+
+  const goTo = useCallback((next: SosStep) => {
+    if (next === 'breathe') {
+      setCycle(0);
+      setInstruction(`${t('sosBreathIn')} 4`);
+    }
+    setStep(next);
+  }, []);
+
+  // The exercise runs while its step is shown; leaving the step (skip or close) abandons the
+  // phases still to come, so a late one cannot move the sheet on.
+  useEffect(() => {
+    if (!visible || step !== 'breathe') return undefined;
+    let abandoned = false;
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    const grow = Animated.timing(scale, {
+      toValue: BREATHING.grownScale,
+      duration: BREATHING.inMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    });
+    const shrink = Animated.timing(scale, {
+      toValue: 1,
+      duration: BREATHING.outMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    });
+    const cycleFrom = (done: number) => {
+      grow.reset();
+      grow.start(({ finished }) => {
+        if (abandoned || !finished) return;
+        setInstruction(`${t('sosBreathHold')} 7`);
+        pause = setTimeout(() => {
+          if (abandoned) return;
+          setInstruction(`${t('sosBreathOut')} 8`);
+          shrink.start(({ finished: out }) => {
+            if (abandoned || !out) return;
+            const count = done + 1;
+            if (count >= BREATHING.cycles) {
+              setCycle(0);
+              setStep('form');
+              return;
+            }
+            setCycle(count);
+            pause = setTimeout(() => {
+              if (abandoned) return;
+              setInstruction(`${t('sosBreathIn')} 4`);
+              cycleFrom(count);
+            }, BREATHING.gapMs);
+          });
+        }, BREATHING.holdMs);
+      });
+    };
+    cycleFrom(0);
+    return () => {
+      abandoned = true;
+      if (pause) clearTimeout(pause);
+      grow.stop();
+      shrink.stop();
+      scale.setValue(1);
+    };
+  }, [visible, step, scale]);
+
+  const openRoute = useCallback(
+    (route: 'ConflictHistory' | 'RepairClinic') => {
+      handleClose();
+      navigation.navigate(route);
+    },
+    [handleClose, navigation],
+  );
+
+  const handleSubmit = useCallback(() => {
+    const check = checkSosForm(form, user?.coupleId);
+    if (check === 'noCouple') {
+      handleClose();
+      later(
+        () =>
+          showAlert(
+            t('partnerRequiredTitle'),
+            t('partnerRequiredMsg', { featureName: t('sos') }),
+            [{ text: t('ok') }],
+            'warning',
+          ),
+        300,
+      );
+      return;
+    }
+    if (check === 'missingReason') {
+      showAlert(t('error'), t('sosReasonPlaceholder'), null, 'error');
+      return;
+    }
+    const input: SosFormInput = { ...form, reason: resolvedReason(form), timestamp: new Date() };
+    resetForm();
+    void onSubmit(input);
+  }, [form, user?.coupleId, handleClose, later, showAlert, resetForm, onSubmit]);
+
+  return {
+    step,
+    setStep: goTo,
+    cycle,
+    instruction,
+    scale,
+    form,
+    update,
+    handleClose,
+    handleSubmit,
+    openHistory: () => openRoute('ConflictHistory'),
+    openRepairClinic: () => openRoute('RepairClinic'),
+  };
+}

@@ -1,0 +1,80 @@
+import { ACTIVE_STATUSES, COOLDOWN_MINUTES, COOLDOWN_MS, EMOTIONS } from './data/SOS_TABLES';
+import type { SosFormValues, SosRecord } from './types';
+
+/**
+ * Milliseconds of a stored time: a store timestamp (anything with `toMillis` or `toDate`), a date,
+ * a number of milliseconds, or else whatever `Date` makes of it. Null when there is no valid time
+ * (a server time not filled in yet).
+ */
+export function timeMillis(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  let ms: number;
+  if (typeof value === 'number') ms = value;
+  else if (value instanceof Date) ms = value.getTime();
+  else if (typeof (value as { toMillis?: unknown }).toMillis === 'function')
+    ms = (value as { toMillis: () => number }).toMillis();
+  else if (typeof (value as { toDate?: unknown }).toDate === 'function')
+    ms = (value as { toDate: () => Date }).toDate().getTime();
+  else ms = new Date(value as string).getTime();
+  return Number.isFinite(ms) ? ms : null;
+}
+
+export const isActiveStatus = (status: unknown): boolean =>
+  (ACTIVE_STATUSES as readonly unknown[]).includes(status);
+
+/** A cooldown that started more than 30 minutes ago; one without a start never expires. */
+export function cooldownExpired(record: Pick<SosRecord, 'cooldown'>, now: number): boolean {
+  const started = timeMillis(record.cooldown?.startedAt);
+  return started !== null && now - started > COOLDOWN_MS;
+}
+
+/** Whole minutes from the record's creation to now, rounded; an unknown time counts as now. */
+export function minutesSince(value: unknown, now: number): number {
+  const from = timeMillis(value) ?? now;
+  return Math.round((now - from) / 60000);
+}
+
+/** Seconds left of the cooldown; a start not known yet counts from now. */
+export function remainingSeconds(cooldown: SosRecord['cooldown'], now: number): number {
+  const minutes = cooldown.suggestedDuration || COOLDOWN_MINUTES;
+  const total = minutes * 60;
+  const start = timeMillis(cooldown.startedAt) ?? now;
+  const elapsed = Math.floor((now - start) / 1000);
+  return Math.max(0, total - elapsed);
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+export function formatCountdown(seconds: number): string {
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+}
+
+/** The placeholders of the assistant prompt about the active fight. */
+export function cooldownPromptParams(
+  record: Pick<SosRecord, 'emotionalState' | 'reason'> | null,
+  translate: (key: string) => string,
+): { emotion: string; reason: string } {
+  const emotion = EMOTIONS.find((e) => e.value === record?.emotionalState);
+  return {
+    emotion: record?.emotionalState
+      ? translate(emotion?.labelKey ?? record.emotionalState)
+      : 'tense',
+    reason: record?.reason ? record.reason : 'unknown',
+  };
+}
+
+export type SubmitCheck = 'noCouple' | 'missingReason' | 'ok';
+
+export function checkSosForm(
+  form: SosFormValues,
+  coupleId: string | null | undefined,
+): SubmitCheck {
+  if (!coupleId) return 'noCouple';
+  if (form.reasonCategory === 'other' && form.customReason.trim() === '') return 'missingReason';
+  return 'ok';
+}
+
+/** The reason as stored: the user's own words for "other", as typed, else the category. */
+export function resolvedReason(form: SosFormValues): string {
+  return form.reasonCategory === 'other' ? form.customReason : form.reasonCategory;
+}

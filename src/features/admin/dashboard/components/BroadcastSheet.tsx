@@ -1,0 +1,116 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import type { BroadcastTexts } from '../hooks/useAdminDashboard';
+
+export interface BroadcastSheetProps {
+  readonly visible: boolean;
+  readonly texts: BroadcastTexts;
+  readonly sending: boolean;
+  readonly onChange: (field: keyof BroadcastTexts, value: string) => void;
+  readonly onSend: () => void;
+  readonly onClose: () => void;
+}
+
+export function BroadcastSheet({
+  visible,
+  texts,
+  sending,
+  onChange,
+  onSend,
+  onClose,
+}: BroadcastSheetProps) {
+  const { theme } = useTheme();
+  const field = (name: keyof BroadcastTexts, placeholder: string, multiline = false) => (
+    <TextInput
+      testID={`broadcast-${name}`}
+      value={texts[name]}
+      onChangeText={(value) => onChange(name, value)}
+      placeholder={placeholder}
+      placeholderTextColor={theme.textSecondary}
+      multiline={multiline}
+      numberOfLines={multiline ? 3 : 1}
+      style={[
+        styles.input,
+        multiline && styles.multiline,
+        { color: theme.text, borderColor: theme.border, backgroundColor: theme.background },
+      ]}
+    />
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { backgroundColor: theme.card }]} testID="broadcast-sheet">
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { color: theme.text }]}>{t('global_broadcast_title')}</Text>
+            <Pressable accessibilityRole="button" onPress={onClose} testID="broadcast-close">
+              <Ionicons name="close" size={26} color={theme.text} />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.body}>
+            <Text style={[styles.heading, { color: theme.text }]}>🇹🇷 Türkçe Bildirim</Text>
+            {field('titleTr', 'Başlık (Örn: Yeni Görev!)')}
+            {field('bodyTr', 'Mesaj İçeriği', true)}
+            <Text style={[styles.heading, { color: theme.text }]}>🇬🇧 English (Opsiyonel)</Text>
+            <Text style={[styles.hint, { color: theme.textSecondary }]}>
+              Boş bırakırsan AI otomatik çevirir
+            </Text>
+            {field('titleEn', 'EN Title (auto-translated if empty)')}
+            {field('bodyEn', 'EN Message Body (auto-translated if empty)', true)}
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            testID="broadcast-send"
+            disabled={sending}
+            onPress={onSend}
+            style={[styles.send, { backgroundColor: theme.primary, opacity: sending ? 0.7 : 1 }]}
+          >
+            {sending ? (
+              <ActivityIndicator color="#fff" testID="broadcast-sending" />
+            ) : (
+              <>
+                <Ionicons name="send" size={18} color="#fff" />
+                <Text style={styles.sendText}>{t('send_to_all')}</Text>
+              </>
+            )}
+          </Pressable>
+          <Text style={[styles.hint, { color: theme.warning }]}>{t('broadcast_warning')}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 20, fontWeight: 'bold', flex: 1 },
+  body: { maxHeight: 400 },
+  heading: { fontSize: 15, fontWeight: 'bold', marginTop: 8, marginBottom: 6 },
+  hint: { fontSize: 12, marginBottom: 6 },
+  input: { borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 8, fontSize: 15 },
+  multiline: { minHeight: 72, textAlignVertical: 'top' },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 14,
+    borderRadius: 14,
+  },
+  sendText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

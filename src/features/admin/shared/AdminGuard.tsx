@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { useAdminAdmission } from './useAdminAdmission';
+
+export interface AdminGuardProps {
+  readonly children: React.ReactNode;
+  readonly navigation: { goBack: () => void };
+}
+
+/**
+ * Admits only an account whose fresh ID token carries the admin claim. The children are created
+ * on admission only, so an admin screen's loads and listeners never run for anyone else.
+ */
+export function AdminGuard({ children, navigation }: AdminGuardProps) {
+  const admission = useAdminAdmission();
+  const { theme } = useTheme();
+
+  if (admission === 'pending') {
+    return (
+      <View style={styles.centre} testID="admin-guard-pending">
+        <ActivityIndicator size="large" color={theme.primary} />
+      </View>
+    );
+  }
+  if (admission === 'refused') {
+    return (
+      <View style={[styles.centre, { backgroundColor: theme.background }]} testID="admin-refused">
+        <Ionicons name="shield-outline" size={64} color={theme.error} />
+        <Text style={[styles.title, { color: theme.text }]}>{t('unauthorized_access')}</Text>
+        <Button title={t('back_to_app')} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+});

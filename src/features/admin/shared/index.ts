@@ -1,0 +1,14 @@
+export { AdminErrorState, type AdminErrorStateProps } from './AdminErrorState';
+export { AdminGuard, type AdminGuardProps } from './AdminGuard';
+export { checkAdminClaims, isAdminClaim } from './adminClaim';
+export { buildCsv, type CsvColumn } from './buildCsv';
+export { exportCSV, type AdminNotice } from './exportCSV';
+export { logAdminAction } from './logAdminAction';
+export {
+  SYSTEM_LOGS,
+  adminActionFields,
+  type AdminAction,
+  type SystemLogRecord,
+} from './systemLogRecord';
+export { useAdminAdmission, type Admission } from './useAdminAdmission';
+export { useExportCSV } from './useExportCSV';

@@ -30,6 +30,15 @@ function logAccess() {
   }).catch(() => {});
 }
 
+async function requestStats(): Promise<Partial<AdminStats> | null> {
+  try {
+    const result = await httpsCallable(functions, 'getAdminStats')({});
+    return (result.data ?? {}) as Partial<AdminStats>;
+  } catch {
+    return null;
+  }
+}
+
 export function useAdminDashboard() {
   const { showAlert } = useAlert();
   const [stats, setStats] = useState<Partial<AdminStats>>(EMPTY_ADMIN_STATS);
@@ -39,26 +48,23 @@ export function useAdminDashboard() {
   const [texts, setTexts] = useState<BroadcastTexts>(EMPTY_TEXTS);
   const [sending, setSending] = useState(false);
 
-  const fetchStats = useCallback(async () => {
-    try {
-      const result = await httpsCallable(functions, 'getAdminStats')({});
-      setStats((result.data ?? {}) as Partial<AdminStats>);
-    } catch {
-      setFailed(true);
-    }
+  // Each request, failed or not, files one visit once its outcome is shown.
+  const showStats = useCallback((result: Partial<AdminStats> | null) => {
+    if (result) setStats(result);
+    else setFailed(true);
     setLoading(false);
     logAccess();
   }, []);
 
   useEffect(() => {
-    void fetchStats();
-  }, [fetchStats]);
+    void requestStats().then(showStats);
+  }, [showStats]);
 
   const retry = useCallback(() => {
     setFailed(false);
     setLoading(true);
-    void fetchStats();
-  }, [fetchStats]);
+    void requestStats().then(showStats);
+  }, [showStats]);
 
   const setText = useCallback((field: keyof BroadcastTexts, value: string) => {
     setTexts((current) => ({ ...current, [field]: value }));

@@ -1,0 +1,93 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { MOOD_GAME_RULES } from '../data/MOOD_GAME_RULES';
+import { seatCount } from '../lobbyRules';
+import type { MoodTable } from '../types';
+
+const PINK = '#FF4F9A';
+
+export interface LobbyTableRowProps {
+  readonly table: MoodTable;
+  readonly partnerHere: boolean;
+  readonly seated: boolean;
+  readonly disabled: boolean;
+  readonly onPress: (table: MoodTable) => void;
+}
+
+export function LobbyTableRow({
+  table,
+  partnerHere,
+  seated,
+  disabled,
+  onPress,
+}: LobbyTableRowProps) {
+  const { theme } = useTheme();
+  const taken = seatCount(table);
+  const border = partnerHere ? PINK : seated ? theme.primary : theme.border;
+  return (
+    <Pressable
+      testID={`mood-table-${table.id}`}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={() => onPress(table)}
+      style={[
+        styles.row,
+        {
+          backgroundColor: partnerHere ? `${PINK}22` : theme.card,
+          borderColor: border,
+          borderWidth: partnerHere ? 2.5 : seated ? 2 : 1,
+        },
+      ]}
+    >
+      <View style={styles.body}>
+        {partnerHere ? (
+          <Text testID="mood-partner-here" style={[styles.badge, { color: PINK }]}>
+            {t('moodPartnerIsHere')}
+          </Text>
+        ) : null}
+        <Text style={[styles.host, { color: theme.text }]}>
+          {t('moodHostTable').replace('{name}', table.hostName ?? '')}
+        </Text>
+        <View style={styles.seats}>
+          {Array.from({ length: MOOD_GAME_RULES.maxPlayers }, (_, i) => (
+            <View
+              key={i}
+              style={[
+                styles.dot,
+                { borderColor: theme.primary },
+                i < taken && { backgroundColor: theme.primary },
+              ]}
+            />
+          ))}
+          <Text testID="mood-table-seats" style={[styles.count, { color: theme.textSecondary }]}>
+            {`${taken}/${MOOD_GAME_RULES.maxPlayers}`}
+          </Text>
+        </View>
+        <Text style={[styles.kind, { color: theme.textSecondary }]}>{t('moodAcikMasa')}</Text>
+      </View>
+      <Ionicons name="play-circle" size={34} color={partnerHere ? PINK : theme.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: 10,
+  },
+  body: { flex: 1, gap: 4 },
+  badge: { fontSize: 12, fontWeight: '700' },
+  host: { fontSize: 16, fontWeight: '700' },
+  seats: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5 },
+  count: { fontSize: 12, marginLeft: 4 },
+  kind: { fontSize: 12 },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { cardPicture } from '../cardPicture';
+
+export interface MoodCardProps {
+  readonly card: string;
+  readonly size: number;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}
+
+/** A picture card, square and whole on a light grey square. */
+export function MoodCard({ card, size, onPress, testID }: MoodCardProps) {
+  const picture = (
+    <View style={[styles.square, { width: size, height: size }]}>
+      <Image
+        testID={testID ? `${testID}-picture` : undefined}
+        source={cardPicture(card)}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+    </View>
+  );
+  if (!onPress) return <View testID={testID}>{picture}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      {picture}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { backgroundColor: '#EEEEEE', borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,27 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+export interface PlayerAvatarProps {
+  readonly avatar: string | null | undefined;
+  readonly size: number;
+  readonly testID?: string;
+}
+
+/** A player's picture, or a neutral placeholder when the player has none. */
+export function PlayerAvatar({ avatar, size, testID }: PlayerAvatarProps) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (avatar) {
+    return <Image testID={testID} source={{ uri: avatar }} style={[styles.picture, round]} />;
+  }
+  return (
+    <View testID={testID ? `${testID}-placeholder` : undefined} style={[styles.placeholder, round]}>
+      <Ionicons name="person" size={size * 0.6} color="#9E9E9E" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: '#DDDDDD' },
+  placeholder: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,143 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import type { PushPayload } from '@/core/notifications';
+import { useTheme } from '@/core/theme';
+
+import { MOOD_GAME_RULES } from '../data/MOOD_GAME_RULES';
+import { useWaitingRoom } from '../hooks/useWaitingRoom';
+import type { MoodTable } from '../types';
+import { PlayerAvatar } from './PlayerAvatar';
+
+const PINK = '#FF4F9A';
+const textOr = (key: string, fallback: string) => t(key) || fallback;
+
+export interface WaitingRoomScreenProps {
+  readonly table: MoodTable;
+  readonly user: { id: string; name?: string; coupleId?: string | null } | null;
+  readonly isHost: boolean;
+  readonly onStartGame: () => void;
+  readonly onLeaveGame: () => void | Promise<void>;
+  readonly sendPartnerNotification: (
+    title: string,
+    message: string,
+    data?: PushPayload,
+  ) => Promise<boolean>;
+}
+
+export function WaitingRoomScreen({
+  table,
+  user,
+  isHost,
+  onStartGame,
+  onLeaveGame,
+  sendPartnerNotification,
+}: WaitingRoomScreenProps) {
+  const { theme } = useTheme();
+  const room = useWaitingRoom(table, user, onLeaveGame, sendPartnerNotification);
+
+  return (
+    <>
+      <Header
+        title={textOr('moodLobby', 'Lobi')}
+        showBack
+        showBell={false}
+        onBackPress={() => void room.askToLeave()}
+      />
+      <ScrollView testID="mood-waiting-room" contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, { color: theme.text }]}>{t('moodWaitingPlayers')}</Text>
+        <Text testID="mood-player-count" style={[styles.count, { color: theme.text }]}>
+          {`${room.players.length} / ${MOOD_GAME_RULES.maxPlayers} ${room.ready ? '✓' : ''}`.trim()}
+        </Text>
+        {table.isPrivate ? (
+          <Text testID="mood-room-code" style={[styles.code, { color: theme.text }]}>
+            {`🔑 ${t('moodRoomCodeLabel')} ${table.roomCode ?? ''}`}
+          </Text>
+        ) : null}
+        <View style={styles.badges}>
+          {room.players.map((player) => {
+            const team = room.isTeammate(player.uid, player.coupleId);
+            const mine = player.uid === user?.id;
+            return (
+              <View
+                key={player.uid}
+                testID={`mood-badge-${player.uid}`}
+                style={[styles.badge, !team && styles.dimmed]}
+              >
+                <View style={[styles.ring, team && { borderColor: PINK }]}>
+                  <PlayerAvatar
+                    testID={`mood-avatar-${player.uid}`}
+                    avatar={player.avatar}
+                    size={56}
+                  />
+                </View>
+                <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>
+                  {mine ? `${player.name} (${textOr('me', 'Sen')})` : player.name}
+                </Text>
+                {team ? (
+                  <Text style={[styles.team, { color: PINK }]}>{t('moodTeamLabel')}</Text>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+        {room.canCallPartner ? (
+          <Pressable
+            testID="mood-call-partner"
+            accessibilityRole="button"
+            onPress={room.callPartner}
+            style={[styles.button, { backgroundColor: PINK }]}
+          >
+            <Text style={styles.buttonText}>{t('moodCallPartner')}</Text>
+          </Pressable>
+        ) : null}
+        {isHost ? (
+          <Pressable
+            testID="mood-start"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !room.ready }}
+            disabled={!room.ready}
+            onPress={onStartGame}
+            style={[styles.button, { backgroundColor: room.ready ? theme.success : '#9E9E9E' }]}
+          >
+            <Text style={styles.buttonText}>
+              {room.ready
+                ? textOr('moodStartGame', 'Oyunu Başlat')
+                : textOr('moodWaitingPartner', 'Partner Bekleniyor...')}
+            </Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="mood-leave"
+          accessibilityRole="button"
+          onPress={() => void room.askToLeave()}
+          style={[styles.button, { backgroundColor: theme.error }]}
+        >
+          <Text style={styles.buttonText}>{t('moodLeaveTable')}</Text>
+        </Pressable>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 14, alignItems: 'center' },
+  heading: { fontSize: 20, fontWeight: '800' },
+  count: { fontSize: 18, fontWeight: '700' },
+  code: { fontSize: 18, fontWeight: '700' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, justifyContent: 'center' },
+  badge: { alignItems: 'center', width: 80, gap: 4 },
+  dimmed: { opacity: 0.45 },
+  ring: { borderWidth: 3, borderColor: 'transparent', borderRadius: 34, padding: 2 },
+  name: { fontSize: 12, fontWeight: '600' },
+  team: { fontSize: 10, fontWeight: '700' },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 14,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});

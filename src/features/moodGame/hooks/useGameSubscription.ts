@@ -1,0 +1,63 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAlert } from '@/core/alert';
+import { t } from '@/core/language';
+import type { AppParamList } from '@/core/navigation';
+
+import { moodGameService } from '../moodGameService';
+import type { MoodTable } from '../types';
+
+export type BoardNavigation = NativeStackNavigationProp<AppParamList>;
+
+/** The live table of the board; tells the player when the table is deleted under them. */
+export function useGameSubscription(gameId: string | undefined, navigation: BoardNavigation) {
+  const { showAlert } = useAlert();
+  // Held with the table id it belongs to, so a change of id starts from nothing.
+  const [held, setHeld] = useState<{ id: string; table: MoodTable | null; settled: boolean }>({
+    id: '',
+    table: null,
+    settled: false,
+  });
+  // This device closing the table itself needs no telling.
+  const closingRef = useRef(false);
+
+  useEffect(() => {
+    if (!gameId) return undefined;
+    closingRef.current = false;
+    return moodGameService.subscribeToMoodGame(
+      gameId,
+      (next) => {
+        setHeld((prev) => ({
+          id: gameId,
+          // A deleted table stays on screen under the closing notice.
+          table: next ?? (prev.id === gameId ? prev.table : null),
+          settled: true,
+        }));
+        if (next) return;
+        if (closingRef.current) return;
+        showAlert(
+          t('moodGameEnded'),
+          t('moodTableClosed'),
+          [{ text: t('moodLobbyBack'), onPress: () => navigation.popTo('MoodLobby') }],
+          'warning',
+        );
+      },
+      () =>
+        setHeld((prev) => ({
+          id: gameId,
+          table: prev.id === gameId ? prev.table : null,
+          settled: true,
+        })),
+    );
+  }, [gameId, navigation, showAlert]);
+
+  const expectClose = useCallback(() => {
+    closingRef.current = true;
+  }, []);
+
+  const current = gameId && held.id === gameId;
+  const table = current ? held.table : null;
+  const loading = !!gameId && !(current && held.settled);
+  return { table, loading, expectClose };
+}

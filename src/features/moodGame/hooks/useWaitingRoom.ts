@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+
+import { useAlert, useConfirm } from '@/core/alert';
+import { t } from '@/core/language';
+import type { PushPayload } from '@/core/notifications';
+
+import { tableIsReady } from '../roundRules';
+import type { MoodTable } from '../types';
+
+interface RoomUser {
+  id: string;
+  name?: string;
+  coupleId?: string | null;
+}
+
+type SendPartnerNotification = (
+  title: string,
+  message: string,
+  data?: PushPayload,
+) => Promise<boolean>;
+
+const textOr = (key: string, fallback: string) => t(key) || fallback;
+
+/** The waiting room's derived marks, its partner call and its leave confirmation. */
+export function useWaitingRoom(
+  table: MoodTable,
+  user: RoomUser | null | undefined,
+  onLeave: () => void | Promise<void>,
+  sendPartnerNotification: SendPartnerNotification,
+) {
+  const { showAlert } = useAlert();
+  const confirm = useConfirm();
+  const players = table.players ?? [];
+  const ready = tableIsReady(players);
+  const coupleId = user?.coupleId || null;
+  const isTeammate = (uid: string, playerCouple: string | null) =>
+    uid === user?.id || (!!coupleId && playerCouple === coupleId);
+  const canCallPartner =
+    !!coupleId && !players.some((p) => p.uid !== user?.id && p.coupleId === coupleId);
+
+  const callPartner = useCallback(() => {
+    void sendPartnerNotification(
+      t('moodCallPartnerTitle'),
+      t('moodCallPartnerBody').replace('{name}', user?.name ?? ''),
+      { type: 'game_invite', gameId: table.id },
+    );
+    showAlert(textOr('sent', 'Gönderildi'), t('moodPartnerCalled'), null, 'success');
+  }, [sendPartnerNotification, showAlert, table.id, user?.name]);
+
+  const askToLeave = useCallback(async () => {
+    const leave = await confirm({
+      title: t('moodLeaveConfirmTitle'),
+      message: t('moodLeaveConfirmMsg'),
+      confirmText: t('moodAyril'),
+      cancelText: t('moodVazgec'),
+      destructive: true,
+      type: 'warning',
+    });
+    if (leave) await onLeave();
+  }, [confirm, onLeave]);
+
+  return { players, ready, isTeammate, canCallPartner, callPartner, askToLeave };
+}

@@ -1,0 +1,241 @@
+import {
+  arrayRemove as storeArrayRemove,
+  arrayUnion as storeArrayUnion,
+  collection,
+  db,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  getDocs,
+  increment,
+  limit,
+  onSnapshot,
+  query,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+  writeBatch,
+  type DocumentData,
+  type DocumentSnapshot,
+} from '@/core/backend';
+
+import { MOOD_GAME_RULES } from './data/MOOD_GAME_RULES';
+import { planJoin } from './joinRules';
+import { hostCoupleIsSeated } from './lobbyRules';
+import type { MoodJoinResult, MoodJoinTexts, MoodSeatUser, MoodTable } from './types';
+
+const TABLES = 'mood_games';
+
+const tableRef = (gameId: string) => doc(db, TABLES, gameId);
+
+function asTable(snap: DocumentSnapshot<DocumentData>): MoodTable {
+  return { id: snap.id, ...(snap.data() as Omit<MoodTable, 'id'>) };
+}
+
+/** Live list of waiting tables whose host sits there with the host's partner (limit before filter). */
+function subscribeToMoodLobbies(
+  onTables: (tables: MoodTable[]) => void,
+  onError: (error: unknown) => void,
+): () => void {
+  const waiting = query(
+    collection(db, TABLES),
+    where('status', '==', 'waiting'),
+    limit(MOOD_GAME_RULES.lobbyLimit),
+  );
+  return onSnapshot(
+    waiting,
+    (result) => onTables(result.docs.map(asTable).filter(hostCoupleIsSeated)),
+    onError,
+  );
+}
+
+/** Live list of waiting tables that hold a seat for the given user. */
+function subscribeToMoodInvitations(
+  uid: string,
+  onTables: (tables: MoodTable[]) => void,
+  onError: (error: unknown) => void,
+): () => void {
+  const held = query(
+    collection(db, TABLES),
+    where('status', '==', 'waiting'),
+    where('reservation.reservedFor', '==', uid),
+    limit(MOOD_GAME_RULES.lobbyLimit),
+  );
+  return onSnapshot(held, (result) => onTables(result.docs.map(asTable)), onError);
+}
+
+async function getMoodGame(gameId: string): Promise<MoodTable | null> {
+  const snap = await getDoc(tableRef(gameId));
+  return snap.exists() ? asTable(snap) : null;
+}
+
+/** A new table under the host's uid; whatever table the host had before is gone with this write. */
+async function createMoodGame(
+  hostId: string,
+  hostName: string,
+  avatar: string | null | undefined,
+  coupleId: string,
+  isPrivate: boolean,
+  roomCode: string,
+  reservedFor: string | null,
+): Promise<string> {
+  const table: Record<string, unknown> = {
+    hostId,
+    hostName,
+    status: 'waiting',
+    createdAt: serverTimestamp(),
+    currentRound: 1,
+    maxRounds: MOOD_GAME_RULES.maxRounds,
+    isPrivate,
+    roomCode,
+    playerIds: [hostId],
+    players: [
+      {
+        uid: hostId,
+        name: hostName,
+        avatar: avatar ?? null,
+        coupleId,
+        isReady: true,
+        score: 0,
+        hand: [],
+      },
+    ],
+  };
+  if (reservedFor) {
+    table.reservation = {
+      reservedFor,
+      partnerName: 'Eş',
+      expiresAt: new Date(Date.now() + MOOD_GAME_RULES.partnerHoldMs),
+    };
+  }
+  await setDoc(tableRef(hostId), table);
+  return hostId;
+}
+
+/**
+ * Seats the user in one transaction, so two users racing for the last seat, or a stranger racing
+ * the user a seat is held for, cannot both sit. A refusal rejects with the plain refusal text.
+ */
+async function joinMoodGame(
+  gameId: string,
+  user: MoodSeatUser,
+  reservedFor: string | null,
+  texts: MoodJoinTexts = {},
+): Promise<MoodJoinResult> {
+  return runTransaction(db, async (tx) => {
+    const ref = tableRef(gameId);
+    const snap = await tx.get(ref);
+    const plan = planJoin(
+      snap.exists() ? (snap.data() as MoodTable) : null,
+      user,
+      reservedFor,
+      texts,
+      Date.now(),
+    );
+    if (plan.outcome === 'already') return { status: 'ALREADY_JOINED' as const };
+    if (plan.outcome === 'refused') throw plan.message;
+    const patch: Record<string, unknown> = {
+      playerIds: storeArrayUnion(user.id),
+      players: storeArrayUnion(plan.player),
+    };
+    if (plan.reservation === null) patch.reservation = deleteField();
+    else if (plan.reservation !== 'keep') patch.reservation = plan.reservation;
+    tx.update(ref, patch);
+    return { status: 'JOINED' as const };
+  });
+}
+
+/** The first waiting table (by document id) with that code, public or private. */
+async function findMoodGameByCode(code: string): Promise<MoodTable | null> {
+  const result = await getDocs(
+    query(collection(db, TABLES), where('roomCode', '==', code), where('status', '==', 'waiting')),
+  );
+  const first = [...result.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
+  return first ? asTable(first) : null;
+}
+
+async function updateMoodGame(gameId: string, patch: Record<string, unknown>): Promise<void> {
+  await updateDoc(tableRef(gameId), patch);
+}
+
+function arrayUnion(...values: unknown[]) {
+  return storeArrayUnion(...values);
+}
+
+function arrayRemove(...values: unknown[]) {
+  return storeArrayRemove(...values);
+}
+
+/** Live table; null while it does not exist. */
+function subscribeToMoodGame(
+  gameId: string,
+  onTable: (table: MoodTable | null) => void,
+  onError: (error: unknown) => void,
+): () => void {
+  return onSnapshot(
+    tableRef(gameId),
+    (snap) => onTable(snap.exists() ? asTable(snap) : null),
+    onError,
+  );
+}
+
+async function leaveMoodGame(gameId: string, uid: string, closeTable: boolean): Promise<void> {
+  if (closeTable) await deleteDoc(tableRef(gameId));
+  else await updateDoc(tableRef(gameId), { playerIds: storeArrayRemove(uid) });
+}
+
+function raisePoints(batch: ReturnType<typeof writeBatch>, uid: string, points: number) {
+  batch.update(doc(db, 'users', uid), {
+    'stats.lifetimePoints': increment(points),
+    'stats.monthlyPoints': increment(points),
+  });
+}
+
+/** The same flat prize for every human player named. */
+async function awardMoodPoints(uids: readonly string[]): Promise<void> {
+  const batch = writeBatch(db);
+  for (const uid of uids) {
+    if (!uid.startsWith(MOOD_GAME_RULES.botPrefix))
+      raisePoints(batch, uid, MOOD_GAME_RULES.flatAward);
+  }
+  await batch.commit();
+}
+
+/**
+ * Credits the prizes and closes the table in one atomic write. Marking the table finished in the
+ * same commit means a second run finds it finished and can never credit the prizes again; if the
+ * commit fails, nothing of it is written and the host may try again.
+ */
+async function finishMoodGame(
+  gameId: string,
+  awards: readonly { uid: string; prize: number }[],
+  finalRanking: readonly string[],
+): Promise<void> {
+  const batch = writeBatch(db);
+  for (const { uid, prize } of awards) raisePoints(batch, uid, prize);
+  batch.update(tableRef(gameId), { status: 'finished', finalRanking: [...finalRanking] });
+  await batch.commit();
+}
+
+/** The mood card game's table operations, to sit beside the couple games' in the game service. */
+export const moodGameService = {
+  subscribeToMoodLobbies,
+  getMoodGame,
+  createMoodGame,
+  joinMoodGame,
+  findMoodGameByCode,
+  updateMoodGame,
+  arrayUnion,
+  arrayRemove,
+  subscribeToMoodGame,
+  leaveMoodGame,
+  awardMoodPoints,
+  subscribeToMoodInvitations,
+  finishMoodGame,
+  increment,
+};
+
+export type MoodGameService = typeof moodGameService;

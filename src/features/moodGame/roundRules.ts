@@ -1,0 +1,231 @@
+import { MOOD_GAME_RULES } from './data/MOOD_GAME_RULES';
+import { MOOD_GIFS } from './data/MOOD_GIFS';
+import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './data/SITUATION_CARDS';
+import type { MoodGamePlayer, MoodGameRecord, MoodRoundState, MoodSubmission } from './types';
+
+export type Random = () => number;
+export type GameLanguage = 'tr' | 'en';
+
+/** A uniform whole number from 0 to size - 1. */
+function pick(size: number, random: Random): number {
+  return Math.min(size - 1, Math.floor(random() * size));
+}
+
+/** A shuffled copy (Fisher–Yates from the end). */
+export function shuffleDeck(cards: readonly string[], random: Random = Math.random): string[] {
+  const deck = [...cards];
+  let m = deck.length;
+  while (m !== 0) {
+    const j = pick(m, random);
+    m -= 1;
+    [deck[m], deck[j]] = [deck[j], deck[m]];
+  }
+  return deck;
+}
+
+/** Each player in seat order takes the next hand from the front of the deck. */
+export function dealHands(
+  players: readonly MoodGamePlayer[],
+  deck: readonly string[],
+): { players: MoodGamePlayer[]; deck: string[] } {
+  const rest = [...deck];
+  const dealt = players.map((p) => ({ ...p, hand: rest.splice(0, MOOD_GAME_RULES.handSize) }));
+  return { players: dealt, deck: rest };
+}
+
+export function situationsFor(language: GameLanguage): readonly string[] {
+  return language === 'en' ? SITUATION_CARDS_EN : SITUATION_CARDS_TR;
+}
+
+/** A situation not yet played in this game; any one once all have been. */
+export function pickSituation(
+  list: readonly string[],
+  played: readonly string[] = [],
+  random: Random = Math.random,
+): string {
+  const fresh = list.filter((text) => !played.includes(text));
+  const pool = fresh.length > 0 ? fresh : list;
+  return pool[pick(pool.length, random)];
+}
+
+export function coupleCount(players: readonly MoodGamePlayer[]): number {
+  return new Set(players.map((p) => p.coupleId)).size;
+}
+
+/** Exactly four players of exactly two couples. */
+export function tableIsReady(players: readonly MoodGamePlayer[] | undefined): boolean {
+  const seated = players ?? [];
+  return (
+    seated.length === MOOD_GAME_RULES.maxPlayers &&
+    coupleCount(seated) === MOOD_GAME_RULES.couplesPerTable
+  );
+}
+
+/** The host may start with four players of at least two couples. */
+export function canStart(players: readonly MoodGamePlayer[] | undefined): boolean {
+  const seated = players ?? [];
+  return seated.length >= MOOD_GAME_RULES.maxPlayers && coupleCount(seated) >= 2;
+}
+
+function freshRound(textCard: string, roundNumber: number, totalRounds: number): MoodRoundState {
+  return {
+    textCard,
+    submissions: [],
+    stage: 'selection',
+    votes: {},
+    roundNumber,
+    totalRounds,
+    timeLeft: MOOD_GAME_RULES.roundTimeLeft,
+  };
+}
+
+/** The one update that starts a table: a shuffled deck dealt, the first situation, round one. */
+export function startPatch(
+  players: readonly MoodGamePlayer[],
+  language: GameLanguage,
+  random: Random = Math.random,
+) {
+  const { players: dealt, deck } = dealHands(players, shuffleDeck(MOOD_GIFS, random));
+  const text = pickSituation(situationsFor(language), [], random);
+  return {
+    status: 'playing',
+    players: dealt,
+    deck,
+    playedScenarios: [text],
+    currentRound: 1,
+    maxRounds: MOOD_GAME_RULES.maxRounds,
+    roundState: freshRound(text, 1, MOOD_GAME_RULES.maxRounds),
+  };
+}
+
+/** The cards played for the players who have none yet, appended in seat order; null when all played. */
+export function autoPlaySubmissions(
+  players: readonly MoodGamePlayer[],
+  submissions: readonly MoodSubmission[],
+  random: Random = Math.random,
+): MoodSubmission[] | null {
+  const played = new Set(submissions.map((s) => s.uid));
+  const late = players.filter((p) => !played.has(p.uid));
+  if (late.length === 0) return null;
+  const next = [...submissions];
+  for (const player of late) {
+    const hand = player.hand ?? [];
+    const card = hand.length > 0 ? hand[pick(hand.length, random)] : MOOD_GIFS[0];
+    next.push({ uid: player.uid, cardUrl: card, votes: [] });
+  }
+  return next;
+}
+
+/** Votes for the players who have not voted, each for a random card of another player; null when all voted. */
+export function autoVotes(
+  players: readonly MoodGamePlayer[],
+  submissions: readonly MoodSubmission[],
+  votes: Readonly<Record<string, string>>,
+  random: Random = Math.random,
+): Record<string, string> | null {
+  const late = players.filter((p) => !(p.uid in votes));
+  if (late.length === 0) return null;
+  const next = { ...votes };
+  for (const player of late) {
+    const others = submissions.filter((s) => s.uid !== player.uid);
+    if (others.length > 0) next[player.uid] = others[pick(others.length, random)].uid;
+  }
+  return next;
+}
+
+/** The earliest seated of the players with the most votes; votes for someone not seated count for nobody. */
+export function roundWinner(
+  players: readonly MoodGamePlayer[],
+  votes: Readonly<Record<string, string>>,
+): MoodGamePlayer | null {
+  const counts = new Map<string, number>();
+  for (const voted of Object.values(votes)) counts.set(voted, (counts.get(voted) ?? 0) + 1);
+  let best = -1;
+  let winner: MoodGamePlayer | null = null;
+  for (const player of players) {
+    const count = counts.get(player.uid) ?? 0;
+    if (count > best) {
+      best = count;
+      winner = player;
+    }
+  }
+  return winner;
+}
+
+/** What the host's stage driver writes for a newly received table, or null when nothing is due. */
+export function stageStep(table: MoodGameRecord): Record<string, unknown> | null {
+  if (table.status !== 'playing' || !table.roundState) return null;
+  const players = table.players ?? [];
+  const round = table.roundState;
+  if (players.length === 0) return null;
+  // Every seated player, rather than a count: a card that lands after the automatic play gives
+  // its player two submissions, and a count that overshoots would hold the round forever.
+  const played = new Set((round.submissions ?? []).map((s) => s.uid));
+  const voted = round.votes ?? {};
+  if (round.stage === 'selection' && players.every((p) => played.has(p.uid))) {
+    return { 'roundState.stage': 'voting' };
+  }
+  if (round.stage === 'voting' && players.every((p) => p.uid in voted)) {
+    const winner = roundWinner(players, round.votes ?? {});
+    if (!winner) return null;
+    return {
+      'roundState.stage': 'result',
+      'roundState.winnerId': winner.uid,
+      players: players.map((p) => (p.uid === winner.uid ? { ...p, score: (p.score ?? 0) + 1 } : p)),
+    };
+  }
+  return null;
+}
+
+export function roundsOf(table: MoodGameRecord): { current: number; max: number } {
+  return { current: table.currentRound ?? 1, max: table.maxRounds ?? MOOD_GAME_RULES.maxRounds };
+}
+
+/**
+ * The next round's deal and prompt. A deck too small for full hands is replaced by a freshly
+ * shuffled full one; the old remainder is dropped.
+ */
+export function nextRoundPlan(
+  table: MoodGameRecord,
+  language: GameLanguage,
+  random: Random = Math.random,
+) {
+  const players = table.players ?? [];
+  const { current, max } = roundsOf(table);
+  let deck = [...(table.deck ?? [])];
+  if (deck.length < MOOD_GAME_RULES.handSize * players.length)
+    deck = shuffleDeck(MOOD_GIFS, random);
+  const dealt = dealHands(players, deck);
+  const text = pickSituation(situationsFor(language), table.playedScenarios ?? [], random);
+  return {
+    players: dealt.players,
+    deck: dealt.deck,
+    text,
+    roundState: freshRound(text, current + 1, max),
+  };
+}
+
+/** Players by rounds won, highest first; equal scores keep seat order. */
+export function rankPlayers(players: readonly MoodGamePlayer[]): MoodGamePlayer[] {
+  return players
+    .map((player, seat) => ({ player, seat }))
+    .sort((a, b) => (b.player.score ?? 0) - (a.player.score ?? 0) || a.seat - b.seat)
+    .map((entry) => entry.player);
+}
+
+/**
+ * The prizes of a finished game, for the human players whose prize is above zero. A player tied
+ * with the one ranked right before it moves up exactly one place.
+ */
+export function prizesFor(ranking: readonly MoodGamePlayer[]): { uid: string; prize: number }[] {
+  const { prizes, botPrefix } = MOOD_GAME_RULES;
+  const awards: { uid: string; prize: number }[] = [];
+  ranking.forEach((player, i) => {
+    if (player.uid.startsWith(botPrefix)) return;
+    const tied = i > 0 && (player.score ?? 0) === (ranking[i - 1].score ?? 0);
+    const place = tied ? i - 1 : i;
+    const prize = prizes[Math.min(place, prizes.length - 1)];
+    if (prize > 0) awards.push({ uid: player.uid, prize });
+  });
+  return awards;
+}

@@ -1,0 +1,114 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { GameFinishedScreen } from '../components/GameFinishedScreen';
+import { ResultStage } from '../components/ResultStage';
+import { SelectionStage } from '../components/SelectionStage';
+import { VotingStage } from '../components/VotingStage';
+import { WaitingRoomScreen } from '../components/WaitingRoomScreen';
+import { useGameBoard } from '../hooks/useGameBoard';
+import { roundsOf } from '../roundRules';
+
+export function GameBoardScreen() {
+  const { theme } = useTheme();
+  const board = useGameBoard();
+  const { table, user, timers, actions } = board;
+
+  if (board.loading) {
+    return (
+      <GradientBackground>
+        <Header title={t('moodTitle')} showBell={false} />
+        <Text testID="mood-board-loading" style={[styles.notice, { color: theme.text }]}>
+          {t('loading')}
+        </Text>
+      </GradientBackground>
+    );
+  }
+
+  if (!table) {
+    return (
+      <GradientBackground>
+        <Header title={t('moodTitle')} showBack showBell={false} />
+        <Text testID="mood-board-not-found" style={[styles.notice, { color: theme.text }]}>
+          {t('moodGameNotFound')}
+        </Text>
+      </GradientBackground>
+    );
+  }
+
+  if (table.status === 'finished') {
+    return (
+      <GradientBackground>
+        <GameFinishedScreen table={table} navigation={board.navigation} />
+      </GradientBackground>
+    );
+  }
+
+  if (table.status === 'waiting') {
+    return (
+      <GradientBackground>
+        <WaitingRoomScreen
+          table={table}
+          user={user}
+          isHost={board.isHost}
+          onStartGame={() => void actions.handleStartGame()}
+          onLeaveGame={actions.handleLeaveGame}
+          sendPartnerNotification={board.sendPartnerNotification}
+        />
+      </GradientBackground>
+    );
+  }
+
+  const round = table.roundState;
+  const { current, max } = roundsOf(table);
+  return (
+    <GradientBackground>
+      <Header title={`${t('moodRound')} ${current} / ${max}`} showBell={false} />
+      <ScrollView testID="mood-round" contentContainerStyle={styles.content}>
+        <View
+          style={[styles.situation, { backgroundColor: theme.card, borderColor: theme.border }]}
+        >
+          <Text testID="mood-situation" style={[styles.situationText, { color: theme.text }]}>
+            {round?.textCard ?? ''}
+          </Text>
+        </View>
+        {round?.stage === 'selection' ? (
+          <SelectionStage
+            timer={timers.selectionTimer}
+            selectedCard={board.selectedCard}
+            hand={board.myPlayer?.hand ?? []}
+            onPlay={board.playCard}
+          />
+        ) : round?.stage === 'voting' ? (
+          <VotingStage
+            timer={timers.votingTimer}
+            submissions={round.submissions ?? []}
+            userId={user?.id}
+            onVote={(uid) => void actions.handleVote(uid)}
+          />
+        ) : round?.stage === 'result' ? (
+          <ResultStage
+            table={table}
+            submissions={round.submissions ?? []}
+            winnerId={round.winnerId}
+            isHost={board.isHost}
+            onNextRound={() => void actions.handleNextRound()}
+            timer={timers.nextRoundTimer}
+          />
+        ) : null}
+      </ScrollView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { textAlign: 'center', marginTop: 40, fontSize: 16 },
+  content: { padding: 16, gap: 16 },
+  situation: { borderRadius: 18, borderWidth: 1, padding: 18 },
+  situationText: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useAlert } from '@/core/alert';
+import {
+  addDoc,
+  collection,
+  db,
+  doc,
+  functions,
+  httpsCallable,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  updateDoc,
+} from '@/core/backend';
+import { utcDayString } from '@/core/dates';
+import { t, useLanguage } from '@/core/language';
+import { Logger } from '@/core/logger';
+import { useUser } from '@/core/user';
+
+import {
+  historyFor,
+  isLimitError,
+  textOr,
+  usedToday,
+  type AssistantMessage,
+  type HistoryTurn,
+} from '../assistantRules';
+import {
+  ASSISTANT_DAILY_LIMIT,
+  ASSISTANT_SHOWN_MESSAGES,
+  GREETING_ID,
+  LIMIT_FALLBACK_MESSAGE,
+  LIMIT_FALLBACK_TITLE,
+} from '../data/ASSISTANT_LIMITS';
+
+interface AskArgs {
+  message: string;
+  history: HistoryTurn[];
+  language: string;
+}
+
+function greeting(): AssistantMessage {
+  return { id: GREETING_ID, text: t('zuzozGreeting'), sender: 'zuzoz' };
+}
+
+/** The assistant's conversation: the live stored messages, the input and the send sequence. */
+export function useAssistantChat(initialMessage?: string) {
+  const { user } = useUser();
+  const { language } = useLanguage();
+  const { showAlert } = useAlert();
+  const userId = user?.id ?? null;
+  const usage = user?.zuzozUsage;
+
+  const [stored, setStored] = useState<{ owner: string; list: AssistantMessage[] } | null>(null);
+  const [input, setInput] = useState(initialMessage ?? '');
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    if (!userId) return undefined;
+    const recent = query(
+      collection(db, 'users', userId, 'zuzozMessages'),
+      orderBy('createdAt', 'desc'),
+      limit(ASSISTANT_SHOWN_MESSAGES),
+    );
+    return onSnapshot(
+      recent,
+      (snap) => {
+        const list = snap.docs
+          .map((d) => {
+            const data = d.data() as { text?: unknown; sender?: unknown };
+            return {
+              id: d.id,
+              text: typeof data.text === 'string' ? data.text : '',
+              sender: typeof data.sender === 'string' ? data.sender : 'zuzoz',
+            };
+          })
+          .reverse();
+        setStored({ owner: userId, list });
+      },
+      (error) => Logger.error('AIAssistant', 'Message listener failed', error),
+    );
+  }, [userId]);
+
+  // Another account's messages never show, even for the moment before its listener answers.
+  const ownList = stored && stored.owner === userId ? stored.list : null;
+  const messages = useMemo(
+    () => (ownList && ownList.length > 0 ? ownList : [greeting()]),
+    [ownList],
+  );
+
+  const showLimitAlert = useCallback(() => {
+    showAlert(
+      textOr(t('dailyLimitTitle'), 'dailyLimitTitle', LIMIT_FALLBACK_TITLE),
+      textOr(t('dailyLimitMsg'), 'dailyLimitMsg', LIMIT_FALLBACK_MESSAGE),
+      null,
+      'info',
+    );
+  }, [showAlert]);
+
+  const handleSend = useCallback(async () => {
+    const text = input;
+    if (text.trim() === '' || !userId || sending) return;
+    const today = utcDayString(new Date());
+    const count = usedToday(usage, today);
+    if (count >= ASSISTANT_DAILY_LIMIT) {
+      showLimitAlert();
+      return;
+    }
+    const history = historyFor(messages);
+    setInput('');
+    setSending(true);
+    try {
+      const thread = collection(db, 'users', userId, 'zuzozMessages');
+      await addDoc(thread, { text, sender: 'user', createdAt: serverTimestamp() });
+      await updateDoc(doc(db, 'users', userId), { zuzozUsage: { date: today, count: count + 1 } });
+      const ask = httpsCallable<AskArgs, { text?: unknown }>(functions, 'askZuzoz');
+      const result = await ask({ message: text, history, language });
+      const reply = typeof result.data?.text === 'string' ? result.data.text : '';
+      if (reply === '') throw new Error('The assistant gave no answer');
+      await addDoc(thread, { text: reply, sender: 'zuzoz', createdAt: serverTimestamp() });
+    } catch (error) {
+      if (isLimitError(error)) {
+        showLimitAlert();
+      } else {
+        Logger.error('AIAssistant', 'Sending a message failed', error);
+        showAlert(t('error'), t('zuzozError'), null, 'error');
+      }
+    } finally {
+      setSending(false);
+    }
+  }, [input, userId, sending, usage, messages, language, showAlert, showLimitAlert]);
+
+  return { messages, input, setInput, sending, handleSend };
+}

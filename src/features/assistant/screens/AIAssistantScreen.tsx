@@ -1,0 +1,130 @@
+import { Ionicons } from '@expo/vector-icons';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import type { AssistantMessage } from '../assistantRules';
+import { textOr } from '../assistantRules';
+import { MessageBubble } from '../components/MessageBubble';
+import { ASSISTANT_SHOWN_MESSAGES, PLACEHOLDER_FALLBACK } from '../data/ASSISTANT_LIMITS';
+import { useAssistantChat } from '../hooks/useAssistantChat';
+import { useKeyboardInset } from '../hooks/useKeyboardInset';
+
+const SCROLL_DELAY_MS = 500;
+
+/** A ready request (from the cooldown timer) fills the input; the user decides to send it. */
+function useInitialMessage(): string | undefined {
+  const route = useContext(NavigationRouteContext) as
+    { params?: { initialMessage?: unknown } } | undefined;
+  const value = route?.params?.initialMessage;
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function AIAssistantScreen() {
+  const { theme } = useTheme();
+  const chat = useAssistantChat(useInitialMessage());
+  const list = useRef<FlatList<AssistantMessage>>(null);
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const inset = useKeyboardInset(scrollToEnd);
+
+  useEffect(() => {
+    const timer = setTimeout(scrollToEnd, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [chat.messages, scrollToEnd]);
+
+  const canSend = !chat.sending && chat.input.trim() !== '';
+  return (
+    <GradientBackground>
+      <Header title={t('zuzozTitle')} showBack showBell={false} />
+      <FlatList
+        ref={list}
+        testID="zuzoz-messages"
+        data={chat.messages}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <MessageBubble message={item} />}
+        contentContainerStyle={styles.list}
+        // At most 50 messages: all of them drawn, so the newest at the bottom is there at once.
+        initialNumToRender={ASSISTANT_SHOWN_MESSAGES}
+        onContentSizeChange={scrollToEnd}
+        ListFooterComponent={
+          chat.sending ? (
+            <View testID="zuzoz-typing" style={styles.typing}>
+              <ActivityIndicator size="small" color={theme.primary} />
+              <Text style={[styles.typingText, { color: theme.textSecondary }]}>
+                {t('zuzozTyping')}
+              </Text>
+            </View>
+          ) : null
+        }
+      />
+      <Animated.View
+        style={[
+          styles.bar,
+          {
+            marginBottom: inset.margin,
+            paddingBottom: inset.padding,
+            borderColor: theme.text + '15',
+          },
+        ]}
+      >
+        <TextInput
+          testID="zuzoz-input"
+          value={chat.input}
+          onChangeText={chat.setInput}
+          multiline
+          placeholder={textOr(t('zuzozPlaceholder'), 'zuzozPlaceholder', PLACEHOLDER_FALLBACK)}
+          placeholderTextColor={theme.textSecondary}
+          style={[styles.input, { color: theme.text, backgroundColor: theme.card }]}
+        />
+        <Pressable
+          testID="zuzoz-send"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSend }}
+          disabled={!canSend}
+          onPress={() => void chat.handleSend()}
+          style={[styles.send, { backgroundColor: theme.primary, opacity: canSend ? 1 : 0.5 }]}
+        >
+          <Ionicons name="send" size={20} color="#fff" />
+        </Pressable>
+      </Animated.View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10 },
+  typing: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  typingText: { fontSize: 13, fontStyle: 'italic' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    borderTopWidth: 1,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    minHeight: 44,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

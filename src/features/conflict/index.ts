@@ -1,3 +1,4 @@
+export { ConflictDialogs, type ConflictDialogsProps } from './components/ConflictDialogs';
 export { CooldownTimer } from './components/CooldownTimer';
 export { EmergencySection } from './components/EmergencySection';
 export { PeaceModal } from './components/PeaceModal';

@@ -1,0 +1,94 @@
+import {
+  buildMonthCells,
+  displayDay,
+  fillOnce,
+  groupEventsByDate,
+  hourScrollOffset,
+  pickedTime,
+  pickerSeed,
+  shiftMonth,
+} from './calendarRules';
+
+describe('month cells', () => {
+  it.each([
+    ['1st on a Sunday, 28 days', 2026, 1, 0, 28],
+    ['1st on a Saturday', 2026, 7, 6, 31],
+    ['leap February', 2024, 1, 4, 29],
+    ['December', 2026, 11, 2, 31],
+  ])('%s', (_name, year, month, blanks, days) => {
+    const cells = buildMonthCells(year, month);
+    expect(cells.filter((c) => c === null)).toHaveLength(blanks);
+    expect(cells.slice(0, blanks).every((c) => c === null)).toBe(true);
+    expect(cells.length).toBe(blanks + days);
+    expect(cells[cells.length - 1]?.day).toBe(days);
+  });
+
+  it('keys days year-MM-DD with padding', () => {
+    const cells = buildMonthCells(2026, 2);
+    expect(cells.find((c) => c?.day === 5)?.key).toBe('2026-03-05');
+  });
+});
+
+describe('month navigation', () => {
+  it.each([
+    ['back from January', new Date(2026, 0, 17), -1, [2025, 11, 1]],
+    ['forward from December', new Date(2026, 11, 31), 1, [2027, 0, 1]],
+    ['forward from the 31st into a short month', new Date(2026, 0, 31), 1, [2026, 1, 1]],
+  ])('%s', (_name, from, delta, [year, month, day]) => {
+    const to = shiftMonth(from, delta);
+    expect([to.getFullYear(), to.getMonth(), to.getDate()]).toEqual([year, month, day]);
+  });
+});
+
+describe('time picker seed', () => {
+  it.each([
+    ['10:58', 10, 58, '10', '00'],
+    ['10:57', 10, 57, '10', '55'],
+    ['10:12', 10, 12, '10', '10'],
+    ['10:13', 10, 13, '10', '15'],
+    ['23:59', 23, 59, '23', '00'],
+    ['07:02', 7, 2, '07', '00'],
+  ])('%s opens at the listed hour and minute', (_name, h, m, hour, minute) => {
+    expect(pickerSeed(new Date(2026, 4, 1, h, m))).toEqual({ hour, minute });
+  });
+
+  it.each([
+    ['00', 0],
+    ['01', 0],
+    ['02', 0],
+    ['10', 400],
+  ])('hour %s scrolls to offset %i', (hour, offset) => {
+    expect(hourScrollOffset(hour)).toBe(offset);
+  });
+
+  it('confirms today at the chosen hour and minute', () => {
+    const picked = pickedTime('08', '35', new Date(2026, 5, 9, 22, 11, 40));
+    expect([picked.getDate(), picked.getHours(), picked.getMinutes(), picked.getSeconds()]).toEqual(
+      [9, 8, 35, 0],
+    );
+  });
+});
+
+describe('events and texts', () => {
+  it('groups events by day keeping the delivered order within a day', () => {
+    const grouped = groupEventsByDate([
+      { id: 'b', date: '2026-02-14', time: '21:00' },
+      { id: 'c', date: '2026-02-15' },
+      { id: 'a', date: '2026-02-14', time: '09:00' },
+    ]);
+    expect(grouped['2026-02-14'].map((e) => e.id)).toEqual(['b', 'a']);
+    expect(Object.keys(grouped)).toEqual(['2026-02-14', '2026-02-15']);
+  });
+
+  it('writes a day key as DD.MM.YYYY', () => {
+    expect(displayDay('2026-02-03')).toBe('03.02.2026');
+  });
+
+  it.each([
+    ['plain', { name: 'Ada', date: '14.02.2026', title: 'Dinner' }, 'Ada: 14.02.2026 Dinner'],
+    ['a title holding a placeholder', { name: 'Ada', date: 'D', title: '{name}' }, 'Ada: D {name}'],
+    ['a name holding a placeholder', { name: '{date}', date: 'D', title: 'x' }, '{date}: D x'],
+  ])('fills each placeholder once: %s', (_name, values, text) => {
+    expect(fillOnce('{name}: {date} {title}', values)).toBe(text);
+  });
+});

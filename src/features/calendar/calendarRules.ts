@@ -1,0 +1,102 @@
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The grid key of a day: year-MM-DD, month 0-based as Date takes it. */
+export function dayKeyOf(year: number, monthIndex: number, day: number): string {
+  return `${year}-${pad(monthIndex + 1)}-${pad(day)}`;
+}
+
+/** The last day of the month: day 0 of the next month. */
+export function getDaysInMonth(year: number, monthIndex: number): number {
+  return new Date(year, monthIndex + 1, 0).getDate();
+}
+
+/** Weekday of the 1st, Sunday = 0. */
+export function getFirstDayOfMonth(year: number, monthIndex: number): number {
+  return new Date(year, monthIndex, 1).getDay();
+}
+
+export interface GridCell {
+  day: number;
+  key: string;
+}
+
+/** Leading blanks, then one cell per day; the last row is not padded. */
+export function buildMonthCells(year: number, monthIndex: number): (GridCell | null)[] {
+  const blanks: null[] = Array.from({ length: getFirstDayOfMonth(year, monthIndex) }, () => null);
+  const days = Array.from({ length: getDaysInMonth(year, monthIndex) }, (_, i) => ({
+    day: i + 1,
+    key: dayKeyOf(year, monthIndex, i + 1),
+  }));
+  return [...blanks, ...days];
+}
+
+/** The 1st of the month `delta` months away, in local time. */
+export function shiftMonth(displayed: Date, delta: number): Date {
+  return new Date(displayed.getFullYear(), displayed.getMonth() + delta, 1);
+}
+
+/** YYYY-MM-DD written DD.MM.YYYY. */
+export function displayDay(key: string): string {
+  return key.split('-').reverse().join('.');
+}
+
+/** The event time as the device's locale writes two-digit hour and minute. */
+export function formatEventTime(date: Date): string {
+  return date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+}
+
+export interface CalendarEvent {
+  id: string;
+  date?: string;
+  time?: string;
+  title?: string;
+  note?: string;
+  createdBy?: string;
+  [field: string]: unknown;
+}
+
+/** Events keyed by their day, each day's list in the order delivered. */
+export function groupEventsByDate(
+  events: readonly CalendarEvent[],
+): Record<string, CalendarEvent[]> {
+  const byDay: Record<string, CalendarEvent[]> = {};
+  for (const event of events) {
+    if (typeof event.date !== 'string') continue;
+    (byDay[event.date] ??= []).push(event);
+  }
+  return byDay;
+}
+
+/**
+ * Fills each placeholder once in a single pass over the template, so a name or title that
+ * itself contains "{date}" is shown as typed.
+ */
+export function fillOnce(template: string, values: Readonly<Record<string, string>>): string {
+  const done = new Set<string>();
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    if (done.has(name) || !(name in values)) return whole;
+    done.add(name);
+    return values[name];
+  });
+}
+
+export const PICKER_HOURS = Array.from({ length: 24 }, (_, h) => pad(h));
+export const PICKER_MINUTES = Array.from({ length: 12 }, (_, i) => pad(i * 5));
+export const PICKER_ROW_HEIGHT = 50;
+
+/** The picker's seed: the hour, and the minutes rounded to five, wrapping 58 to "00" in the same hour. */
+export function pickerSeed(time: Date): { hour: string; minute: string } {
+  return { hour: pad(time.getHours()), minute: pad((Math.round(time.getMinutes() / 5) * 5) % 60) };
+}
+
+/** The hour column opens with the chosen hour as its third row. */
+export function hourScrollOffset(hour: string): number {
+  return Math.max(0, Number.parseInt(hour, 10) - 2) * PICKER_ROW_HEIGHT;
+}
+
+/** Today at the chosen hour and minute. */
+export function pickedTime(hour: string, minute: string, today = new Date()): Date {
+  const picked = new Date(today);
+  picked.setHours(Number.parseInt(hour, 10), Number.parseInt(minute, 10), 0, 0);
+  return picked;
+}

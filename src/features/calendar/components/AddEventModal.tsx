@@ -1,0 +1,98 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { formatEventTime } from '../calendarRules';
+import type { SharedCalendarState } from '../hooks/useSharedCalendar';
+import { TimePickerModal } from './TimePickerModal';
+
+export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarState }) {
+  const { theme } = useTheme();
+  return (
+    <Modal
+      visible={calendar.addVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={calendar.closeAdd}
+    >
+      <KeyboardAvoidingView
+        style={styles.veil}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={[styles.card, { backgroundColor: theme.card }]}>
+          <Text style={[styles.title, { color: theme.text }]}>{t('calAddEvent')}</Text>
+          <Text style={{ color: theme.textSecondary }}>
+            {`${t('calDate')}: ${calendar.selectedDate}`}
+          </Text>
+          <TextInput
+            testID="calendar-title-input"
+            value={calendar.title}
+            onChangeText={calendar.setTitle}
+            placeholder={t('calTitlePlaceholder')}
+            placeholderTextColor={theme.textSecondary}
+            style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+          />
+          <TextInput
+            testID="calendar-note-input"
+            value={calendar.note}
+            onChangeText={calendar.setNote}
+            multiline
+            placeholder={t('calNotePlaceholder')}
+            placeholderTextColor={theme.textSecondary}
+            style={[styles.input, styles.note, { color: theme.text, borderColor: theme.border }]}
+          />
+          <Pressable
+            testID="calendar-time-button"
+            onPress={calendar.openTimePicker}
+            style={[styles.input, { borderColor: theme.border }]}
+          >
+            <Text style={{ color: theme.text }}>
+              {`${t('calTime')}: ${formatEventTime(calendar.time)}`}
+            </Text>
+          </Pressable>
+          <View style={styles.buttons}>
+            <Pressable testID="calendar-cancel" onPress={calendar.closeAdd} style={styles.button}>
+              <Text style={{ color: theme.error }}>{t('calCancel')}</Text>
+            </Pressable>
+            <Pressable
+              testID="calendar-add"
+              onPress={calendar.handleAddEvent}
+              style={[styles.button, { backgroundColor: theme.primary }]}
+            >
+              <Text style={styles.addText}>{t('calAdd')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      <TimePickerModal
+        visible={calendar.timePickerVisible}
+        onClose={calendar.closeTimePicker}
+        onSelect={calendar.setTime}
+        initialTime={calendar.time}
+        title={t('calTime')}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
+  card: { borderRadius: 20, padding: 20, gap: 10 },
+  title: { fontSize: 20, fontWeight: '700' },
+  input: { borderWidth: 1, borderRadius: 12, padding: 12 },
+  note: { minHeight: 70, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  addText: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,103 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { buildMonthCells, type CalendarEvent } from '../calendarRules';
+
+export interface CalendarMonthGridProps {
+  readonly displayedMonth: Date;
+  readonly selectedDate: string;
+  readonly eventsByDate: Readonly<Record<string, CalendarEvent[]>>;
+  readonly onSelectDate: (key: string) => void;
+  readonly onChangeMonth: (delta: number) => void;
+}
+
+export function CalendarMonthGrid({
+  displayedMonth,
+  selectedDate,
+  eventsByDate,
+  onSelectDate,
+  onChangeMonth,
+}: CalendarMonthGridProps) {
+  const { theme } = useTheme();
+  const year = displayedMonth.getFullYear();
+  const month = displayedMonth.getMonth();
+  const months = t<string[]>('calMonths');
+  const days = t<string[]>('calDays');
+  const cells = buildMonthCells(year, month);
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.card }]}>
+      <View style={styles.head}>
+        <Pressable testID="calendar-prev" hitSlop={10} onPress={() => onChangeMonth(-1)}>
+          <Ionicons name="chevron-back" size={24} color={theme.text} />
+        </Pressable>
+        <Text testID="calendar-month" style={[styles.month, { color: theme.text }]}>
+          {`${Array.isArray(months) ? months[month] : ''} ${year}`}
+        </Text>
+        <Pressable testID="calendar-next" hitSlop={10} onPress={() => onChangeMonth(1)}>
+          <Ionicons name="chevron-forward" size={24} color={theme.text} />
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {(Array.isArray(days) ? days : []).map((day) => (
+          <Text key={day} style={[styles.cell, styles.weekday, { color: theme.textSecondary }]}>
+            {day}
+          </Text>
+        ))}
+      </View>
+      <View testID="calendar-grid" style={styles.grid}>
+        {cells.map((cell, index) => {
+          if (!cell)
+            return <View key={`blank-${index}`} testID="calendar-blank" style={styles.cell} />;
+          const selected = cell.key === selectedDate;
+          const hasEvents = (eventsByDate[cell.key]?.length ?? 0) > 0;
+          return (
+            <Pressable
+              key={cell.key}
+              testID={`calendar-day-${cell.key}`}
+              accessibilityState={{ selected }}
+              onPress={() => onSelectDate(cell.key)}
+              style={[
+                styles.cell,
+                selected && [styles.selected, { backgroundColor: theme.primary }],
+              ]}
+            >
+              <Text style={{ color: selected ? '#FFFFFF' : theme.text }}>{cell.day}</Text>
+              {hasEvents ? (
+                <View
+                  testID={`calendar-dot-${cell.key}`}
+                  style={[styles.dot, { backgroundColor: selected ? '#FFFFFF' : theme.primary }]}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 14 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  month: { fontSize: 18, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    width: `${100 / 7}%`,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  weekday: { aspectRatio: undefined, textAlign: 'center', fontSize: 12, paddingVertical: 4 },
+  selected: { borderRadius: 100 },
+  dot: { width: 5, height: 5, borderRadius: 3, marginTop: 2 },
+});

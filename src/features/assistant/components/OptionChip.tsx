@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface OptionChipProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+  readonly emoji?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** One choice of the activity form; a chosen one is tinted in the theme's primary colour. */
+export function OptionChip({ label, selected, onPress, emoji, style, testID }: OptionChipProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: theme.primary + '20', borderColor: theme.primary }
+          : { backgroundColor: theme.card, borderColor: 'transparent' },
+        style,
+      ]}
+    >
+      {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { color: selected ? theme.primary : theme.text },
+          selected && styles.bold,
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  emoji: { fontSize: 24, marginBottom: 4 },
+  label: { fontSize: 13 },
+  bold: { fontWeight: '800' },
+});

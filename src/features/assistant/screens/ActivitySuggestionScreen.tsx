@@ -1,0 +1,169 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { OptionChip } from '../components/OptionChip';
+import { SuggestionCard } from '../components/SuggestionCard';
+import {
+  BUDGET_OPTIONS,
+  MOOD_OPTIONS,
+  PLACE_OPTIONS,
+  TIME_OPTIONS,
+} from '../data/ACTIVITY_OPTIONS';
+import { useActivitySuggestions } from '../hooks/useActivitySuggestions';
+
+const BUTTON_COLORS = ['#FF6B35', '#F7931E'] as const;
+
+export function ActivitySuggestionScreen() {
+  const { theme } = useTheme();
+  const ideas = useActivitySuggestions();
+  const { choices, choose } = ideas;
+
+  if (ideas.showResults) {
+    return (
+      <GradientBackground>
+        <Header
+          title={t('activityResultsTitle')}
+          showBack
+          showBell={false}
+          onBackPress={ideas.handleBack}
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          {ideas.suggestions.map((suggestion, index) => (
+            <SuggestionCard
+              key={`${index}-${suggestion.title}`}
+              suggestion={suggestion}
+              index={index}
+            />
+          ))}
+          <Pressable
+            testID="activity-regenerate"
+            accessibilityRole="button"
+            disabled={ideas.loading}
+            onPress={() => void ideas.handleRegenerate()}
+            style={[styles.outlined, { borderColor: theme.primary }]}
+          >
+            {ideas.loading ? (
+              <ActivityIndicator color={theme.primary} />
+            ) : (
+              <Text style={[styles.outlinedText, { color: theme.primary }]}>
+                {t('activityRegenerate')}
+              </Text>
+            )}
+          </Pressable>
+        </ScrollView>
+      </GradientBackground>
+    );
+  }
+
+  const sectionTitle = (key: string) => (
+    <Text style={[styles.section, { color: theme.text }]}>{t(key)}</Text>
+  );
+  return (
+    <GradientBackground>
+      <Header title={t('activityScreenTitle')} showBack showBell={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {sectionTitle('activityMoodSection')}
+        <View style={styles.moodRow}>
+          {MOOD_OPTIONS.map((option) => (
+            <OptionChip
+              key={option.value}
+              testID={`activity-mood-${option.value}`}
+              label={t(option.labelKey)}
+              emoji={option.decoration}
+              selected={choices.mood === option.value}
+              onPress={() => choose({ mood: option.value })}
+              style={styles.moodChip}
+            />
+          ))}
+        </View>
+        {sectionTitle('activityTimeSection')}
+        <View style={styles.wrap}>
+          {TIME_OPTIONS.map((option) => (
+            <OptionChip
+              key={option.value}
+              testID={`activity-time-${option.value}`}
+              label={t(option.labelKey)}
+              selected={choices.time === option.value}
+              onPress={() => choose({ time: option.value })}
+            />
+          ))}
+        </View>
+        {sectionTitle('activityBudgetSection')}
+        <View style={styles.wrap}>
+          {BUDGET_OPTIONS.map((option) => (
+            <OptionChip
+              key={option.value}
+              testID={`activity-budget-${option.value}`}
+              label={`${option.decoration} ${t(option.labelKey)}`}
+              selected={choices.budget === option.value}
+              onPress={() => choose({ budget: option.value })}
+            />
+          ))}
+        </View>
+        {sectionTitle('activityLocationSection')}
+        <View style={[styles.switch, { backgroundColor: theme.card }]}>
+          {PLACE_OPTIONS.map((option) => (
+            <OptionChip
+              key={option.labelKey}
+              testID={`activity-place-${option.indoor ? 'indoor' : 'outdoor'}`}
+              label={`${option.decoration} ${t(option.labelKey)}`}
+              selected={choices.indoor === option.indoor}
+              onPress={() => choose({ indoor: option.indoor })}
+              style={styles.half}
+            />
+          ))}
+        </View>
+        <Pressable
+          testID="activity-get"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: ideas.loading }}
+          disabled={ideas.loading}
+          onPress={() => void ideas.handleGetSuggestions()}
+        >
+          <LinearGradient
+            colors={BUTTON_COLORS}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.main}
+          >
+            {ideas.loading ? (
+              <View testID="activity-loading" style={styles.loadingRow}>
+                <ActivityIndicator color="#fff" />
+                <Text style={styles.mainText}>{t('activityLoading')}</Text>
+              </View>
+            ) : (
+              <Text style={styles.mainText}>{t('activityGetSuggestions')}</Text>
+            )}
+          </LinearGradient>
+        </Pressable>
+      </ScrollView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 60 },
+  section: { fontSize: 16, fontWeight: '800', marginTop: 18, marginBottom: 10 },
+  moodRow: { flexDirection: 'row', gap: 6 },
+  moodChip: { flex: 1, paddingHorizontal: 4 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  switch: { flexDirection: 'row', borderRadius: 16, padding: 4, gap: 4 },
+  half: { flex: 1 },
+  main: { marginTop: 28, borderRadius: 18, paddingVertical: 16, alignItems: 'center' },
+  mainText: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  outlined: {
+    borderWidth: 2,
+    borderRadius: 18,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  outlinedText: { fontSize: 15, fontWeight: '800' },
+});

@@ -1,0 +1,349 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { useAlert } from '@/core/alert';
+import { useUser } from '@/core/user';
+import { Timestamp } from '../../../../server/admin';
+import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { fakeNotifications } from '@/test/fakeExpoNotifications';
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import { ConflictDialogs } from '../components/ConflictDialogs';
+import { EmergencySection } from '../components/EmergencySection';
+import { useSOS } from './useSOS';
+
+jest.mock('expo-notifications', () => require('@/test/fakeExpoNotifications').module);
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+jest.setTimeout(30_000);
+
+let couple: CoupleBackend;
+
+beforeEach(async () => {
+  fakeNotifications.reset();
+  mockNavigation.navigate.mockClear();
+  couple = await startCoupleBackend();
+});
+
+afterEach(async () => {
+  await couple.stop();
+});
+
+/** The home tab's use of conflict care: the emergency cards over the dialogs they drive. */
+function ConflictHost() {
+  const { user, partner } = useUser();
+  const { showAlert } = useAlert();
+  const sos = useSOS(user, partner, showAlert);
+  const [surprise, setSurprise] = useState(false);
+  if (!user?.coupleId) return null;
+  return (
+    <>
+      <EmergencySection
+        activeSOS={sos.activeSOS}
+        onSOSPress={sos.handleSOSPress}
+        onPeacePress={sos.handlePeacePress}
+      />
+      <ConflictDialogs
+        sos={sos}
+        surpriseVisible={surprise}
+        onCloseSurprise={() => setSurprise(false)}
+      />
+    </>
+  );
+}
+
+async function openAs(member: CoupleBackend['ada']) {
+  await couple.signInAs(member);
+  await renderInFrame(
+    <TaskHolders>
+      <ConflictHost />
+    </TaskHolders>,
+  );
+  await waitFor(() => expect(screen.getByTestId('emergency-sos')).toBeTruthy());
+}
+
+const alert = () => within(screen.getByTestId('custom-alert'));
+
+async function records() {
+  const snapshot = await couple.admin.collection('sos_records').get();
+  return snapshot.docs.map((d) => ({ id: d.id, ...(d.data() as Record<string, any>) }));
+}
+
+function seedRecord(fields: Record<string, unknown> = {}, startedMsAgo: number | null = 60_000) {
+  const started =
+    startedMsAgo === null ? null : Timestamp.fromDate(new Date(Date.now() - startedMsAgo));
+  return couple.admin.collection('sos_records').add({
+    coupleId: couple.coupleId,
+    triggeredBy: couple.bo.uid,
+    timestamp: started ?? Timestamp.fromDate(new Date(Date.now() - 60_000)),
+    status: 'active',
+    emotionalState: 'sad',
+    intensity: 4,
+    reason: 'money',
+    reasonCategory: 'money',
+    details: '',
+    whoStarted: 'both',
+    cooldown: {
+      startedAt: started,
+      suggestedDuration: 30,
+      timerActive: true,
+      activities: ['breathing'],
+    },
+    peaceTreatyId: null,
+    resolution: null,
+    ...fields,
+  });
+}
+
+describe('filing an SOS record on the local back end', () => {
+  it('stores the record, opens the cooldown at 30 minutes and schedules the reminder', async () => {
+    await openAs(couple.ada);
+    fireEvent.press(screen.getByTestId('emergency-sos'));
+    fireEvent.press(await screen.findByTestId('sos-skip'));
+    fireEvent.press(screen.getByTestId('sos-emotion-frustrated'));
+    fireEvent.press(screen.getByTestId('sos-intensity-8'));
+    fireEvent.press(screen.getByTestId('sos-reason'));
+    fireEvent.press(screen.getByTestId('sos-reason-other'));
+    fireEvent.changeText(screen.getByTestId('sos-custom-reason'), ' the dishes ');
+    fireEvent.press(screen.getByTestId('sos-who-me'));
+    await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
+
+    await waitFor(() => expect(screen.getByTestId('cooldown-dialog')).toBeTruthy());
+    expect(screen.getByTestId('cooldown-time').props.children).toMatch(/^(30:00|29:5\d)$/);
+    expect(screen.queryByTestId('sos-sheet')).toBeNull();
+
+    const [stored] = await records();
+    expect(stored).toEqual(
+      expect.objectContaining({
+        coupleId: couple.coupleId,
+        triggeredBy: couple.ada.uid,
+        status: 'active',
+        emotionalState: 'frustrated',
+        intensity: 8,
+        reason: ' the dishes ',
+        reasonCategory: 'other',
+        details: '',
+        whoStarted: 'me',
+        peaceTreatyId: null,
+        resolution: null,
+      }),
+    );
+    expect(stored.cooldown).toEqual(
+      expect.objectContaining({
+        suggestedDuration: 30,
+        timerActive: true,
+        activities: ['breathing'],
+      }),
+    );
+    expect(stored.cooldown.startedAt.toMillis()).toBeGreaterThan(Date.now() - 60_000);
+    expect(stored).not.toHaveProperty('notifyPartner');
+    expect(fakeNotifications.state.scheduled).toEqual([
+      expect.objectContaining({
+        content: expect.objectContaining({
+          title: 'Ice Melted Yet? 🧊',
+          data: { screen: 'cooldown' },
+        }),
+        trigger: expect.objectContaining({ seconds: 1500 }),
+      }),
+    ]);
+  });
+
+  it('offers the running cooldown instead of a second record, and the peace card warns first', async () => {
+    await seedRecord({ status: 'cooling' });
+    await openAs(couple.ada);
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({
+        backgroundColor: '#27ae60',
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId('emergency-sos'));
+    expect(
+      alert().getByText(
+        'A cooldown process is currently active. Please give each other some time first.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(alert().getByText('Open Timer ⏱️'));
+    await waitFor(() => expect(screen.getByTestId('cooldown-dialog')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('cooldown-close'));
+
+    fireEvent.press(screen.getByTestId('emergency-peace'));
+    expect(
+      alert().getByText('Check the cooldown timer before sending a peace offer.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('peace-modal')).toBeNull();
+    expect(await records()).toHaveLength(1);
+  });
+
+  it('the cooldown dialog’s peace button skips the warning and opens the sender view', async () => {
+    await seedRecord();
+    await openAs(couple.ada);
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({
+        backgroundColor: '#27ae60',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('emergency-sos'));
+    fireEvent.press(alert().getByText('Open Timer ⏱️'));
+    fireEvent.press(await screen.findByTestId('cooldown-peace'));
+    await waitFor(() => expect(screen.getByText('Time for Peace')).toBeTruthy());
+  });
+
+  it('replaces a record whose cooldown ran out: it is marked expired and a new sheet opens', async () => {
+    const old = await seedRecord({}, 30 * 60_000 + 5_000);
+    await openAs(couple.ada);
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({
+        backgroundColor: '#27ae60',
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('emergency-sos')));
+    await waitFor(() => expect(screen.getByTestId('sos-sheet')).toBeTruthy());
+    expect((await couple.read(`sos_records/${old.id}`)).status).toBe('expired');
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({
+        backgroundColor: '#2ecc71',
+      }),
+    );
+  });
+
+  it('never expires a record whose cooldown has no start time', async () => {
+    const kept = await seedRecord({}, null);
+    await openAs(couple.ada);
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({
+        backgroundColor: '#27ae60',
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('emergency-sos')));
+    expect(alert().getByText('Cooldown Active 🧊')).toBeTruthy();
+    expect((await couple.read(`sos_records/${kept.id}`)).status).toBe('active');
+  });
+});
+
+describe('peace offerings between the two phones', () => {
+  it('sends an offering in the sender’s words with an empty note, then refuses a second one', async () => {
+    await openAs(couple.ada);
+    fireEvent.press(screen.getByTestId('emergency-peace'));
+    await waitFor(() => expect(screen.getByText('Time for Peace')).toBeTruthy());
+    expect(screen.getByTestId('peace-send')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('peace-card-sorry'));
+    await act(async () => fireEvent.press(screen.getByTestId('peace-send')));
+    await waitFor(() => expect(alert().getByText('Sent 🕊️')).toBeTruthy());
+    expect(screen.queryByTestId('peace-modal')).toBeNull();
+
+    const { peaceStatus } = await couple.read(`couples/${couple.coupleId}`);
+    expect(peaceStatus).toEqual(
+      expect.objectContaining({
+        senderId: couple.ada.uid,
+        cardId: 'sorry',
+        message: 'I admit my mistake, forgive me 🥺',
+        note: '',
+        status: 'pending',
+      }),
+    );
+
+    fireEvent.press(alert().getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('custom-alert')).toBeNull());
+    fireEvent.press(screen.getByTestId('emergency-peace'));
+    await waitFor(() =>
+      expect(
+        alert().getByText('You already sent a peace offer. Waiting for response.'),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('peace-modal')).toBeNull();
+  });
+
+  it('opens the receiver view for the partner’s offering and records a rejection', async () => {
+    await openAs(couple.ada);
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({
+      peaceStatus: {
+        senderId: couple.bo.uid,
+        cardId: 'pigeon',
+        message: 'Kahve ısmarlarsan barışırım ☕',
+        note: '',
+        status: 'pending',
+        timestamp: Timestamp.now(),
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Peace Offering!')).toBeTruthy());
+    expect(screen.getByTestId('peace-message').props.children).toBe(
+      '"Kahve ısmarlarsan barışırım ☕"',
+    );
+    expect(screen.getByTestId('peace-icon-accessibility')).toBeTruthy();
+    expect(screen.queryByTestId('peace-note-box')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('peace-reject')));
+    await waitFor(() => expect(screen.queryByTestId('peace-modal')).toBeNull());
+    expect((await couple.read(`couples/${couple.coupleId}`)).peaceStatus.status).toBe('rejected');
+  });
+
+  it('on the sender’s phone an accepted offering clears the status and the resolution resolves the record', async () => {
+    const record = await seedRecord({}, 10 * 60_000);
+    await openAs(couple.ada);
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({
+        backgroundColor: '#27ae60',
+      }),
+    );
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({
+      peaceStatus: {
+        senderId: couple.ada.uid,
+        cardId: 'hug',
+        message: 'hug',
+        note: 'sorry',
+        status: 'accepted',
+        timestamp: Timestamp.now(),
+      },
+    });
+    await waitFor(() => expect(alert().getByText('Reconciled! 🎉')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('resolution-sheet')).toBeTruthy());
+    await waitFor(async () =>
+      expect((await couple.read(`couples/${couple.coupleId}`)).peaceStatus).toBeUndefined(),
+    );
+    expect(screen.getByTestId('resolution-duration').props.children).toBe('10 minutes');
+
+    fireEvent.changeText(screen.getByTestId('resolution-solution'), 'We talked it through');
+    await act(async () => fireEvent.press(screen.getByTestId('resolution-save')));
+    await waitFor(() => expect(alert().getByText('🎉 Great!')).toBeTruthy());
+    expect(screen.queryByTestId('resolution-sheet')).toBeNull();
+
+    const resolved = await couple.read(`sos_records/${record.id}`);
+    expect(resolved.status).toBe('resolved');
+    expect(resolved.resolution).toEqual(
+      expect.objectContaining({
+        outcome: 'fully_resolved',
+        solution: 'We talked it through',
+        prevention: '',
+        duration: 10,
+      }),
+    );
+    expect(resolved.resolution.resolvedAt.toMillis()).toBeGreaterThan(Date.now() - 60_000);
+    expect(resolved.reason).toBe('money');
+  });
+
+  it('an accepted offering with no active record still opens the resolution, and saving writes nothing', async () => {
+    await openAs(couple.ada);
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({
+      peaceStatus: {
+        senderId: couple.ada.uid,
+        cardId: 'hug',
+        message: 'hug',
+        note: '',
+        status: 'accepted',
+        timestamp: Timestamp.now(),
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('resolution-sheet')).toBeTruthy());
+    expect(screen.queryByTestId('resolution-stats')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('resolution-solution'), 'hugged');
+    await act(async () => fireEvent.press(screen.getByTestId('resolution-save')));
+    expect(screen.getByTestId('resolution-sheet')).toBeTruthy();
+    expect(await records()).toEqual([]);
+  });
+});

@@ -32,7 +32,11 @@ export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
       </View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
+          <Text
+            testID="inbox-title"
+            numberOfLines={1}
+            style={[styles.title, { color: theme.text }]}
+          >
             {entry.title ?? ''}
           </Text>
           <Text style={[styles.time, { color: theme.textSecondary }]}>{time}</Text>

@@ -13,7 +13,7 @@ import { ConflictDialogs } from '../components/ConflictDialogs';
 import { EmergencySection } from '../components/EmergencySection';
 import { useSOS } from './useSOS';
 
-jest.mock('expo-notifications', () => require('@/test/fakeExpoNotifications').module);
+jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -71,7 +71,7 @@ const alert = () => within(screen.getByTestId('custom-alert'));
 
 async function records() {
   const snapshot = await couple.admin.collection('sos_records').get();
-  return snapshot.docs.map((d) => ({ id: d.id, ...(d.data() as Record<string, any>) }));
+  return snapshot.docs.map((d) => ({ id: d.id, ...d.data() }) as Record<string, any>);
 }
 
 function seedRecord(fields: Record<string, unknown> = {}, startedMsAgo: number | null = 60_000) {

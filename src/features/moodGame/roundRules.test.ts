@@ -29,12 +29,6 @@ function player(uid: string, fields: Partial<MoodGamePlayer> = {}): MoodGamePlay
   };
 }
 
-/** A fixed sequence of random fractions, repeated. */
-function sequence(...values: number[]) {
-  let i = 0;
-  return () => values[i++ % values.length];
-}
-
 const FOUR = [
   player('a', { coupleId: 'c1' }),
   player('b', { coupleId: 'c1' }),

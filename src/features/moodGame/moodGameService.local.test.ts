@@ -1,0 +1,300 @@
+import { auth, signInWithEmailAndPassword, signOut } from '@/core/backend';
+import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { TEST_PASSWORD } from '@/test/localBackend';
+
+import { moodGameService as service } from './moodGameService';
+import type { MoodJoinTexts, MoodTable } from './types';
+
+jest.setTimeout(30_000);
+
+const TEXTS: MoodJoinTexts = {
+  gameNotFound: 'Game not found.',
+  tableFull: 'This table is full.',
+  gameStarted: 'The game has already started.',
+  reservedFor: 'This table is reserved for another couple.',
+  teamLabel: 'Your Team',
+};
+
+interface Player {
+  uid: string;
+  email: string;
+  name: string;
+  coupleId: string | null;
+}
+
+let couple: CoupleBackend;
+let ada: Player;
+let bo: Player;
+let cy: Player;
+let dee: Player;
+let eve: Player;
+
+async function account(email: string, name: string, coupleId: string | null): Promise<Player> {
+  const uid = await couple.backend.createAccount(email);
+  await couple.admin.doc(`users/${uid}`).set({ id: uid, name, coupleId, stats: {} });
+  return { uid, email, name, coupleId };
+}
+
+async function as(player: Player) {
+  if (auth.currentUser) await signOut(auth);
+  await signInWithEmailAndPassword(auth, player.email, TEST_PASSWORD);
+}
+
+const seatUser = (p: Player) => ({ id: p.uid, name: p.name, avatar: null, coupleId: p.coupleId });
+
+async function join(p: Player, gameId: string, partner: Player | null = null) {
+  await as(p);
+  return service.joinMoodGame(gameId, seatUser(p), partner?.uid ?? null, TEXTS);
+}
+
+const table = (id: string) => couple.read(`mood_games/${id}`);
+
+async function hostTable(host: Player, partner: Player | null, isPrivate = false, code = '4321') {
+  await as(host);
+  await service.createMoodGame(
+    host.uid,
+    host.name,
+    null,
+    host.coupleId ?? '',
+    isPrivate,
+    code,
+    partner?.uid ?? null,
+  );
+}
+
+beforeEach(async () => {
+  couple = await startCoupleBackend();
+  ada = { uid: couple.ada.uid, email: couple.ada.email, name: 'Ada', coupleId: couple.coupleId };
+  bo = { uid: couple.bo.uid, email: couple.bo.email, name: 'Bo', coupleId: couple.coupleId };
+  cy = await account('cy@example.com', 'Cy', 'c2');
+  dee = await account('dee@example.com', 'Dee', 'c2');
+  eve = await account('eve@example.com', 'Eve', null);
+});
+
+afterEach(async () => {
+  await couple.stop();
+});
+
+describe('seating at a table on the local back end', () => {
+  it('holds the host’s partner’s seat, then the second couple’s, and closes at four', async () => {
+    await hostTable(ada, bo);
+    expect(await table(ada.uid)).toMatchObject({
+      hostId: ada.uid,
+      status: 'waiting',
+      currentRound: 1,
+      maxRounds: 5,
+      playerIds: [ada.uid],
+      reservation: { reservedFor: bo.uid, partnerName: 'Eş' },
+    });
+
+    await expect(join(cy, ada.uid, dee)).rejects.toMatch(
+      /^This table is reserved for another couple\. \(\d+s\)$/,
+    );
+    await expect(join(bo, ada.uid)).resolves.toEqual({ status: 'JOINED' });
+    expect((await table(ada.uid)).reservation).toBeUndefined();
+
+    await expect(join(cy, ada.uid, dee)).resolves.toEqual({ status: 'JOINED' });
+    expect((await table(ada.uid)).reservation).toMatchObject({
+      reservedFor: dee.uid,
+      partnerName: 'Your Team',
+    });
+    await expect(join(eve, ada.uid)).rejects.toMatch(/reserved for another couple\. \((60|59)s\)$/);
+
+    await expect(join(dee, ada.uid, cy)).resolves.toEqual({ status: 'JOINED' });
+    const full = await table(ada.uid);
+    expect(full.reservation).toBeUndefined();
+    expect(full.playerIds).toEqual([ada.uid, bo.uid, cy.uid, dee.uid]);
+    expect(full.players.map((p: { uid: string }) => p.uid)).toEqual(full.playerIds);
+    expect(full.players[2]).toEqual({
+      uid: cy.uid,
+      name: 'Cy',
+      avatar: null,
+      coupleId: 'c2',
+      isReady: true,
+      score: 0,
+      hand: [],
+    });
+
+    await expect(join(eve, ada.uid)).rejects.toBe('This table is full.');
+    await expect(join(bo, ada.uid)).resolves.toEqual({ status: 'ALREADY_JOINED' });
+  });
+
+  it('lets anyone take the partner’s seat once the day’s hold has run out', async () => {
+    await hostTable(ada, bo);
+    await couple.admin
+      .doc(`mood_games/${ada.uid}`)
+      .update({ 'reservation.expiresAt': new Date(Date.now() - 1000) });
+    await expect(join(eve, ada.uid)).resolves.toEqual({ status: 'JOINED' });
+    expect((await table(ada.uid)).reservation).toBeUndefined();
+  });
+
+  it('refuses a missing table, and a newcomer at a started one while a seated player is answered', async () => {
+    await expect(join(eve, 'nobody')).rejects.toBe('Game not found.');
+    await hostTable(ada, null);
+    await join(bo, ada.uid);
+    await couple.admin.doc(`mood_games/${ada.uid}`).update({ status: 'playing' });
+    await expect(join(eve, ada.uid)).rejects.toBe('The game has already started.');
+    await expect(join(bo, ada.uid)).resolves.toEqual({ status: 'ALREADY_JOINED' });
+  });
+
+  it('seats only one of two users racing for the last seat', async () => {
+    await hostTable(ada, null);
+    await join(bo, ada.uid);
+    await join(cy, ada.uid);
+    // Two joins race for the one free seat; the transaction lets only one of them count.
+    await as(dee);
+    const outcomes = await Promise.allSettled([
+      service.joinMoodGame(ada.uid, seatUser(dee), null, TEXTS),
+      service.joinMoodGame(ada.uid, seatUser(eve), null, TEXTS),
+    ]);
+    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'rejected']);
+    expect((await table(ada.uid)).playerIds).toHaveLength(4);
+  });
+});
+
+describe('finding tables', () => {
+  it('lists a public table only once the host’s partner sits there, never a private one', async () => {
+    await hostTable(ada, bo);
+    await hostTable(cy, dee, true, '7777');
+    await as(eve);
+    const seen: MoodTable[][] = [];
+    const stop = service.subscribeToMoodLobbies((tables) => seen.push(tables), fail);
+    await waitUntil(() => seen.length > 0);
+    expect(seen.at(-1)).toEqual([]);
+
+    // The partners sit down while this client keeps listening as Eve.
+    const seatThrough = async (host: Player, p: Player) =>
+      couple.admin.doc(`mood_games/${host.uid}`).update({
+        playerIds: [host.uid, p.uid],
+        players: [
+          (await table(host.uid)).players[0],
+          { uid: p.uid, name: p.name, coupleId: p.coupleId },
+        ],
+      });
+    await seatThrough(ada, bo);
+    await seatThrough(cy, dee);
+    await waitUntil(() => seen.at(-1)!.length > 0);
+    // The private table's host couple is seated too; the lobby screen leaves it out.
+    expect(
+      seen
+        .at(-1)!
+        .map((t) => t.id)
+        .sort(),
+    ).toEqual([ada.uid, cy.uid].sort());
+    stop();
+  });
+
+  it('finds a waiting table by code, the smaller id first, and no started one', async () => {
+    await hostTable(cy, null, true, '5555');
+    await hostTable(dee, null, false, '5555');
+    await as(eve);
+    const smaller = [cy.uid, dee.uid].sort()[0];
+    expect((await service.findMoodGameByCode('5555'))?.id).toBe(smaller);
+    await couple.admin.doc(`mood_games/${cy.uid}`).update({ status: 'playing' });
+    await couple.admin.doc(`mood_games/${dee.uid}`).update({ status: 'playing' });
+    expect(await service.findMoodGameByCode('5555')).toBeNull();
+  });
+
+  it('delivers the tables that hold a seat for the user', async () => {
+    await hostTable(ada, bo);
+    await as(bo);
+    const seen: MoodTable[][] = [];
+    const stop = service.subscribeToMoodInvitations(bo.uid, (tables) => seen.push(tables), fail);
+    await waitUntil(() => seen.length > 0 && seen.at(-1)!.length === 1);
+    expect(seen.at(-1)![0]).toMatchObject({ id: ada.uid, hostName: 'Ada' });
+    stop();
+  });
+
+  it('replaces the host’s earlier table entirely when it creates again', async () => {
+    await hostTable(ada, bo, false, '1111');
+    await join(bo, ada.uid);
+    await couple.admin
+      .doc(`mood_games/${ada.uid}`)
+      .update({ status: 'playing', roundState: { stage: 'voting' }, deck: ['x'] });
+    await hostTable(ada, null, true, '2222');
+    const fresh = await table(ada.uid);
+    expect(Object.keys(fresh).sort()).toEqual(
+      [
+        'createdAt',
+        'currentRound',
+        'hostId',
+        'hostName',
+        'isPrivate',
+        'maxRounds',
+        'playerIds',
+        'players',
+        'roomCode',
+        'status',
+      ].sort(),
+    );
+    expect(fresh).toMatchObject({ roomCode: '2222', status: 'waiting', playerIds: [ada.uid] });
+  });
+});
+
+describe('leaving and the end of a game', () => {
+  it('removes a leaving uid from the ids alone, or deletes the table', async () => {
+    await hostTable(ada, null);
+    await join(bo, ada.uid);
+    await service.leaveMoodGame(ada.uid, bo.uid, false);
+    const after = await table(ada.uid);
+    expect(after.playerIds).toEqual([ada.uid]);
+    expect(after.players).toHaveLength(2);
+    await as(ada);
+    await service.leaveMoodGame(ada.uid, ada.uid, true);
+    expect(await table(ada.uid)).toBeUndefined();
+  });
+
+  async function playingTable() {
+    await hostTable(ada, bo);
+    await join(bo, ada.uid);
+    await join(cy, ada.uid, dee);
+    await join(dee, ada.uid);
+    await couple.admin.doc(`mood_games/${ada.uid}`).update({ status: 'playing' });
+    await as(ada);
+  }
+
+  const points = async (p: Player) => (await couple.read(`users/${p.uid}`)).stats ?? {};
+
+  it('credits the prizes and closes the table in one write, which cannot credit twice', async () => {
+    await playingTable();
+    const awards = [
+      { uid: cy.uid, prize: 300 },
+      { uid: ada.uid, prize: 200 },
+    ];
+    const ranking = [cy.uid, ada.uid, bo.uid, dee.uid];
+    await service.finishMoodGame(ada.uid, awards, ranking);
+    expect(await table(ada.uid)).toMatchObject({ status: 'finished', finalRanking: ranking });
+    expect(await points(cy)).toMatchObject({ lifetimePoints: 300, monthlyPoints: 300 });
+    expect(await points(ada)).toMatchObject({ lifetimePoints: 200, monthlyPoints: 200 });
+
+    await expect(service.finishMoodGame(ada.uid, awards, ranking)).rejects.toBeTruthy();
+    expect(await points(cy)).toMatchObject({ lifetimePoints: 300 });
+  });
+
+  it('writes nothing of the end when a prize is refused', async () => {
+    await playingTable();
+    await expect(
+      service.finishMoodGame(ada.uid, [{ uid: eve.uid, prize: 300 }], [ada.uid]),
+    ).rejects.toBeTruthy();
+    expect((await table(ada.uid)).status).toBe('playing');
+    expect(await points(eve)).toEqual({});
+  });
+
+  it('awards the flat prize to every named player but bots', async () => {
+    await playingTable();
+    await service.awardMoodPoints([bo.uid, 'bot_1']);
+    expect(await points(bo)).toMatchObject({ lifetimePoints: 200, monthlyPoints: 200 });
+  });
+});
+
+function fail(error: unknown): never {
+  throw error;
+}
+
+async function waitUntil(check: () => boolean, timeout = 5_000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAlert } from '@/core/alert';
+import { t } from '@/core/language';
+import { useUser } from '@/core/user';
+
+import { GameService } from '../GameService';
+import { canTapCell, INITIAL_VIEW, isMyTurn, viewFromRecord } from '../ticTacToeRules';
+
+export function punishmentLabels(): string[] {
+  const list = t<unknown>('tictactoePunishments');
+  return Array.isArray(list) ? (list as string[]) : [];
+}
+
+export function useTicTacToe() {
+  const { user, couple, sendPartnerNotification } = useUser();
+  const { showAlert } = useAlert();
+  const coupleId = user?.coupleId ?? '';
+  const uid = user?.id;
+  // The couple whose record (or listener error) has arrived; until then the screen is loading.
+  const [arrivedFor, setArrivedFor] = useState<string | null>(null);
+  const loading = coupleId !== '' && arrivedFor !== coupleId;
+  const [view, setView] = useState(INITIAL_VIEW);
+  const [chosen, setChosen] = useState('');
+
+  useEffect(() => {
+    if (!coupleId) return undefined;
+    return GameService.subscribeToTicTacToe(
+      coupleId,
+      (record) => {
+        setView((previous) => viewFromRecord(previous, record, uid));
+        setArrivedFor(coupleId);
+      },
+      () => setArrivedFor(coupleId),
+    );
+  }, [coupleId, uid]);
+
+  // Seated once per opening (and per couple), right after the first arrival.
+  const joined = useRef('');
+  useEffect(() => {
+    if (arrivedFor !== coupleId || !coupleId || !uid || joined.current === coupleId) return;
+    joined.current = coupleId;
+    GameService.joinTicTacToe(coupleId, uid)
+      .then((symbol) => {
+        if (symbol) {
+          showAlert(t('tictactoeGameStarted'), t('tictactoeYouAre', { symbol }), null, 'info');
+        }
+      })
+      .catch(() => {});
+  }, [arrivedFor, coupleId, uid, showAlert]);
+
+  const startGame = useCallback(async () => {
+    const punishment = chosen.trim();
+    if (!punishment) {
+      showAlert(t('tictactoeMissingInfo'), t('tictactoeMissingPunishment'), null, 'warning');
+      return;
+    }
+    if (!user || !user.coupleId) return;
+    const texts = {
+      inviteTitle: t('tictactoeInviteTitle'),
+      inviteBody: t('tictactoeInviteBody', { name: user.name || t('partner'), punishment }),
+    };
+    try {
+      await GameService.initTicTacToe(
+        user.coupleId,
+        chosen,
+        user.id,
+        couple?.members ?? [],
+        sendPartnerNotification,
+        texts,
+      );
+      showAlert(t('success'), t('tictactoeInviteSent'), null, 'success');
+    } catch {
+      showAlert(t('error'), t('tictactoeStartErr'), null, 'error');
+    }
+  }, [chosen, user, couple, sendPartnerNotification, showAlert]);
+
+  const handleTap = useCallback(
+    (index: number) => {
+      if (loading || !coupleId || !canTapCell(view, index)) return;
+      if (isMyTurn(view.isXNext, view.mySymbol)) {
+        const board = [...view.board];
+        board[index] = view.mySymbol;
+        GameService.updateTicTacToeBoard(coupleId, board, !view.isXNext).catch(() => {});
+      } else {
+        showAlert(t('tictactoeNotYourTurn'), t('tictactoeWaitPartner'), null, 'warning');
+      }
+    },
+    [loading, coupleId, view, showAlert],
+  );
+
+  const handleReset = useCallback(() => {
+    if (!coupleId) return;
+    GameService.resetTicTacToeBoard(coupleId).catch(() => {});
+  }, [coupleId]);
+
+  const handleNewBet = useCallback(() => {
+    if (!coupleId) return;
+    GameService.resetTicTacToeFull(coupleId)
+      .then(() => setChosen(''))
+      .catch(() => {});
+  }, [coupleId]);
+
+  return {
+    loading,
+    ...view,
+    chosen,
+    setChosen,
+    startGame,
+    handleTap,
+    handleReset,
+    handleNewBet,
+  };
+}

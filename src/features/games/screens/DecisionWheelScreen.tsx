@@ -1,0 +1,178 @@
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+
+import { Button } from '@/components/Button';
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { makeDonut } from '../decisionWheelRules';
+import { useDecisionWheel } from '../hooks/useDecisionWheel';
+
+const D = Dimensions.get('window').width * 0.85;
+const R = D / 2;
+
+export function DecisionWheelScreen() {
+  const { theme } = useTheme();
+  const wheel = useDecisionWheel();
+  const sectors = makeDonut(wheel.options, R, R);
+  const rotate = wheel.rotation.interpolate({
+    inputRange: [0, 360],
+    outputRange: ['0deg', '360deg'],
+  });
+
+  return (
+    <GradientBackground>
+      <Header
+        title={`${t('decisionWheel')} 🎡`}
+        showBack
+        showBell={false}
+        rightIcon="create-outline"
+        onRightPress={wheel.openDialog}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {wheel.winner !== null ? (
+          <View testID="decision-winner" style={[styles.winner, { backgroundColor: theme.card }]}>
+            <Text
+              style={[styles.winnerText, { color: theme.text }]}
+            >{`🎉 ${wheel.winner} 🎉`}</Text>
+          </View>
+        ) : null}
+        <View style={{ width: D, height: D }}>
+          <Animated.View style={{ width: D, height: D, transform: [{ rotate }] }}>
+            <Svg width={D} height={D}>
+              {sectors.map((sector, i) => (
+                <G key={i}>
+                  <Path
+                    d={sector.path}
+                    fill={sector.color}
+                    stroke={theme.background}
+                    strokeWidth={2}
+                  />
+                  <SvgText
+                    x={sector.labelX}
+                    y={sector.labelY}
+                    fill="#fff"
+                    fontSize={sector.fontSize}
+                    fontWeight="bold"
+                    textAnchor="middle"
+                    alignmentBaseline="middle"
+                    transform={`rotate(${sector.labelRotation} ${sector.labelX} ${sector.labelY})`}
+                  >
+                    {sector.label}
+                  </SvgText>
+                </G>
+              ))}
+            </Svg>
+          </Animated.View>
+          <View style={[styles.pointer, { borderRightColor: theme.text, top: R - 15 }]} />
+        </View>
+        <Pressable
+          testID="decision-spin"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: wheel.spinning }}
+          disabled={wheel.spinning}
+          onPress={wheel.spin}
+          style={[styles.spin, { backgroundColor: wheel.spinning ? '#ccc' : theme.primary }]}
+        >
+          <Text style={styles.spinText}>
+            {wheel.spinning ? t('wheelSpinning') : t('wheelReady')}
+          </Text>
+        </Pressable>
+        <Text style={[styles.presetsTitle, { color: theme.text }]}>{t('wheelPresets')}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {wheel.presets.map((preset) => {
+            const chosen = preset.title === wheel.title;
+            return (
+              <Pressable
+                key={preset.title}
+                testID="decision-preset"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => wheel.handlePresetSelect(preset)}
+                style={[
+                  styles.chip,
+                  chosen
+                    ? { backgroundColor: theme.primary, borderColor: theme.primary }
+                    : { backgroundColor: theme.card, borderColor: theme.border },
+                ]}
+              >
+                <Text style={{ color: chosen ? '#fff' : theme.text }}>{preset.title}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </ScrollView>
+      <Modal
+        visible={wheel.dialogOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={wheel.closeDialog}
+      >
+        <View style={styles.dim}>
+          <View style={[styles.dialog, { backgroundColor: theme.card }]}>
+            <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
+            <TextInput
+              testID="decision-edit"
+              multiline
+              style={[styles.field, { color: theme.text, borderColor: theme.border }]}
+              placeholder={t('wheelPlaceholder')}
+              placeholderTextColor={theme.textSecondary}
+              value={wheel.fieldText}
+              onChangeText={wheel.editText}
+            />
+            <Text style={{ color: theme.textSecondary }}>{t('wheelExample')}</Text>
+            <Button testID="decision-save" title={t('save')} onPress={wheel.closeDialog} />
+          </View>
+        </View>
+      </Modal>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', padding: 16, gap: 16 },
+  winner: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 16 },
+  winnerText: { fontSize: 22, fontWeight: 'bold' },
+  pointer: {
+    position: 'absolute',
+    right: -6,
+    width: 0,
+    height: 0,
+    borderTopWidth: 15,
+    borderBottomWidth: 15,
+    borderRightWidth: 30,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  spin: { paddingHorizontal: 36, paddingVertical: 16, borderRadius: 30 },
+  spinText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  presetsTitle: { alignSelf: 'flex-start', fontSize: 18, fontWeight: '700' },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    marginRight: 8,
+  },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  dialog: { borderRadius: 20, padding: 20, gap: 12 },
+  dialogTitle: { fontSize: 20, fontWeight: 'bold' },
+  field: {
+    borderWidth: 1,
+    borderRadius: 12,
+    minHeight: 100,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,114 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+
+import { Button } from '@/components/Button';
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { useSpinner } from '../hooks/useSpinner';
+import { polarPoint, sectorPath } from '../wheelGeometry';
+
+const D = Dimensions.get('window').width * 0.9;
+const C = D / 2;
+const R = D / 2 - 20;
+
+export function SpinnerGameScreen() {
+  const { theme } = useTheme();
+  const spinner = useSpinner();
+  const s = 360 / spinner.options.length;
+  const rotate = spinner.angle.interpolate({
+    inputRange: [0, 360],
+    outputRange: ['0deg', '360deg'],
+  });
+
+  return (
+    <GradientBackground>
+      <Header title={t('spinnerGameTitle')} showBack />
+      <Text style={[styles.subtitle, { color: theme.textSecondary }]}>{t('spinnerSubtitle')}</Text>
+      <View style={[styles.wheelArea, { width: D }]}>
+        <Ionicons
+          name="caret-down"
+          size={50}
+          color={theme.text}
+          style={[styles.pointer, { left: D / 2 - 25 }]}
+        />
+        <Animated.View style={{ width: D, height: D, transform: [{ rotate }] }}>
+          <Svg width={D} height={D}>
+            {spinner.options.map((option, i) => {
+              const middle = i * s + s / 2;
+              const at = polarPoint(C, C, 0.65 * R, middle);
+              return (
+                <G key={i}>
+                  <Path
+                    d={sectorPath(C, C, R, i * s, (i + 1) * s)}
+                    fill={option.color}
+                    stroke="#fff"
+                    strokeWidth={2}
+                  />
+                  <SvgText
+                    x={at.x}
+                    y={at.y}
+                    fill="#fff"
+                    fontSize={24}
+                    fontWeight="bold"
+                    textAnchor="middle"
+                    alignmentBaseline="middle"
+                    transform={`rotate(${middle + 90} ${at.x} ${at.y})`}
+                  >
+                    {option.icon}
+                  </SvgText>
+                </G>
+              );
+            })}
+          </Svg>
+        </Animated.View>
+      </View>
+      <View style={styles.resultArea}>
+        {spinner.result ? (
+          <>
+            <Text testID="spinner-result" style={[styles.result, { color: theme.text }]}>
+              {`${spinner.result.icon} ${spinner.result.label}`}
+            </Text>
+            <Button
+              testID="spinner-send"
+              title={t('spinnerSend')}
+              onPress={spinner.handleSendResult}
+            />
+          </>
+        ) : (
+          <Pressable
+            testID="spinner-spin"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: spinner.spinning }}
+            disabled={spinner.spinning}
+            onPress={spinner.spin}
+            style={[styles.spin, { backgroundColor: spinner.spinning ? '#ccc' : theme.success }]}
+          >
+            <Text style={styles.spinText}>
+              {spinner.spinning ? t('spinnerSpinning') : t('spinnerSpin')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      {spinner.result ? (
+        <Pressable testID="spinner-again" onPress={spinner.spin}>
+          <Text style={[styles.again, { color: theme.primary }]}>{t('spinnerSpinAgain')}</Text>
+        </Pressable>
+      ) : null}
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { textAlign: 'center', fontSize: 15, marginBottom: 10 },
+  wheelArea: { alignSelf: 'center', marginTop: 20 },
+  pointer: { position: 'absolute', top: -30, zIndex: 2 },
+  resultArea: { height: 120, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  result: { fontSize: 26, fontWeight: 'bold' },
+  spin: { paddingHorizontal: 40, paddingVertical: 16, borderRadius: 30 },
+  spinText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  again: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 16 },
+});

@@ -1,0 +1,141 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { StoryBubble } from '../components/StoryBubble';
+import { useStoryGame } from '../hooks/useStoryGame';
+import { STORY_MAX_LENGTH } from '../storyRules';
+
+export function StoryGameScreen() {
+  const { theme } = useTheme();
+  const story = useStoryGame();
+  const list = useRef<ScrollView>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (story.scrollRequest > 0) list.current?.scrollToEnd({ animated: true });
+  }, [story.scrollRequest]);
+
+  return (
+    <GradientBackground scrollY={scrollY}>
+      <Header title={t('storyGameTitle')} showBack />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Animated.ScrollView
+          ref={list as never}
+          testID="story-lines"
+          style={styles.fill}
+          contentContainerStyle={styles.lines}
+          onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          scrollEventThrottle={16}
+        >
+          {story.lines.map((line, index) => (
+            <StoryBubble key={index} line={line} mine={line.userId === story.user?.id} />
+          ))}
+        </Animated.ScrollView>
+        <View style={[styles.composer, { backgroundColor: theme.card }]}>
+          {story.photo ? (
+            <View style={styles.preview}>
+              <Image source={{ uri: story.photo }} style={styles.previewImage} />
+              <Pressable
+                testID="story-remove-photo"
+                onPress={story.removePhoto}
+                style={styles.remove}
+              >
+                <Ionicons name="close-circle" size={22} color={theme.error} />
+              </Pressable>
+            </View>
+          ) : null}
+          {story.myTurn ? (
+            <>
+              <View style={styles.row}>
+                <Pressable testID="story-photo-button" onPress={story.pickPhoto} hitSlop={8}>
+                  <Ionicons name="image-outline" size={28} color={theme.primary} />
+                </Pressable>
+                <TextInput
+                  testID="story-input"
+                  style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+                  placeholder={t('storyGamePlaceholder')}
+                  placeholderTextColor={theme.textSecondary}
+                  value={story.draft}
+                  onChangeText={story.setDraft}
+                  maxLength={STORY_MAX_LENGTH}
+                  multiline
+                />
+                <Pressable
+                  testID="story-send"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !story.canSend }}
+                  disabled={!story.canSend}
+                  onPress={story.handleSend}
+                  style={[
+                    styles.send,
+                    { backgroundColor: theme.primary, opacity: story.canSend ? 1 : 0.5 },
+                  ]}
+                >
+                  {story.sending ? (
+                    <View testID="story-sending" style={styles.dot} />
+                  ) : (
+                    <Ionicons name="send" size={20} color="#fff" />
+                  )}
+                </Pressable>
+              </View>
+              <Text testID="story-counter" style={[styles.counter, { color: theme.textSecondary }]}>
+                {`${story.draft.length}/${STORY_MAX_LENGTH}`}
+              </Text>
+            </>
+          ) : (
+            <Text testID="story-waiting" style={[styles.waiting, { color: theme.textSecondary }]}>
+              {t('storyGameWaiting', { name: story.partner?.name || t('partner') })}
+            </Text>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  lines: { padding: 16 },
+  composer: { padding: 12, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 16,
+  },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
+  waiting: { textAlign: 'center', fontSize: 15, paddingVertical: 12 },
+  preview: { width: 60, height: 60, marginBottom: 8 },
+  previewImage: { width: 60, height: 60, borderRadius: 8 },
+  remove: { position: 'absolute', top: -8, right: -8 },
+});

@@ -1,0 +1,132 @@
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { ConfettiBurst } from '../components/ConfettiBurst';
+import { WHEEL_SEGMENTS } from '../data/WHEEL_SEGMENTS';
+import { useWheelOfLove } from '../hooks/useWheelOfLove';
+import { polarPoint, sectorPath } from '../wheelGeometry';
+import { prizeTextKeys, WHEEL_SEGMENT_ANGLE } from '../wheelOfLoveRules';
+
+const D = Dimensions.get('window').width * 0.85;
+const R = D / 2;
+// Sector 0 begins at 12 o'clock, which is -90° from 3 o'clock.
+const TOP = -90;
+
+export function WheelOfLoveScreen() {
+  const { theme } = useTheme();
+  const wheel = useWheelOfLove();
+  const rotate = wheel.rotation.interpolate({
+    inputRange: [0, 360],
+    outputRange: ['0deg', '360deg'],
+  });
+  const texts = wheel.prize ? prizeTextKeys(wheel.prize) : null;
+  const disabled = wheel.spinning || wheel.alreadySpun;
+  let label = t('wheelSpinBtn');
+  if (wheel.spinning) label = t('wheelSpinning');
+  else if (wheel.alreadySpun) label = t('wheelAlreadySpun');
+
+  return (
+    <GradientBackground>
+      <Header title={t('wheelScreenTitle')} showBack showBell={false} />
+      <View style={[styles.badge, { backgroundColor: theme.card }]}>
+        <Text testID="wheel-points" style={[styles.badgeText, { color: theme.text }]}>
+          {`${wheel.points} ${t('wheelPointsSuffix')}`}
+        </Text>
+      </View>
+      <View style={styles.wheelArea}>
+        <View style={styles.pointer} />
+        <Animated.View style={{ width: D, height: D, transform: [{ rotate }] }}>
+          <Svg width={D} height={D}>
+            {WHEEL_SEGMENTS.map((segment, i) => {
+              const from = TOP + i * WHEEL_SEGMENT_ANGLE;
+              const middle = from + WHEEL_SEGMENT_ANGLE / 2;
+              const at = polarPoint(R, R, 0.65 * R, middle);
+              return (
+                <G key={segment.labelKey}>
+                  <Path
+                    d={sectorPath(R, R, R, from, from + WHEEL_SEGMENT_ANGLE)}
+                    fill={segment.color}
+                    stroke="#fff"
+                    strokeWidth={2}
+                  />
+                  <SvgText
+                    x={at.x}
+                    y={at.y}
+                    fill="#fff"
+                    fontSize={12}
+                    fontWeight="bold"
+                    textAnchor="middle"
+                    alignmentBaseline="middle"
+                    transform={`rotate(${middle + 90} ${at.x} ${at.y})`}
+                  >
+                    {t(segment.labelKey)}
+                  </SvgText>
+                </G>
+              );
+            })}
+            <Circle cx={R} cy={R} r={22} fill="#fff" />
+            <Circle cx={R} cy={R} r={14} fill={theme.primary} />
+          </Svg>
+        </Animated.View>
+      </View>
+      <Text testID="wheel-cost" style={[styles.cost, { color: theme.textSecondary }]}>
+        {wheel.alreadySpun ? `${t('wheelNextSpin')}: ${wheel.countdown}` : t('wheelCostText')}
+      </Text>
+      <Pressable
+        testID="wheel-spin"
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={wheel.spin}
+        style={[styles.spin, { backgroundColor: disabled ? '#999' : theme.primary }]}
+      >
+        <Text style={styles.spinText}>{label}</Text>
+      </Pressable>
+      {wheel.prize && !wheel.spinning ? (
+        <View testID="wheel-prize" style={[styles.prize, { backgroundColor: theme.card }]}>
+          <Text style={[styles.prizeTitle, { color: theme.primary }]}>{t('wheelRewardTitle')}</Text>
+          <Text style={[styles.prizeText, { color: theme.text }]}>
+            {texts ? t(texts.text, { amount: wheel.prize.amount }) : ''}
+          </Text>
+          <Text style={{ color: theme.textSecondary }}>{texts ? t(texts.sub) : ''}</Text>
+        </View>
+      ) : null}
+      {wheel.confetti ? <ConfettiBurst /> : null}
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16 },
+  badgeText: { fontWeight: 'bold', fontSize: 16 },
+  wheelArea: { alignSelf: 'center', marginTop: 24, alignItems: 'center' },
+  pointer: {
+    zIndex: 2,
+    marginBottom: -10,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 14,
+    borderRightWidth: 14,
+    borderTopWidth: 26,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#FFD700',
+  },
+  cost: { textAlign: 'center', marginTop: 16, fontSize: 15 },
+  spin: {
+    alignSelf: 'center',
+    marginTop: 12,
+    paddingHorizontal: 40,
+    paddingVertical: 16,
+    borderRadius: 30,
+  },
+  spinText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  prize: { margin: 16, padding: 16, borderRadius: 16, alignItems: 'center', gap: 6 },
+  prizeTitle: { fontSize: 20, fontWeight: 'bold' },
+  prizeText: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface FilterChipRowProps {
+  readonly chips: readonly { key: string; label: string }[];
+  readonly selected: string;
+  readonly onSelect: (key: string) => void;
+  /** Sideways scrolling row (default) or chips of equal width filling the row. */
+  readonly layout?: 'scroll' | 'fill';
+  readonly testIDPrefix: string;
+}
+
+export function FilterChipRow({
+  chips,
+  selected,
+  onSelect,
+  layout = 'scroll',
+  testIDPrefix,
+}: FilterChipRowProps) {
+  const { theme } = useTheme();
+  const items = chips.map((chip) => {
+    const chosen = chip.key === selected;
+    return (
+      <Pressable
+        key={chip.key}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        testID={`${testIDPrefix}-${chip.key}`}
+        onPress={() => onSelect(chip.key)}
+        style={[
+          styles.chip,
+          layout === 'fill' && styles.fill,
+          {
+            backgroundColor: chosen ? theme.primary : theme.card,
+            borderColor: chosen ? theme.primary : theme.border,
+          },
+        ]}
+      >
+        <Text style={[styles.label, { color: chosen ? '#fff' : theme.text }]}>{chip.label}</Text>
+      </Pressable>
+    );
+  });
+  if (layout === 'fill') return <View style={styles.row}>{items}</View>;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {items}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  fill: { flex: 1, alignItems: 'center' },
+  label: { fontSize: 13, fontWeight: '600' },
+});

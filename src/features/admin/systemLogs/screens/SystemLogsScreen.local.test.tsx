@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import { Timestamp } from '../../../../../server/admin';
+import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
+import { SystemLogsScreen } from './SystemLogsScreen';
+
+jest.setTimeout(30_000);
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
+let env: AdminBackend;
+beforeEach(async () => {
+  env = await startAdminBackend();
+});
+afterEach(() => env.stop());
+
+const BASE = Date.parse('2026-12-29T12:00:00Z');
+
+/** Entries given newest first; ids log00, log01, ... in that order. */
+async function seed(entries: Record<string, unknown>[]) {
+  for (const [index, entry] of entries.entries()) {
+    const id = `log${String(index).padStart(2, '0')}`;
+    await env.admin
+      .doc(`system_logs/${id}`)
+      .set({ createdAt: Timestamp.fromMillis(BASE - index * 60_000), ...entry });
+  }
+}
+
+const access = (n: number) =>
+  Array.from({ length: n }, () => ({
+    type: 'access',
+    severity: 'info',
+    message: 'Admin Panel Visit',
+    metadata: { platform: 'android' },
+  }));
+
+async function openScreen() {
+  await env.signInAsAdmin();
+  await renderInFrame(
+    <TaskHolders>
+      <SystemLogsScreen />
+    </TaskHolders>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('logs-loading')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('logs-list')).toBeTruthy());
+}
+
+// The list draws only its first rows in tests; its data holds every entry it lists.
+const shownIds = () =>
+  (screen.getByTestId('logs-list').props.data as { id: string }[]).map((entry) => entry.id);
+
+const scrollToEnd = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('logs-list'), 'onEndReached');
+    await new Promise((r) => setTimeout(r, 150));
+  });
+
+describe('system log browser', () => {
+  it('filters by type on each page read, keeping paging on the documents read', async () => {
+    await seed([...access(25), { type: 'admin_action', severity: 'warning', message: 'old' }]);
+    await openScreen();
+    expect(shownIds()).toHaveLength(25);
+    fireEvent.press(screen.getByTestId('type-admin_action'));
+    await waitFor(() => expect(screen.getByText('No system logs found yet.')).toBeTruthy());
+    await scrollToEnd();
+    await waitFor(() => expect(shownIds()).toEqual(['log25']));
+  });
+
+  it('shows an entry without type as "Sistem" but lists it under "Tümü" only', async () => {
+    await seed([
+      { severity: 'danger', message: 'no type' },
+      { type: 'system', severity: 'success', message: 'typed' },
+    ]);
+    await openScreen();
+    expect(within(screen.getByTestId('log-log00')).getByText('Sistem')).toBeTruthy();
+    expect(within(screen.getByTestId('log-log01')).getByText('SYSTEM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('type-system'));
+    await waitFor(() => expect(shownIds()).toEqual(['log01']));
+  });
+
+  it.each([
+    ['info', 'information-circle'],
+    ['critical', 'information-circle'],
+    [undefined, 'information-circle'],
+    ['danger', 'alert-circle'],
+    ['warning', 'warning'],
+    ['success', 'checkmark-circle'],
+  ])('draws severity %s with the icon %s', async (severity, icon) => {
+    await seed([{ type: 'system', message: 'm', ...(severity ? { severity } : {}) }]);
+    await openScreen();
+    expect(within(screen.getByTestId('log-log00')).getByTestId(`log-icon-${icon}`)).toBeTruthy();
+  });
+
+  it('reads one more page after a full one and stops after a short one', async () => {
+    await seed(access(25));
+    await openScreen();
+    expect(shownIds()).toHaveLength(25);
+    await scrollToEnd();
+    expect(shownIds()).toHaveLength(25);
+    await env.admin
+      .doc('system_logs/zzz')
+      .set({ type: 'access', createdAt: Timestamp.fromMillis(BASE - 3_600_000), message: 'late' });
+    await scrollToEnd();
+    // The empty page ended the paging, so the entry written since is not asked for.
+    expect(screen.queryByText('late')).toBeNull();
+  });
+
+  it('keeps the chosen type when the severity changes and reads from the newest entry', async () => {
+    await seed([
+      { type: 'access', severity: 'info', message: 'visit' },
+      { type: 'admin_action', severity: 'warning', message: 'action' },
+      { type: 'access', severity: 'warning', message: 'odd visit' },
+    ]);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('type-access'));
+    await waitFor(() => expect(shownIds()).toEqual(['log00', 'log02']));
+    fireEvent.press(screen.getByTestId('severity-warning'));
+    await waitFor(() => expect(shownIds()).toEqual(['log02']));
+  });
+
+  it('shows the details box: an empty one for no details, the platform line for a visit', async () => {
+    await seed([
+      { type: 'admin_action', severity: 'warning', message: 'a', metadata: {} },
+      { type: 'access', severity: 'info', message: 'b', metadata: { platform: 'android' } },
+      { type: 'system', message: 'c' },
+    ]);
+    await openScreen();
+    expect(within(screen.getByTestId('log-log00')).getByTestId('log-details').children).toEqual([]);
+    expect(within(screen.getByTestId('log-log01')).getByText('platform:')).toBeTruthy();
+    expect(within(screen.getByTestId('log-log01')).getByText(/android/)).toBeTruthy();
+    expect(within(screen.getByTestId('log-log02')).queryByTestId('log-details')).toBeNull();
+  });
+});

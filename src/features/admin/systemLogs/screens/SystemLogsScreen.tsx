@@ -1,0 +1,84 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { AdminErrorState } from '../../shared/AdminErrorState';
+import { AdminGuard } from '../../shared/AdminGuard';
+import { FilterChipRow } from '../../shared/FilterChipRow';
+import { LogEntryCard } from '../components/LogEntryCard';
+import { LOG_SEVERITY_CHIPS, LOG_TYPE_CHIPS } from '../data/LOG_FILTERS';
+import { useSystemLogs } from '../hooks/useSystemLogs';
+
+function SystemLogsBody() {
+  const { theme } = useTheme();
+  const logs = useSystemLogs();
+  let body: React.ReactNode;
+  if (logs.loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={theme.primary} testID="logs-loading" />
+      </View>
+    );
+  } else if (logs.failed) {
+    body = <AdminErrorState message={t('admin.logsLoadError')} onRetry={logs.retry} />;
+  } else {
+    body = (
+      <FlatList
+        testID="logs-list"
+        data={logs.entries}
+        keyExtractor={(entry) => entry.id}
+        renderItem={({ item }) => <LogEntryCard entry={item} />}
+        onEndReached={logs.loadMore}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          <View style={styles.centre}>
+            <Ionicons name="terminal-outline" size={56} color={theme.textSecondary} />
+            <Text style={{ color: theme.textSecondary }}>{t('admin.noLogs')}</Text>
+          </View>
+        }
+      />
+    );
+  }
+  return (
+    <>
+      <FilterChipRow
+        chips={LOG_SEVERITY_CHIPS}
+        selected={logs.severity}
+        onSelect={logs.chooseSeverity}
+        testIDPrefix="severity"
+      />
+      <FilterChipRow
+        chips={LOG_TYPE_CHIPS}
+        selected={logs.type}
+        onSelect={logs.chooseType}
+        testIDPrefix="type"
+      />
+      {body}
+    </>
+  );
+}
+
+/** Newest first, 25 at a time: the panel's own log of visits and admin actions. */
+export function SystemLogsScreen() {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+      <AdminGuard navigation={navigation}>
+        <Header title={t('system_logs')} showBack showBell={false} />
+        <SystemLogsBody />
+      </AdminGuard>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+});

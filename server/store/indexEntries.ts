@@ -3,11 +3,6 @@ import { isPlainObject } from '../../src/core/backend/local/values';
 import { storedKey } from './compare';
 import type { DocData, IndexEntry } from './types';
 
-/**
- * Every field of a document is indexed, nested map fields by their full path, as Firestore does
- * automatically: one entry with the field's value (for ordering, equality and ranges) and, for
- * arrays, one entry per distinct element (for array-contains). Fields inside arrays are not.
- */
 /** The entries of one field holding `value`, and of the fields nested in it. */
 function entriesOf(value: unknown, path: string[], out: IndexEntry[]): void {
   const field = fieldKey(path);
@@ -25,6 +20,11 @@ function entriesOf(value: unknown, path: string[], out: IndexEntry[]): void {
   }
 }
 
+/**
+ * Every field of a document is indexed, nested map fields by their full path, as Firestore does
+ * automatically: one entry with the field's value (for ordering, equality and ranges) and, for
+ * arrays, one entry per distinct element (for array-contains). Fields inside arrays are not.
+ */
 export function indexEntries(data: DocData): IndexEntry[] {
   const out: IndexEntry[] = [];
   for (const name of Object.keys(data)) entriesOf(data[name], [name], out);

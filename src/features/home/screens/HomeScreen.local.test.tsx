@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { useUser } from '@/core/user';
+import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { fakeNotifications } from '@/test/fakeExpoNotifications';
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import { Timestamp } from '../../../../server/admin';
+import { ASKED_PUSH_KEY, TOUR_KEY_PREFIX } from '../data/TOUR_SLIDES';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
+jest.setTimeout(30_000);
+
+const Stack = createNativeStackNavigator();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+function Loaded() {
+  const { user } = useUser();
+  return user ? <HomeScreen /> : null;
+}
+
+let couple: CoupleBackend;
+
+async function openHome() {
+  await couple.signInAs(couple.ada);
+  await renderInFrame(
+    <TaskHolders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Loaded} />
+          {[
+            'Notifications',
+            'PartnerMatch',
+            'TaskDetail',
+            'WheelOfLove',
+            'MoodLobby',
+            'TimeCapsule',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TaskHolders>,
+  );
+  await screen.findByTestId('home-greeting');
+}
+
+const SECTIONS = [
+  'hero-user',
+  'stats-bar',
+  'connect-card',
+  'push-prompt',
+  'daily-challenge',
+  'sticky-note',
+  'activity-banner',
+  'surprise-banner',
+  'games-carousel',
+  'tools-section',
+  'chat-analysis-banner',
+  'journey-banner',
+  'love-meter',
+  'daily-quote',
+];
+
+/** The home's sections in drawing order. */
+function sectionOrder(): string[] {
+  const found: string[] = [];
+  const walk = (node: any) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const id = node.props?.testID;
+    if (SECTIONS.includes(id) && !found.includes(id)) found.push(id);
+    (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+const uncouple = () =>
+  couple.admin
+    .doc(`users/${couple.ada.uid}`)
+    .update({ coupleId: null, streak: 0, streakFreezeInventory: 0 });
+const tourSeen = () => AsyncStorage.setItem(TOUR_KEY_PREFIX + couple.ada.uid, 'true');
+const probe = () => screen.findByTestId('probe');
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeNotifications.reset();
+  couple = await startCoupleBackend();
+});
+
+afterEach(async () => {
+  await couple.stop();
+});
+
+describe('home tab on the local back end', () => {
+  it('shows an uncoupled user hero, stats, connect card, tools and quote, and only the bell', async () => {
+    await uncouple();
+    await openHome();
+    // The month's freeze refill gives every user a freeze, so the stats bar shows itself.
+    await waitFor(() =>
+      expect(sectionOrder()).toEqual([
+        'hero-user',
+        'stats-bar',
+        'connect-card',
+        'tools-section',
+        'daily-quote',
+      ]),
+    );
+    expect(screen.queryByTestId('stats-rank')).toBeNull();
+    expect(screen.queryByTestId('home-wheel')).toBeNull();
+    expect(screen.queryByTestId('home-mail')).toBeNull();
+    expect(screen.getByTestId('home-bell')).toBeTruthy();
+    expect(screen.getByTestId('hero-add-partner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('connect-alt'));
+    expect((await probe()).props.children).toBe('PartnerMatch:null');
+  });
+
+  it('shows a coupled user every section in order, with the featured task opening its detail', async () => {
+    await tourSeen();
+    await couple.admin.doc('tasks/d1').set({
+      type: 'daily',
+      title: 'Bir',
+      description: '',
+      points: 50,
+      category: 'romantic',
+      isActive: true,
+    });
+    await openHome();
+    await waitFor(() =>
+      expect(sectionOrder()).toEqual([
+        'hero-user',
+        'stats-bar',
+        'daily-challenge',
+        'sticky-note',
+        'activity-banner',
+        'surprise-banner',
+        'games-carousel',
+        'tools-section',
+        'chat-analysis-banner',
+        'journey-banner',
+        'love-meter',
+        'daily-quote',
+      ]),
+    );
+    expect(screen.getByTestId('stats-rank')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task-card-d1'));
+    expect((await probe()).props.children).toMatch(
+      /^TaskDetail:.*"id":"d1".*"isFeaturedTask":true/,
+    );
+  });
+
+  it('counts unread entries on the bell and marks the open wheel spin, live', async () => {
+    await tourSeen();
+    const unread = Array.from({ length: 150 }, (_, i) => ({
+      id: String(i),
+      title: 't',
+      message: 'm',
+      body: 'm',
+      data: {},
+      read: false,
+      createdAt: Timestamp.now(),
+      type: 'general',
+    }));
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ notifications: unread });
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('home-bell-badge')).toBeTruthy());
+    expect(screen.getByText('99+')).toBeTruthy();
+    expect(screen.getByTestId('home-wheel-badge')).toBeTruthy();
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    yesterday.setHours(23, 59);
+    await couple.admin
+      .doc(`users/${couple.ada.uid}`)
+      .update({ wheelLastFreeSpinDate: Timestamp.fromDate(yesterday) });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByTestId('home-wheel-badge')).toBeTruthy();
+    await couple.admin
+      .doc(`users/${couple.ada.uid}`)
+      .update({ wheelLastFreeSpinDate: Timestamp.now() });
+    await waitFor(() => expect(screen.queryByTestId('home-wheel-badge')).toBeNull());
+    fireEvent.press(screen.getByTestId('home-bell'));
+    expect((await probe()).props.children).toBe('Notifications:null');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a game goes to its route for a coupled user', true, 'game-card-mood'],
+    ['a tool goes to its route', false, 'tool-card-capsule'],
+  ])('%s', async (_name, coupled, card) => {
+    await tourSeen();
+    if (!coupled) await uncouple();
+    await openHome();
+    fireEvent.press(await screen.findByTestId(card));
+    expect((await probe()).props.children).toBe(coupled ? 'MoodLobby:null' : 'TimeCapsule:null');
+  });
+
+  it('asks once for notifications and never again after "Maybe Later"', async () => {
+    await tourSeen();
+    fakeNotifications.state.permission = 'denied';
+    await openHome();
+    fireEvent.press(await screen.findByTestId('push-prompt-later'));
+    await waitFor(() => expect(screen.queryByTestId('push-prompt')).toBeNull());
+    expect(await AsyncStorage.getItem(ASKED_PUSH_KEY)).toBe('true');
+  });
+
+  it('offers no prompt when notifications are already allowed', async () => {
+    await tourSeen();
+    await openHome();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByTestId('push-prompt')).toBeNull();
+  });
+
+  it('shows the tour once to a coupled user, with both names, and records a skip', async () => {
+    await openHome();
+    expect(await screen.findByTestId('feature-tour', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Welcome, Ada & Bo!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tour-next'));
+    fireEvent.press(screen.getByTestId('tour-next'));
+    expect(screen.getByTestId('tour-step').props.children).toBe('3 / 8');
+    fireEvent.press(screen.getByTestId('tour-skip'));
+    await waitFor(() => expect(screen.queryByTestId('feature-tour')).toBeNull());
+    expect(await AsyncStorage.getItem(TOUR_KEY_PREFIX + couple.ada.uid)).toBe('true');
+  });
+
+  it('shows the streak dialog with the booster text for a week-long streak', async () => {
+    await tourSeen();
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ streak: 8, lastStreakDate: null });
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('stats-multiplier')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('stats-streak'));
+    expect(await screen.findByText(/Booster Multiplier/)).toBeTruthy();
+  });
+});

@@ -9,7 +9,7 @@ import { applySet, applyUpdate } from './writes';
 
 const MAX_DOC_BYTES = 1024 * 1024;
 
-/** One write of a commit as the access rules see it, before anything is stored. */
+/** A document as a commit would leave it, shown to the access rules before anything is stored. */
 export interface WriteCheck {
   op: 'create' | 'update' | 'delete';
   path: string;
@@ -18,7 +18,10 @@ export interface WriteCheck {
 }
 
 export interface CommitOptions {
-  /** Called for every write; throwing rejects the whole commit with nothing stored. */
+  /**
+   * Called once for every document the commit writes, with its state before the commit and after
+   * all of the commit's writes to it; throwing rejects the whole commit with nothing stored.
+   */
   check?: (write: WriteCheck) => void;
 }
 

@@ -1,0 +1,280 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import { MOOD_GIFS } from '../data/MOOD_GIFS';
+import { SITUATION_CARDS_EN } from '../data/SITUATION_CARDS';
+import { GameBoardScreen } from './GameBoardScreen';
+
+jest.setTimeout(60_000);
+
+const Stack = createNativeStackNavigator();
+
+function Lobby() {
+  return <Text testID="lobby-screen">lobby</Text>;
+}
+
+let couple: CoupleBackend;
+let cy: string;
+let dee: string;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+beforeEach(async () => {
+  couple = await startCoupleBackend();
+  cy = await couple.backend.createAccount('cy@example.com');
+  dee = await couple.backend.createAccount('dee@example.com');
+  for (const uid of [cy, dee]) {
+    await couple.admin
+      .doc(`users/${uid}`)
+      .set({ id: uid, name: uid === cy ? 'Cy' : 'Dee', stats: {} });
+  }
+});
+
+afterEach(async () => {
+  await couple.stop();
+});
+
+const seat = (uid: string, name: string, coupleId: string, fields: object = {}) => ({
+  uid,
+  name,
+  avatar: null,
+  coupleId,
+  isReady: true,
+  score: 0,
+  hand: [],
+  ...fields,
+});
+
+function players(thirdCouple = 'c2') {
+  return [
+    seat(couple.ada.uid, 'Ada', couple.coupleId),
+    seat(couple.bo.uid, 'Bo', couple.coupleId),
+    seat(cy, 'Cy', 'c2'),
+    seat(dee, 'Dee', thirdCouple),
+  ];
+}
+
+const tablePath = () => `mood_games/${couple.ada.uid}`;
+
+async function seedTable(fields: object = {}) {
+  const seated = players();
+  await couple.admin.doc(tablePath()).set({
+    hostId: couple.ada.uid,
+    hostName: 'Ada',
+    status: 'waiting',
+    currentRound: 1,
+    maxRounds: 5,
+    isPrivate: true,
+    roomCode: '4242',
+    playerIds: seated.map((p) => p.uid),
+    players: seated,
+    ...fields,
+  });
+}
+
+/** Opens the board over the lobby, as the lobby itself would. */
+async function openBoard(member: CoupleBackend['ada']) {
+  await couple.signInAs(member);
+  const navigation = React.createRef<any>();
+  await renderInFrame(
+    <TaskHolders>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="MoodLobby" component={Lobby} />
+          <Stack.Screen name="MoodGameBoard" component={GameBoardScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TaskHolders>,
+  );
+  await waitFor(() => expect(navigation.current?.isReady()).toBe(true));
+  act(() => navigation.current.navigate('MoodGameBoard', { gameId: couple.ada.uid }));
+}
+
+const stored = () => couple.read(tablePath());
+const alertBox = () => within(screen.getByTestId('custom-alert'));
+
+describe('the waiting room', () => {
+  it('lets the host start a table of two couples, dealing five different cards to each', async () => {
+    await seedTable();
+    await openBoard(couple.ada);
+    await waitFor(() =>
+      expect(screen.getByTestId('mood-player-count')).toHaveTextContent('4 / 4 ✓'),
+    );
+    expect(screen.getByTestId('mood-room-code')).toHaveTextContent('🔑 Room Code: 4242');
+    expect(screen.getByText('Ada (Me)')).toBeTruthy();
+    expect(screen.getByTestId(`mood-avatar-${cy}-placeholder`)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Start Game 🚀'));
+    await waitFor(() => expect(screen.getByTestId('mood-situation')).toBeTruthy());
+    const table = await stored();
+    expect(table.status).toBe('playing');
+    expect(table.deck).toHaveLength(11);
+    const dealt = [...table.players.flatMap((p: { hand: string[] }) => p.hand), ...table.deck];
+    expect(new Set(dealt).size).toBe(MOOD_GIFS.length);
+    expect(SITUATION_CARDS_EN).toContain(table.roundState.textCard);
+    expect(screen.getByText('Round 1 / 5')).toBeTruthy();
+    expect(screen.getByTestId('mood-situation')).toHaveTextContent(table.roundState.textCard);
+    expect(screen.getAllByTestId(/^mood-hand-.*-picture$/)).toHaveLength(5);
+  });
+
+  it('keeps the start closed for four players of three couples', async () => {
+    await seedTable({ players: players('c3') });
+    await openBoard(couple.ada);
+    await waitFor(() => expect(screen.getByTestId('mood-player-count')).toHaveTextContent('4 / 4'));
+    expect(screen.getByTestId('mood-player-count')).not.toHaveTextContent('✓');
+    expect(screen.getByTestId('mood-start')).toHaveTextContent('Waiting for Partner...');
+    expect(screen.getByTestId('mood-start')).toBeDisabled();
+  });
+
+  it('tells a player when the table is deleted, and leads back to the lobby', async () => {
+    await seedTable();
+    await openBoard(couple.bo);
+    await waitFor(() => expect(screen.getByTestId('mood-waiting-room')).toBeTruthy());
+    expect(screen.queryByTestId('mood-start')).toBeNull();
+    await couple.admin.doc(tablePath()).delete();
+    await waitFor(() => expect(alertBox().getByText('Game Ended')).toBeTruthy());
+    fireEvent.press(alertBox().getByText('Back to Lobby'));
+    await waitFor(() => expect(screen.getByTestId('lobby-screen')).toBeTruthy());
+  });
+
+  it('takes a leaving player off the table and leaves the rest seated', async () => {
+    await seedTable();
+    await openBoard(couple.bo);
+    await waitFor(() => expect(screen.getByTestId('mood-waiting-room')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('mood-leave'));
+    await act(async () => fireEvent.press(alertBox().getByText('Leave')));
+    await waitFor(() => expect(screen.getByTestId('lobby-screen')).toBeTruthy());
+    const table = await stored();
+    expect(table.playerIds).toEqual([couple.ada.uid, cy, dee]);
+    expect(table.players.map((p: { uid: string }) => p.uid)).toEqual(table.playerIds);
+  });
+});
+
+describe('a round on the host’s board', () => {
+  const round = (fields: object) => ({
+    textCard: 'When the test runs...',
+    submissions: [],
+    stage: 'selection',
+    votes: {},
+    roundNumber: 1,
+    totalRounds: 5,
+    timeLeft: 60,
+    ...fields,
+  });
+
+  it('plays, opens the vote once all cards are in, closes it with the winner and deals the next round', async () => {
+    const hands = [0, 1, 2, 3].map((i) => MOOD_GIFS.slice(i * 5, i * 5 + 5));
+    await seedTable({
+      status: 'playing',
+      players: players().map((p, i) => ({ ...p, hand: hands[i] })),
+      deck: MOOD_GIFS.slice(20),
+      playedScenarios: ['When the test runs...'],
+      roundState: round({}),
+    });
+    await openBoard(couple.ada);
+    await waitFor(() => expect(screen.getAllByTestId(/^mood-hand-.*-picture$/)).toHaveLength(5));
+
+    fireEvent.press(screen.getByTestId(`mood-hand-${hands[0][2]}`));
+    await waitFor(() => expect(screen.getByTestId('mood-waiting-others')).toBeTruthy());
+    await waitFor(async () =>
+      expect((await stored()).roundState.submissions).toEqual([
+        { uid: couple.ada.uid, cardUrl: hands[0][2], votes: [] },
+      ]),
+    );
+
+    const others = [couple.bo.uid, cy, dee].map((uid, i) => ({
+      uid,
+      cardUrl: hands[i + 1][0],
+      votes: [],
+    }));
+    const mine = (await stored()).roundState.submissions;
+    await couple.admin.doc(tablePath()).update({ 'roundState.submissions': [...mine, ...others] });
+    await waitFor(() => expect(screen.getByTestId('mood-voting')).toBeTruthy());
+    expect(screen.queryByTestId(`mood-vote-${couple.ada.uid}`)).toBeNull();
+    expect(screen.getAllByTestId(/^mood-vote-[^-]+$/)).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId(`mood-vote-${cy}`));
+    await waitFor(async () =>
+      expect((await stored()).roundState.votes).toEqual({ [couple.ada.uid]: cy }),
+    );
+    await couple.admin.doc(tablePath()).update({
+      [`roundState.votes.${couple.bo.uid}`]: cy,
+      [`roundState.votes.${cy}`]: couple.ada.uid,
+      [`roundState.votes.${dee}`]: couple.ada.uid,
+    });
+    // 2–2 between the first and third seated: the first seated wins.
+    await waitFor(() => expect(screen.getByTestId('mood-winner-name')).toHaveTextContent('Ada 🎉'));
+    expect((await stored()).players.map((p: { score: number }) => p.score)).toEqual([1, 0, 0, 0]);
+
+    fireEvent.press(screen.getByTestId('mood-next-round'));
+    await waitFor(() => expect(screen.getByText('Round 2 / 5')).toBeTruthy());
+    const next = await stored();
+    expect(next.currentRound).toBe(2);
+    expect(next.roundState).toMatchObject({ stage: 'selection', roundNumber: 2, submissions: [] });
+    expect(next.playedScenarios).toHaveLength(2);
+    expect(next.playedScenarios).not.toContain(undefined);
+    // A fresh full deck, since 11 cards cannot fill four hands.
+    expect(next.deck).toHaveLength(11);
+    // The card played last round no longer hides the new hand.
+    await waitFor(() => expect(screen.getAllByTestId(/^mood-hand-.*-picture$/)).toHaveLength(5));
+  });
+
+  it('ends the last round by the host’s button with the prizes, once only', async () => {
+    await seedTable({
+      status: 'playing',
+      currentRound: 5,
+      players: players().map((p, i) => ({ ...p, score: [2, 1, 1, 1][i] })),
+      roundState: round({
+        stage: 'result',
+        roundNumber: 5,
+        winnerId: cy,
+        submissions: [{ uid: cy, cardUrl: MOOD_GIFS[3], votes: [] }],
+      }),
+    });
+    await openBoard(couple.ada);
+    await waitFor(() => expect(screen.getByTestId('mood-next-round')).toBeTruthy());
+    expect(screen.getByTestId('mood-next-round')).toHaveTextContent('Game Over! 🏁');
+    expect(screen.getByTestId('mood-winner-name')).toHaveTextContent('Cy 🎉');
+
+    fireEvent.press(screen.getByTestId('mood-next-round'));
+    fireEvent.press(screen.getByTestId('mood-next-round'));
+    await waitFor(() => expect(screen.getByTestId('mood-finished')).toBeTruthy());
+    const table = await stored();
+    expect(table.status).toBe('finished');
+    expect(table.finalRanking).toEqual([couple.ada.uid, couple.bo.uid, cy, dee]);
+    const lifetime = async (uid: string) =>
+      (await couple.read(`users/${uid}`)).stats?.lifetimePoints ?? 0;
+    expect(await Promise.all([couple.ada.uid, couple.bo.uid, cy, dee].map(lifetime))).toEqual([
+      300, 200, 200, 0,
+    ]);
+    expect(within(screen.getByTestId('mood-rank-1')).getByText('Ada')).toBeTruthy();
+    expect(within(screen.getByTestId('mood-rank-4')).getByText('Dee')).toBeTruthy();
+  });
+
+  it('shows a non-host only the winner in the last round', async () => {
+    await seedTable({
+      status: 'playing',
+      currentRound: 5,
+      roundState: round({
+        stage: 'result',
+        winnerId: 'gone',
+        submissions: [],
+      }),
+    });
+    await openBoard(couple.bo);
+    await waitFor(() =>
+      expect(screen.getByTestId('mood-winner-name')).toHaveTextContent('Unknown 🎉'),
+    );
+    expect(screen.queryByTestId('mood-next-round')).toBeNull();
+    expect(screen.queryByTestId('mood-next-round-wait')).toBeNull();
+  });
+});

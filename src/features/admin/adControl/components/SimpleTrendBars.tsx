@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { barHeights, type DayBar } from '../adSettings';
+
+export interface SimpleTrendBarsProps {
+  readonly data?: readonly DayBar[];
+  readonly maxHeight?: number;
+  readonly color?: string;
+}
+
+export function SimpleTrendBars({
+  data = [],
+  maxHeight = 80,
+  color = '#6366f1',
+}: SimpleTrendBarsProps) {
+  const { theme } = useTheme();
+  const heights = barHeights(
+    data.map((item) => item.value),
+    maxHeight,
+  );
+  return (
+    <View>
+      <View style={[styles.row, { height: maxHeight + 18 }]}>
+        {data.map((item, index) => (
+          <View key={`${item.label}-${index}`} style={styles.slot}>
+            {item.value > 0 ? (
+              <Text style={[styles.value, { color: theme.text }]}>{item.value}</Text>
+            ) : null}
+            <View
+              testID={`trend-bar-${index}`}
+              style={[styles.bar, { height: heights[index], backgroundColor: color }]}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={styles.labels}>
+        {data.map((item, index) => (
+          <Text
+            key={`${item.label}-${index}`}
+            style={[styles.label, { color: theme.textSecondary }]}
+          >
+            {item.label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  bar: { width: '80%', borderRadius: 4 },
+  value: { fontSize: 10, fontWeight: 'bold', marginBottom: 2 },
+  labels: { flexDirection: 'row', marginTop: 4 },
+  label: { flex: 1, textAlign: 'center', fontSize: 10 },
+});

@@ -5,11 +5,11 @@ import {
   ConfettiOverlay,
   type ConfettiHandle,
 } from '@/components/ConfettiOverlay';
+import { ConflictDialogs } from '@/features/conflict';
 import { GratitudeCardRevealModal, GratitudeCardSendModal } from '@/features/gratitude';
 import { FirstXPModal } from '@/features/tasks/components/FirstXPModal';
 import { LevelUpModal } from '@/features/tasks/components/LevelUpModal';
 
-import { ConflictDialogs } from '../conflictBridge';
 import type { HomeScreenState } from '../hooks/useHomeScreen';
 import { TaskModal } from './TaskModal';
 

@@ -7,11 +7,11 @@ import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import type { AppParamList, MainStackRoute, MainTabParamList } from '@/core/navigation';
 import { useUser } from '@/core/user';
+import { useSOS } from '@/features/conflict';
 import { useGratitudeCard, useSynergyBurst } from '@/features/gratitude';
 import { useGame } from '@/features/tasks/GameProvider';
 import { useProgressionSync } from '@/features/tasks/hooks/useProgressionSync';
 
-import { useHomeSos } from '../conflictBridge';
 import { countUnread, peacePromptReady, spunToday, streakDialogMessage } from '../homeRules';
 import { useDailyTasks } from './useDailyTasks';
 import { useFeatureTour } from './useFeatureTour';
@@ -37,7 +37,7 @@ export function useHomeScreen() {
   const tasks = useTaskManagement(user, completeTask, showAlert, navigation);
   const { validatePartner } = usePartnerValidation(user, navigation, showAlert);
   const { featuredTask } = useDailyTasks(taskPool, home.todayKey, user?.coupleId);
-  const sos = useHomeSos(user, partner, showAlert);
+  const sos = useSOS(user, partner, showAlert);
   const push = usePushPermissions(user?.id);
   const gratitude = useGratitudeCard();
   const tour = useFeatureTour(user);

@@ -27,18 +27,25 @@ function Probe() {
 
 function Loaded() {
   const { user } = useUser();
-  return user ? <HomeScreen /> : null;
+  const params = useRoute().params;
+  if (!user) return null;
+  return (
+    <>
+      <Text testID="home-params">{JSON.stringify(params ?? {})}</Text>
+      <HomeScreen />
+    </>
+  );
 }
 
 let couple: CoupleBackend;
 
-async function openHome() {
+async function openHome(homeParams?: object) {
   await couple.signInAs(couple.ada);
   await renderInFrame(
     <TaskHolders>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Loaded} />
+          <Stack.Screen name="Home" component={Loaded} initialParams={homeParams} />
           {[
             'Notifications',
             'PartnerMatch',
@@ -70,6 +77,7 @@ const SECTIONS = [
   'chat-analysis-banner',
   'journey-banner',
   'love-meter',
+  'emergency-sos',
   'daily-quote',
 ];
 
@@ -93,6 +101,7 @@ const uncouple = () =>
     .update({ coupleId: null, streak: 0, streakFreezeInventory: 0 });
 const tourSeen = () => AsyncStorage.setItem(TOUR_KEY_PREFIX + couple.ada.uid, 'true');
 const probe = () => screen.findByTestId('probe');
+const homeParams = () => JSON.parse(screen.getByTestId('home-params').props.children);
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -155,6 +164,7 @@ describe('home tab on the local back end', () => {
         'chat-analysis-banner',
         'journey-banner',
         'love-meter',
+        'emergency-sos',
         'daily-quote',
       ]),
     );
@@ -244,5 +254,44 @@ describe('home tab on the local back end', () => {
     await waitFor(() => expect(screen.getByTestId('stats-multiplier')).toBeTruthy());
     fireEvent.press(screen.getByTestId('stats-streak'));
     expect(await screen.findByText(/Booster Multiplier/)).toBeTruthy();
+  });
+
+  it('opens the cooldown dialog from its prompt even without an active SOS and drops the prompt', async () => {
+    await tourSeen();
+    await openHome({ promptCooldownModal: true, timestamp: 5, cardId: 'kept' });
+    expect(await screen.findByTestId('cooldown-dialog')).toBeTruthy();
+    await waitFor(() => expect(homeParams()).toEqual({ timestamp: 5, cardId: 'kept' }));
+  });
+
+  it("keeps the peace prompt until the partner's offering arrives, then opens the dialog", async () => {
+    await tourSeen();
+    const couplePath = `couples/${couple.coupleId}`;
+    await couple.admin.doc(couplePath).update({
+      peaceStatus: {
+        senderId: couple.ada.uid,
+        cardId: 'hug',
+        message: 'mine',
+        note: '',
+        status: 'pending',
+        timestamp: Timestamp.now(),
+      },
+    });
+    await openHome({ promptPeaceModal: true, cardId: 'hug' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The user's own offering never opens the dialog.
+    expect(screen.queryByTestId('peace-modal')).toBeNull();
+    expect(homeParams()).toEqual({ promptPeaceModal: true, cardId: 'hug' });
+    await couple.admin.doc(couplePath).update({
+      peaceStatus: {
+        senderId: couple.bo.uid,
+        cardId: 'hug',
+        message: 'Sorry',
+        note: '',
+        status: 'pending',
+        timestamp: Timestamp.now(),
+      },
+    });
+    expect(await screen.findByTestId('peace-modal')).toBeTruthy();
+    await waitFor(() => expect(homeParams()).toEqual({ cardId: 'hug' }));
   });
 });

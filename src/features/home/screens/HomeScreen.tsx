@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
+import { EmergencySection } from '@/features/conflict';
 import { SynergyBurst } from '@/features/gratitude';
 
-import { HomeEmergency } from '../conflictBridge';
 import { ActivitySuggestionBanner } from '../components/ActivitySuggestionBanner';
 import { ChatAnalysisBanner } from '../components/ChatAnalysisBanner';
 import { ConnectCard } from '../components/ConnectCard';
@@ -109,7 +109,11 @@ export function HomeScreen() {
                   userPointsOverride={user?.stats?.lifetimePoints ?? 0}
                   partnerPointsOverride={partner?.stats?.lifetimePoints ?? 0}
                 />
-                <HomeEmergency sos={state.sos} />
+                <EmergencySection
+                  activeSOS={state.sos.activeSOS}
+                  onSOSPress={state.sos.handleSOSPress}
+                  onPeacePress={state.sos.handlePeacePress}
+                />
               </>
             ) : null}
             <DailyQuote />

@@ -29,9 +29,10 @@ function setup(start: MoodTable, isHost: boolean) {
     onVotingTimeout: jest.fn(),
     onNextRoundTimeout: jest.fn(),
   };
-  const view = renderHook(({ t, host }) => useGameTimers(t, host, callbacks), {
-    initialProps: { t: start, host: isHost },
-  });
+  const view = renderHook(
+    ({ t, host }: { t: MoodTable; host: boolean }) => useGameTimers(t, host, callbacks),
+    { initialProps: { t: start, host: isHost } },
+  );
   return { ...view, callbacks };
 }
 

@@ -35,11 +35,13 @@ export function PeaceOliveBranch({ onComplete }: { onComplete: () => void }) {
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: false,
     });
-    overlay.start(({ finished }) => {
-      if (finished) onComplete();
-    });
+    overlay.start();
     drawing.start();
+    // The end is timed by the clock rather than by the animation's callback, which a platform
+    // without a display driver may fire early.
+    const done = setTimeout(onComplete, OLIVE_TIMING.holdUntilMs + OLIVE_TIMING.fadeOutMs);
     return () => {
+      clearTimeout(done);
       overlay.stop();
       drawing.stop();
     };

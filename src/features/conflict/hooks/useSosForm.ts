@@ -73,33 +73,27 @@ export function useSosForm({ visible, onClose, onSubmit }: SosFormProps) {
   }, []);
 
   // The exercise runs while its step is shown; leaving the step (skip or close) abandons the
-  // phases still to come, so a late one cannot move the sheet on.
+  // phases still to come, so a late one cannot move the sheet on. The phases keep time by
+  // timers of the animations' own lengths, so a dropped animation frame cannot stall them.
   useEffect(() => {
     if (!visible || step !== 'breathe') return undefined;
-    let abandoned = false;
-    let pause: ReturnType<typeof setTimeout> | undefined;
-    const grow = Animated.timing(scale, {
-      toValue: BREATHING.grownScale,
-      duration: BREATHING.inMs,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
-    });
-    const shrink = Animated.timing(scale, {
-      toValue: 1,
-      duration: BREATHING.outMs,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
-    });
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const after = (ms: number, run: () => void) => timers.push(setTimeout(run, ms));
+    const animateTo = (toValue: number, duration: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      }).start();
     const cycleFrom = (done: number) => {
-      grow.reset();
-      grow.start(({ finished }) => {
-        if (abandoned || !finished) return;
+      animateTo(BREATHING.grownScale, BREATHING.inMs);
+      after(BREATHING.inMs, () => {
         setInstruction(`${t('sosBreathHold')} 7`);
-        pause = setTimeout(() => {
-          if (abandoned) return;
+        after(BREATHING.holdMs, () => {
           setInstruction(`${t('sosBreathOut')} 8`);
-          shrink.start(({ finished: out }) => {
-            if (abandoned || !out) return;
+          animateTo(1, BREATHING.outMs);
+          after(BREATHING.outMs, () => {
             const count = done + 1;
             if (count >= BREATHING.cycles) {
               setCycle(0);
@@ -107,21 +101,18 @@ export function useSosForm({ visible, onClose, onSubmit }: SosFormProps) {
               return;
             }
             setCycle(count);
-            pause = setTimeout(() => {
-              if (abandoned) return;
+            after(BREATHING.gapMs, () => {
               setInstruction(`${t('sosBreathIn')} 4`);
               cycleFrom(count);
-            }, BREATHING.gapMs);
+            });
           });
-        }, BREATHING.holdMs);
+        });
       });
     };
     cycleFrom(0);
     return () => {
-      abandoned = true;
-      if (pause) clearTimeout(pause);
-      grow.stop();
-      shrink.stop();
+      timers.forEach(clearTimeout);
+      scale.stopAnimation();
       scale.setValue(1);
     };
   }, [visible, step, scale]);

@@ -152,10 +152,22 @@ const moodSeating = {
       (k) => !sameValue(before[k], after[k]),
     );
     const players = Array.isArray(after.playerIds) ? after.playerIds : [];
+    // A newcomer adds their own seat behind the others and takes nobody else's.
+    const seatsOnlyCaller = (was: unknown, now: unknown, uidOf: (entry: any) => unknown) => {
+      const old = Array.isArray(was) ? was : [];
+      const next = Array.isArray(now) ? now : [];
+      return (
+        next.length === old.length + 1 &&
+        old.every((entry, i) => sameValue(entry, next[i])) &&
+        uidOf(next[old.length]) === uid
+      );
+    };
     return (
       before.status === 'waiting' &&
       players.length <= 4 &&
-      touched.every((k) => k === 'playerIds' || k === 'players' || k === 'reservation')
+      touched.every((k) => k === 'playerIds' || k === 'players' || k === 'reservation') &&
+      seatsOnlyCaller(before.playerIds, after.playerIds, (id) => id) &&
+      seatsOnlyCaller(before.players, after.players, (p) => p?.uid)
     );
   },
 };

@@ -815,6 +815,18 @@ export function buildRuleMatrix(
         { uid: eve, name: 'eve', score: 0 },
       ],
     }),
+    c('a newcomer seats somebody else', 'eve', 'update', `mood_games/${mia}`, false, {
+      playerIds: [mia, eve, finn],
+      players: [
+        { uid: mia, name: 'mia', score: 0 },
+        { uid: eve, name: 'eve', score: 0 },
+        { uid: finn, name: 'finn', score: 0 },
+      ],
+    }),
+    c('a newcomer takes the host’s seat', 'eve', 'update', `mood_games/${mia}`, false, {
+      playerIds: [eve],
+      players: [{ uid: eve, name: 'eve', score: 0 }],
+    }),
     c('a user who is not seated ends a table', 'eve', 'update', `mood_games/${mia}`, false, {
       status: 'finished',
     }),

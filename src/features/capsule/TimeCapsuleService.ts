@@ -1,0 +1,132 @@
+import {
+  addDoc,
+  collection,
+  db,
+  doc,
+  fbStorage,
+  getDownloadURL,
+  onSnapshot,
+  orderBy,
+  query,
+  ref,
+  serverTimestamp,
+  Timestamp,
+  updateDoc,
+  uploadBytes,
+} from '@/core/backend';
+import { Logger, Severity } from '@/core/logger';
+import { isPermissionDenied } from '@/core/user';
+import { readPictureBytes } from '@/core/user/pictures';
+
+const CONTEXT = 'TimeCapsule';
+
+interface StoredTime {
+  toDate(): Date;
+}
+
+/** A capsule as delivered: the stored fields, its id, and whether its unlock time has come. */
+export interface DeliveredCapsule {
+  id: string;
+  senderId?: string;
+  content?: string;
+  mediaUrl?: string | null;
+  unlockAt?: StoredTime | null;
+  createdAt?: StoredTime | null;
+  isLocked?: boolean;
+  isRead?: boolean;
+  status?: string;
+  members?: string[];
+  isTimeReached: boolean;
+}
+
+/** capsules/{coupleId}/{ms}_{tail}.jpg; the tail only keeps apart uploads of one millisecond. */
+export function capsulePhotoPath(coupleId: string, nowMs: number, random: number): string {
+  const tail = random.toString(36).substring(7);
+  return `capsules/${coupleId}/${nowMs}_${tail}.jpg`;
+}
+
+export function toMs(value: StoredTime | null | undefined): number | null {
+  if (!value || typeof value.toDate !== 'function') return null;
+  const ms = value.toDate().getTime();
+  return Number.isNaN(ms) ? null : ms;
+}
+
+export function isTimeReached(unlockAt: StoredTime | null | undefined, nowMs: number): boolean {
+  const at = toMs(unlockAt);
+  return at !== null && nowMs >= at;
+}
+
+async function uploadPhoto(coupleId: string, address: string): Promise<string> {
+  const target = ref(fbStorage, capsulePhotoPath(coupleId, Date.now(), Math.random()));
+  const bytes = await readPictureBytes(address);
+  await uploadBytes(target, bytes, { contentType: 'image/jpeg' });
+  return getDownloadURL(target);
+}
+
+export const TimeCapsuleService = {
+  async createCapsule(
+    coupleId: string,
+    senderId: string,
+    content: string,
+    photoAddress: string | null,
+    unlockAt: Date,
+    members: string[] | null,
+  ): Promise<{ success: true }> {
+    try {
+      const mediaUrl = photoAddress ? await uploadPhoto(coupleId, photoAddress) : null;
+      await addDoc(collection(db, 'couples', coupleId, 'time_capsules'), {
+        senderId,
+        content,
+        mediaUrl,
+        unlockAt: Timestamp.fromDate(unlockAt),
+        createdAt: serverTimestamp(),
+        isLocked: true,
+        isRead: false,
+        status: 'locked',
+        members: members ?? [],
+      });
+      return { success: true };
+    } catch (error) {
+      Logger.error(CONTEXT, 'Error creating time capsule', error, Severity.HIGH);
+      throw error;
+    }
+  },
+
+  subscribeToCapsules(
+    coupleId: string | null | undefined,
+    callback: (capsules: DeliveredCapsule[]) => void,
+  ): () => void {
+    if (!coupleId) return () => {};
+    const capsules = query(
+      collection(db, 'couples', coupleId, 'time_capsules'),
+      orderBy('unlockAt', 'asc'),
+    );
+    return onSnapshot(
+      capsules,
+      (snapshot) => {
+        const now = Date.now();
+        callback(
+          snapshot.docs.map((d) => {
+            const data = d.data() as Omit<DeliveredCapsule, 'id' | 'isTimeReached'>;
+            return { ...data, id: d.id, isTimeReached: isTimeReached(data.unlockAt, now) };
+          }),
+        );
+      },
+      (error) => {
+        if (isPermissionDenied(error)) return;
+        Logger.error(CONTEXT, 'Error subscribing to capsules', error, Severity.HIGH);
+      },
+    );
+  },
+
+  async markAsRead(coupleId: string, capsuleId: string): Promise<void> {
+    try {
+      await updateDoc(doc(db, 'couples', coupleId, 'time_capsules', capsuleId), {
+        isRead: true,
+        status: 'opened',
+      });
+    } catch (error) {
+      Logger.error(CONTEXT, 'Error marking capsule as read', error, Severity.MEDIUM);
+    }
+  },
+};

@@ -1,0 +1,86 @@
+import { CAPSULE_PRESETS } from './data/CAPSULE_PRESETS';
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+
+/** Percent of the sealed span gone by, at least 5 so a new capsule shows a sliver. */
+export function getProgress(createdMs: number, unlockMs: number, nowMs: number): number {
+  const span = unlockMs - createdMs;
+  if (span <= 0) return 100;
+  return Math.min(100, Math.max(5, ((nowMs - createdMs) / span) * 100));
+}
+
+/** "N gün kaldı" or "N saat kaldı" in every language; empty once the time has come. */
+export function getTimeRemaining(unlockMs: number, nowMs: number): string {
+  const diff = unlockMs - nowMs;
+  if (diff <= 0) return '';
+  const days = Math.floor(diff / DAY_MS);
+  const hours = Math.floor((diff % DAY_MS) / HOUR_MS);
+  return days > 0 ? `${days} gün kaldı` : `${hours} saat kaldı`;
+}
+
+/** Now plus the preset's span, on a whole minute. */
+export function presetUnlock(index: number, now = new Date()): Date {
+  const at = new Date(now.getTime() + CAPSULE_PRESETS[index].spanMs);
+  at.setSeconds(0, 0);
+  return at;
+}
+
+/** The hour moves within 0..23; the day and minutes stay. */
+export function adjustHour(date: Date, step: number): Date {
+  const next = new Date(date);
+  next.setHours(Math.min(23, Math.max(0, date.getHours() + step)));
+  return next;
+}
+
+/** Minutes move by the step, carrying into the hour at the edges but never into the day. */
+export function adjustMinute(date: Date, step: number): Date {
+  const next = new Date(date);
+  let minute = date.getMinutes() + step;
+  if (minute >= 60) {
+    next.setHours(Math.min(23, date.getHours() + 1));
+    minute = 0;
+  } else if (minute < 0) {
+    next.setHours(Math.max(0, date.getHours() - 1));
+    minute = 55;
+  }
+  next.setMinutes(minute);
+  return next;
+}
+
+const capitalise = (text: string) =>
+  text.replace(
+    /(^|[\s,])(\p{L})/gu,
+    (_m, lead: string, first: string) => lead + first.toLocaleUpperCase(),
+  );
+
+/** Weekday, day, month name and year, in Turkish for "tr" and United States English otherwise. */
+export function unlockDateLine(date: Date, language: string): string {
+  const locale = language === 'tr' ? 'tr-TR' : 'en-US';
+  return capitalise(
+    date.toLocaleDateString(locale, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }),
+  );
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const twoDigits = pad;
+
+/** Two-digit hour and minute as the device's locale writes them. */
+export function shortTime(date: Date): string {
+  return date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+}
+
+export function senderLabel(
+  senderId: string | undefined,
+  userId: string | undefined,
+  partnerName: string | undefined,
+  youText: string,
+): string {
+  if (senderId && senderId === userId) return youText;
+  return partnerName || 'Partner';
+}

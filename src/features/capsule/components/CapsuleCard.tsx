@@ -1,0 +1,99 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { getProgress, getTimeRemaining, senderLabel, shortTime } from '../capsuleRules';
+import { toMs, type DeliveredCapsule } from '../TimeCapsuleService';
+
+const CYAN = '#00BCD4';
+
+export interface CapsuleCardProps {
+  readonly capsule: DeliveredCapsule;
+  readonly userId: string | undefined;
+  readonly partnerName: string | undefined;
+  readonly onPress: (capsule: DeliveredCapsule) => void;
+  /** The moment the list is drawn for. */
+  readonly now: number;
+}
+
+export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: CapsuleCardProps) {
+  const { theme } = useTheme();
+  const locked = !capsule.isTimeReached;
+  const accent = locked ? CYAN : theme.primary;
+  const icon = locked ? 'lock-closed' : capsule.isRead ? 'mail-open' : 'gift';
+  const unlockMs = toMs(capsule.unlockAt);
+  const unlock = unlockMs === null ? null : new Date(unlockMs);
+  const progress = getProgress(toMs(capsule.createdAt) ?? now, unlockMs ?? now, now);
+  const remaining = unlockMs === null ? '' : getTimeRemaining(unlockMs, now);
+
+  return (
+    <Pressable
+      testID={`capsule-${capsule.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={icon}
+      onPress={() => onPress(capsule)}
+      style={[styles.card, { backgroundColor: theme.card, borderColor: accent }]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.iconCircle, { backgroundColor: `${accent}20` }]}>
+          <Ionicons name={icon} size={24} color={accent} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.sender, { color: theme.text }]}>
+            {senderLabel(capsule.senderId, userId, partnerName, t('you'))}
+          </Text>
+          <Text style={{ color: theme.textSecondary, fontSize: 12 }}>
+            {locked ? t('unlocksAt') : t('unlocked')}
+          </Text>
+        </View>
+        {unlock ? (
+          <View style={styles.when}>
+            <Text style={[styles.date, { color: accent }]}>{unlock.toLocaleDateString()}</Text>
+            <Text style={{ color: theme.textSecondary, fontSize: 12 }}>{shortTime(unlock)}</Text>
+          </View>
+        ) : null}
+      </View>
+      {locked ? (
+        <View>
+          <View style={[styles.track, { backgroundColor: theme.border }]}>
+            <LinearGradient
+              testID={`capsule-progress-${capsule.id}`}
+              colors={[CYAN, '#0097A7']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={[styles.fill, { width: `${progress}%` }]}
+            />
+          </View>
+          {remaining ? (
+            <Text testID={`capsule-remaining-${capsule.id}`} style={styles.remaining}>
+              {remaining}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 18, borderWidth: 1.5, padding: 14, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconCircle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  sender: { fontWeight: '700', fontSize: 16 },
+  when: { alignItems: 'flex-end' },
+  date: { fontWeight: '700' },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 12 },
+  fill: { height: 4, borderRadius: 2 },
+  remaining: { color: CYAN, fontSize: 12, alignSelf: 'flex-end', marginTop: 4 },
+});

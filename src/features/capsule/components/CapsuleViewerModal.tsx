@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConfetti } from '@/core/confetti';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { senderLabel, shortTime } from '../capsuleRules';
+import { toMs, type DeliveredCapsule } from '../TimeCapsuleService';
+
+export interface CapsuleViewerModalProps {
+  readonly capsule: DeliveredCapsule | null;
+  readonly userId: string | undefined;
+  readonly partnerName: string | undefined;
+  readonly onClose: () => void;
+}
+
+export function CapsuleViewerModal({
+  capsule,
+  userId,
+  partnerName,
+  onClose,
+}: CapsuleViewerModalProps) {
+  const { theme } = useTheme();
+  const { triggerConfetti } = useConfetti();
+  const capsuleId = capsule?.id;
+  useEffect(() => {
+    if (capsuleId) triggerConfetti();
+  }, [capsuleId, triggerConfetti]);
+
+  const unlockMs = toMs(capsule?.unlockAt);
+  const unlock = unlockMs === null ? null : new Date(unlockMs);
+  const closeColours = theme.gradients?.primary?.length
+    ? [...theme.gradients.primary]
+    : ['#4A00E0', '#8E2DE2'];
+
+  return (
+    <Modal visible={!!capsule} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="capsule-viewer-backdrop" style={styles.overlay} onPress={onClose}>
+        {capsule ? (
+          <Pressable style={[styles.card, { backgroundColor: theme.card }]} onPress={() => {}}>
+            <ScrollView contentContainerStyle={styles.content}>
+              <Ionicons name="gift" size={48} color={theme.primary} />
+              <Text style={[styles.title, { color: theme.text }]}>{t('capsuleOpened')}</Text>
+              <Text style={{ color: theme.textSecondary }}>
+                {`${t('from')} ${senderLabel(capsule.senderId, userId, partnerName, t('you'))}`}
+              </Text>
+              {unlock ? (
+                <Text style={{ color: theme.textSecondary, marginTop: 4 }}>
+                  {`📅 ${t('unlockedOn')} ${unlock.toLocaleDateString()} • ${shortTime(unlock)}`}
+                </Text>
+              ) : null}
+              {capsule.mediaUrl ? (
+                <Image
+                  testID="capsule-viewer-photo"
+                  source={{ uri: capsule.mediaUrl }}
+                  resizeMode="cover"
+                  style={styles.photo}
+                />
+              ) : null}
+              <View style={[styles.message, { borderColor: theme.border }]}>
+                <Text testID="capsule-viewer-message" style={{ color: theme.text }}>
+                  {capsule.content ?? ''}
+                </Text>
+              </View>
+              <Pressable testID="capsule-viewer-close" onPress={onClose} style={styles.closeWrap}>
+                <LinearGradient
+                  colors={closeColours as [string, string, ...string[]]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.close}
+                >
+                  <Text style={styles.closeText}>{t('close')}</Text>
+                </LinearGradient>
+              </Pressable>
+            </ScrollView>
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { width: '100%', maxWidth: 420, maxHeight: '80%', borderRadius: 24, overflow: 'hidden' },
+  content: { padding: 22, alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: '700', marginVertical: 8, textAlign: 'center' },
+  photo: { width: '100%', height: 300, borderRadius: 14, marginTop: 14 },
+  message: { width: '100%', borderWidth: 1, borderRadius: 14, padding: 14, marginTop: 14 },
+  closeWrap: { width: '100%', marginTop: 18 },
+  close: { borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
+  closeText: { color: '#FFFFFF', fontWeight: '700' },
+});

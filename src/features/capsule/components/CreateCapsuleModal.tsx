@@ -1,0 +1,285 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { GlassCard } from '@/components/GlassCard';
+import { useNativeDriver } from '@/components/nativeDriver';
+import { ScaleButton } from '@/components/ScaleButton';
+import { t, useLanguage } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { twoDigits, unlockDateLine } from '../capsuleRules';
+import { CAPSULE_PRESETS, MAX_CAPSULE_MESSAGE } from '../data/CAPSULE_PRESETS';
+import { useCreateCapsule } from '../hooks/useCreateCapsule';
+
+const CYAN = '#00BCD4';
+
+export interface CreateCapsuleModalProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly coupleId: string | null | undefined;
+  readonly userId: string | null | undefined;
+}
+
+function SectionLabel({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={styles.sectionLabel}>
+      <View style={styles.sectionBar} />
+      <Text style={[styles.sectionText, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+export function CreateCapsuleModal({
+  visible,
+  onClose,
+  coupleId,
+  userId,
+}: CreateCapsuleModalProps) {
+  const { theme } = useTheme();
+  const { language } = useLanguage();
+  const { height } = useWindowDimensions();
+  const sheet = useCreateCapsule(coupleId, userId, onClose);
+  const [slide] = useState(() => new Animated.Value(500));
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) {
+      slide.setValue(500);
+      fade.setValue(0);
+      return;
+    }
+    Animated.parallel([
+      Animated.spring(slide, { toValue: 0, tension: 50, friction: 12, useNativeDriver }),
+      Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver }),
+    ]).start();
+  }, [visible, slide, fade]);
+
+  const hour = sheet.unlockAt.getHours();
+  const minute = sheet.unlockAt.getMinutes();
+  const stepButton = (id: string, icon: 'remove' | 'add', onPress: () => void) => (
+    <Pressable testID={id} onPress={onPress} style={[styles.stepButton, { borderColor: CYAN }]}>
+      <Ionicons name={icon} size={18} color={CYAN} />
+    </Pressable>
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
+          <Pressable testID="capsule-sheet-backdrop" style={styles.fill} onPress={onClose} />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.sheet,
+            {
+              height: height * 0.92,
+              backgroundColor: theme.card,
+              transform: [{ translateY: slide }],
+            },
+          ]}
+        >
+          <View style={styles.header}>
+            <View style={styles.hourglass}>
+              <Text style={styles.hourglassText}>⏳</Text>
+            </View>
+            <View style={styles.headerTexts}>
+              <Text style={[styles.title, { color: theme.text }]}>{t('timeCapsuleTitle')}</Text>
+              <Text style={{ color: theme.textSecondary }}>{t('timeCapsuleDescHome')}</Text>
+            </View>
+            <Pressable testID="capsule-sheet-close" hitSlop={10} onPress={onClose}>
+              <Ionicons name="close" size={26} color={theme.text} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <SectionLabel text={t('sectionMessage')} color={theme.text} />
+            <GlassCard style={styles.messageCard}>
+              <TextInput
+                testID="capsule-message"
+                value={sheet.message}
+                onChangeText={sheet.setMessage}
+                maxLength={MAX_CAPSULE_MESSAGE}
+                multiline
+                placeholder={t('writeYourMessage')}
+                placeholderTextColor={theme.textSecondary}
+                style={[styles.message, { color: theme.text }]}
+              />
+            </GlassCard>
+            <Text style={[styles.counter, { color: theme.textSecondary }]}>
+              {`${sheet.message.length}/${MAX_CAPSULE_MESSAGE}`}
+            </Text>
+
+            <SectionLabel text={t('sectionPhoto')} color={theme.text} />
+            {sheet.photo ? (
+              <Pressable testID="capsule-photo-preview" onPress={sheet.pickImage}>
+                <Image source={{ uri: sheet.photo }} resizeMode="cover" style={styles.preview} />
+                <Pressable
+                  testID="capsule-photo-remove"
+                  onPress={sheet.removePhoto}
+                  style={styles.remove}
+                >
+                  <LinearGradient colors={['#FF512F', '#DD2476']} style={styles.removeCircle}>
+                    <Ionicons name="trash" size={18} color="#FFFFFF" />
+                  </LinearGradient>
+                </Pressable>
+              </Pressable>
+            ) : (
+              <Pressable
+                testID="capsule-photo-add"
+                onPress={sheet.pickImage}
+                style={[styles.photoBox, { borderColor: theme.border }]}
+              >
+                <Ionicons name="image-outline" size={32} color={theme.textSecondary} />
+                <Text style={{ color: theme.textSecondary }}>{t('addPhoto')}</Text>
+              </Pressable>
+            )}
+
+            <SectionLabel text={t('sectionUnlockDate')} color={theme.text} />
+            <View style={styles.chips}>
+              {CAPSULE_PRESETS.map((preset, index) => {
+                const active = index === sheet.presetIndex;
+                return (
+                  <Pressable
+                    key={preset.labelKey}
+                    testID={`capsule-preset-${index}`}
+                    accessibilityState={{ selected: active }}
+                    onPress={() => sheet.selectPreset(index)}
+                    style={[styles.chip, { borderColor: CYAN }, active && styles.chipActive]}
+                  >
+                    <Text style={{ color: active ? '#FFFFFF' : CYAN }}>{t(preset.labelKey)}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text testID="capsule-unlock-date" style={[styles.dateLine, { color: theme.text }]}>
+              {unlockDateLine(sheet.unlockAt, language)}
+            </Text>
+            <View style={styles.timeRow}>
+              <Text style={{ color: theme.textSecondary }}>{t('hour')}</Text>
+              {stepButton('capsule-hour-down', 'remove', () => sheet.changeHour(-1))}
+              <Text testID="capsule-hour" style={[styles.timeValue, { color: theme.text }]}>
+                {twoDigits(hour)}
+              </Text>
+              {stepButton('capsule-hour-up', 'add', () => sheet.changeHour(1))}
+              <Text style={[styles.timeValue, { color: theme.text }]}>:</Text>
+              {stepButton('capsule-minute-down', 'remove', () => sheet.changeMinute(-5))}
+              <Text testID="capsule-minute" style={[styles.timeValue, { color: theme.text }]}>
+                {twoDigits(minute)}
+              </Text>
+              {stepButton('capsule-minute-up', 'add', () => sheet.changeMinute(5))}
+            </View>
+
+            <ScaleButton
+              testID="capsule-send"
+              onPress={sheet.handleSend}
+              style={{ opacity: sheet.sending ? 0.7 : 1 }}
+            >
+              <LinearGradient colors={[CYAN, '#0097A7']} style={styles.send}>
+                {sheet.sending ? (
+                  <ActivityIndicator testID="capsule-sending" color="#FFFFFF" />
+                ) : (
+                  <>
+                    <Ionicons name="lock-closed" size={18} color="#FFFFFF" />
+                    <Text style={styles.sendText}>{t('lockAndSend')}</Text>
+                  </>
+                )}
+              </LinearGradient>
+            </ScaleButton>
+          </ScrollView>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.65)' },
+  fill: { flex: 1 },
+  sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 20 },
+  hourglass: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: `${CYAN}30`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hourglassText: { fontSize: 22 },
+  headerTexts: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '700' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  sectionLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 18,
+    marginBottom: 8,
+  },
+  sectionBar: { width: 4, height: 14, borderRadius: 2, backgroundColor: CYAN },
+  sectionText: { fontSize: 13, fontWeight: '700' },
+  messageCard: { borderRadius: 16, padding: 4 },
+  message: { minHeight: 110, padding: 10, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
+  photoBox: {
+    height: 120,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  preview: { width: '100%', height: 200, borderRadius: 16 },
+  remove: { position: 'absolute', top: 10, right: 10 },
+  removeCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  chipActive: { backgroundColor: CYAN },
+  dateLine: { marginTop: 14, fontWeight: '600' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 14 },
+  stepButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  timeValue: { fontSize: 20, fontWeight: '700', minWidth: 28, textAlign: 'center' },
+  send: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 16,
+    paddingVertical: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  sendText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,7 @@
+import type { FeatureRoutes } from '@/core/navigation';
+
+import { TimeCapsuleScreen } from './screens/TimeCapsuleScreen';
+
+export const capsuleRoutes: FeatureRoutes = {
+  main: { TimeCapsule: TimeCapsuleScreen },
+};

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import React from 'react';
+
+import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import { Timestamp } from '../../../../server/admin';
+import { TimeCapsuleScreen } from './TimeCapsuleScreen';
+
+jest.setTimeout(30_000);
+
+// The platform's picker is the one thing that cannot run here; it hands over a small picture.
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const platformFetch = globalThis.fetch;
+beforeAll(() => {
+  // The test renderer's fetch cannot read a picked picture's local address; a phone's can.
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = String(input);
+    if (!address.startsWith('data:')) return platformFetch(input, init);
+    const bytes = Buffer.from(address.slice(address.indexOf(',') + 1), 'base64');
+    return {
+      ok: true,
+      status: 200,
+      arrayBuffer: async () =>
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+    } as Response;
+  }) as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = platformFetch;
+});
+
+let couple: CoupleBackend;
+beforeEach(async () => {
+  couple = await startCoupleBackend();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await couple.stop();
+});
+
+const alert = () => within(screen.getByTestId('custom-alert'));
+const capsulesPath = () => `couples/${couple.coupleId}/time_capsules`;
+const stored = async () =>
+  (await couple.admin.collection(capsulesPath()).get()).docs.map((d) => ({
+    id: d.id,
+    ...d.data(),
+  }));
+
+async function seed(id: string, unlockAt: Date, fields: Record<string, unknown> = {}) {
+  await couple.admin.doc(`${capsulesPath()}/${id}`).set({
+    senderId: couple.bo.uid,
+    content: `message ${id}`,
+    mediaUrl: null,
+    unlockAt: Timestamp.fromDate(unlockAt),
+    createdAt: Timestamp.fromDate(new Date(Date.now() - 86_400_000)),
+    isLocked: true,
+    isRead: false,
+    status: 'locked',
+    members: [couple.ada.uid, couple.bo.uid],
+    ...fields,
+  });
+}
+
+async function openScreen() {
+  await couple.signInAs(couple.ada);
+  await renderInFrame(
+    <TaskHolders>
+      <TimeCapsuleScreen />
+    </TaskHolders>,
+  );
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 400));
+  });
+}
+
+describe('capsule list', () => {
+  it('keeps a locked capsule’s content from everyone, its sender too', async () => {
+    await seed('mine', new Date(Date.now() + 25 * 3_600_000), { senderId: couple.ada.uid });
+    await openScreen();
+    await waitFor(() => expect(screen.getByTestId('capsule-mine')).toBeTruthy());
+    expect(screen.getByText('You')).toBeTruthy();
+    expect(screen.getByTestId('capsule-remaining-mine').props.children).toBe('1 gün kaldı');
+    fireEvent.press(screen.getByTestId('capsule-mine'));
+    expect(alert().getByText('⏳ Locked Capsule')).toBeTruthy();
+    expect(alert().getByText(/Come back at:\s+📅 \S/)).toBeTruthy();
+    expect(screen.queryByText('message mine')).toBeNull();
+  });
+
+  it('opens a reached capsule in the viewer and marks it read', async () => {
+    await seed('due', new Date(Date.now() - 60_000), { content: '' });
+    await openScreen();
+    await waitFor(() => expect(screen.getByTestId('capsule-due')).toBeTruthy());
+    expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toBe('gift');
+    expect(screen.getByText('Bo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('capsule-due'));
+    expect(screen.getByText('Time Capsule Opened! 🎉')).toBeTruthy();
+    expect(screen.getByText('From: Bo')).toBeTruthy();
+    expect(screen.getByTestId('capsule-viewer-message').props.children).toBe('');
+    await waitFor(async () =>
+      expect(await couple.read(`${capsulesPath()}/due`)).toMatchObject({
+        isRead: true,
+        status: 'opened',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('capsule-viewer-close'));
+    await waitFor(() =>
+      expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toBe('mail-open'),
+    );
+  });
+
+  it('shows the empty state without capsules', async () => {
+    await openScreen();
+    expect(screen.getByText('No time capsules yet.\nCreate one for the future!')).toBeTruthy();
+  });
+});
+
+describe('create sheet', () => {
+  it.each([
+    ['a blank message and no photo', '   ', 0, 'Please enter a message or add a photo.'],
+    [
+      'an unlock time gone by while the sheet was open',
+      'hello',
+      2 * 86_400_000,
+      'Unlock date must be in the future!',
+    ],
+  ])('refuses %s and keeps the sheet', async (_name, message, clockAhead, text) => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('capsule-add'));
+    fireEvent.changeText(screen.getByTestId('capsule-message'), message);
+    if (clockAhead) {
+      const realNow = Date.now;
+      jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockAhead);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-send')));
+    expect(alert().getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('capsule-message').props.value).toBe(message);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('seals a photo capsule, tells the partner and resets the sheet', async () => {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: PICTURE }] } as never);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('capsule-add'));
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-photo-add')));
+    expect(screen.getByTestId('capsule-photo-preview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('capsule-preset-2'));
+    fireEvent.press(screen.getByTestId('capsule-hour-up'));
+    // The chip stays chosen though the time no longer equals its span.
+    expect(screen.getByTestId('capsule-preset-2').props.accessibilityState.selected).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-send')));
+    await waitFor(() => expect(alert().getByText('Capsule Sent! 🔒')).toBeTruthy());
+
+    const [capsule] = await stored();
+    expect(capsule).toMatchObject({
+      senderId: couple.ada.uid,
+      content: '',
+      status: 'locked',
+      members: [couple.ada.uid, couple.bo.uid],
+    });
+    expect((capsule as any).mediaUrl).toMatch(/capsules/);
+    const photo = await couple.backend.download((capsule as any).mediaUrl);
+    expect(photo.status).toBe(200);
+    expect(photo.bytes.equals(Buffer.from(PICTURE.split(',')[1], 'base64'))).toBe(true);
+    const unlock: Date = (capsule as any).unlockAt.toDate();
+    expect(unlock.getSeconds()).toBe(0);
+
+    const inbox = (await couple.read(`users/${couple.bo.uid}`)).notifications;
+    expect(inbox.map((n: any) => [n.title, n.data.screen])).toEqual([
+      ['You received a Time Capsule! ⏳🔒', 'TimeCapsule'],
+    ]);
+
+    await waitFor(() => expect(screen.getByTestId(`capsule-${(capsule as any).id}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('capsule-add'));
+    expect(screen.queryByTestId('capsule-photo-preview')).toBeNull();
+    expect(screen.getByTestId('capsule-preset-0').props.accessibilityState.selected).toBe(true);
+  });
+});

@@ -1,0 +1,78 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { ScaleButton } from '@/components/ScaleButton';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { CapsuleCard } from '../components/CapsuleCard';
+import { CapsuleViewerModal } from '../components/CapsuleViewerModal';
+import { CreateCapsuleModal } from '../components/CreateCapsuleModal';
+import { useTimeCapsules } from '../hooks/useTimeCapsules';
+
+export function TimeCapsuleScreen() {
+  const { theme } = useTheme();
+  const screen = useTimeCapsules();
+
+  return (
+    <GradientBackground>
+      <Header title={t('timeCapsuleTitle')} showBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        {screen.capsules.length === 0 ? (
+          <View style={styles.empty}>
+            <Ionicons name="hourglass-outline" size={56} color={theme.textSecondary} />
+            <Text style={[styles.emptyText, { color: theme.textSecondary }]}>
+              {t('noCapsules')}
+            </Text>
+          </View>
+        ) : (
+          screen.capsules.map((capsule) => (
+            <CapsuleCard
+              key={capsule.id}
+              capsule={capsule}
+              userId={screen.userId}
+              partnerName={screen.partnerName}
+              onPress={screen.handleCapsulePress}
+              now={screen.drawnAt}
+            />
+          ))
+        )}
+      </ScrollView>
+      <ScaleButton testID="capsule-add" onPress={screen.openCreate} style={styles.fab}>
+        <LinearGradient colors={['#00BCD4', '#0097A7']} style={styles.fabCircle}>
+          <Ionicons name="add" size={30} color="#FFFFFF" />
+        </LinearGradient>
+      </ScaleButton>
+      <CapsuleViewerModal
+        capsule={screen.viewed}
+        userId={screen.userId}
+        partnerName={screen.partnerName}
+        onClose={screen.closeViewer}
+      />
+      <CreateCapsuleModal
+        visible={screen.createVisible}
+        onClose={screen.closeCreate}
+        coupleId={screen.coupleId}
+        userId={screen.userId}
+      />
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 120 },
+  empty: { alignItems: 'center', marginTop: 80, gap: 12 },
+  emptyText: { textAlign: 'center', fontSize: 15 },
+  fab: { position: 'absolute', right: 24, bottom: 36 },
+  fabCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

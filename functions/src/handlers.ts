@@ -1,4 +1,11 @@
 import { sendPasswordReset, sendVerification } from './accountMail';
+import {
+  adminAdjustPoints,
+  adminBanUser,
+  adminDeleteAccount,
+  adminDissolveCouple,
+  sendAdminNotification,
+} from './adminActions';
 import { getActivitySuggestions } from './activities';
 import { sendGlobalBroadcast } from './adminBroadcast';
 import { getAdminStats } from './adminStats';
@@ -34,4 +41,9 @@ export const HANDLERS: Record<string, CallableHandler> = {
   getAdminStats,
   sendGlobalBroadcast,
   spinWheel,
+  adminBanUser,
+  adminDissolveCouple,
+  adminDeleteAccount,
+  adminAdjustPoints,
+  sendAdminNotification,
 };

@@ -14,7 +14,10 @@ import {
   type Preset,
 } from '../decisionWheelRules';
 
-export function useDecisionWheel(random: () => number = Math.random) {
+// Looked up at each draw, so that a replaced random source is the one used.
+const uniform = () => Math.random();
+
+export function useDecisionWheel(random: () => number = uniform) {
   // Read so that a change of language draws the chips again in the new language.
   useLanguage();
   const presets = getPresets();

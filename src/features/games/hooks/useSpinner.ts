@@ -10,7 +10,10 @@ import { hapticSuccess } from '@/features/tasks/haptics';
 import type { SpinnerOption } from '../data/SPINNER_OPTIONS';
 import { getOptions, SPINNER_SPIN_MS, spinnerResultIndex, spinnerTarget } from '../spinnerRules';
 
-export function useSpinner(random: () => number = Math.random) {
+// Looked up at each draw, so that a replaced random source is the one used.
+const uniform = () => Math.random();
+
+export function useSpinner(random: () => number = uniform) {
   useLanguage();
   const { partner, sendPartnerNotification } = useUser();
   const { showAlert } = useAlert();

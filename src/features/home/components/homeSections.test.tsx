@@ -1,0 +1,202 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInFrame } from '@/test/renderInFrame';
+
+import { DailyChallengeSection } from './DailyChallengeSection';
+import { FeatureTourModal } from './FeatureTourModal';
+import { HomeHeader } from './HomeHeader';
+import { LoveMeter } from './LoveMeter';
+import { StatsBar } from './StatsBar';
+import { SurpriseBanner } from './SurpriseBanner';
+import { TaskModal } from './TaskModal';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => {}),
+  selectionAsync: jest.fn(async () => {}),
+  notificationAsync: jest.fn(async () => {}),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+  NotificationFeedbackType: { Success: 's', Warning: 'w', Error: 'e' },
+}));
+
+const haptics = jest.requireMock('expo-haptics') as { impactAsync: jest.Mock };
+
+const noop = () => {};
+
+function header(props: Partial<React.ComponentProps<typeof HomeHeader>>) {
+  return (
+    <HomeHeader
+      user={{ name: 'Ada Lovelace', coupleId: 'c1' }}
+      onNotificationPress={noop}
+      onGratitudeCardPress={noop}
+      onWheelPress={noop}
+      alreadySpunToday={false}
+      {...props}
+    />
+  );
+}
+
+describe('home header', () => {
+  it.each<[number, string | null]>([
+    [0, null],
+    [7, '7'],
+    [99, '99'],
+    [100, '99+'],
+  ])('%i unread shows %p', async (count, text) => {
+    await renderInFrame(header({ unreadCount: count }));
+    const badge = screen.queryByTestId('home-bell-badge');
+    if (text === null) expect(badge).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each<[string, { name?: string; coupleId?: string | null }, string, boolean]>([
+    [
+      'two words greet by the first',
+      { name: 'Ada Lovelace', coupleId: 'c1' },
+      'Hello, Ada 👋',
+      true,
+    ],
+    ['no name', { coupleId: null }, 'Hello,  👋', false],
+  ])('%s', async (_name, user, greeting, buttons) => {
+    await renderInFrame(header({ user }));
+    expect(screen.getByTestId('home-greeting').props.children).toBe(greeting);
+    expect(screen.queryByTestId('home-wheel') !== null).toBe(buttons);
+    expect(screen.queryByTestId('home-mail') !== null).toBe(buttons);
+    expect(screen.getByTestId('home-bell')).toBeTruthy();
+  });
+
+  it('drops the wheel badge once today is spun', async () => {
+    await renderInFrame(header({ alreadySpunToday: true }));
+    expect(screen.queryByTestId('home-wheel-badge')).toBeNull();
+  });
+});
+
+describe('surprise banner', () => {
+  it.each<[unknown, string, string]>([
+    [null, 'Surprise Your Partner', '🎁'],
+    [{ id: 'sos1' }, 'Melt the Ice', '💐'],
+  ])('active SOS %p', async (activeSOS, title, emoji) => {
+    const onPress = jest.fn();
+    await renderInFrame(<SurpriseBanner activeSOS={activeSOS} onPress={onPress} />);
+    expect(screen.getByText(new RegExp(title, 'i'))).toBeTruthy();
+    expect(screen.getByText(emoji)).toBeTruthy();
+    fireEvent.press(screen.getByText(emoji));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('love meter and stats bar', () => {
+  it.each<[number, number, string, string]>([
+    [0, 0, '%50', '%50'],
+    [100, 0, '%90', '%10'],
+    [1, 7, '%13', '%88'],
+  ])('%i and %i points', async (u, p, left, right) => {
+    await renderInFrame(
+      <LoveMeter
+        user={{ name: 'Ada' }}
+        partner={{ name: 'Bo' }}
+        userPointsOverride={u}
+        partnerPointsOverride={p}
+      />,
+    );
+    expect(screen.getByTestId('love-left').props.children).toBe(left);
+    expect(screen.getByTestId('love-right').props.children).toBe(right);
+  });
+
+  it.each<[number, string | null]>([
+    [6, null],
+    [7, '1.2x'],
+    [30, '1.5x'],
+  ])('a streak of %i shows %p', async (streak, badge) => {
+    await renderInFrame(
+      <StatsBar
+        user={{ coupleId: 'c1', streak }}
+        points={10}
+        globalRank={3}
+        onStreakPress={noop}
+      />,
+    );
+    if (badge) expect(screen.getByText(badge)).toBeTruthy();
+    else expect(screen.queryByTestId('stats-multiplier')).toBeNull();
+    expect(screen.getByText('#3')).toBeTruthy();
+  });
+});
+
+describe('daily challenge', () => {
+  it('draws no heading without a featured task', async () => {
+    await renderInFrame(<DailyChallengeSection featuredTask={undefined} onTaskPress={noop} />);
+    expect(screen.queryByText('Daily Challenge')).toBeNull();
+  });
+});
+
+describe('task sheet', () => {
+  const task = {
+    id: 'd1',
+    type: 'daily' as const,
+    title: 'Bir',
+    description: 'Açıklama',
+    points: 40,
+  };
+
+  it('draws nothing without a task', async () => {
+    await renderInFrame(
+      <TaskModal visible task={null} onClose={noop} onComplete={noop} isLoading={false} />,
+    );
+    expect(screen.queryByTestId('task-modal')).toBeNull();
+  });
+
+  it('completes with the task, and is disabled while loading', async () => {
+    const onComplete = jest.fn();
+    const view = await renderInFrame(
+      <TaskModal visible task={task} onClose={noop} onComplete={onComplete} isLoading={false} />,
+    );
+    expect(screen.getByText('+40 Points')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task-modal-complete'));
+    expect(onComplete).toHaveBeenCalledWith(task);
+    view.rerender(
+      <TaskModal visible task={task} onClose={noop} onComplete={onComplete} isLoading />,
+    );
+    fireEvent.press(screen.getByTestId('task-modal-complete'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('feature tour slides', () => {
+  const swipeTo = (x: number) =>
+    fireEvent(screen.getByTestId('tour-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+
+  it('fills missing names with "?" and taps only when a swipe changes the slide', async () => {
+    await renderInFrame(
+      <FeatureTourModal visible userName="" partnerName="" onComplete={noop} onSkip={noop} />,
+    );
+    expect(screen.getByText('Welcome, ? & ?!')).toBeTruthy();
+    haptics.impactAsync.mockClear();
+    swipeTo(0);
+    expect(haptics.impactAsync).not.toHaveBeenCalled();
+    // The test window is 750 wide, so a page is 702.
+    swipeTo(702 * 2 + 100);
+    expect(screen.getByTestId('tour-step').props.children).toBe('3 / 8');
+    expect(haptics.impactAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishes from the last slide, where the skip button is gone', async () => {
+    const onComplete = jest.fn();
+    await renderInFrame(
+      <FeatureTourModal
+        visible
+        userName="Ada"
+        partnerName="Bo"
+        onComplete={onComplete}
+        onSkip={noop}
+      />,
+    );
+    for (let i = 0; i < 7; i++) fireEvent.press(screen.getByTestId('tour-next'));
+    expect(screen.getByTestId('tour-step').props.children).toBe('8 / 8');
+    expect(screen.queryByTestId('tour-skip')).toBeNull();
+    expect(screen.getByText('Start Exploring')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tour-next'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});

@@ -5,7 +5,7 @@ import { createHarness, seedCouple, userDoc, type Harness } from './test/harness
 const ADMIN = { admin: true };
 
 function asAdmin(h: Harness, token: Record<string, unknown> | null = ADMIN) {
-  const call = (name: string, data: unknown) =>
+  const call = (name: string, data: unknown): Promise<any> =>
     HANDLERS[name]({ data, auth: token ? { uid: 'boss', token } : null }, h.deps);
   const refusal = (name: string, data: unknown) =>
     call(name, data).then(

@@ -69,7 +69,7 @@ describe('TimeCapsuleService', () => {
       status: 'locked',
       members: [],
     });
-    expect(capsule?.unlockAt.toDate().getTime()).toBe(unlock.getTime());
+    expect((capsule?.unlockAt as Timestamp).toDate().getTime()).toBe(unlock.getTime());
     expect(capsule?.createdAt).toBeDefined();
   });
 

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  collection,
+  db,
+  doc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  startAfter,
+  updateDoc,
+  where,
+  type QueryDocumentSnapshot,
+} from '@/core/backend';
+import { t } from '@/core/language';
+
+import { logAdminAction } from '../../shared/logAdminAction';
+import { REPORT_PAGE_SIZE, type ReportFilter } from '../data/REPORT_FILTERS';
+import { reportsErrorKey, type ReportRow } from '../reportView';
+
+export function useReportsQueue() {
+  const [rows, setRows] = useState<ReportRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [filter, setFilter] = useState<ReportFilter>('pending');
+  const cursorRef = useRef<QueryDocumentSnapshot | null>(null);
+  const moreRef = useRef(true);
+  const loadingRef = useRef(true);
+  const furtherRef = useRef(false);
+  // Answers for a filter that was left since are dropped, so lists never mix.
+  const generationRef = useRef(0);
+
+  const readPage = useCallback(async (first: boolean, key: ReportFilter, generation: number) => {
+    const cursor = first ? null : cursorRef.current;
+    try {
+      const snapshot = await getDocs(
+        query(
+          collection(db, 'reports'),
+          ...(key !== 'all' ? [where('status', '==', key)] : []),
+          orderBy('createdAt', 'desc'),
+          ...(cursor ? [startAfter(cursor)] : []),
+          limit(REPORT_PAGE_SIZE),
+        ),
+      );
+      if (generation !== generationRef.current) return;
+      const page = snapshot.docs.map((d) => ({ ...d.data(), id: d.id }) as ReportRow);
+      cursorRef.current = snapshot.docs[snapshot.docs.length - 1] ?? null;
+      moreRef.current = snapshot.docs.length === REPORT_PAGE_SIZE;
+      setRows((current) => (first ? page : [...current, ...page]));
+    } catch (error) {
+      if (generation === generationRef.current) setErrorText(t(reportsErrorKey(error)));
+    } finally {
+      if (generation === generationRef.current) {
+        if (first) loadingRef.current = false;
+        else furtherRef.current = false;
+        setLoading(loadingRef.current);
+      }
+    }
+  }, []);
+
+  const firstPage = useCallback(
+    (key: ReportFilter) => {
+      generationRef.current += 1;
+      cursorRef.current = null;
+      moreRef.current = true;
+      loadingRef.current = true;
+      furtherRef.current = false;
+      setLoading(true);
+      setErrorText(null);
+      void readPage(true, key, generationRef.current);
+    },
+    [readPage],
+  );
+
+  useEffect(() => {
+    generationRef.current += 1;
+    void readPage(true, 'pending', generationRef.current);
+  }, [readPage]);
+
+  const chooseFilter = useCallback(
+    (key: string) => {
+      setFilter(key as ReportFilter);
+      firstPage(key as ReportFilter);
+    },
+    [firstPage],
+  );
+
+  const loadMore = useCallback(() => {
+    // One further page at a time, so the same page is never appended twice.
+    if (!moreRef.current || loadingRef.current || furtherRef.current) return;
+    furtherRef.current = true;
+    setErrorText(null);
+    void readPage(false, filter, generationRef.current);
+  }, [filter, readPage]);
+
+  const retry = useCallback(() => firstPage(filter), [filter, firstPage]);
+
+  const resolve = useCallback(async (id: string) => {
+    try {
+      await updateDoc(doc(db, 'reports', id), { status: 'resolved' });
+    } catch {
+      return;
+    }
+    await logAdminAction('resolve_report', id);
+    setRows((current) => current.filter((row) => row.id !== id));
+  }, []);
+
+  return { rows, loading, errorText, filter, chooseFilter, loadMore, retry, resolve };
+}

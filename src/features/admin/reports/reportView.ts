@@ -1,0 +1,26 @@
+export interface ReportRow {
+  id: string;
+  reportedCoupleId?: string;
+  reportedNames?: string;
+  type?: string;
+  reason?: string;
+  status?: string;
+  createdAt?: unknown;
+}
+
+export function reportBadge(row: ReportRow): string {
+  return row.reason || row.type || 'Şikayet';
+}
+
+/** The report's day in the Turkish form whatever the app language; nothing without a time. */
+export function reportDateText(createdAt: unknown): string {
+  const toDate = (createdAt as { toDate?: () => Date } | null | undefined)?.toDate;
+  if (typeof toDate !== 'function') return '';
+  return toDate.call(createdAt).toLocaleDateString('tr-TR');
+}
+
+/** Which text explains a failed read: an index still being built, or anything else. */
+export function reportsErrorKey(error: unknown): 'admin.indexBuilding' | 'admin.reportsLoadError' {
+  const message = error instanceof Error ? error.message : String(error);
+  return /\bbuilding\b/.test(message) ? 'admin.indexBuilding' : 'admin.reportsLoadError';
+}

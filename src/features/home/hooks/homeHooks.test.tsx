@@ -102,7 +102,8 @@ describe('feature tour', () => {
 
   it('waits for a partner, then shows 600 ms after the couple arrives', async () => {
     const store = memoryStore();
-    const hook = renderHook(({ user }) => useFeatureTour(user, store), {
+    type Props = { user: { id: string; coupleId: string | null } };
+    const hook = renderHook(({ user }: Props) => useFeatureTour(user, store), {
       initialProps: { user: { id: 'u1', coupleId: null as string | null } },
     });
     await later(2000);

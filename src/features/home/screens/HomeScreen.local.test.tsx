@@ -294,4 +294,22 @@ describe('home tab on the local back end', () => {
     expect(await screen.findByTestId('peace-modal')).toBeTruthy();
     await waitFor(() => expect(homeParams()).toEqual({ cardId: 'hug' }));
   });
+
+  it('counts the days together from the start date and keeps them through a pull-to-refresh', async () => {
+    await tourSeen();
+    const start = new Date(Date.now() - 10 * 86_400_000 + 3_600_000);
+    await couple.admin
+      .doc(`users/${couple.ada.uid}`)
+      .update({ 'settings.relationshipDate': Timestamp.fromDate(start) });
+    await openHome();
+    await waitFor(() =>
+      expect(screen.getByTestId('hero-days').props.children).toBe('10 Days Together'),
+    );
+    const refresh = () => screen.getByTestId('home-scroll').props.refreshControl.props;
+    expect(refresh().refreshing).toBe(false);
+    refresh().onRefresh();
+    await waitFor(() => expect(refresh().refreshing).toBe(true));
+    await waitFor(() => expect(refresh().refreshing).toBe(false), { timeout: 2000 });
+    expect(screen.getByTestId('hero-days').props.children).toBe('10 Days Together');
+  });
 });

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text as SvgText } from 'react-native-svg';
+
+import { useLanguage } from '@/core/language';
+import { renderInFrame } from '@/test/renderInFrame';
+
+import { DecisionWheelScreen } from './DecisionWheelScreen';
+
+let switchLanguage: (code: string) => Promise<void>;
+function LanguageHandle() {
+  const { updateLanguage } = useLanguage();
+  switchLanguage = updateLanguage;
+  return null;
+}
+
+/** The labels drawn on the wheel, in sector order. */
+const sectors = () => screen.UNSAFE_getAllByType(SvgText).map((node) => node.props.children);
+const chips = () => screen.getAllByTestId('decision-preset');
+
+async function render() {
+  await renderInFrame(
+    <>
+      <LanguageHandle />
+      <DecisionWheelScreen />
+    </>,
+  );
+}
+
+describe('the decision wheel', () => {
+  it('starts on the first preset and switches to another', async () => {
+    await render();
+    expect(chips()).toHaveLength(4);
+    expect(chips()[0]).toHaveTextContent('What to Eat? 🍔');
+    expect(chips()[0].props.accessibilityState).toEqual({ selected: true });
+    expect(sectors()).toHaveLength(10);
+    expect(sectors()[0]).toBe('Pizza 🍕');
+
+    fireEvent.press(screen.getByText('Whose Chores? 🧹'));
+    expect(sectors()).toEqual(['Me 🙋♂️', 'You 🙋♀️', 'Coin Flip 🪙', "Let's Do Together 🤝"]);
+    expect(chips()[3].props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('keeps the typed text in the edit field and draws the parts as options', async () => {
+    await render();
+    fireEvent.press(screen.getByTestId('header-right'));
+    const field = screen.getByTestId('decision-edit');
+    expect(field.props.value).toBe(
+      'Pizza 🍕,Burger 🍔,Sushi 🍣,Kebab 🌯,Pasta 🍝,Salad 🥗,Pita 🥖,Chicken 🍗,Home Cooking 🥘,Dessert 🍰',
+    );
+    fireEvent.changeText(field, 'Tea, Coffee,');
+    expect(screen.getByTestId('decision-edit').props.value).toBe('Tea, Coffee,');
+    fireEvent.press(screen.getByTestId('decision-save'));
+    expect(sectors()).toEqual(['Tea', ' Coffee']);
+    // An edited list keeps the chip of the preset it came from.
+    expect(chips()[0].props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows the chips in a new language while the wheel keeps its texts', async () => {
+    await render();
+    await act(async () => switchLanguage('tr'));
+    await waitFor(() => expect(chips()[0]).toHaveTextContent('Ne Yiyelim? 🍔'));
+    expect(sectors()[0]).toBe('Pizza 🍕');
+    expect(chips().some((chip) => chip.props.accessibilityState?.selected)).toBe(false);
+  });
+});

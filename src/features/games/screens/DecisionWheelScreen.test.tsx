@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text as SvgText } from 'react-native-svg';
 
 import { useLanguage } from '@/core/language';
@@ -10,7 +10,9 @@ import { DecisionWheelScreen } from './DecisionWheelScreen';
 let switchLanguage: (code: string) => Promise<void>;
 function LanguageHandle() {
   const { updateLanguage } = useLanguage();
-  switchLanguage = updateLanguage;
+  useEffect(() => {
+    switchLanguage = updateLanguage;
+  }, [updateLanguage]);
   return null;
 }
 

@@ -46,7 +46,8 @@ export function useCooldownTimer({
     );
   }, [visible, hasCooldown, startedAt, duration, sosRecord]);
 
-  const ticking = remaining > 0;
+  // A closed dialog keeps no clock running; opening it again recomputes from the record.
+  const ticking = visible && remaining > 0;
   useEffect(() => {
     if (!ticking) return undefined;
     const id = setInterval(() => setRemaining((s) => (s > 0 ? s - 1 : 0)), 1000);

@@ -226,6 +226,23 @@ describe('filing an SOS record on the local back end', () => {
   });
 });
 
+describe('a filing the back end refuses', () => {
+  it('shows the error, keeps the sheet open and stores nothing', async () => {
+    // A couple id the user is no member of: the rules refuse both the listener and the write.
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ coupleId: 'not_my_couple' });
+    await openAs(couple.ada);
+    fireEvent.press(screen.getByTestId('emergency-sos'));
+    fireEvent.press(await screen.findByTestId('sos-skip'));
+    await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
+    await waitFor(() => expect(alert().getByText('Could not create SOS record')).toBeTruthy());
+    expect(screen.getByTestId('sos-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('cooldown-dialog')).toBeNull();
+    expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({ backgroundColor: '#2ecc71' });
+    expect(await records()).toEqual([]);
+    expect(fakeNotifications.state.scheduled).toEqual([]);
+  });
+});
+
 describe('peace offerings between the two phones', () => {
   it('sends an offering in the sender’s words with an empty note, then refuses a second one', async () => {
     await openAs(couple.ada);

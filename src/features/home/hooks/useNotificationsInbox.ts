@@ -108,5 +108,7 @@ export function useNotificationsInbox() {
     [navigation],
   );
 
-  return { list, groups, loading, deleteEntry, clearAll, openEntry, goBack: navigation.goBack };
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return { list, groups, loading, deleteEntry, clearAll, openEntry, goBack };
 }

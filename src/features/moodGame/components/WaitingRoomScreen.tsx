@@ -20,6 +20,8 @@ export interface WaitingRoomScreenProps {
   readonly isHost: boolean;
   readonly onStartGame: () => void;
   readonly onLeaveGame: () => void | Promise<void>;
+  /** Given while the user watches without a seat. */
+  readonly onJoin?: () => void;
   readonly sendPartnerNotification: (
     title: string,
     message: string,
@@ -33,6 +35,7 @@ export function WaitingRoomScreen({
   isHost,
   onStartGame,
   onLeaveGame,
+  onJoin,
   sendPartnerNotification,
 }: WaitingRoomScreenProps) {
   const { theme } = useTheme();
@@ -44,7 +47,8 @@ export function WaitingRoomScreen({
         title={textOr('moodLobby', 'Lobi')}
         showBack
         showBell={false}
-        onBackPress={() => void room.askToLeave()}
+        // Without a seat there is nothing to leave: back simply goes back.
+        onBackPress={onJoin ? undefined : () => void room.askToLeave()}
       />
       <ScrollView testID="mood-waiting-room" contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { color: theme.text }]}>{t('moodWaitingPlayers')}</Text>
@@ -83,6 +87,16 @@ export function WaitingRoomScreen({
             );
           })}
         </View>
+        {onJoin ? (
+          <Pressable
+            testID="mood-board-join"
+            accessibilityRole="button"
+            onPress={onJoin}
+            style={[styles.button, { backgroundColor: theme.primary }]}
+          >
+            <Text style={styles.buttonText}>{t('moodJoin')}</Text>
+          </Pressable>
+        ) : null}
         {room.canCallPartner ? (
           <Pressable
             testID="mood-call-partner"
@@ -109,14 +123,16 @@ export function WaitingRoomScreen({
             </Text>
           </Pressable>
         ) : null}
-        <Pressable
-          testID="mood-leave"
-          accessibilityRole="button"
-          onPress={() => void room.askToLeave()}
-          style={[styles.button, { backgroundColor: theme.error }]}
-        >
-          <Text style={styles.buttonText}>{t('moodLeaveTable')}</Text>
-        </Pressable>
+        {onJoin ? null : (
+          <Pressable
+            testID="mood-leave"
+            accessibilityRole="button"
+            onPress={() => void room.askToLeave()}
+            style={[styles.button, { backgroundColor: theme.error }]}
+          >
+            <Text style={styles.buttonText}>{t('moodLeaveTable')}</Text>
+          </Pressable>
+        )}
       </ScrollView>
     </>
   );

@@ -1,10 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useAlert } from '@/core/alert';
 import { t, useLanguage } from '@/core/language';
 import type { AppParamList } from '@/core/navigation';
 import { useUser } from '@/core/user';
 
+import { joinTexts } from '../joinTexts';
+import { moodGameService } from '../moodGameService';
 import type { GameLanguage } from '../roundRules';
 import { useGameActions } from './useGameActions';
 import { useGameFlow } from './useGameFlow';
@@ -17,7 +20,8 @@ export function useGameBoard() {
   const navigation = useNavigation<BoardNavigation>();
   const route = useRoute<RouteProp<AppParamList, 'MoodGameBoard'>>();
   const gameId = route.params?.gameId || undefined;
-  const { user, sendPartnerNotification } = useUser();
+  const { user, partner, sendPartnerNotification } = useUser();
+  const { showAlert } = useAlert();
   // Read so that the board draws again when the language changes.
   useLanguage();
   const language: GameLanguage = t('_lang') === 'tr' ? 'tr' : 'en';
@@ -69,8 +73,32 @@ export function useGameBoard() {
     [selectedCard, setSelectedCard, handlePlayCard],
   );
 
+  // The board seats nobody by itself; a viewer of a waiting table (the host's partner opening
+  // an invitation, say) may ask for a seat, which the same seating transaction decides.
+  const canJoin = !!user && !!table && table.status === 'waiting' && !myPlayer;
+  const joinTable = useCallback(async () => {
+    if (!user || !gameId) return;
+    try {
+      await moodGameService.joinMoodGame(
+        gameId,
+        { id: user.id, name: user.name ?? '', avatar: user.avatar, coupleId: user.coupleId },
+        partner?.id ?? null,
+        joinTexts(),
+      );
+    } catch (refusal) {
+      showAlert(
+        t('warning'),
+        typeof refusal === 'string' ? refusal : t('moodJoinError'),
+        null,
+        'warning',
+      );
+    }
+  }, [user, partner, gameId, showAlert]);
+
   return {
     navigation,
+    canJoin,
+    joinTable,
     user,
     table,
     loading,

@@ -8,6 +8,7 @@ import { Logger, Severity } from '@/core/logger';
 import type { AppParamList } from '@/core/navigation';
 import { useUser } from '@/core/user';
 
+import { joinTexts } from '../joinTexts';
 import { arrangeLobbyTables, drawRoomCode, isSeatedAt, withHeldTables } from '../lobbyRules';
 import { moodGameService } from '../moodGameService';
 import type { MoodTable } from '../types';
@@ -20,16 +21,6 @@ const NOTHING = { key: '', tables: [] as MoodTable[] };
 
 /** The text of a key, or the fallback when the dictionary gives nothing. */
 const textOr = (key: string, fallback: string) => t(key) || fallback;
-
-function joinTexts() {
-  return {
-    gameNotFound: t('moodGameNotFound'),
-    tableFull: t('moodTableFull'),
-    gameStarted: t('moodGameStarted'),
-    reservedFor: t('moodReservedFor'),
-    teamLabel: t('moodTeamLabel'),
-  };
-}
 
 export function useMoodLobby() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();

@@ -159,6 +159,54 @@ describe('the waiting room', () => {
   });
 });
 
+describe('a viewer of a waiting table', () => {
+  async function heldForBo() {
+    await couple.admin.doc(tablePath()).set({
+      hostId: couple.ada.uid,
+      hostName: 'Ada',
+      status: 'waiting',
+      currentRound: 1,
+      maxRounds: 5,
+      isPrivate: false,
+      roomCode: '4242',
+      playerIds: [couple.ada.uid],
+      players: [seat(couple.ada.uid, 'Ada', couple.coupleId)],
+      reservation: {
+        reservedFor: couple.bo.uid,
+        partnerName: 'Eş',
+        expiresAt: new Date(Date.now() + 3_600_000),
+      },
+    });
+  }
+
+  it('seats the user the seat is held for, who then has a badge and may leave', async () => {
+    await heldForBo();
+    await openBoard(couple.bo);
+    await waitFor(() => expect(screen.getByTestId('mood-board-join')).toBeTruthy());
+    expect(screen.queryByTestId('mood-leave')).toBeNull();
+    fireEvent.press(screen.getByTestId('mood-board-join'));
+    await waitFor(() => expect(screen.getByText('Bo (Me)')).toBeTruthy());
+    expect(screen.queryByTestId('mood-board-join')).toBeNull();
+    expect(screen.getByTestId('mood-leave')).toBeTruthy();
+    const table = await stored();
+    expect(table.playerIds).toEqual([couple.ada.uid, couple.bo.uid]);
+    expect(table.reservation).toBeUndefined();
+  });
+
+  it('turns away another user while the seat is held, with the seconds left', async () => {
+    await heldForBo();
+    await openBoard({ ...couple.bo, uid: cy, email: 'cy@example.com', name: 'Cy' });
+    await waitFor(() => expect(screen.getByTestId('mood-board-join')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('mood-board-join'));
+    await waitFor(() =>
+      expect(
+        alertBox().getByText(/^This table is reserved for another couple\. \(\d+s\)$/),
+      ).toBeTruthy(),
+    );
+    expect((await stored()).playerIds).toEqual([couple.ada.uid]);
+  });
+});
+
 describe('a round on the host’s board', () => {
   const round = (fields: object) => ({
     textCard: 'When the test runs...',

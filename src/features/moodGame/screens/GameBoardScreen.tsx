@@ -58,6 +58,7 @@ export function GameBoardScreen() {
           isHost={board.isHost}
           onStartGame={() => void actions.handleStartGame()}
           onLeaveGame={actions.handleLeaveGame}
+          onJoin={board.canJoin ? () => void board.joinTable() : undefined}
           sendPartnerNotification={board.sendPartnerNotification}
         />
       </GradientBackground>

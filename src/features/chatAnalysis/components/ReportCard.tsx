@@ -1,0 +1,196 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useRef } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { useAlert } from '@/core/alert';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import type { ChatAnalysisReport } from '../chatTypes';
+import { REPORT_WEB_ADDRESS } from '../data/REPORT_ROLES';
+import {
+  avatarFor,
+  meanReplyMinutes,
+  messageShares,
+  replyTimeText,
+  roleOf,
+  shownNames,
+  type Person,
+} from '../reportCardRules';
+import { shareReportCard } from '../shareReportCard';
+import { PersonColumn } from './PersonColumn';
+
+export interface ReportCardProps {
+  readonly results: ChatAnalysisReport | null;
+  readonly user: Person | null;
+  readonly partner: Person | null;
+  readonly onRetry: () => void;
+}
+
+function replyTime(report: ChatAnalysisReport, name: string | null) {
+  const { key, count } = replyTimeText(meanReplyMinutes(report, name));
+  return count === undefined ? t(key) : t(key, { count });
+}
+
+export function ReportCard({ results, user, partner, onRetry }: ReportCardProps) {
+  const { theme } = useTheme();
+  const { showAlert } = useAlert();
+  const { width } = useWindowDimensions();
+  const card = useRef<View>(null);
+  if (!results) return null;
+
+  const [firstName, secondName] = shownNames(results);
+  const secondLabel = secondName ?? t<string>('unnamed');
+  const [firstShare, secondShare] = messageShares(results);
+  const first = avatarFor(firstName, user, partner);
+  const second =
+    secondName === null
+      ? { avatar: null, initial: Array.from(secondLabel)[0] ?? '' }
+      : avatarFor(secondName, user, partner);
+
+  const handleShare = async () => {
+    if (!(await shareReportCard(card))) showAlert(t('error'), '', null, 'error');
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <View ref={card} collapsable={false} style={{ width: width - 40 }}>
+        <LinearGradient
+          testID="report-card"
+          colors={[theme.primaryDark || '#2c3e50', '#0f0c29']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.card}
+        >
+          <Ionicons
+            name="heart"
+            size={240}
+            color="rgba(255,255,255,0.04)"
+            style={styles.bigHeart}
+          />
+          <Text style={styles.title}>{t('reportTitle')}</Text>
+          <Text style={styles.subtitle}>{t('reportSubtitle')}</Text>
+
+          <Text style={styles.section}>{t('reportBalanceTitle')}</Text>
+          <View style={styles.row}>
+            <PersonColumn
+              testID="report-first"
+              name={firstName}
+              avatar={first.avatar}
+              initial={first.initial}
+              share={firstShare}
+              role={roleOf(results, firstName)}
+              color={theme.primary}
+            />
+            <Text style={styles.vs}>{t('vs')}</Text>
+            <PersonColumn
+              testID="report-second"
+              name={secondLabel}
+              avatar={second.avatar}
+              initial={second.initial}
+              share={secondShare}
+              role={roleOf(results, secondName)}
+              color={theme.secondary}
+            />
+          </View>
+          <View style={styles.bar}>
+            <View style={{ flex: firstShare, backgroundColor: theme.primary }} />
+            <View style={{ flex: secondShare, backgroundColor: theme.secondary }} />
+          </View>
+
+          <Text style={styles.section}>{t('reportResponseTimeTitle')}</Text>
+          <View style={styles.row}>
+            <View style={styles.time} testID="report-first-time">
+              <Text style={styles.timeValue}>{replyTime(results, firstName)}</Text>
+              <Text style={styles.timeName}>{firstName}</Text>
+            </View>
+            <View style={styles.time} testID="report-second-time">
+              <Text style={styles.timeValue}>{replyTime(results, secondName)}</Text>
+              <Text style={styles.timeName}>{secondLabel}</Text>
+            </View>
+          </View>
+
+          <Text style={styles.section}>{t('reportFavoriteWordsTitle')}</Text>
+          <View style={styles.words}>
+            {results.wordCloud.map((word, i) => (
+              <View
+                key={word.text}
+                testID="report-word"
+                style={[styles.word, i === 0 && { backgroundColor: theme.primary }]}
+              >
+                <Text style={[styles.wordText, { fontSize: i === 0 ? 20 : i < 4 ? 16 : 13 }]}>
+                  {word.text}
+                </Text>
+                <Text style={styles.wordCount}>{word.count}</Text>
+              </View>
+            ))}
+          </View>
+
+          <View style={styles.footer}>
+            <Ionicons name="heart-half" size={14} color="rgba(255,255,255,0.6)" />
+            <Text style={styles.footerText}>{REPORT_WEB_ADDRESS}</Text>
+          </View>
+        </LinearGradient>
+      </View>
+      <View style={styles.actions}>
+        <Button
+          testID="report-share"
+          title={t('reportShareBtn')}
+          icon="share-social"
+          onPress={() => void handleShare()}
+        />
+        <Button
+          testID="report-retry"
+          title={t('reportRetryBtn')}
+          variant="outline"
+          onPress={onRetry}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center' },
+  card: { borderRadius: 28, padding: 22, overflow: 'hidden' },
+  bigHeart: { position: 'absolute', right: -40, top: 60 },
+  title: { color: '#fff', fontSize: 24, fontWeight: '900', textAlign: 'center' },
+  subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 13, textAlign: 'center', marginTop: 4 },
+  section: {
+    color: 'rgba(255,255,255,0.85)',
+    fontSize: 13,
+    fontWeight: '800',
+    letterSpacing: 1,
+    marginTop: 22,
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  vs: { color: 'rgba(255,255,255,0.5)', fontWeight: '900', marginHorizontal: 6 },
+  bar: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden', marginTop: 14 },
+  time: { flex: 1, alignItems: 'center' },
+  timeValue: { color: '#fff', fontSize: 22, fontWeight: '900' },
+  timeName: { color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 2 },
+  words: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  word: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  wordText: { color: '#fff', fontWeight: '700' },
+  wordCount: { color: 'rgba(255,255,255,0.6)', fontSize: 10 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 24,
+  },
+  footerText: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
+  actions: { alignSelf: 'stretch', gap: 12, marginTop: 20, paddingHorizontal: 20 },
+});

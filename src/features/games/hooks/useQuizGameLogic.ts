@@ -32,6 +32,7 @@ export function useQuizGameLogic() {
   const [matchGlow] = useState(() => new Animated.Value(0));
   const glowLoop = useRef<Animated.CompositeAnimation | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const roundSeen = useRef<string | null>(null);
 
   const coupleId = user?.coupleId ?? '';
   const userId = user?.id;
@@ -71,6 +72,12 @@ export function useQuizGameLogic() {
         }
         if (record) {
           setPartnerAnswer(round.partners);
+          // A round started on the partner's phone empties this field too, as it does there.
+          const roundKey = roundKeyOf(record);
+          if (roundSeen.current !== null && roundKey !== roundSeen.current && round.mine === null) {
+            setMyAnswer('');
+          }
+          roundSeen.current = roundKey;
           if (round.mine !== null) {
             setMyAnswer(round.mine);
             setIsMyAnswerSubmitted(true);
@@ -187,4 +194,15 @@ export function useQuizGameLogic() {
     partner,
     language,
   };
+}
+
+function roundKeyOf(record: {
+  question?: { id?: string };
+  startedAt?: unknown;
+  startedBy?: string;
+}) {
+  const started = record.startedAt as { toMillis?: () => number } | undefined;
+  const at =
+    typeof started?.toMillis === 'function' ? started.toMillis() : String(record.startedAt);
+  return `${record.question?.id ?? ''}|${at}|${record.startedBy ?? ''}`;
 }

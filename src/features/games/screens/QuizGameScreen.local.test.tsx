@@ -115,3 +115,23 @@ describe('the couple quiz on the local back end', () => {
     expect(screen.getByText('Partner is thinking...')).toBeTruthy();
   });
 });
+
+describe('a round started on the other phone', () => {
+  it('empties the answer field left from the previous round', async () => {
+    await couple.admin.doc(quizPath()).set({
+      question: quizQuestions[3],
+      answers: { [couple.ada.uid]: 'Bo', [couple.bo.uid]: 'Ada' },
+      startedAt: new Date(2026, 0, 1),
+      startedBy: couple.bo.uid,
+    });
+    await openAs(couple.ada);
+    await waitFor(() => expect(screen.getByTestId('quiz-my-revealed')).toHaveTextContent('Bo'));
+    await couple.admin.doc(quizPath()).set({
+      question: quizQuestions[4],
+      answers: {},
+      startedAt: new Date(2026, 0, 2),
+      startedBy: couple.bo.uid,
+    });
+    await waitFor(() => expect(screen.getByTestId('quiz-input').props.value).toBe(''));
+  });
+});

@@ -119,6 +119,16 @@ describe('receiving cards', () => {
       ),
     );
   });
+  it('a user without a couple has no listener and no card', async () => {
+    await seedCard('waiting', couple.bo.uid);
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ coupleId: null });
+    await renderAsAda();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(screen.getByTestId('unopened-total').props.children).toBe('0');
+    expect(screen.queryByTestId('gratitude-close')).toBeNull();
+  });
 });
 
 describe('sending cards', () => {

@@ -160,4 +160,14 @@ describe('shared calendar', () => {
     await waitFor(async () => expect(await inboxOfBo()).toHaveLength(1));
     expect((await inboxOfBo())[0].message).toMatch(/^Partner added a new plan for /);
   });
+
+  it('without a couple nothing is stored and the match error shows', async () => {
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ coupleId: null });
+    await openCalendar();
+    await typeEvent('Trip');
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-add')));
+    expect(alert().getByText('Match info not found.')).toBeTruthy();
+    expect(screen.getByTestId('calendar-title-input').props.value).toBe('Trip');
+    expect(await events()).toEqual([]);
+  });
 });

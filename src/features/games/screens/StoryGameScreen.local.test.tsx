@@ -83,11 +83,29 @@ describe('the shared journal on the local back end', () => {
         }),
       ]),
     );
+
+    // The partner's line brings the composer back as it arrives.
+    await couple.admin.doc(`couples/${couple.coupleId}/games/story_game`).update({
+      lines: [
+        ...stored.lines,
+        {
+          text: 'It rained',
+          imageUrl: null,
+          userId: couple.bo.uid,
+          userName: 'Bo',
+          createdAt: new Date(),
+        },
+      ],
+    });
+    await waitFor(() => expect(screen.getByTestId('story-input')).toBeTruthy());
+    expect(screen.getByText('It rained')).toBeTruthy();
     ada.unmount();
 
     await openAs(couple.bo);
     await waitFor(() => expect(screen.getByText('We met at the sea.')).toBeTruthy());
-    expect(screen.getByTestId('story-input')).toBeTruthy();
+    expect(screen.getByTestId('story-waiting')).toHaveTextContent(
+      'Ada is writing... Wait for your turn. ⏳',
+    );
   });
 
   it('refuses two sentences and then ignores a corrected text within three seconds', async () => {

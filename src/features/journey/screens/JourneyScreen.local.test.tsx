@@ -24,7 +24,7 @@ const ids = (n: number) => JOURNEY_STEPS.slice(0, n).map((s) => s.id);
 const alert = () => within(screen.getByTestId('custom-alert'));
 
 async function openJourney(done: string[] | null, change: Record<string, unknown> = {}) {
-  const fields: Record<string, unknown> = { ...change, 'stats.xp': 100 };
+  const fields: Record<string, unknown> = { 'stats.xp': 100, ...change };
   if (done) fields['activity.journeySteps'] = done;
   await couple.admin.doc(`users/${couple.ada.uid}`).update(fields);
   await couple.signInAs(couple.ada);
@@ -110,5 +110,20 @@ describe('journey on the local back end', () => {
     } finally {
       jest.mocked(Date.now).mockRestore();
     }
+  });
+
+  it('shows the error alert when the back end refuses the write, and the step stays undone', async () => {
+    // The access rules let the XP total only grow from a number; a damaged total is refused.
+    await openJourney(ids(1), { 'stats.xp': 'many' });
+    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('%10'));
+    fireEvent.press(screen.getByTestId('journey-step-1'));
+    fireEvent.press(screen.getByTestId('journey-detail-complete'));
+    // Title and message both read "Error" in English.
+    await waitFor(() => expect(alert().getAllByText('Error')).toHaveLength(2));
+    expect(alert().queryByText(/You completed/)).toBeNull();
+    expect((await couple.read(`users/${couple.ada.uid}`)).activity.journeySteps).toEqual(ids(1));
+    expect(
+      within(screen.getByTestId('journey-step-1')).getByTestId('journey-tag-next'),
+    ).toBeTruthy();
   });
 });

@@ -37,7 +37,7 @@ export function useGameActions(
   language: GameLanguage,
   navigation: BoardNavigation,
   setSelectedCard: (card: string | null) => void,
-  expectClose: () => void,
+  expectClose: (closing?: boolean) => void,
 ) {
   const { showAlert } = useAlert();
   // The round whose next-round step is under way, so a double press or the countdown meeting
@@ -72,6 +72,7 @@ export function useGameActions(
       }
       navigation.goBack();
     } catch (error) {
+      expectClose(false);
       quiet('Leaving failed')(error);
       showAlert(t('alertError'), t('operationFailed'));
     }

@@ -21,10 +21,12 @@ export function useGameSubscription(gameId: string | undefined, navigation: Boar
   });
   // This device closing the table itself needs no telling.
   const closingRef = useRef(false);
+  const seenRef = useRef(false);
 
   useEffect(() => {
     if (!gameId) return undefined;
     closingRef.current = false;
+    seenRef.current = false;
     return moodGameService.subscribeToMoodGame(
       gameId,
       (next) => {
@@ -34,8 +36,12 @@ export function useGameSubscription(gameId: string | undefined, navigation: Boar
           table: next ?? (prev.id === gameId ? prev.table : null),
           settled: true,
         }));
-        if (next) return;
-        if (closingRef.current) return;
+        if (next) {
+          seenRef.current = true;
+          return;
+        }
+        // A table that never arrived shows the not-found view, not the closing notice.
+        if (closingRef.current || !seenRef.current) return;
         showAlert(
           t('moodGameEnded'),
           t('moodTableClosed'),
@@ -52,8 +58,9 @@ export function useGameSubscription(gameId: string | undefined, navigation: Boar
     );
   }, [gameId, navigation, showAlert]);
 
-  const expectClose = useCallback(() => {
-    closingRef.current = true;
+  /** Called with false when this device's own closing failed, so a later close is told again. */
+  const expectClose = useCallback((closing = true) => {
+    closingRef.current = closing;
   }, []);
 
   const current = gameId && held.id === gameId;

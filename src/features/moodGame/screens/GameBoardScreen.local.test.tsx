@@ -146,6 +146,25 @@ describe('the waiting room', () => {
     await waitFor(() => expect(screen.getByTestId('lobby-screen')).toBeTruthy());
   });
 
+  it('shows a table that does not exist as not found, without the closing notice', async () => {
+    await openBoard(couple.ada);
+    await waitFor(() => expect(screen.getByTestId('mood-board-not-found')).toBeTruthy());
+    expect(screen.getByText('Game not found.')).toBeTruthy();
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+  });
+
+  it('deletes the table when the host leaves, without telling the host it was closed', async () => {
+    await seedTable();
+    await openBoard(couple.ada);
+    await waitFor(() => expect(screen.getByTestId('mood-waiting-room')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => fireEvent.press(alertBox().getByText('Leave')));
+    await waitFor(() => expect(screen.getByTestId('lobby-screen')).toBeTruthy());
+    expect(await stored()).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.queryByText('Game Ended')).toBeNull();
+  });
+
   it('takes a leaving player off the table and leaves the rest seated', async () => {
     await seedTable();
     await openBoard(couple.bo);

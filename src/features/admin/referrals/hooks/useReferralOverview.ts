@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  collection,
+  db,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  startAfter,
+  where,
+  type QueryDocumentSnapshot,
+} from '@/core/backend';
+
+import { REFERRAL_PAGE_SIZE } from '../data/REFERRAL_EVENT_STATUSES';
+import {
+  ZERO_COUNTS,
+  displayName,
+  referralCodeText,
+  tallyReferrals,
+  timestampDate,
+  type ReferralCounts,
+} from '../referralStats';
+
+export interface ReferralRow {
+  id: string;
+  referrerId: string;
+  refereeId: string;
+  status: unknown;
+  referrerName: string;
+  refereeName: string;
+  registeredAt: Date | null;
+  coupledAt: Date | null;
+}
+
+export interface TopReferrer {
+  referrerId: string;
+  invites: number;
+  couples: number;
+  name: string;
+  referralCode: string;
+}
+
+async function readUser(uid: string) {
+  // An id that cannot name a document belongs to no user.
+  if (uid === '' || uid.includes('/')) return { exists: false, data: undefined };
+  const snapshot = await getDoc(doc(db, 'users', uid));
+  return { exists: snapshot.exists(), data: snapshot.data() };
+}
+
+async function rowOf(event: QueryDocumentSnapshot): Promise<ReferralRow> {
+  const data = event.data();
+  const referrerId = String(data.referrerId ?? '');
+  const refereeId = String(data.refereeId ?? '');
+  const [referrer, referee] = await Promise.all([readUser(referrerId), readUser(refereeId)]);
+  return {
+    ...data,
+    id: event.id,
+    referrerId,
+    refereeId,
+    status: data.status,
+    referrerName: displayName(referrer.exists, referrer.data),
+    refereeName: displayName(referee.exists, referee.data),
+    registeredAt: timestampDate(data.registeredAt),
+    coupledAt: timestampDate(data.coupledAt),
+  };
+}
+
+async function fetchReferralPage(key: string, cursor: QueryDocumentSnapshot | null) {
+  const snapshot = await getDocs(
+    query(
+      collection(db, 'referral_events'),
+      ...(key !== 'all' ? [where('status', '==', key)] : []),
+      orderBy('registeredAt', 'desc'),
+      ...(cursor ? [startAfter(cursor)] : []),
+      limit(REFERRAL_PAGE_SIZE),
+    ),
+  );
+  // One event after the other, each with its two users read together.
+  const page: ReferralRow[] = [];
+  for (const event of snapshot.docs) page.push(await rowOf(event));
+  return {
+    page,
+    last: snapshot.docs[snapshot.docs.length - 1] ?? null,
+    full: snapshot.docs.length === REFERRAL_PAGE_SIZE,
+  };
+}
+
+/**
+ * Counts over every event, shown through `showCounts` before the five referrers' names are read.
+ * Null on a failure: what was shown stays, and a refresh tries again.
+ */
+async function readTally(
+  showCounts: (counts: ReferralCounts) => void,
+): Promise<TopReferrer[] | null> {
+  try {
+    const snapshot = await getDocs(collection(db, 'referral_events'));
+    const tally = tallyReferrals(snapshot.docs.map((d) => d.data()));
+    showCounts(tally.counts);
+    const named: TopReferrer[] = [];
+    for (const entry of tally.top) {
+      const user = await readUser(entry.referrerId);
+      named.push({
+        ...entry,
+        name: displayName(user.exists, user.data),
+        referralCode: referralCodeText(user.exists, user.data),
+      });
+    }
+    return named;
+  } catch {
+    return null;
+  }
+}
+
+export function useReferralOverview() {
+  const [rows, setRows] = useState<ReferralRow[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [filter, setFilter] = useState('all');
+  const [counts, setCounts] = useState<ReferralCounts>(ZERO_COUNTS);
+  const [top, setTop] = useState<TopReferrer[]>([]);
+  const [counting, setCounting] = useState(true);
+  const cursorRef = useRef<QueryDocumentSnapshot | null>(null);
+  const moreRef = useRef(true);
+  const furtherRef = useRef(false);
+  const firstRunningRef = useRef(true);
+  // Page answers for a filter left since are dropped, so a list never mixes two filters.
+  const generationRef = useRef(0);
+
+  const count = useCallback(
+    () =>
+      readTally(setCounts).then((named) => {
+        if (named) setTop(named);
+        setCounting(false);
+      }),
+    [],
+  );
+
+  const readPage = useCallback((first: boolean, key: string, generation: number) => {
+    const current = () => generation === generationRef.current;
+    return fetchReferralPage(key, first ? null : cursorRef.current)
+      .then(
+        ({ page, last, full }) => {
+          if (!current()) return;
+          cursorRef.current = last;
+          moreRef.current = full;
+          setRows((shown) => (first ? page : [...shown, ...page]));
+        },
+        () => {
+          // Silent: the rows stay as they were.
+        },
+      )
+      .finally(() => {
+        if (!current()) return;
+        if (first) firstRunningRef.current = false;
+        else furtherRef.current = false;
+        setRefreshing(false);
+        setLoadingMore(false);
+      });
+  }, []);
+
+  const firstPage = useCallback(
+    (key: string) => {
+      generationRef.current += 1;
+      cursorRef.current = null;
+      furtherRef.current = false;
+      firstRunningRef.current = true;
+      setRefreshing(true);
+      setLoadingMore(false);
+      void readPage(true, key, generationRef.current);
+    },
+    [readPage],
+  );
+
+  useEffect(() => {
+    generationRef.current += 1;
+    void count();
+    void readPage(true, 'all', generationRef.current);
+  }, [count, readPage]);
+
+  const refresh = useCallback(() => {
+    setCounting(true);
+    void count();
+    firstPage(filter);
+  }, [count, firstPage, filter]);
+
+  const chooseFilter = useCallback(
+    (key: string) => {
+      setFilter(key);
+      firstPage(key);
+    },
+    [firstPage],
+  );
+
+  const loadMore = useCallback(() => {
+    // While a first page is read the cursor is not yet known, and that page would come twice.
+    if (!moreRef.current || furtherRef.current || firstRunningRef.current) return;
+    furtherRef.current = true;
+    setLoadingMore(true);
+    void readPage(false, filter, generationRef.current);
+  }, [filter, readPage]);
+
+  return {
+    rows,
+    refreshing,
+    loadingMore,
+    filter,
+    counts,
+    top,
+    counting,
+    refresh,
+    chooseFilter,
+    loadMore,
+  };
+}

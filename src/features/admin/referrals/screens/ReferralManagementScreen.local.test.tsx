@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import { Timestamp } from '../../../../../server/admin';
+import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
+import { ReferralManagementScreen } from './ReferralManagementScreen';
+
+jest.setTimeout(30_000);
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let env: AdminBackend;
+beforeEach(async () => {
+  env = await startAdminBackend();
+  mockNavigation.navigate.mockClear();
+});
+afterEach(() => env.stop());
+
+const BASE = Date.parse('2026-12-29T12:00:00Z');
+
+async function seedEvent(id: string, minutesAgo: number | null, fields: Record<string, unknown>) {
+  await env.admin.doc(`referral_events/${id}`).set({
+    referrerId: 'ref1',
+    refereeId: 'new1',
+    status: 'registered',
+    ...(minutesAgo === null
+      ? {}
+      : { registeredAt: Timestamp.fromMillis(BASE - minutesAgo * 60_000) }),
+    ...fields,
+  });
+}
+
+async function openScreen() {
+  await env.signInAsAdmin();
+  await renderInFrame(
+    <TaskHolders>
+      <ReferralManagementScreen />
+    </TaskHolders>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('top-referrers-loading')).toBeNull());
+  await waitFor(() =>
+    expect(screen.getByTestId('referral-list').props.refreshControl.props.refreshing).toBe(false),
+  );
+}
+
+const listedIds = () =>
+  (screen.getByTestId('referral-list').props.data as { id: string }[]).map((row) => row.id);
+const figure = (key: string) =>
+  within(screen.getByTestId(`referral-count-${key}`)).getAllByText(/^\d+$/)[0].props.children;
+
+describe('referral overview', () => {
+  it('counts every event, lists only those with a registration time, and badges each status', async () => {
+    await env.admin.doc('users/ref1').set({ name: 'Ada', referralCode: 'PV-ADA11' });
+    await env.admin.doc('users/new1').set({ name: '' });
+    await seedEvent('e1', 1, { status: 'flagged' });
+    await seedEvent('e2', 2, { status: 'mystery' });
+    await seedEvent('e3', 3, {
+      status: 'active_couple',
+      coupledAt: Timestamp.fromMillis(BASE),
+    });
+    await seedEvent('e4', null, { status: 'coupled' });
+    await openScreen();
+    expect([
+      figure('total'),
+      figure('registered'),
+      figure('coupled'),
+      figure('active_couple'),
+    ]).toEqual([4, 0, 1, 1]);
+    expect(listedIds()).toEqual(['e1', 'e2', 'e3']);
+    expect(within(screen.getByTestId('referral-e1')).getByText('İşaretlendi')).toBeTruthy();
+    expect(within(screen.getByTestId('referral-e2')).getByText('Kayıt Oldu')).toBeTruthy();
+    expect(within(screen.getByTestId('referral-e3')).getByText(/^Coupled on /)).toBeTruthy();
+    expect(within(screen.getByTestId('referral-e1')).getByText('İsimsiz')).toBeTruthy();
+    const first = within(screen.getByTestId('top-referrer-1'));
+    expect(first.getByText('Ada')).toBeTruthy();
+    expect(first.getByText('PV-ADA11')).toBeTruthy();
+    // Couples of a referrer: "coupled" and "active_couple".
+    expect(first.getByText('2')).toBeTruthy();
+    expect(first.getByText('4')).toBeTruthy();
+  });
+
+  it('shows a deleted user as "Silinmiş" and still opens the user detail', async () => {
+    await seedEvent('e1', 1, { referrerId: 'gone', refereeId: 'gone2' });
+    await openScreen();
+    const row = within(screen.getByTestId('referral-e1'));
+    expect(row.getAllByText('Silinmiş')).toHaveLength(2);
+    expect(within(screen.getByTestId('top-referrer-1')).getByText('-')).toBeTruthy();
+    fireEvent.press(row.getByTestId('referral-referee'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', { userId: 'gone2' });
+  });
+
+  it('pages a filter of exactly 20 once more and stops, leaving the summary alone', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await seedEvent(`c${String(i).padStart(2, '0')}`, i, { status: 'coupled' });
+    }
+    await seedEvent('r1', 1, { status: 'registered' });
+    await openScreen();
+    expect(figure('total')).toBe(21);
+    fireEvent.press(screen.getByTestId('referral-filter-coupled'));
+    await waitFor(() => expect(listedIds()).toHaveLength(20));
+    await waitFor(() =>
+      expect(screen.getByTestId('referral-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    const scroll = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('referral-list'), 'onEndReached');
+        await new Promise((r) => setTimeout(r, 200));
+      });
+    await scroll();
+    expect(listedIds()).toHaveLength(20);
+    await seedEvent('late', 600, { status: 'coupled' });
+    await scroll();
+    expect(listedIds()).not.toContain('late');
+    expect(figure('total')).toBe(21);
+  });
+
+  it('shows the empty texts without any events', async () => {
+    await openScreen();
+    expect(screen.getAllByText('No referrals yet.')).toHaveLength(2);
+  });
+});

@@ -282,6 +282,8 @@ describe('a round on the host’s board', () => {
     await waitFor(() => expect(screen.getByTestId('mood-winner-name')).toHaveTextContent('Ada 🎉'));
     expect((await stored()).players.map((p: { score: number }) => p.score)).toEqual([1, 0, 0, 0]);
 
+    // A double press deals one round, not two.
+    fireEvent.press(screen.getByTestId('mood-next-round'));
     fireEvent.press(screen.getByTestId('mood-next-round'));
     await waitFor(() => expect(screen.getByText('Round 2 / 5')).toBeTruthy());
     const next = await stored();

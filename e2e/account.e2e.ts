@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
-import { en, tr } from '../src/i18n';
-import { nodeFetch } from '../src/test/backendTransports';
+import { en } from '../src/i18n';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { alertButton, PHONE, registerAndVerify, text, WAIT, type Language } from './support/flows';
 import { serveStatic, type StaticSite } from './support/staticServer';
 
 let backend: RunningBackend;
@@ -25,30 +25,7 @@ after(async () => {
   await backend?.stop();
 });
 
-const PHONE = { width: 430, height: 932 };
-const WAIT = { timeout: 20_000 };
-const PASSWORD = 'e2e-password-1';
-const TEXTS = { en, tr } as const;
-type Language = keyof typeof TEXTS;
-
-const text = (language: Language, key: string) => TEXTS[language][key] as string;
 const CONNECTED = (en.auth as Record<string, string>).connectedSuccessfully;
-
-function verificationLink(email: string): string {
-  const mail = [...backend.outbox()].reverse().find((body) => body.includes(email));
-  const link = mail?.match(/https?:\/\/\S+?oobCode=[^\s"'<>]+/)?.[0];
-  if (!link) throw new Error(`No verification link was mailed to ${email}`);
-  return link.replace(/&amp;/g, '&');
-}
-
-async function waitForMail(email: string) {
-  const until = Date.now() + WAIT.timeout;
-  while (Date.now() < until) {
-    if (backend.outbox().some((body) => body.includes(email))) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No mail reached ${email}`);
-}
 
 async function phone(language: Language, firstStart: boolean): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -59,41 +36,6 @@ async function phone(language: Language, firstStart: boolean): Promise<BrowserCo
     await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   }
   return context;
-}
-
-async function alertButton(page: Page, label: string) {
-  await page.getByTestId('custom-alert').getByText(label, { exact: true }).click(WAIT);
-}
-
-/** Registers through the form, opens the mailed link and checks, ending at the tab bar. */
-async function registerAndVerify(page: Page, language: Language, name: string, email: string) {
-  await page.getByTestId('welcome-register').click(WAIT);
-  await page.getByTestId('register-name').fill(name);
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill(PASSWORD);
-  await page.getByTestId('register-gender-female').click();
-  await page.getByTestId('register-birth-date').click();
-  await page.getByTestId('date-picker-year-1995').click(WAIT);
-  await page.getByTestId('date-picker-month-2').click();
-  await page.getByTestId('date-picker-day-7').click();
-  await page.getByTestId('date-picker-confirm').click();
-  await page.getByText('07.03.1995').waitFor(WAIT);
-  await page.getByTestId('register-status-dating').click();
-  await page.getByTestId('register-consent').click();
-  await page.getByTestId('register-submit').click();
-
-  await page.getByTestId('verify-email-address').getByText(email).waitFor(WAIT);
-  await page.getByText(text(language, 'verifyEmailTitle')).waitFor(WAIT);
-  await waitForMail(email);
-  const opened = await nodeFetch(verificationLink(email), { method: 'GET', headers: {} });
-  assert.ok(opened.status < 400, `the verification link answered ${opened.status}`);
-  await page.getByTestId('verify-check').click();
-  await page
-    .getByTestId('custom-alert')
-    .getByText(text(language, 'emailVerifiedMsg'))
-    .waitFor(WAIT);
-  await page.getByTestId('custom-alert-button-0').click();
-  await page.getByTestId('tab-Profile').waitFor(WAIT);
 }
 
 for (const language of ['en', 'tr'] as const) {
@@ -110,7 +52,7 @@ for (const language of ['en', 'tr'] as const) {
     assert.equal(await page.evaluate(() => window.localStorage.getItem('hasLaunched')), 'true');
     await screenshot(page, `account-welcome-${language}`);
 
-    await registerAndVerify(page, language, 'Deniz Kaya', `deniz-${language}@example.com`);
+    await registerAndVerify(backend, page, language, 'Deniz Kaya', `deniz-${language}@example.com`);
     await screenshot(page, `account-tabs-${language}`);
     assert.deepEqual(errors, []);
     await context.close();
@@ -124,8 +66,8 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
   const bo = await boContext.newPage();
   const errors = [...watchErrors(ada), ...watchErrors(bo)];
   await Promise.all([ada.goto(site.url), bo.goto(site.url)]);
-  await registerAndVerify(ada, 'en', 'Ada', 'ada-couple@example.com');
-  await registerAndVerify(bo, 'en', 'Bo', 'bo-couple@example.com');
+  await registerAndVerify(backend, ada, 'en', 'Ada', 'ada-couple@example.com');
+  await registerAndVerify(backend, bo, 'en', 'Bo', 'bo-couple@example.com');
 
   for (const page of [ada, bo]) {
     await page.getByTestId('tab-Profile').click();

@@ -6,6 +6,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
+import {
+  PHONE,
+  RECORD_NOTIFICATIONS,
+  shownNotifications,
+  signIn,
+  until,
+  WAIT,
+} from './support/flows';
 import { E2E_SITE_ORIGIN, serveStatic, type StaticSite } from './support/staticServer';
 
 let backend: RunningBackend;
@@ -27,55 +35,25 @@ after(async () => {
   await backend?.stop();
 });
 
-const PHONE = { width: 430, height: 932 };
-const WAIT = { timeout: 20_000 };
-
 /** A browser profile that allows notifications and records every one the page shows. */
 async function partnerDevice(): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: PHONE });
   await context.grantPermissions(['notifications'], { origin: E2E_SITE_ORIGIN });
-  // A text, not a function: the test runner's compiler wraps functions in helpers that the
-  // page does not have.
-  await context.addInitScript(`
-    window.localStorage.setItem('hasLaunched', 'true');
-    window.shownNotifications = [];
-    window.Notification = new Proxy(window.Notification, {
-      construct(target, args) {
-        window.shownNotifications.push({ title: args[0], body: (args[1] || {}).body || '' });
-        return Reflect.construct(target, args);
-      },
-      get(target, key) {
-        return Reflect.get(target, key, target);
-      },
-    });
-  `);
+  await context.addInitScript(RECORD_NOTIFICATIONS);
+  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   return context;
 }
 
-async function signIn(page: Page, email: string) {
+async function openSignedIn(page: Page, email: string) {
   await page.goto(site.url);
-  await page.getByTestId('welcome-login').click(WAIT);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SEED_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Market').waitFor(WAIT);
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await signIn(page, email, SEED_PASSWORD);
 }
 
 test("a push sent from one partner's page arrives on the other's", async () => {
   const boDevice = await partnerDevice();
   const boPage = await boDevice.newPage();
   const boErrors = watchErrors(boPage);
-  await signIn(boPage, couple.bo.email);
+  await openSignedIn(boPage, couple.bo.email);
   const boToken = await until(
     async () => (await couple.bo.readOwn()).expoPushToken as string,
     (token) => token.startsWith('WebPushToken['),
@@ -85,7 +63,7 @@ test("a push sent from one partner's page arrives on the other's", async () => {
   const adaDevice = await partnerDevice();
   const adaPage = await adaDevice.newPage();
   const adaErrors = watchErrors(adaPage);
-  await signIn(adaPage, couple.ada.email);
+  await openSignedIn(adaPage, couple.ada.email);
   await adaPage.getByTestId('tab-Market').click();
   await adaPage.getByTestId('market-coupon-c2').click();
   await adaPage.getByTestId('payment-game').click();
@@ -97,12 +75,7 @@ test("a push sent from one partner's page arrives on the other's", async () => {
   await ok.click(WAIT);
 
   const shown = await until(
-    () =>
-      boPage.evaluate(
-        () =>
-          (window as unknown as { shownNotifications: { title: string; body: string }[] })
-            .shownNotifications,
-      ),
+    () => shownNotifications(boPage),
     (list) => list.length > 0,
     `a notification on the partner's page (token ${boToken})`,
   );

@@ -3,20 +3,17 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import {
-  createUserWithEmailAndPassword,
-  LocalAuth,
-  memorySessionStore,
-  signInWithEmailAndPassword,
-} from '../src/core/backend/local/auth';
-import { Connection } from '../src/core/backend/local/connection';
-import { doc, LocalFirestore, setDoc } from '../src/core/backend/local/firestore';
 import { getWeeklyTaskForDate } from '../src/features/tasks/taskSelection';
-import { webSocketTo } from '../src/test/backendTransports';
-import { AuthService } from '../server/auth';
-import { runAdminCommand } from '../server/admin-cli';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import {
+  addPoolTasks,
+  dismissAlert,
+  dismissAlertsIfShown,
+  PHONE,
+  PROOF_PICTURE as PICTURE,
+  WAIT,
+} from './support/flows';
 import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
 
 // The back end serves the web build itself, so that uploads and pushes stay on one origin.
@@ -28,46 +25,20 @@ let couple: SeededCouple;
 const contexts: BrowserContext[] = [];
 
 const DAILY_ID = 'dt_e2e_compliment';
-const PHONE = { width: 430, height: 932 };
-const WAIT = { timeout: 20_000 };
-// The smallest JPEG header the storage's picture check accepts, and a little more.
-const PICTURE = Buffer.from(
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-  'base64',
-);
-
-/** Puts a daily task into the shared pool as the task editor would: signed in as an admin. */
-async function addPoolTask() {
-  const connection = new Connection(() => webSocketTo(backend.url));
-  try {
-    const auth = new LocalAuth(connection, memorySessionStore());
-    await createUserWithEmailAndPassword(auth, 'editor@e2e.test', SEED_PASSWORD);
-    const accounts = new AuthService({ dataDir: backend.dataDir, log: () => {} });
-    try {
-      runAdminCommand(accounts, ['grant', 'editor@e2e.test']);
-    } finally {
-      accounts.close();
-    }
-    await signInWithEmailAndPassword(auth, 'editor@e2e.test', SEED_PASSWORD);
-    await setDoc(doc(new LocalFirestore(connection), 'tasks', DAILY_ID), {
-      type: 'daily',
+before(async () => {
+  backend = await startBackend();
+  couple = await seedCouple(backend);
+  await addPoolTasks(backend, [
+    {
+      id: DAILY_ID,
       title: 'İltifat et',
       title_en: 'Pay a compliment',
       description: 'Partnerine içten bir iltifat et.',
       description_en: 'Give your partner a heartfelt compliment.',
       points: 50,
       category: 'communication',
-      isActive: true,
-    });
-  } finally {
-    connection.terminate();
-  }
-}
-
-before(async () => {
-  backend = await startBackend();
-  couple = await seedCouple(backend);
-  await addPoolTask();
+    },
+  ]);
   browser = await launchBrowser();
 });
 
@@ -95,18 +66,8 @@ async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/** Closes whatever result dialog the last action left on screen. */
-async function dismissAlert(page: Page) {
-  const alert = page.getByTestId('custom-alert');
-  await alert.waitFor(WAIT);
-  await alert.getByTestId('custom-alert-button-0').click();
-  await alert.waitFor({ state: 'hidden', ...WAIT });
-}
-
 /** A badge earned through the partner's action is announced when the document arrives. */
-async function dismissAlertIfShown(page: Page) {
-  if (await page.getByTestId('custom-alert').isVisible()) await dismissAlert(page);
-}
+const dismissAlertIfShown = dismissAlertsIfShown;
 
 const card = (page: Page, id: string) => page.getByTestId(`task-card-${id}`);
 const lifetimePoints = async (member: SeededCouple['ada']) =>

@@ -1,0 +1,320 @@
+/**
+ * The main road of a couple, end to end: two phones (browser profiles) on a fresh back end, each
+ * step building on the one before. PAIRVANE_UPDATE_DOCS=1 also saves the screenshots to docs/.
+ */
+import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { getMonthlyTaskForDate, getWeeklyTaskForDate } from '../src/features/tasks/taskSelection';
+import { startBackend, type RunningBackend } from './support/backend';
+import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import {
+  addPoolTasks,
+  alertButton,
+  dismissAlert,
+  dismissAlertsIfShown,
+  PASSWORD,
+  PHONE,
+  PROOF_PICTURE as PICTURE,
+  readerFor,
+  RECORD_NOTIFICATIONS,
+  registerAndVerify,
+  shownNotifications,
+  signIn,
+  text,
+  until,
+  WAIT,
+  type Reader,
+} from './support/flows';
+
+// The back end serves the web build itself, so that uploads and pushes stay on one origin.
+process.env.PAIRVANE_WEB_DIR ??= join(__dirname, '..', 'dist');
+const DOCS_DIR = join(__dirname, '..', 'docs', 'screenshots');
+const startedAt = Date.now();
+
+const DAILY_TASKS = [
+  ['dt_road_compliment', 'İltifat et', 'Pay a compliment', 'communication'],
+  ['dt_road_walk', 'Birlikte yürü', 'Take a walk together', 'activity'],
+  ['dt_road_tea', 'Çay molası', 'Share a tea break', 'romance'],
+  ['dt_road_song', 'Şarkı paylaş', 'Share a song', 'fun'],
+].map(([id, title, title_en, category]) => ({
+  id,
+  title,
+  title_en,
+  description: `${title}.`,
+  description_en: `${title_en}.`,
+  points: 50,
+  category,
+}));
+interface Partner {
+  name: string;
+  email: string;
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  reader?: Reader;
+}
+
+let backend: RunningBackend;
+let browser: Browser;
+let ada: Partner;
+let bo: Partner;
+
+async function phone(name: string): Promise<Partner> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  await context.grantPermissions(['notifications'], { origin: backend.url });
+  await context.addInitScript(RECORD_NOTIFICATIONS);
+  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  const page = await context.newPage();
+  return {
+    name,
+    email: `${name.toLowerCase()}@road.test`,
+    context,
+    page,
+    errors: watchErrors(page),
+  };
+}
+
+async function shot(page: Page, name: string) {
+  const path = await screenshot(page, `road-${name}`);
+  if (process.env.PAIRVANE_UPDATE_DOCS === '1') {
+    mkdirSync(DOCS_DIR, { recursive: true });
+    copyFileSync(path, join(DOCS_DIR, `${name}.png`));
+  }
+}
+
+const points = async (p: Partner) =>
+  ((await p.reader!.readOwn()).stats?.lifetimePoints ?? 0) as number;
+const card = (page: Page, id: string) => page.getByTestId(`task-card-${id}`);
+
+async function taskCardIds(page: Page): Promise<string[]> {
+  await page.getByTestId('tab-Tasks').click();
+  await page.getByTestId('tasks-list').waitFor(WAIT);
+  await until(
+    async () => page.locator('[data-testid^="task-card-dt_road"]').count(),
+    (n) => n >= 3,
+    'the daily tasks',
+  );
+  const ids = await page
+    .locator('[data-testid^="task-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^task-card-(dt|wt|mt)_/.test(id));
+}
+
+before(async () => {
+  backend = await startBackend();
+  await addPoolTasks(backend, DAILY_TASKS);
+  browser = await launchBrowser();
+  ada = await phone('Ada');
+  bo = await phone('Bo');
+});
+
+after(async () => {
+  for (const p of [ada, bo]) {
+    p?.reader?.close();
+    await p?.context.close();
+  }
+  await browser?.close();
+  await backend?.stop();
+  console.log(`main road wall time: ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
+});
+
+test('1. both register, verify by the mailed link and connect by partner code', async () => {
+  await ada.page.goto(backend.url);
+  const firstScreenMs = await ada.page.evaluate(async () => {
+    const started = performance.now();
+    while (!document.querySelector('[data-testid="welcome-register"]')) {
+      if (performance.now() - started > 15_000) break;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return performance.now();
+  });
+  console.log(`first interactive screen ${Math.round(firstScreenMs)} ms after navigation start`);
+  await shot(ada.page, 'welcome');
+  await bo.page.goto(backend.url);
+  await registerAndVerify(backend, ada.page, 'en', ada.name, ada.email);
+  await registerAndVerify(backend, bo.page, 'en', bo.name, bo.email);
+  ada.reader = await readerFor(backend, ada.email);
+  bo.reader = await readerFor(backend, bo.email);
+
+  for (const p of [ada, bo]) {
+    await p.page.getByTestId('tab-Profile').click();
+    await p.page.getByTestId('level-card-locked').click(WAIT);
+    await p.page.getByTestId('partner-own-code').waitFor(WAIT);
+  }
+  await shot(bo.page, 'partner-code');
+  const boCode = await until(
+    async () => (await bo.page.getByTestId('partner-own-code').textContent()) ?? '',
+    (code) => /^[A-Z0-9]{6}$/.test(code),
+    "Bo's partner code",
+  );
+  await ada.page.getByTestId('partner-code-input').fill(boCode);
+  await ada.page.getByTestId('partner-connect').click();
+  for (const p of [ada, bo]) {
+    await p.page.getByTestId('level-card-locked').waitFor({ state: 'detached', ...WAIT });
+    await dismissAlertsIfShown(p.page);
+  }
+  const [adaDoc, boDoc] = [await ada.reader.readOwn(), await bo.reader.readOwn()];
+  assert.ok(adaDoc.coupleId);
+  assert.equal(boDoc.coupleId, adaDoc.coupleId);
+});
+
+test("2. both see the same three daily tasks, the week's and the month's task", async () => {
+  const [adaIds, boIds] = [await taskCardIds(ada.page), await taskCardIds(bo.page)];
+  assert.deepEqual(adaIds, boIds);
+  const now = new Date();
+  assert.ok(adaIds.includes(`task-card-${getWeeklyTaskForDate(now)!.id}`));
+  assert.ok(adaIds.includes(`task-card-${getMonthlyTaskForDate(now)!.id}`));
+  assert.equal(adaIds.filter((id) => id.startsWith('task-card-dt_')).length, 3);
+  await shot(ada.page, 'tasks');
+});
+
+test("3. one completes today's daily task: paid once, the partner sees it live", async () => {
+  const daily = (await taskCardIds(ada.page)).find((id) => id.startsWith('task-card-dt_'))!;
+  const dailyId = daily.replace('task-card-', '');
+  const before = await points(ada);
+  await card(ada.page, dailyId).click();
+  await ada.page.getByTestId('footer-complete').getByText('Complete Task').click(WAIT);
+  await dismissAlert(ada.page);
+  await dismissAlertsIfShown(ada.page);
+  await card(ada.page, dailyId).getByTestId('task-card-done').waitFor(WAIT);
+  await card(bo.page, dailyId).getByTestId('task-card-partner-done').waitFor(WAIT);
+  await shot(bo.page, 'partner-done');
+  const paid = (await points(ada)) - before;
+  assert.ok(paid >= 50, `the daily task paid ${paid}`);
+  // Opening the done task again offers no second completion, and nothing more is paid.
+  await card(ada.page, dailyId).click();
+  await ada.page.getByTestId('footer-complete').waitFor({ state: 'detached', ...WAIT });
+  await ada.page.getByTestId('header-back').click();
+  assert.equal((await points(ada)) - before, paid);
+});
+
+test('4. one proves the weekly task with a picture, the other is told and approves', async () => {
+  const weeklyId = getWeeklyTaskForDate(new Date())!.id;
+  const [adaBefore, boBefore] = [await points(ada), await points(bo)];
+  await bo.page.getByTestId('tab-Tasks').click();
+  await card(bo.page, weeklyId).click();
+  const chooser = bo.page.waitForEvent('filechooser', WAIT);
+  await bo.page.getByTestId('pick-gallery').click(WAIT);
+  await (await chooser).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+  await bo.page.getByTestId('picked-proof').waitFor(WAIT);
+  await bo.page.getByTestId('footer-complete').getByText('Send for Approval').click();
+  await bo.page.getByTestId('proof-sent-overlay').waitFor(WAIT);
+  await bo.page.getByTestId('tasks-list').waitFor(WAIT);
+
+  const told = await until(
+    () => shownNotifications(ada.page),
+    (list) => list.length > 0,
+    "the proof push on Ada's page",
+  );
+  assert.ok(
+    told.some((n) => n.title.includes('Proof')),
+    JSON.stringify(told),
+  );
+  await ada.page.getByTestId('tab-Tasks').click();
+  await card(ada.page, weeklyId).click();
+  await ada.page.getByTestId('partner-proof-photo').waitFor(WAIT);
+  await shot(ada.page, 'proof-review');
+  await ada.page.getByTestId('footer-approve').click();
+  await dismissAlert(ada.page);
+  await card(bo.page, weeklyId).getByTestId('task-card-done').waitFor(WAIT);
+  await dismissAlertsIfShown(bo.page);
+  assert.ok((await points(bo)) > boBefore, "Bo's points moved");
+  assert.equal(await points(ada), adaBefore);
+  for (const p of [ada, bo]) {
+    await dismissAlertsIfShown(p.page);
+    await p.page.getByTestId('tab-Profile').click();
+    await p.page.getByTestId('level-card').waitFor(WAIT);
+  }
+  const levels = await Promise.all(
+    [ada, bo].map((p) => p.page.getByTestId('level-counter').textContent()),
+  );
+  assert.equal(levels[0], levels[1]);
+});
+
+test('5. one buys a coupon and uses it; the other is told', async () => {
+  const before = await points(bo);
+  await bo.page.getByTestId('tab-Market').click();
+  await bo.page.getByTestId('market-coupon-c2').click(WAIT);
+  await bo.page.getByTestId('payment-game').click();
+  await alertButton(bo.page, 'OK');
+  assert.equal(await points(bo), before - 300);
+  await bo.page.getByTestId('market-tab-wallet').click();
+  await bo.page.getByTestId('wallet-use').click(WAIT);
+  await alertButton(bo.page, 'USE');
+  await alertButton(bo.page, 'OK');
+  await until(
+    () => shownNotifications(ada.page),
+    (list) => list.some((n) => n.body.includes('coupon')),
+    "the coupon push on Ada's page",
+  );
+  const inbox = (await ada.reader!.readOwn()).notifications as { type: string }[];
+  assert.ok(inbox.some((entry) => entry.type === 'coupon_usage'));
+  await shot(bo.page, 'wallet');
+});
+
+test("6. the leaderboard shows the couple with this month's points", async () => {
+  await ada.page.getByTestId('tab-Leaderboard').click();
+  const first = ada.page.getByTestId('podium-1');
+  await first.getByText('Ada & Bo').waitFor(WAIT);
+  await shot(ada.page, 'leaderboard');
+});
+
+test('7. one gives the other points with a message', async () => {
+  const [adaBefore, boBefore] = [await points(ada), await points(bo)];
+  await ada.page.getByTestId('tab-Profile').click();
+  await ada.page.getByTestId('profile-gift').click(WAIT);
+  await ada.page.getByTestId('gift-amount').fill('20');
+  await ada.page.getByTestId('gift-message').fill('For the walk');
+  await ada.page.getByTestId('gift-send').click();
+  await dismissAlert(ada.page);
+  await until(
+    () => points(bo),
+    (p) => p === boBefore + 20,
+    "Bo's gift",
+  );
+  assert.equal(await points(ada), adaBefore - 20);
+});
+
+test('8. both change language and theme; one signs out and in and finds everything as it was', async () => {
+  for (const p of [ada, bo]) {
+    await dismissAlertsIfShown(p.page);
+    await p.page.getByTestId('tab-Profile').click();
+    await p.page.getByTestId('header-right').click(WAIT);
+    await p.page.getByTestId('settings-language-tr').click(WAIT);
+    await p.page.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);
+    await p.page.getByTestId('settings-theme-female_purple').click();
+  }
+  await shot(ada.page, 'settings-tr');
+  const before = await points(ada);
+  await ada.page.getByTestId('settings-logout').click();
+  await ada.page.getByTestId('welcome-login').waitFor(WAIT);
+  await signIn(ada.page, ada.email);
+  await ada.page.getByTestId('tab-Profile').click();
+  await ada.page.getByTestId('profile-names').getByText('Ada & Bo').waitFor(WAIT);
+  await ada.page.getByText(text('tr', 'profile'), { exact: true }).first().waitFor(WAIT);
+  assert.equal(await points(ada), before);
+  assert.equal(
+    await ada.page.evaluate(() => window.localStorage.getItem('userGender')),
+    'female_purple',
+  );
+});
+
+test('9. the account is deleted after re-authentication and the partner sees the couple dissolved', async () => {
+  await ada.page.getByTestId('header-right').click(WAIT);
+  await ada.page.getByTestId('settings-delete-account').click(WAIT);
+  await alertButton(ada.page, text('tr', 'deleteAccountBtn'));
+  await ada.page.getByTestId('reauth-password').fill(PASSWORD);
+  await ada.page.getByTestId('reauth-delete').click();
+  await ada.page.getByTestId('welcome-login').waitFor(WAIT);
+  // Bo is still on the settings screen over the tabs.
+  await bo.page.getByTestId('header-back').click();
+  await bo.page.getByTestId('tab-Profile').click();
+  await bo.page.getByTestId('level-card-locked').waitFor(WAIT);
+  await shot(bo.page, 'dissolved');
+  assert.equal((await bo.reader!.readOwn()).coupleId ?? null, null);
+  assert.deepEqual([...ada.errors, ...bo.errors], []);
+});

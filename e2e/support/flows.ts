@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { en, tr } from '../../src/i18n';
+import {
+  createUserWithEmailAndPassword,
+  LocalAuth,
+  memorySessionStore,
+  signInWithEmailAndPassword,
+} from '../../src/core/backend/local/auth';
+import { Connection } from '../../src/core/backend/local/connection';
+import { doc, getDoc, LocalFirestore, setDoc } from '../../src/core/backend/local/firestore';
+import { nodeFetch, webSocketTo } from '../../src/test/backendTransports';
+import { AuthService } from '../../server/auth';
+import { runAdminCommand } from '../../server/admin-cli';
+import type { RunningBackend } from './backend';
+
+export const PHONE = { width: 430, height: 932 };
+export const WAIT = { timeout: 20_000 };
+export const PASSWORD = 'e2e-password-1';
+// The smallest JPEG the storage's picture check accepts.
+export const PROOF_PICTURE = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  'base64',
+);
+
+const TEXTS = { en, tr } as const;
+export type Language = keyof typeof TEXTS;
+export const text = (language: Language, key: string) => TEXTS[language][key] as string;
+
+export function verificationLink(backend: RunningBackend, email: string): string {
+  const mail = [...backend.outbox()].reverse().find((body) => body.includes(email));
+  const link = mail?.match(/https?:\/\/\S+?oobCode=[^\s"'<>]+/)?.[0];
+  if (!link) throw new Error(`No verification link was mailed to ${email}`);
+  return link.replace(/&amp;/g, '&');
+}
+
+/** Polls until `ok` holds for what `read` gives, or fails after the usual wait. */
+export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Clicks the button with this label in the app's dialog. */
+export async function alertButton(page: Page, label: string) {
+  await page.getByTestId('custom-alert').getByText(label, { exact: true }).click(WAIT);
+}
+
+/** Closes whatever result dialog the last action left on screen. */
+export async function dismissAlert(page: Page) {
+  const alert = page.getByTestId('custom-alert');
+  await alert.waitFor(WAIT);
+  await alert.getByTestId('custom-alert-button-0').click();
+  await alert.waitFor({ state: 'hidden', ...WAIT });
+}
+
+/** Closes dialogs a partner's action may have raised meanwhile (badges, levels). */
+export async function dismissAlertsIfShown(page: Page) {
+  for (let i = 0; i < 3 && (await page.getByTestId('custom-alert').isVisible()); i++) {
+    await dismissAlert(page);
+  }
+}
+
+/** Registers through the form, opens the mailed link and checks, ending at the tab bar. */
+export async function registerAndVerify(
+  backend: RunningBackend,
+  page: Page,
+  language: Language,
+  name: string,
+  email: string,
+) {
+  await page.getByTestId('welcome-register').click(WAIT);
+  await page.getByTestId('register-name').fill(name);
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(PASSWORD);
+  await page.getByTestId('register-gender-female').click();
+  await page.getByTestId('register-birth-date').click();
+  await page.getByTestId('date-picker-year-1995').click(WAIT);
+  await page.getByTestId('date-picker-month-2').click();
+  await page.getByTestId('date-picker-day-7').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByText('07.03.1995').waitFor(WAIT);
+  await page.getByTestId('register-status-dating').click();
+  await page.getByTestId('register-consent').click();
+  await page.getByTestId('register-submit').click();
+
+  await page.getByTestId('verify-email-address').getByText(email).waitFor(WAIT);
+  await page.getByText(text(language, 'verifyEmailTitle')).waitFor(WAIT);
+  await until(
+    async () => backend.outbox().some((body) => body.includes(email)),
+    Boolean,
+    `a mail to ${email}`,
+  );
+  const opened = await nodeFetch(verificationLink(backend, email), { method: 'GET', headers: {} });
+  assert.ok(opened.status < 400, `the verification link answered ${opened.status}`);
+  await page.getByTestId('verify-check').click();
+  await page
+    .getByTestId('custom-alert')
+    .getByText(text(language, 'emailVerifiedMsg'))
+    .waitFor(WAIT);
+  await page.getByTestId('custom-alert-button-0').click();
+  await page.getByTestId('tab-Profile').waitFor(WAIT);
+}
+
+/** Signs in from the welcome screen and waits for the tab bar. */
+export async function signIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByTestId('welcome-login').click(WAIT);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-Profile').waitFor(WAIT);
+}
+
+export interface Reader {
+  /** The signed-in account's own user document. */
+  readOwn(): Promise<Record<string, any>>;
+  read(path: string): Promise<Record<string, any> | undefined>;
+  close(): void;
+}
+
+/** A client of its own, signed in as the account, for reading what the back end stored. */
+export async function readerFor(
+  backend: RunningBackend,
+  email: string,
+  password = PASSWORD,
+): Promise<Reader> {
+  const connection = new Connection(() => webSocketTo(backend.url));
+  const auth = new LocalAuth(connection, memorySessionStore());
+  const { user } = await signInWithEmailAndPassword(auth, email, password);
+  const db = new LocalFirestore(connection);
+  const read = async (path: string) => (await getDoc(doc(db, path))).data() ?? undefined;
+  return {
+    readOwn: async () => (await read(`users/${user.uid}`)) ?? {},
+    read,
+    close: () => connection.terminate(),
+  };
+}
+
+export interface PoolTask {
+  id: string;
+  title: string;
+  title_en: string;
+  description: string;
+  description_en: string;
+  points: number;
+  category: string;
+}
+
+/** Puts daily tasks into the shared pool as the task editor would: signed in as an admin. */
+export async function addPoolTasks(backend: RunningBackend, tasks: PoolTask[]) {
+  const connection = new Connection(() => webSocketTo(backend.url));
+  try {
+    const auth = new LocalAuth(connection, memorySessionStore());
+    await createUserWithEmailAndPassword(auth, 'editor@e2e.test', PASSWORD);
+    const accounts = new AuthService({ dataDir: backend.dataDir, log: () => {} });
+    try {
+      runAdminCommand(accounts, ['grant', 'editor@e2e.test']);
+    } finally {
+      accounts.close();
+    }
+    await signInWithEmailAndPassword(auth, 'editor@e2e.test', PASSWORD);
+    const db = new LocalFirestore(connection);
+    for (const { id, ...task } of tasks) {
+      await setDoc(doc(db, 'tasks', id), { ...task, type: 'daily', isActive: true });
+    }
+  } finally {
+    connection.terminate();
+  }
+}
+
+/**
+ * A browser profile's start script that records every notification the page shows. It is a text,
+ * not a function: the test runner's compiler wraps functions in helpers the page does not have.
+ */
+export const RECORD_NOTIFICATIONS = `
+  window.shownNotifications = [];
+  window.Notification = new Proxy(window.Notification, {
+    construct(target, args) {
+      window.shownNotifications.push({ title: args[0], body: (args[1] || {}).body || '' });
+      return Reflect.construct(target, args);
+    },
+    get(target, key) {
+      return Reflect.get(target, key, target);
+    },
+  });
+`;
+
+export async function shownNotifications(page: Page): Promise<{ title: string; body: string }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { shownNotifications?: { title: string; body: string }[] })
+        .shownNotifications ?? [],
+  );
+}

@@ -6,6 +6,7 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
+import { HANDLERS } from '../../../../functions/src/handlers';
 import { limitKey } from '../../../../functions/src/rateLimit';
 import { Timestamp } from '../../../../server/admin';
 import { AIAssistantScreen } from './AIAssistantScreen';
@@ -129,5 +130,41 @@ describe('assistant on the local back end', () => {
       .map((node) => node.props.children);
     expect(texts[0]).toBe('stored 5');
     expect(texts[texts.length - 1]).toBe('stored 54');
+  });
+
+  it('sends the last six shown messages as history, and none on a first visit', async () => {
+    const asked: any[] = [];
+    const real = HANDLERS.askZuzoz;
+    jest.spyOn(HANDLERS, 'askZuzoz').mockImplementation(async (request, deps) => {
+      asked.push(request.data);
+      return real(request, deps);
+    });
+    try {
+      await openAssistant();
+      await waitFor(() => expect(screen.getAllByTestId('zuzoz-bubble-zuzoz')).toHaveLength(1));
+      await send('first');
+      await waitFor(async () => expect(await storedMessages()).toHaveLength(2));
+      expect(asked[0]).toEqual({ message: 'first', history: [], language: 'en' });
+
+      const base = Date.now();
+      for (let i = 0; i < 30; i += 1) {
+        await couple.admin.collection(thread()).add({
+          text: `old ${i}`,
+          sender: i % 2 === 0 ? 'user' : 'zuzoz',
+          createdAt: Timestamp.fromDate(new Date(base + 1000 + i * 1000)),
+        });
+      }
+      await waitFor(() => expect(screen.getByText('old 29')).toBeTruthy());
+      await send('second');
+      await waitFor(() => expect(asked).toHaveLength(2));
+      expect(asked[1].history).toEqual(
+        Array.from({ length: 6 }, (_, k) => {
+          const i = 24 + k;
+          return { role: i % 2 === 0 ? 'user' : 'model', text: `old ${i}` };
+        }),
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

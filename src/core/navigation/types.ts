@@ -71,7 +71,7 @@ export type MainStackParamList = {
   MoodLobby: undefined;
   MoodGameBoard: { gameId: string };
   DecisionWheel: undefined;
-  AIAssistant: undefined;
+  AIAssistant: { initialMessage?: string } | undefined;
   SharedCalendar: undefined;
   ConflictHistory: undefined;
   TimeCapsule: undefined;

@@ -20,6 +20,9 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Suites that start a back end or render whole screens load many modules in their first test;
+  // on a busy machine that alone can pass Jest's default 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

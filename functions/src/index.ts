@@ -6,6 +6,7 @@ import { getStorage } from 'firebase-admin/storage';
 import { onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
+import { expoPushSender } from './adminPushService';
 import type { AdminFirestore } from './adminTypes';
 import { autoApproveStaleProofs } from './autoApprove';
 import { forCloudFunctions } from './forCloudFunctions';
@@ -68,7 +69,13 @@ const storage: StorageAdmin = {
   },
 };
 
-const deps: FunctionDeps = { db, clock: () => new Date(), authAdmin, storage };
+const deps: FunctionDeps = {
+  db,
+  clock: () => new Date(),
+  authAdmin,
+  storage,
+  push: expoPushSender(),
+};
 
 const deploy = (handler: CallableHandler) => onCall(forCloudFunctions(handler, deps));
 
@@ -83,6 +90,8 @@ export const sendPasswordReset = deploy(HANDLERS.sendPasswordReset);
 export const sendVerification = deploy(HANDLERS.sendVerification);
 export const getReferralInfo = deploy(HANDLERS.getReferralInfo);
 export const applyReferralCode = deploy(HANDLERS.applyReferralCode);
+export const getAdminStats = deploy(HANDLERS.getAdminStats);
+export const sendGlobalBroadcast = deploy(HANDLERS.sendGlobalBroadcast);
 
 export const autoApproveProofs = onSchedule('every 60 minutes', async () => {
   await autoApproveStaleProofs(deps);

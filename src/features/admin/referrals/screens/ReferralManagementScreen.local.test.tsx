@@ -125,4 +125,16 @@ describe('referral overview', () => {
     await openScreen();
     expect(screen.getAllByText('No referrals yet.')).toHaveLength(2);
   });
+
+  it('recounts and reads the first page again on the refresh icon, keeping the filter', async () => {
+    await seedEvent('e1', 1, { status: 'coupled' });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('referral-filter-coupled'));
+    await waitFor(() => expect(listedIds()).toEqual(['e1']));
+    await seedEvent('e0', 0, { status: 'coupled' });
+    await seedEvent('x', 0, { status: 'registered' });
+    fireEvent.press(screen.getByTestId('header-right'));
+    await waitFor(() => expect(figure('total')).toBe(3));
+    await waitFor(() => expect(listedIds()).toEqual(['e0', 'e1']));
+  });
 });

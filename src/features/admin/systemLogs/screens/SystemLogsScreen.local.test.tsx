@@ -137,4 +137,19 @@ describe('system log browser', () => {
     expect(within(screen.getByTestId('log-log01')).getByText(/android/)).toBeTruthy();
     expect(within(screen.getByTestId('log-log02')).queryByTestId('log-details')).toBeNull();
   });
+
+  it('ignores a tap on the chosen severity but reads again on a tap of the chosen type', async () => {
+    await seed([{ type: 'access', severity: 'info', message: 'first' }]);
+    await openScreen();
+    await env.admin
+      .doc('system_logs/newer')
+      .set({ type: 'access', message: 'newer', createdAt: Timestamp.fromMillis(BASE + 60_000) });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('severity-all'));
+      await new Promise((r) => setTimeout(r, 150));
+    });
+    expect(shownIds()).toEqual(['log00']);
+    fireEvent.press(screen.getByTestId('type-all'));
+    await waitFor(() => expect(shownIds()).toEqual(['newer', 'log00']));
+  });
 });

@@ -3,14 +3,9 @@ import { Logger, Severity } from '@/core/logger';
 import { analyzeChatText } from './chatReport';
 import type { ChatAnalysisReport } from './chatTypes';
 import { chatTextOf, LOG_CONTEXT } from './readChatText';
+import { readFileBytes } from './readFileBytes';
 
 export type ReadFileBytes = (uri: string) => Promise<Uint8Array>;
-
-/** The whole picked file, through the platform's fetch (file:, blob: and content addresses). */
-export const readFileBytes: ReadFileBytes = async (uri) => {
-  const response = await fetch(uri);
-  return new Uint8Array(await response.arrayBuffer());
-};
 
 /**
  * The report of an exported chat file, worked out on the device: the file is never uploaded.

@@ -10,6 +10,18 @@ import { chatOf } from '../test/zipFixture';
 import { ChatAnalysisScreen } from './ChatAnalysisScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// The device's file reading, over the files this test has "picked".
+jest.mock('expo-file-system', () => ({
+  File: function MockFile(mockUri: string) {
+    return {
+      async arrayBuffer() {
+        const text = mockFiles.get(mockUri);
+        if (text === undefined) throw new Error('ENOENT: ' + mockUri);
+        return new TextEncoder().encode(text).buffer;
+      },
+    };
+  },
+}));
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///card.jpg'),
 }));
@@ -22,16 +34,11 @@ jest.setTimeout(30_000);
 
 let couple: CoupleBackend;
 /** The picked files' contents by address, as the device's file reading would give them. */
-const files = new Map<string, string>();
+const mockFiles = new Map<string, string>();
 
 beforeEach(async () => {
   couple = await startCoupleBackend();
-  files.clear();
-  jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
-    const text = files.get(String(url));
-    if (text === undefined) throw new Error('ENOENT: ' + String(url));
-    return new Response(text);
-  });
+  mockFiles.clear();
 });
 
 afterEach(async () => {
@@ -71,7 +78,10 @@ describe('chat analysis screen', () => {
   });
 
   it('analyses a picked one-sender chat and shows the placeholder opposite', async () => {
-    files.set('file:///cache/one.txt', chatOf('12.03.2021 09:00 - Ada Lovelace: hello darling'));
+    mockFiles.set(
+      'file:///cache/one.txt',
+      chatOf('12.03.2021 09:00 - Ada Lovelace: hello darling'),
+    );
     pickResult('file:///cache/one.txt');
     await openAnalysis({ avatarUrl: 'https://example.com/ada.jpg' });
     await act(async () => fireEvent.press(screen.getByTestId('analysis-upload')));
@@ -97,7 +107,7 @@ describe('chat analysis screen', () => {
     ['a file that is too short', 'a\nb', 'File seems too short or empty.'],
     ['a file without messages', Array(12).fill('nothing here').join('\n'), 'No messages found'],
   ])('goes back to the start after %s, with the reason', async (_name, content, reason) => {
-    files.set('file:///cache/bad.txt', content);
+    mockFiles.set('file:///cache/bad.txt', content);
     pickResult('file:///cache/bad.txt');
     await openAnalysis();
     await act(async () => fireEvent.press(screen.getByTestId('analysis-upload')));

@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAlert, useConfirm } from '@/core/alert';
+import { db, doc, functions, getDoc, httpsCallable, updateDoc } from '@/core/backend';
+import { t } from '@/core/language';
+import { callableMessage } from '@/core/user';
+
+import { logAdminAction } from '../../shared';
+import { membersOf, toCoupleRow, type CoupleRow } from '../coupleRow';
+import { toMemberSummary, type CoupleMemberSummary } from '../coupleStats';
+import { leadingInteger } from '../leadingInteger';
+
+async function readCouple(
+  coupleId: string,
+): Promise<{ couple: CoupleRow | null; members: CoupleMemberSummary[] }> {
+  const snapshot = await getDoc(doc(db, 'couples', coupleId));
+  if (!snapshot.exists()) return { couple: null, members: [] };
+  const couple = toCoupleRow(snapshot.id, snapshot.data());
+  const members: CoupleMemberSummary[] = [];
+  try {
+    for (const uid of membersOf(couple)) {
+      const user = await getDoc(doc(db, 'users', uid));
+      if (user.exists()) members.push(toMemberSummary(user.id, user.data()));
+    }
+  } catch {
+    // One unreadable member leaves the couple shown without members rather than half of them.
+    return { couple, members: [] };
+  }
+  return { couple, members };
+}
+
+export function useCoupleDetail(coupleId: string, goBack: () => void) {
+  const { showAlert } = useAlert();
+  const confirm = useConfirm();
+  const [couple, setCouple] = useState<CoupleRow | null>(null);
+  const [members, setMembers] = useState<CoupleMemberSummary[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [pointsFormOpen, setPointsFormOpen] = useState(false);
+  const [amountText, setAmountText] = useState('');
+  const [messageFormOpen, setMessageFormOpen] = useState(false);
+  const [messageTitle, setMessageTitle] = useState(() => t('admin.defaultNotifTitle'));
+  const [messageBody, setMessageBody] = useState('');
+
+  const fetchCoupleDetails = useCallback(
+    () =>
+      readCouple(coupleId)
+        .then(
+          (read) => {
+            if (!read.couple) {
+              showAlert(t('error'), t('admin.coupleNotFound'), null, 'error');
+              goBack();
+              return;
+            }
+            setCouple(read.couple);
+            setMembers(read.members);
+          },
+          () => undefined,
+        )
+        .finally(() => setLoading(false)),
+    [coupleId, showAlert, goBack],
+  );
+
+  useEffect(() => {
+    void fetchCoupleDetails();
+  }, [fetchCoupleDetails]);
+
+  const handlePointAdjustment = useCallback(async () => {
+    const amount = leadingInteger(amountText);
+    if (amount === null) {
+      showAlert(t('error'), t('admin.enterValidNumber'), null, 'error');
+      return;
+    }
+    setBusy(true);
+    try {
+      await httpsCallable(functions, 'adminAdjustPoints')({ coupleId, amount });
+      setCouple((current) =>
+        current
+          ? {
+              ...current,
+              totalPoints:
+                (typeof current.totalPoints === 'number' ? current.totalPoints : 0) + amount,
+            }
+          : current,
+      );
+      await logAdminAction('point_adjust', coupleId, { amount });
+      setPointsFormOpen(false);
+      setAmountText('');
+      showAlert(
+        t('success'),
+        amount > 0 ? t('admin.pointsAddedMsg') : t('admin.pointsRemovedMsg'),
+        null,
+        'success',
+      );
+    } catch (error) {
+      showAlert(
+        t('error'),
+        `${t('admin.pointUpdateFailed')}${callableMessage(error, '')}`,
+        null,
+        'error',
+      );
+    } finally {
+      setBusy(false);
+    }
+  }, [amountText, coupleId, showAlert]);
+
+  const handleSendNotification = useCallback(async () => {
+    if (messageBody.trim() === '') {
+      showAlert(t('error'), t('admin.writeMessage'), null, 'error');
+      return;
+    }
+    setBusy(true);
+    try {
+      await httpsCallable(
+        functions,
+        'sendAdminNotification',
+      )({ memberIds: members.map((m) => m.id), title: messageTitle, body: messageBody });
+      setMessageFormOpen(false);
+      setMessageBody('');
+      showAlert(t('success'), t('admin.notifSentBothMembers'), null, 'success');
+    } catch (error) {
+      showAlert(t('error'), callableMessage(error, t('admin.notifSendFailed')), null, 'error');
+    } finally {
+      setBusy(false);
+    }
+  }, [members, messageTitle, messageBody, showAlert]);
+
+  const handleVisibilityToggle = useCallback(async () => {
+    const hidden = couple?.isHiddenFromLeaderboard === true;
+    setBusy(true);
+    try {
+      await updateDoc(doc(db, 'couples', coupleId), { isHiddenFromLeaderboard: !hidden });
+      setCouple((current) =>
+        current ? { ...current, isHiddenFromLeaderboard: !hidden } : current,
+      );
+      await logAdminAction('visibility_toggle', coupleId, { hidden: !hidden });
+      showAlert(
+        t('success'),
+        hidden ? t('admin.coupleVisibleSuccess') : t('admin.coupleHiddenSuccess'),
+        null,
+        'success',
+      );
+    } catch {
+      showAlert(t('error'), t('admin.visibilityChangeFailed'), null, 'error');
+    } finally {
+      setBusy(false);
+    }
+  }, [couple, coupleId, showAlert]);
+
+  const handleDissolveCouple = useCallback(async () => {
+    const ok = await confirm({
+      title: t('admin.dissolveCouple'),
+      message: t('admin.dissolveCoupleConfirm'),
+      confirmText: t('admin.dissolveCouple'),
+      cancelText: t('cancel'),
+      destructive: true,
+    });
+    if (!ok) return;
+    setBusy(true);
+    try {
+      await httpsCallable(functions, 'adminDissolveCouple')({ coupleId });
+      showAlert(t('success'), t('admin.coupleDissolvedSuccess'), [
+        { text: t('ok'), onPress: goBack },
+      ]);
+    } catch (error) {
+      showAlert(
+        t('error'),
+        `${t('admin.operationFailed')}${callableMessage(error, '')}`,
+        null,
+        'error',
+      );
+    } finally {
+      setBusy(false);
+    }
+  }, [confirm, coupleId, showAlert, goBack]);
+
+  return {
+    couple,
+    members,
+    loading,
+    busy,
+    pointsFormOpen,
+    setPointsFormOpen,
+    amountText,
+    setAmountText,
+    messageFormOpen,
+    setMessageFormOpen,
+    messageTitle,
+    setMessageTitle,
+    messageBody,
+    setMessageBody,
+    fetchCoupleDetails,
+    handlePointAdjustment,
+    handleSendNotification,
+    handleVisibilityToggle,
+    handleDissolveCouple,
+  };
+}

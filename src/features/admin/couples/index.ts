@@ -1,0 +1,2 @@
+export { CoupleDetailAdminScreen } from './screens/CoupleDetailAdminScreen';
+export { CoupleManagementScreen } from './screens/CoupleManagementScreen';

@@ -1,0 +1,318 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { useTheme } from '@/core/theme';
+
+import { AdminGuard } from '../../shared/AdminGuard';
+import { trDate } from '../../timeline/adminDates';
+import { FormDialog } from '../components/FormDialog';
+import { coupleStatistics } from '../coupleStats';
+import { useCoupleDetail } from '../hooks/useCoupleDetail';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+function StatCard({ icon, value, label }: { icon: IconName; value: string; label: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.stat, { backgroundColor: theme.card }]}>
+      <Ionicons name={icon} size={20} color={theme.primary} />
+      <Text style={[styles.statValue, { color: theme.text }]}>{value}</Text>
+      <Text style={[styles.small, { color: theme.textSecondary }]}>{label}</Text>
+    </View>
+  );
+}
+
+function ActionRow(props: {
+  icon: IconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID={props.testID}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.action, { backgroundColor: theme.card, opacity: props.disabled ? 0.5 : 1 }]}
+    >
+      <Ionicons name={props.icon} size={20} color={props.color} />
+      <Text style={{ color: props.color, fontWeight: '600' }}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+function CoupleDetailBody({ coupleId }: { coupleId: string }) {
+  const navigation = useNavigation<Navigation>();
+  const { theme } = useTheme();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const detail = useCoupleDetail(coupleId, goBack);
+  const { couple, members } = detail;
+
+  if (detail.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={theme.primary} testID="couple-detail-loading" />
+      </View>
+    );
+  }
+  // Without a readable couple there is nothing to draw; the way back stays.
+  if (!couple) return <Header title={t('admin.coupleDetail')} showBack showBell={false} />;
+
+  const stats = coupleStatistics(couple, members, new Date());
+  const hidden = couple.isHiddenFromLeaderboard === true;
+  const created = trDate(couple.createdAt);
+
+  return (
+    <>
+      <Header title={t('admin.coupleDetail')} showBack showBell={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.main, { backgroundColor: theme.card }]}>
+          <Ionicons name="heart" size={36} color={theme.primary} />
+          <Text style={[styles.coupleName, { color: theme.text }]} testID="couple-name">
+            {couple.coupleName || t('admin.unnamedCouple')}
+          </Text>
+          <View style={[styles.pointsBadge, { backgroundColor: `${theme.warning}30` }]}>
+            <Ionicons name="star" size={14} color={theme.warning} />
+            <Text style={{ color: theme.text, fontWeight: 'bold' }} testID="couple-points">
+              {`${typeof couple.totalPoints === 'number' ? couple.totalPoints : 0} ${t('admin.pointsLabel')}`}
+            </Text>
+          </View>
+        </View>
+
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.statistics')}</Text>
+        <View style={styles.statRow}>
+          <StatCard icon="flame" value={String(stats.maxStreak)} label={t('admin.maxStreak')} />
+          <StatCard
+            icon="calendar"
+            value={String(stats.daysTogether)}
+            label={t('admin.adminDaysTogether')}
+          />
+          <StatCard
+            icon="checkmark-done"
+            value={String(stats.tasks)}
+            label={t('admin.tasksCount')}
+          />
+        </View>
+        <View style={styles.statRow}>
+          <StatCard
+            icon="trending-up"
+            value={String(stats.monthPoints)}
+            label={t('admin.thisMonthPoints')}
+          />
+          <StatCard
+            icon="time"
+            value={stats.lastActivity ?? t('admin.noneLabel')}
+            label={t('admin.lastActivity')}
+          />
+        </View>
+
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.membersLabel')}</Text>
+        {members.map((member) => (
+          <Pressable
+            key={member.id}
+            testID={`member-${member.id}`}
+            onPress={() => navigation.navigate('UserDetailAdmin', { userId: member.id })}
+            style={[styles.member, { backgroundColor: theme.card }]}
+          >
+            <View style={[styles.initial, { backgroundColor: `${theme.primary}30` }]}>
+              <Text style={{ color: theme.primary, fontWeight: 'bold' }}>
+                {Array.from(member.name)[0] ?? ''}
+              </Text>
+            </View>
+            <View style={styles.memberTexts}>
+              <Text style={[styles.memberName, { color: theme.text }]}>{member.name}</Text>
+              <Text style={[styles.small, { color: theme.textSecondary }]}>
+                {`${member.personalPoints} ${t('admin.ptsLabel')} • ${member.streak} ${t('admin.dayStreakLabel')}`}
+              </Text>
+            </View>
+            <Ionicons name="chevron-forward" size={20} color={theme.textSecondary} />
+          </Pressable>
+        ))}
+
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.quickActions')}</Text>
+        <ActionRow
+          testID="couple-timeline"
+          icon="time-outline"
+          label={t('admin.activityHistory')}
+          color={theme.text}
+          onPress={() =>
+            navigation.navigate('AdminTimeline', {
+              coupleId,
+              coupleName: couple.coupleName as string,
+            })
+          }
+        />
+        <ActionRow
+          testID="couple-points-open"
+          icon="add-circle-outline"
+          label={t('admin.addRemovePoints')}
+          color={theme.text}
+          onPress={() => detail.setPointsFormOpen(true)}
+        />
+        <ActionRow
+          testID="couple-message-open"
+          icon="notifications-outline"
+          label={t('admin.sendNotification')}
+          color={theme.text}
+          onPress={() => detail.setMessageFormOpen(true)}
+        />
+        <ActionRow
+          testID="couple-visibility"
+          icon={hidden ? 'eye-off' : 'eye-outline'}
+          label={hidden ? t('admin.hiddenFromRanking') : t('admin.hideFromRanking')}
+          color={hidden ? theme.error : theme.textSecondary}
+          disabled={detail.busy}
+          onPress={detail.handleVisibilityToggle}
+        />
+
+        <Text style={[styles.section, { color: theme.error }]}>{t('admin.dangerZone')}</Text>
+        <Pressable
+          testID="couple-dissolve"
+          disabled={detail.busy}
+          onPress={detail.handleDissolveCouple}
+          style={[styles.danger, { backgroundColor: theme.error, opacity: detail.busy ? 0.5 : 1 }]}
+        >
+          <Ionicons name="heart-dislike" size={20} color="#fff" />
+          <Text style={styles.dangerText}>{t('admin.dissolveCouple')}</Text>
+        </Pressable>
+
+        <View style={[styles.footer, { backgroundColor: theme.card }]}>
+          <Text style={[styles.small, { color: theme.textSecondary }]}>
+            {`Couple ID: ${couple.id}`}
+          </Text>
+          <Text style={[styles.small, { color: theme.textSecondary }]} testID="couple-match-date">
+            {created ? `${t('admin.matchDateLabel')} ${created}` : t('admin.matchDateLabel')}
+          </Text>
+        </View>
+      </ScrollView>
+
+      <FormDialog
+        testID="points-form"
+        visible={detail.pointsFormOpen}
+        title={t('admin.adjustPoints')}
+        cancelText={t('cancel')}
+        confirmText={t('admin.applyBtn')}
+        onCancel={() => detail.setPointsFormOpen(false)}
+        onConfirm={detail.handlePointAdjustment}
+      >
+        <Text style={{ color: theme.textSecondary }}>{t('admin.adjustPointsDesc')}</Text>
+        <TextInput
+          testID="points-amount"
+          style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+          keyboardType="numeric"
+          placeholder={t('admin.adjustPointsPlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          value={detail.amountText}
+          onChangeText={detail.setAmountText}
+        />
+      </FormDialog>
+
+      <FormDialog
+        testID="message-form"
+        visible={detail.messageFormOpen}
+        title={t('admin.customNotification')}
+        cancelText={t('cancel')}
+        confirmText={t('send')}
+        onCancel={() => detail.setMessageFormOpen(false)}
+        onConfirm={detail.handleSendNotification}
+      >
+        <TextInput
+          testID="message-title"
+          style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+          placeholder={t('admin.titleLabel')}
+          placeholderTextColor={theme.textSecondary}
+          value={detail.messageTitle}
+          onChangeText={detail.setMessageTitle}
+        />
+        <TextInput
+          testID="message-body"
+          style={[styles.input, styles.body, { color: theme.text, borderColor: theme.border }]}
+          multiline
+          placeholder={t('admin.messagePlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          value={detail.messageBody}
+          onChangeText={detail.setMessageBody}
+        />
+      </FormDialog>
+    </>
+  );
+}
+
+/** One couple: points, statistics, members and the administrator's actions on it. */
+export function CoupleDetailAdminScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, 'CoupleDetailAdmin'>>();
+  return (
+    <GradientBackground>
+      <SafeAreaView style={styles.screen}>
+        <AdminGuard navigation={navigation}>
+          <CoupleDetailBody key={route.params.coupleId} coupleId={route.params.coupleId} />
+        </AdminGuard>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 48, gap: 10 },
+  main: { alignItems: 'center', borderRadius: 16, padding: 20, gap: 8 },
+  coupleName: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  pointsBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 12,
+  },
+  section: { fontSize: 17, fontWeight: 'bold', marginTop: 8 },
+  statRow: { flexDirection: 'row', gap: 8 },
+  stat: { flex: 1, alignItems: 'center', borderRadius: 12, padding: 10, gap: 4 },
+  statValue: { fontSize: 18, fontWeight: 'bold' },
+  small: { fontSize: 12, textAlign: 'center' },
+  member: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 12 },
+  initial: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  memberTexts: { flex: 1, gap: 2 },
+  memberName: { fontSize: 16, fontWeight: '600' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 14 },
+  danger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 12,
+    padding: 14,
+  },
+  dangerText: { color: '#fff', fontWeight: 'bold' },
+  footer: { borderRadius: 12, padding: 12, gap: 4, alignItems: 'center' },
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 44 },
+  body: { minHeight: 90, textAlignVertical: 'top' },
+});

@@ -1,0 +1,123 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { hasCouple, initialOf, shortId, type UserRow } from '../userRow';
+
+export interface UserRowCardProps {
+  readonly row: UserRow;
+  readonly selectionMode: boolean;
+  readonly selected: boolean;
+  readonly onPress: (row: UserRow) => void;
+  readonly onLongPress: (row: UserRow) => void;
+}
+
+export function UserAvatar({ row, size }: { row: UserRow; size: number }) {
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View>
+      {row.avatarUrl ? (
+        <Image source={{ uri: row.avatarUrl }} style={circle} testID="user-avatar-picture" />
+      ) : (
+        <View style={[circle, styles.initialDisc]}>
+          <Text style={[styles.initial, { fontSize: size * 0.4 }]}>{initialOf(row.name)}</Text>
+        </View>
+      )}
+      {row.isBanned ? (
+        <View style={[circle, styles.banMark]} testID="user-ban-mark">
+          <Ionicons name="ban" size={size * 0.7} color="#ff3b30" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function UserRowCard({
+  row,
+  selectionMode,
+  selected,
+  onPress,
+  onLongPress,
+}: UserRowCardProps) {
+  const { theme } = useTheme();
+  const connected = hasCouple(row);
+  return (
+    <Pressable
+      testID={`user-row-${row.id}`}
+      onPress={() => onPress(row)}
+      onLongPress={() => onLongPress(row)}
+      style={[
+        styles.row,
+        { backgroundColor: theme.card, borderColor: theme.border },
+        selected && { borderColor: theme.primary, backgroundColor: `${theme.primary}20` },
+      ]}
+    >
+      {selectionMode ? (
+        <Ionicons
+          name={selected ? 'checkbox' : 'square-outline'}
+          size={24}
+          color={theme.primary}
+          testID={selected ? 'row-checked' : 'row-unchecked'}
+        />
+      ) : null}
+      <UserAvatar row={row} size={44} />
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>
+            {row.name || t('admin.unnamed')}
+          </Text>
+          {row.isBanned ? <Text style={styles.banTag}>BAN</Text> : null}
+        </View>
+        <Text style={{ color: theme.textSecondary }} numberOfLines={1}>
+          {row.email || 'E-posta yok'}
+        </Text>
+        <Text style={[styles.uid, { color: theme.textSecondary }]}>UID: {shortId(row.id)}</Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: connected ? theme.success : theme.error }]}>
+        <Text style={styles.badgeText}>
+          {connected ? t('admin.filterConnected') : t('admin.filterSingle')}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={theme.textSecondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 5,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  initialDisc: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
+  initial: { fontWeight: 'bold', color: '#555' },
+  banMark: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  texts: { flex: 1, gap: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  banTag: {
+    color: '#fff',
+    backgroundColor: '#ff3b30',
+    fontSize: 10,
+    fontWeight: 'bold',
+    paddingHorizontal: 5,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  uid: { fontSize: 11 },
+  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,2 @@
+export { UserDetailAdminScreen } from './screens/UserDetailAdminScreen';
+export { UserManagementScreen } from './screens/UserManagementScreen';

@@ -1,0 +1,233 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t, useLanguage } from '@/core/language';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { useTheme } from '@/core/theme';
+
+import { AdminGuard } from '../../shared/AdminGuard';
+import { trDate } from '../../timeline/adminDates';
+import { UserAvatar } from '../components/UserRowCard';
+import { useUserDetail } from '../hooks/useUserDetail';
+
+function ActionButton(props: {
+  label: string;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.action, { backgroundColor: props.color, opacity: props.disabled ? 0.5 : 1 }]}
+    >
+      <Text style={styles.actionText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+function UserDetailBody({ userId }: { userId: string }) {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  useLanguage();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const detail = useUserDetail(userId, goBack);
+  const { user, busy } = detail;
+
+  if (detail.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={theme.primary} testID="user-detail-loading" />
+      </View>
+    );
+  }
+  if (!user) {
+    return <Header title={t('admin.userDetail')} showBack showBell={false} />;
+  }
+  const stats = (user.stats ?? {}) as { lifetimePoints?: number };
+  const coupons = Array.isArray(user.ownedCoupons) ? user.ownedCoupons.length : 0;
+  const infoRows: [string, React.ReactNode][] = [
+    [t('admin.userIdLabel'), user.id],
+    [t('admin.registrationDate'), trDate(user.createdAt)],
+    [
+      t('admin.partnerCodeLabel'),
+      <Text key="code" style={{ color: theme.primary, fontWeight: 'bold' }}>
+        {String(user.partnerCode ?? '')}
+      </Text>,
+    ],
+    [t('admin.coupleIdLabel'), user.coupleId || t('admin.notConnected')],
+    [t('admin.lastActivity'), String(user.lastActiveDate || t('admin.unknownLabel'))],
+    [
+      'Push Token',
+      user.expoPushToken ? (
+        <Text key="push" style={{ color: theme.success }}>
+          {t('admin.pushTokenActive')}
+        </Text>
+      ) : (
+        <Text key="push" style={{ color: theme.error }}>
+          {t('admin.pushTokenNone')}
+        </Text>
+      ),
+    ],
+  ];
+
+  return (
+    <>
+      <Header title={t('admin.userDetail')} showBack showBell={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.profile}>
+          <UserAvatar row={user} size={96} />
+          <Text style={[styles.name, { color: theme.text }]} testID="user-detail-name">
+            {user.name || t('admin.unnamed')}
+          </Text>
+          <Text style={{ color: theme.textSecondary }}>{user.email}</Text>
+          {user.isBanned ? (
+            <Text style={styles.bannedBadge} testID="banned-badge">
+              {t('admin.bannedBadge')}
+            </Text>
+          ) : null}
+        </View>
+
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.statistics')}</Text>
+        <View style={styles.statRow}>
+          {[
+            [stats.lifetimePoints ?? 0, t('admin.totalPoints')],
+            [user.streak ?? 0, t('admin.streakDays')],
+            [coupons, t('admin.coupons')],
+          ].map(([value, label]) => (
+            <View key={String(label)} style={[styles.statBox, { backgroundColor: theme.card }]}>
+              <Text style={[styles.statValue, { color: theme.text }]}>{String(value)}</Text>
+              <Text style={{ color: theme.textSecondary }}>{String(label)}</Text>
+            </View>
+          ))}
+        </View>
+
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.infoSection')}</Text>
+        <View style={[styles.card, { backgroundColor: theme.card }]}>
+          {infoRows.map(([label, value]) => (
+            <View key={label} style={styles.infoRow}>
+              <Text style={{ color: theme.textSecondary }}>{label}</Text>
+              {typeof value === 'string' ? (
+                <Text style={[styles.infoValue, { color: theme.text }]}>{value}</Text>
+              ) : (
+                value
+              )}
+            </View>
+          ))}
+        </View>
+
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.managementActions')}</Text>
+        <ActionButton
+          testID="action-ban"
+          label={user.isBanned ? t('admin.unbanUser') : t('admin.banUser')}
+          color={user.isBanned ? theme.success : theme.error}
+          disabled={busy}
+          onPress={detail.handleBanToggle}
+        />
+        <ActionButton
+          testID="action-password-reset"
+          label={t('admin.sendPasswordReset')}
+          color={theme.primary}
+          disabled={busy}
+          onPress={detail.handlePasswordReset}
+        />
+        {user.coupleId ? (
+          <ActionButton
+            testID="action-disconnect"
+            label={t('admin.disconnectPartner')}
+            color={theme.warning}
+            disabled={busy}
+            onPress={detail.handleDisconnect}
+          />
+        ) : null}
+        <ActionButton
+          testID="action-reset-avatar"
+          label={t('admin.resetProfilePhoto')}
+          color={theme.secondary}
+          disabled={busy}
+          onPress={detail.handleResetAvatar}
+        />
+        <ActionButton
+          testID="action-reset-name"
+          label={t('admin.resetInappropriateName')}
+          color={theme.secondary}
+          disabled={busy}
+          onPress={detail.handleResetName}
+        />
+
+        <Text style={[styles.section, { color: '#ff6b6b' }]}>{t('admin.dangerZone')}</Text>
+        <ActionButton
+          testID="action-delete"
+          label={t('admin.permanentlyDelete')}
+          color="#8b0000"
+          disabled={busy}
+          onPress={detail.handleDeleteAccount}
+        />
+      </ScrollView>
+      {busy ? (
+        <View style={styles.busy} testID="user-detail-busy">
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** One user's profile with the moderation actions on the account. */
+export function UserDetailAdminScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, 'UserDetailAdmin'>>();
+  return (
+    <GradientBackground>
+      <SafeAreaView style={styles.screen}>
+        <AdminGuard navigation={navigation}>
+          <UserDetailBody key={route.params.userId} userId={route.params.userId} />
+        </AdminGuard>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 48, gap: 10 },
+  profile: { alignItems: 'center', gap: 6, marginBottom: 8 },
+  name: { fontSize: 22, fontWeight: 'bold' },
+  bannedBadge: {
+    color: '#fff',
+    backgroundColor: '#ff3b30',
+    fontWeight: 'bold',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  section: { fontSize: 17, fontWeight: 'bold', marginTop: 10 },
+  statRow: { flexDirection: 'row', gap: 8 },
+  statBox: { flex: 1, borderRadius: 12, padding: 12, alignItems: 'center', gap: 4 },
+  statValue: { fontSize: 20, fontWeight: 'bold' },
+  card: { borderRadius: 12, padding: 12, gap: 10 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  infoValue: { flexShrink: 1, textAlign: 'right' },
+  action: { borderRadius: 12, padding: 14, alignItems: 'center' },
+  actionText: { color: '#fff', fontWeight: 'bold' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

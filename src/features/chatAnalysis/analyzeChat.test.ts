@@ -23,6 +23,22 @@ describe('analyzeChat', () => {
     expect(report.names).toEqual(['Ali', 'Veli']);
   });
 
+  it.each([
+    ['stored blocks', 0],
+    ['fast compression', 1],
+    ['best compression', 9],
+  ])('inflates a deflated chat of %s', async (_name, level) => {
+    const text = chatOf(
+      ...Array.from(
+        { length: 200 },
+        (_, i) => `12.03.2021 10:${String(i % 60).padStart(2, '0')} - Ali: söz ${i} 🌙`,
+      ),
+    );
+    const report = await analyzeChat('x', reading(zipOf([{ name: 'c.txt', text, level }])));
+    expect(report.totalMessages).toBe(200);
+    expect(report.wordCloud[0]).toEqual({ text: 'söz', count: 200 });
+  });
+
   it('inflates a long deflated chat', async () => {
     const lines = Array.from(
       { length: 3_000 },

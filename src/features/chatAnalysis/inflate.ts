@@ -38,28 +38,27 @@ function huffman(lengths: ArrayLike<number>): Huffman {
 
 class BitReader {
   private pos = 0;
-  private bit = 0;
+  // Bits read from the data but not used yet, lowest first; never more than seven after a read.
+  private buffer = 0;
+  private count = 0;
   constructor(private readonly data: Uint8Array) {}
 
   bits(n: number): number {
-    let value = 0;
-    for (let i = 0; i < n; i += 1) {
+    while (this.count < n) {
       if (this.pos >= this.data.length) throw new Error('The archive entry is cut short');
-      value |= ((this.data[this.pos] >> this.bit) & 1) << i;
-      this.bit += 1;
-      if (this.bit === 8) {
-        this.bit = 0;
-        this.pos += 1;
-      }
+      this.buffer |= this.data[this.pos++] << this.count;
+      this.count += 8;
     }
+    const value = this.buffer & ((1 << n) - 1);
+    this.buffer >>>= n;
+    this.count -= n;
     return value;
   }
 
   alignedBytes(n: number): Uint8Array {
-    if (this.bit !== 0) {
-      this.bit = 0;
-      this.pos += 1;
-    }
+    // What is left in the buffer is the rest of a byte already passed.
+    this.buffer = 0;
+    this.count = 0;
     if (this.pos + n > this.data.length) throw new Error('The archive entry is cut short');
     const out = this.data.subarray(this.pos, this.pos + n);
     this.pos += n;

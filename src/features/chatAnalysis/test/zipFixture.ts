@@ -1,13 +1,15 @@
 import { deflateRawSync } from 'node:zlib';
 
 /** A ZIP archive holding the given files in order, deflated unless `stored`. */
-export function zipOf(files: { name: string; text: string; stored?: boolean }[]): Uint8Array {
+export function zipOf(
+  files: { name: string; text: string; stored?: boolean; level?: number }[],
+): Uint8Array {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
   for (const file of files) {
     const raw = Buffer.from(file.text, 'utf8');
-    const data = file.stored ? raw : deflateRawSync(raw);
+    const data = file.stored ? raw : deflateRawSync(raw, { level: file.level ?? 6 });
     const name = Buffer.from(file.name, 'utf8');
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);

@@ -1,0 +1,1 @@
+export { AdminTimelineScreen } from './screens/AdminTimelineScreen';

@@ -1,0 +1,76 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { useTheme } from '@/core/theme';
+
+import { AdminGuard } from '../../shared/AdminGuard';
+import { TimelineEventCard } from '../components/TimelineEventCard';
+import { useAdminTimeline } from '../hooks/useAdminTimeline';
+
+function TimelineBody({ coupleId }: { coupleId: string }) {
+  const { theme } = useTheme();
+  const timeline = useAdminTimeline(coupleId);
+  if (timeline.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={theme.primary} testID="timeline-loading" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="timeline-list"
+      data={timeline.entries}
+      keyExtractor={(entry) => entry.id}
+      renderItem={({ item }) => <TimelineEventCard entry={item} />}
+      onEndReached={timeline.loadMore}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        timeline.loadingMore ? (
+          <ActivityIndicator color={theme.primary} style={styles.more} />
+        ) : null
+      }
+      ListEmptyComponent={
+        <View style={styles.centre}>
+          <Ionicons name="time-outline" size={56} color={theme.textSecondary} />
+          <Text style={{ color: theme.textSecondary }}>{t('admin.noActivityHistory')}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+/** A couple's timeline, newest first, for the administrator. */
+export function AdminTimelineScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, 'AdminTimeline'>>();
+  const { coupleId, coupleName } = route.params;
+  return (
+    <GradientBackground>
+      <SafeAreaView style={styles.screen}>
+        <AdminGuard navigation={navigation}>
+          <Header
+            title={t('admin.activityHistory')}
+            subtitle={coupleName || undefined}
+            showBack
+            showBell={false}
+          />
+          <TimelineBody coupleId={coupleId} />
+        </AdminGuard>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  more: { padding: 12 },
+});

@@ -125,4 +125,17 @@ describe('ad control', () => {
     );
     expect(screen.getByText('10')).toBeTruthy();
   });
+
+  it('tells of a failed settings listener and saves the initial values merged', async () => {
+    await env.admin.doc('system_config/ads').set({ isActive: false, frequency: 9, note: 'kept' });
+    env.refuse = (request) => request.op === 'get' && request.path === 'system_config/ads';
+    await openScreen();
+    expect(alert().getByText('Settings could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('ad-frequency').props.value).toBe('3');
+    env.refuse = null;
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('ad-save'));
+    await waitFor(async () => expect((await stored()).frequency).toBe(3));
+    expect(await stored()).toMatchObject({ isActive: true, note: 'kept' });
+  });
 });

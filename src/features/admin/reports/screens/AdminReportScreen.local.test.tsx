@@ -134,4 +134,18 @@ describe('reports queue', () => {
     fireEvent.press(screen.getByTestId(`report-filter-${filter}`));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   });
+
+  it('replaces the list by the error panel when a further page fails, until Retry', async () => {
+    for (let i = 0; i < 20; i += 1) await seedReport(`r${String(i).padStart(2, '0')}`, i);
+    await seedReport('older', 100);
+    await openScreen();
+    env.refuse = (request) => request.op === 'list' && request.path.startsWith('reports/');
+    await scrollToEnd();
+    await waitFor(() => expect(screen.getByText('Error loading reports.')).toBeTruthy());
+    expect(screen.queryByTestId('reports-list')).toBeNull();
+    env.refuse = null;
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(listedIds()).toHaveLength(20));
+    expect(listedIds()[0]).toBe('r00');
+  });
 });

@@ -10,7 +10,9 @@ import { TEST_PASSWORD, startLocalBackend, type InProcessBackend } from '@/test/
 import { HANDLERS } from '../../../../../functions/src/handlers';
 import type { CallableHandler, FunctionDeps } from '../../../../../functions/src/types';
 import { Timestamp } from '../../../../../server/admin';
+import type { AccessGate, AccessRequest } from '../../../../../server/contracts';
 import { createCallableRuntime } from '../../../../../server/functions';
+import { RulesGate } from '../../../../../server/rules';
 
 export interface AdminBackend {
   backend: InProcessBackend;
@@ -23,6 +25,8 @@ export interface AdminBackend {
   /** The stored documents of a collection, loosely typed for assertions. */
   docsOf(collectionPath: string): Promise<any[]>;
   read(path: string): Promise<any>;
+  /** While set, client requests it matches are refused on top of the access rules. */
+  refuse: ((request: AccessRequest) => boolean) | null;
   stop(): Promise<void>;
 }
 
@@ -58,7 +62,21 @@ export async function startAdminBackend(
   const runtime = createCallableRuntime(() => deps as FunctionDeps, {
     handlers: { ...HANDLERS, ...handlers },
   });
-  const backend = await startLocalBackend({ runtime });
+  let rules: AccessGate | undefined;
+  const env = { refuse: null as AdminBackend['refuse'] };
+  const gate: AccessGate = {
+    allows: (request) => !env.refuse?.(request) && (rules?.allows(request) ?? false),
+  };
+  const backend = await startLocalBackend({ runtime, gate });
+  rules = new RulesGate({
+    getDoc: (docPath) => {
+      try {
+        return backend.store.getDocument(docPath)?.data;
+      } catch {
+        return undefined;
+      }
+    },
+  });
   deps = backend.backend.functionDeps;
   const adminEmail = 'boss@example.com';
   const adminUid = await backend.createAccount(adminEmail);
@@ -67,7 +85,7 @@ export async function startAdminBackend(
   const signOutClient = async () => {
     if (auth.currentUser) await signOut(auth);
   };
-  return {
+  const parts: Omit<AdminBackend, 'refuse'> = {
     backend,
     admin: backend.admin,
     adminUid,
@@ -91,4 +109,5 @@ export async function startAdminBackend(
     },
     stop: () => backend.stop(),
   };
+  return Object.assign(env, parts);
 }

@@ -152,4 +152,31 @@ describe('system log browser', () => {
     fireEvent.press(screen.getByTestId('type-all'));
     await waitFor(() => expect(shownIds()).toEqual(['newer', 'log00']));
   });
+
+  it('shows the error panel for a failed first page and reads again on a severity chip', async () => {
+    await seed([{ type: 'access', severity: 'warning', message: 'w' }]);
+    env.refuse = (request) => request.op === 'list' && request.path.startsWith('system_logs/');
+    await env.signInAsAdmin();
+    await renderInFrame(
+      <TaskHolders>
+        <SystemLogsScreen />
+      </TaskHolders>,
+    );
+    await waitFor(() => expect(screen.getByText('Error loading logs.')).toBeTruthy());
+    env.refuse = null;
+    fireEvent.press(screen.getByTestId('severity-warning'));
+    await waitFor(() => expect(shownIds()).toEqual(['log00']));
+  });
+
+  it('keeps the list after a failed further page and asks again at the next scroll', async () => {
+    await seed([...access(25), { type: 'system', message: 'older' }]);
+    await openScreen();
+    env.refuse = (request) => request.op === 'list' && request.path.startsWith('system_logs/');
+    await scrollToEnd();
+    expect(shownIds()).toHaveLength(25);
+    expect(screen.queryByText('Error loading logs.')).toBeNull();
+    env.refuse = null;
+    await scrollToEnd();
+    expect(shownIds()).toHaveLength(26);
+  });
 });

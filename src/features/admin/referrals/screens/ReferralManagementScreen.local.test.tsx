@@ -137,4 +137,14 @@ describe('referral overview', () => {
     await waitFor(() => expect(figure('total')).toBe(3));
     await waitFor(() => expect(listedIds()).toEqual(['e0', 'e1']));
   });
+
+  it('keeps the counts it showed when reading the top referrers fails, silently', async () => {
+    await seedEvent('e1', 1, {});
+    env.refuse = (request) => request.op === 'get' && request.path.startsWith('users/ref');
+    await openScreen();
+    expect(figure('total')).toBe(1);
+    expect(within(screen.getByTestId('top-referrers')).getByText('No referrals yet.')).toBeTruthy();
+    expect(listedIds()).toEqual([]);
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+  });
 });

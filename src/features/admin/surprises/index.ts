@@ -1,0 +1,1 @@
+export { AdminSurpriseManager } from './screens/AdminSurpriseManager';

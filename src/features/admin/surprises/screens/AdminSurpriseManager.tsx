@@ -1,0 +1,205 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { AdminGuard } from '../../shared/AdminGuard';
+import { useSurpriseManager } from '../hooks/useSurpriseManager';
+import { SURPRISE_LINK_MAX, SURPRISE_SUBTITLE_MAX, SURPRISE_TITLE_MAX } from '../surpriseCard';
+
+function SurpriseManagerBody() {
+  const { theme } = useTheme();
+  const m = useSurpriseManager();
+  const editing = m.editingId !== null;
+  const preview = m.pickedImage ?? (m.currentLogo || null);
+  const inputStyle = [styles.input, { color: theme.text, borderColor: theme.border }];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {!m.loading && m.cards.length === 0 ? (
+        <Pressable
+          testID="surprise-seed"
+          onPress={m.seedDefaults}
+          style={[styles.seed, { borderColor: theme.primary }]}
+        >
+          <Text style={{ color: theme.primary, fontWeight: 'bold' }}>
+            {t('admin.loadDefaultsBtn')}
+          </Text>
+        </Pressable>
+      ) : null}
+
+      <View style={[styles.card, { backgroundColor: theme.card }]}>
+        <View style={styles.formHead}>
+          <Text style={[styles.heading, { color: theme.text }]}>
+            {editing ? t('admin.editLabel') : t('admin.addNewLabel')}
+          </Text>
+          {editing ? (
+            <Pressable testID="surprise-cancel-edit" onPress={m.cancelEdit}>
+              <Text style={{ color: theme.error }}>{t('cancel')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <TextInput
+          testID="surprise-title"
+          style={inputStyle}
+          placeholder={t('admin.surpriseTitlePlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          maxLength={SURPRISE_TITLE_MAX}
+          value={m.title}
+          onChangeText={m.setTitle}
+        />
+        <TextInput
+          testID="surprise-subtitle"
+          style={inputStyle}
+          placeholder={t('admin.surpriseSubtitlePlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          maxLength={SURPRISE_SUBTITLE_MAX}
+          value={m.subTitle}
+          onChangeText={m.setSubTitle}
+        />
+        <TextInput
+          testID="surprise-link"
+          style={inputStyle}
+          placeholder={t('admin.surpriseLinkPlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          maxLength={SURPRISE_LINK_MAX}
+          autoCapitalize="none"
+          value={m.link}
+          onChangeText={m.setLink}
+        />
+        <View style={styles.logoRow}>
+          <Pressable
+            testID="surprise-logo"
+            onPress={m.pickLogo}
+            style={[styles.logoButton, { borderColor: theme.border }]}
+          >
+            <Ionicons name="image-outline" size={18} color={theme.text} />
+            <Text style={{ color: theme.text }}>
+              {m.pickedImage ? t('admin.changeImage') : t('admin.selectLogo')}
+            </Text>
+          </Pressable>
+          {preview ? (
+            <Image
+              source={{ uri: preview }}
+              style={styles.preview}
+              resizeMode="contain"
+              testID="surprise-logo-preview"
+            />
+          ) : null}
+        </View>
+        <Pressable
+          testID="surprise-save"
+          disabled={m.saving}
+          onPress={m.save}
+          style={[
+            styles.save,
+            { backgroundColor: editing ? theme.warning : theme.primary },
+            m.saving && styles.halfOpacity,
+          ]}
+        >
+          {m.saving ? (
+            <ActivityIndicator color="#fff" testID="surprise-saving" />
+          ) : (
+            <Text style={styles.saveText}>
+              {editing ? t('admin.updateBtnLabel') : t('admin.addPlusBtn')}
+            </Text>
+          )}
+        </Pressable>
+      </View>
+
+      <Text style={[styles.heading, { color: theme.text }]}>{t('admin.activeCards')}</Text>
+      {m.loading ? (
+        <ActivityIndicator color={theme.primary} testID="surprise-loading" />
+      ) : (
+        m.cards.map((card) => (
+          <View
+            key={card.id}
+            style={[styles.row, { backgroundColor: theme.card }]}
+            testID={`surprise-card-${card.id}`}
+          >
+            <Pressable style={styles.rowTexts} onPress={() => m.startEdit(card)}>
+              <Text style={[styles.rowTitle, { color: theme.text }]}>
+                {card.id === m.editingId
+                  ? `${card.title ?? ''} ${t('admin.editingLabel')}`
+                  : (card.title ?? '')}
+              </Text>
+              <Text style={{ color: theme.textSecondary }}>{card.subTitle ?? ''}</Text>
+              <Text style={{ color: theme.textSecondary }} numberOfLines={1}>
+                {card.targetUrl || t('admin.smartAction')}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID={`surprise-delete-${card.id}`}
+              hitSlop={8}
+              onPress={() => m.deleteCard(card.id)}
+            >
+              <Ionicons name="trash-outline" size={22} color={theme.error} />
+            </Pressable>
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+/** The partner shop cards of the surprise menu: live list, one form, seeds for an empty list. */
+export function AdminSurpriseManager() {
+  const navigation = useNavigation();
+  return (
+    <GradientBackground>
+      <SafeAreaView style={styles.screen}>
+        <AdminGuard navigation={navigation}>
+          <Header title={t('admin.surpriseMenuManagement')} showBack showBell={false} />
+          <SurpriseManagerBody />
+        </AdminGuard>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, paddingBottom: 48, gap: 12 },
+  seed: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    padding: 14,
+    alignItems: 'center',
+  },
+  card: { borderRadius: 16, padding: 16, gap: 10 },
+  formHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontSize: 17, fontWeight: 'bold' },
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
+  logoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  logoButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 10,
+  },
+  preview: { width: 48, height: 48, borderRadius: 8 },
+  save: { borderRadius: 12, padding: 14, alignItems: 'center' },
+  halfOpacity: { opacity: 0.5 },
+  saveText: { color: '#fff', fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
+  rowTexts: { flex: 1, gap: 2 },
+  rowTitle: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,10 +1,13 @@
 import type { FeatureRoutes } from '@/core/navigation';
 
 import { AdControlScreen } from './adControl/screens/AdControlScreen';
+import { CoupleDetailAdminScreen, CoupleManagementScreen } from './couples';
 import { AdminDashboard } from './dashboard/screens/AdminDashboard';
 import { ReferralManagementScreen } from './referrals/screens/ReferralManagementScreen';
 import { AdminReportScreen } from './reports/screens/AdminReportScreen';
 import { SystemLogsScreen } from './systemLogs/screens/SystemLogsScreen';
+import { AdminTimelineScreen } from './timeline';
+import { UserDetailAdminScreen, UserManagementScreen } from './users';
 
 /** The admin panel's screens; `AdminDashboard` is meant to be presented as a modal. */
 export const adminRoutes: FeatureRoutes = {
@@ -14,5 +17,10 @@ export const adminRoutes: FeatureRoutes = {
     AdControl: AdControlScreen,
     AdminReport: AdminReportScreen,
     ReferralManagement: ReferralManagementScreen,
+    UserManagement: UserManagementScreen,
+    UserDetailAdmin: UserDetailAdminScreen,
+    CoupleManagement: CoupleManagementScreen,
+    CoupleDetailAdmin: CoupleDetailAdminScreen,
+    AdminTimeline: AdminTimelineScreen,
   },
 };

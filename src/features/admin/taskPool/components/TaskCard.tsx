@@ -1,0 +1,86 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import type { PoolTask } from '../taskForm';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+const AMBER = '#F59E0B';
+const INDIGO = '#6366F1';
+
+export function TaskCard(props: {
+  task: PoolTask;
+  onEdit: (task: PoolTask) => void;
+  onDelete: (id: string) => void;
+}) {
+  const { theme } = useTheme();
+  const { task } = props;
+  const inactive = task.isActive === false;
+  const tint = task.featured ? AMBER : INDIGO;
+  return (
+    <View
+      testID={`task-card-${task.id}`}
+      style={[
+        styles.card,
+        { backgroundColor: inactive ? '#9e9e9e33' : theme.card, opacity: inactive ? 0.6 : 1 },
+      ]}
+    >
+      <View style={styles.top}>
+        <View style={[styles.tile, { backgroundColor: `${tint}20` }]}>
+          {task.imageUrl ? (
+            <Image source={{ uri: task.imageUrl }} style={styles.picture} />
+          ) : (
+            <Ionicons name={(task.icon || 'list') as IconName} size={24} color={tint} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
+            {task.title ?? ''}
+            {inactive ? (
+              <Text style={{ color: theme.error }}>{` ${t('admin.inactiveLabel')}`}</Text>
+            ) : null}
+          </Text>
+          <Text style={{ color: theme.textSecondary }}>
+            {`${task.points ?? 0} ${t('admin.pointsLabel')} • ${
+              task.featured ? t('admin.featuredLabel') : t('admin.normalTask')
+            }`}
+          </Text>
+        </View>
+        {inactive ? <Ionicons name="eye-off" size={18} color={theme.textSecondary} /> : null}
+        <Pressable testID={`task-edit-${task.id}`} hitSlop={8} onPress={() => props.onEdit(task)}>
+          <Ionicons name="create-outline" size={22} color={theme.primary} />
+        </Pressable>
+        <Pressable
+          testID={`task-delete-${task.id}`}
+          hitSlop={8}
+          onPress={() => props.onDelete(task.id)}
+        >
+          <Ionicons name="trash-outline" size={22} color={theme.error} />
+        </Pressable>
+      </View>
+      <Text style={{ color: theme.textSecondary }} numberOfLines={2}>
+        {task.description ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 5, borderRadius: 14, padding: 12, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 48, height: 48 },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 15, fontWeight: '600' },
+});

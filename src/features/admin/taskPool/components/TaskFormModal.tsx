@@ -1,0 +1,356 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAlert } from '@/core/alert';
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+import { CATEGORY_CHOICES, DAY_TYPE_CHOICES } from '../data/TASK_CHOICES';
+import {
+  TEXT_MAX,
+  TITLE_MAX,
+  addStage,
+  changeStage,
+  readPoints,
+  removeStage,
+  type TaskFormData,
+} from '../taskForm';
+import { pickImageFromLibrary } from '../taskImages';
+
+export interface TaskFormModalProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly onSave: () => void;
+  readonly formData: TaskFormData;
+  readonly setFormData: (draft: TaskFormData) => void;
+  readonly loading: boolean;
+  readonly isEditing: boolean;
+  readonly filterType: string;
+}
+
+type TextField = 'title' | 'description' | 'detail' | 'title_en' | 'description_en' | 'detail_en';
+
+/** The sheet in which one task of the pool is written; the manager owns the draft and the save. */
+export function TaskFormModal(props: TaskFormModalProps) {
+  const { theme } = useTheme();
+  const { showAlert } = useAlert();
+  const { formData, setFormData } = props;
+  const set = (change: Partial<TaskFormData>) => setFormData({ ...formData, ...change });
+  const inputStyle = [styles.input, { color: theme.text, borderColor: theme.border }];
+
+  const field = (
+    key: TextField,
+    label: string,
+    placeholder: string,
+    maxLength: number,
+    lines: 1 | 3 | 5 = 1,
+  ) => (
+    <View style={styles.fieldBox}>
+      <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
+      <TextInput
+        testID={`task-field-${key}`}
+        style={[inputStyle, lines > 1 && { minHeight: lines * 22, textAlignVertical: 'top' }]}
+        placeholder={placeholder}
+        placeholderTextColor={theme.textSecondary}
+        maxLength={maxLength}
+        multiline={lines > 1}
+        value={formData[key]}
+        onChangeText={(text) => set({ [key]: text })}
+      />
+    </View>
+  );
+
+  const handlePickImage = async () => {
+    const address = await pickImageFromLibrary((title, message) =>
+      showAlert(title, message, null, 'error'),
+    );
+    if (address) set({ imageUrl: address });
+  };
+
+  const choiceRow = (
+    choices: readonly { key: string; textKey: string }[],
+    value: string,
+    onChoose: (key: string) => void,
+    testIDPrefix: string,
+  ) => (
+    <View style={styles.choices}>
+      {choices.map((choice) => {
+        const chosen = choice.key === value;
+        return (
+          <Pressable
+            key={choice.key}
+            testID={`${testIDPrefix}-${choice.key}`}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onChoose(choice.key)}
+            style={[
+              styles.choice,
+              {
+                borderColor: theme.primary,
+                backgroundColor: chosen ? theme.primary : 'transparent',
+              },
+            ]}
+          >
+            <Text style={{ color: chosen ? '#fff' : theme.text }}>{t(choice.textKey)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  const toggle = (label: string, value: boolean, key: 'featured' | 'isActive' | 'isForced') => (
+    <View style={styles.switchRow}>
+      <Text style={[styles.switchLabel, { color: theme.text }]}>{label}</Text>
+      <Switch
+        testID={`task-switch-${key}`}
+        value={value}
+        onValueChange={(on) => set({ [key]: on })}
+      />
+    </View>
+  );
+
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+      <View style={styles.dim}>
+        <View style={[styles.sheet, { backgroundColor: theme.background }]} testID="task-form">
+          <View style={styles.head}>
+            <Text style={[styles.headTitle, { color: theme.text }]}>
+              {props.isEditing ? t('admin.editTask') : t('admin.addNewTask')}
+            </Text>
+            <Pressable testID="task-form-close" hitSlop={10} onPress={props.onClose}>
+              <Ionicons name="close" size={26} color={theme.text} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={[styles.section, { color: theme.text }]}>{t('admin.imageMedia')}</Text>
+            <Pressable
+              testID="task-image-box"
+              onPress={handlePickImage}
+              style={[styles.imageBox, { borderColor: theme.border }]}
+            >
+              {formData.imageUrl ? (
+                <Image source={{ uri: formData.imageUrl }} style={styles.image} />
+              ) : (
+                <>
+                  <Ionicons name="image-outline" size={36} color={theme.textSecondary} />
+                  <Text style={{ color: theme.textSecondary }}>{t('admin.selectImage')}</Text>
+                </>
+              )}
+            </Pressable>
+            {formData.imageUrl ? (
+              <Pressable testID="task-image-remove" onPress={() => set({ imageUrl: null })}>
+                <Text style={{ color: theme.error }}>{t('admin.removeImage')}</Text>
+              </Pressable>
+            ) : null}
+            <Text style={[styles.hint, { color: theme.textSecondary }]}>
+              {t('admin.imageSizeHint')}
+            </Text>
+
+            <Text style={[styles.section, { color: theme.text }]}>
+              {t('admin.generalInfoSection')}
+            </Text>
+            {field('title', t('admin.titleTR'), t('admin.titlePlaceholderTask'), TITLE_MAX)}
+            {field(
+              'description',
+              t('admin.descriptionTR'),
+              t('admin.descPlaceholder'),
+              TEXT_MAX,
+              3,
+            )}
+            {field('detail', t('admin.detailTR'), t('admin.detailPlaceholder'), TEXT_MAX, 5)}
+
+            <Text style={[styles.section, { color: theme.text }]}>English Translation</Text>
+            {field('title_en', 'Title (EN)', 'Ex: Morning Message', TITLE_MAX)}
+            {field('description_en', 'Description (EN)', 'Short description...', TEXT_MAX, 3)}
+            {field('detail_en', 'Detail (EN - Optional)', 'Long detail text...', TEXT_MAX, 5)}
+
+            {props.filterType === 'weekly' ? (
+              <>
+                <View style={styles.stagesHead}>
+                  <Text style={[styles.section, { color: theme.text }]}>
+                    {t('admin.weeklyStages')}
+                  </Text>
+                  <Pressable
+                    testID="task-stage-add"
+                    hitSlop={8}
+                    onPress={() => set({ stages: addStage(formData.stages, Date.now()) })}
+                  >
+                    <Ionicons name="add-circle" size={26} color={theme.primary} />
+                  </Pressable>
+                </View>
+                {formData.stages.map((stage, index) => (
+                  <View
+                    key={stage.id}
+                    style={[styles.stage, { backgroundColor: theme.card }]}
+                    testID={`task-stage-${index}`}
+                  >
+                    <View style={styles.stagesHead}>
+                      <Text style={{ color: theme.text, fontWeight: 'bold' }}>
+                        {`${t('admin.stageLabel')} ${index + 1}`}
+                      </Text>
+                      <Pressable
+                        testID={`task-stage-remove-${index}`}
+                        hitSlop={8}
+                        onPress={() => set({ stages: removeStage(formData.stages, index) })}
+                      >
+                        <Ionicons name="trash-outline" size={20} color={theme.error} />
+                      </Pressable>
+                    </View>
+                    <TextInput
+                      testID={`task-stage-text-${index}`}
+                      style={inputStyle}
+                      placeholder={t('admin.stageTextPlaceholder')}
+                      placeholderTextColor={theme.textSecondary}
+                      value={stage.text}
+                      onChangeText={(text) =>
+                        set({ stages: changeStage(formData.stages, index, { text }) })
+                      }
+                    />
+                    <TextInput
+                      testID={`task-stage-text-en-${index}`}
+                      style={inputStyle}
+                      placeholder="Stage Text (EN)"
+                      placeholderTextColor={theme.textSecondary}
+                      value={stage.text_en}
+                      onChangeText={(text_en) =>
+                        set({ stages: changeStage(formData.stages, index, { text_en }) })
+                      }
+                    />
+                    <TextInput
+                      testID={`task-stage-points-${index}`}
+                      style={inputStyle}
+                      keyboardType="numeric"
+                      placeholder={t('admin.pointsInput')}
+                      placeholderTextColor={theme.textSecondary}
+                      value={String(stage.points)}
+                      onChangeText={(text) =>
+                        set({
+                          stages: changeStage(formData.stages, index, { points: readPoints(text) }),
+                        })
+                      }
+                    />
+                  </View>
+                ))}
+              </>
+            ) : null}
+
+            <Text style={[styles.section, { color: theme.text }]}>{t('admin.settingsLabel')}</Text>
+            <View style={styles.sideBySide}>
+              <View style={styles.half}>
+                <Text style={[styles.label, { color: theme.textSecondary }]}>
+                  {t('admin.pointsInput')}
+                </Text>
+                <TextInput
+                  testID="task-field-points"
+                  style={inputStyle}
+                  keyboardType="numeric"
+                  value={formData.points}
+                  onChangeText={(points) => set({ points })}
+                />
+              </View>
+              <View style={styles.half}>
+                <Text style={[styles.label, { color: theme.textSecondary }]}>
+                  {t('admin.iconLabel')}
+                </Text>
+                <TextInput
+                  testID="task-field-icon"
+                  style={inputStyle}
+                  placeholder="heart, list, star..."
+                  placeholderTextColor={theme.textSecondary}
+                  autoCapitalize="none"
+                  value={formData.icon}
+                  onChangeText={(icon) => set({ icon })}
+                />
+              </View>
+            </View>
+            <Text style={[styles.label, { color: theme.textSecondary }]}>
+              {t('admin.categoryLabel')}
+            </Text>
+            {choiceRow(
+              CATEGORY_CHOICES,
+              formData.category,
+              (category) => set({ category }),
+              'task-category',
+            )}
+            <Text style={[styles.label, { color: theme.textSecondary }]}>
+              {t('admin.dayTypeLabel')}
+            </Text>
+            {choiceRow(
+              DAY_TYPE_CHOICES,
+              formData.dayType,
+              (dayType) => set({ dayType }),
+              'task-daytype',
+            )}
+            {toggle(t('admin.featuredTask'), formData.featured, 'featured')}
+            {toggle(t('admin.activeTaskLabel'), formData.isActive, 'isActive')}
+            {toggle(t('admin.pinToUsers'), formData.isForced, 'isForced')}
+            <Text style={[styles.hint, { color: theme.textSecondary }]}>
+              {t('admin.pinToUsersDesc')}
+            </Text>
+          </ScrollView>
+          <Pressable
+            testID="task-form-save"
+            disabled={props.loading}
+            onPress={props.onSave}
+            style={[
+              styles.save,
+              { backgroundColor: theme.primary, opacity: props.loading ? 0.6 : 1 },
+            ]}
+          >
+            {props.loading ? (
+              <ActivityIndicator color="#fff" testID="task-form-saving" />
+            ) : (
+              <Text style={styles.saveText}>{t('save')}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: { maxHeight: '92%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headTitle: { fontSize: 20, fontWeight: 'bold' },
+  body: { gap: 8, paddingVertical: 12 },
+  section: { fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+  imageBox: {
+    width: 140,
+    height: 140,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  image: { width: 140, height: 140 },
+  hint: { fontSize: 12 },
+  fieldBox: { gap: 4 },
+  label: { fontSize: 13 },
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 44 },
+  stagesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stage: { borderRadius: 12, padding: 10, gap: 6 },
+  sideBySide: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1, gap: 4 },
+  choices: { flexDirection: 'row', gap: 8 },
+  choice: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { flex: 1 },
+  save: { borderRadius: 12, padding: 14, alignItems: 'center' },
+  saveText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,2 @@
+export { TaskFormModal } from './components/TaskFormModal';
+export { TaskManagerScreen } from './screens/TaskManagerScreen';

@@ -13,7 +13,9 @@ export interface TimelineEntry {
 
 export function kindOf(entry: TimelineEntry): TimelineKind {
   const type = entry.type;
-  return typeof type === 'string' && type !== 'general' && type in TIMELINE_EVENT_STYLES
+  return typeof type === 'string' &&
+    type !== 'general' &&
+    Object.hasOwn(TIMELINE_EVENT_STYLES, type)
     ? (type as TimelineKind)
     : 'general';
 }

@@ -5,7 +5,9 @@ import { CoupleDetailAdminScreen, CoupleManagementScreen } from './couples';
 import { AdminDashboard } from './dashboard/screens/AdminDashboard';
 import { ReferralManagementScreen } from './referrals/screens/ReferralManagementScreen';
 import { AdminReportScreen } from './reports/screens/AdminReportScreen';
+import { AdminSurpriseManager } from './surprises';
 import { SystemLogsScreen } from './systemLogs/screens/SystemLogsScreen';
+import { TaskManagerScreen } from './taskPool';
 import { AdminTimelineScreen } from './timeline';
 import { UserDetailAdminScreen, UserManagementScreen } from './users';
 
@@ -22,5 +24,7 @@ export const adminRoutes: FeatureRoutes = {
     CoupleManagement: CoupleManagementScreen,
     CoupleDetailAdmin: CoupleDetailAdminScreen,
     AdminTimeline: AdminTimelineScreen,
+    TaskManager: TaskManagerScreen,
+    AdminSurpriseManager,
   },
 };

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { utcDayString } from '@/core/dates';
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import { HttpsError } from '../../../../../functions/src/HttpsError';
+import { adminBanUser } from '../../../../../functions/src/adminActions';
+import type { CallableHandler } from '../../../../../functions/src/types';
+import { Timestamp } from '../../../../../server/admin';
+import {
+  startAdminBackend,
+  userDocument,
+  type AdminBackend,
+} from '../../shared/testing/adminBackend';
+import { UserManagementScreen } from './UserManagementScreen';
+
+jest.setTimeout(30_000);
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+let env: AdminBackend;
+const banCalls: string[] = [];
+// The second ban of a run fails, as a refused or lost call would.
+const failingSecondBan: CallableHandler = async (request, deps) => {
+  const target = (request.data as { targetUserId: string }).targetUserId;
+  banCalls.push(target);
+  if (banCalls.length === 2) throw new HttpsError('internal', 'Ban service down');
+  return adminBanUser(request, deps);
+};
+
+async function setUp(handlers: Record<string, CallableHandler> = {}) {
+  env = await startAdminBackend(handlers);
+}
+afterEach(async () => {
+  banCalls.length = 0;
+  mockParams = undefined;
+  mockNavigation.navigate.mockClear();
+  await env?.stop();
+});
+
+const BASE = Date.parse('2026-12-29T12:00:00Z');
+
+async function seedUser(id: string, fields: Record<string, unknown> = {}, minutesAgo = 0) {
+  await env.admin.doc(`users/${id}`).set({
+    ...userDocument(id, id),
+    isAdmin: false,
+    createdAt: Timestamp.fromMillis(BASE - minutesAgo * 60_000),
+    ...fields,
+  });
+}
+
+async function openScreen() {
+  await env.signInAsAdmin();
+  await renderInFrame(
+    <TaskHolders>
+      <UserManagementScreen />
+    </TaskHolders>,
+  );
+  await waitFor(() => expect(screen.getByTestId('users-list')).toBeTruthy());
+}
+
+const listedIds = () =>
+  (screen.getByTestId('users-list').props.data as { id: string }[]).map((row) => row.id);
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('users-search-input'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('users-search'));
+  });
+  await waitFor(() => expect(screen.getByTestId('users-list')).toBeTruthy());
+}
+
+describe('user management list', () => {
+  it('opens on "activeToday" with only users active on the UTC day, by document id', async () => {
+    await setUp();
+    const today = utcDayString(new Date());
+    await seedUser('zed', { lastActiveDate: today });
+    await seedUser('amy', { lastActiveDate: today });
+    await seedUser('old', { lastActiveDate: '2020-01-01' });
+    mockParams = { initialFilter: 'activeToday' };
+    await openScreen();
+    expect(screen.getByTestId('user-filter-activeToday').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // The administrator's own document is active today too.
+    expect(listedIds()).toEqual(['amy', env.adminUid, 'zed'].sort());
+  });
+
+  it('keeps paging under "connected" after a page without any couple', async () => {
+    await setUp();
+    for (let i = 0; i < 20; i += 1) await seedUser(`s${String(i).padStart(2, '0')}`, {}, i);
+    await seedUser('paired', { coupleId: 'c1' }, 100);
+    await env.admin.doc(`users/${env.adminUid}`).update({ createdAt: Timestamp.fromMillis(0) });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('user-filter-connected'));
+    await waitFor(() => expect(screen.getByTestId('users-more')).toBeTruthy());
+    expect(listedIds()).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('users-more'));
+    });
+    await waitFor(() => expect(listedIds()).toEqual(['paired']));
+  });
+
+  it.each([
+    ['an id beats matching names', 'ali', ['ali']],
+    ['a mixed-case e-mail finds the lower-case address', 'Mixed@Example.com', ['mixed']],
+    ['a name prefix in both forms, lower-case group first', 'ay', ['low', 'up']],
+    ['a lower-case partner code finds nothing', 'abc123', []],
+    ['a partner code as stored', 'ABC123', ['coded']],
+  ])('search: %s', async (_label, text, ids) => {
+    await setUp();
+    await seedUser('ali', { name: 'Zed' });
+    await seedUser('alias', { name: 'ali' });
+    await seedUser('mixed', { email: 'mixed@example.com', name: 'Mixed' });
+    await seedUser('low', { name: 'ayla' });
+    await seedUser('up', { name: 'Ayşe' });
+    await seedUser('coded', { partnerCode: 'ABC123', name: 'Coded' });
+    await openScreen();
+    await search(text);
+    expect(listedIds()).toEqual(ids);
+  });
+
+  it('stops a bulk ban at the first failure and keeps the selection', async () => {
+    await setUp({ adminBanUser: failingSecondBan });
+    await seedUser('u1', {}, 1);
+    await seedUser('u2', {}, 2);
+    await seedUser('u3', {}, 3);
+    await openScreen();
+    fireEvent(screen.getByTestId('user-row-u1'), 'longPress');
+    fireEvent.press(screen.getByTestId('user-row-u2'));
+    fireEvent.press(screen.getByTestId('user-row-u3'));
+    expect(screen.getByText('3 Seçili')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bulk-ban'));
+    await waitFor(() =>
+      expect(screen.getByText('3 kullanıcıyı banlamak istediğinize emin misiniz?')).toBeTruthy(),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('BANLA'));
+    });
+    await waitFor(() => expect(screen.getByText('Ban service down')).toBeTruthy());
+    expect(banCalls).toEqual(['u1', 'u2']);
+    expect((await env.read('users/u1')).isBanned).toBe(true);
+    expect((await env.read('users/u3')).isBanned).toBeUndefined();
+    expect(screen.getByText('3 Seçili')).toBeTruthy();
+  });
+
+  it('bans the selection, reloads and leaves selection mode', async () => {
+    await setUp();
+    await seedUser('u1', {}, 1);
+    await openScreen();
+    fireEvent(screen.getByTestId('user-row-u1'), 'longPress');
+    fireEvent.press(screen.getByTestId('bulk-ban'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('BANLA'));
+    });
+    await waitFor(() => expect(screen.getByText('1 kullanıcı banlandı.')).toBeTruthy());
+    expect((await env.read('users/u1')).isBanned).toBe(true);
+    await waitFor(() => expect(screen.getByText('User Management')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('user-filter-banned'));
+    await waitFor(() => expect(listedIds()).toEqual(['u1']));
+  });
+
+  it('opens a user outside selection mode and refuses an empty export', async () => {
+    await setUp();
+    await seedUser('u1', {}, 1);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('user-row-u1'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', { userId: 'u1' });
+    await search('nobody-at-all');
+    expect(listedIds()).toEqual([]);
+    fireEvent.press(screen.getByTestId('users-export'));
+    await waitFor(() => expect(screen.getByText('Dışa aktarılacak veri yok.')).toBeTruthy());
+  });
+});

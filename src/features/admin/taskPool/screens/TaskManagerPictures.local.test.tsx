@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import React from 'react';
+
+import { readDataAddressesInFetch } from '@/features/games/test/pictureFetch';
+import { renderInFrame } from '@/test/renderInFrame';
+import { TaskHolders } from '@/test/TaskHolders';
+
+import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
+import { TaskManagerScreen } from './TaskManagerScreen';
+
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
+jest.setTimeout(30_000);
+readDataAddressesInFetch();
+
+let env: AdminBackend;
+beforeEach(async () => {
+  env = await startAdminBackend();
+  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
+    status: 'granted',
+    granted: true,
+  } as never);
+});
+afterEach(() => env.stop());
+
+function pickerGives(uri: string) {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri, width: 1, height: 1 }],
+  } as never);
+}
+
+async function openDraft() {
+  await env.signInAsAdmin();
+  await renderInFrame(
+    <TaskHolders>
+      <TaskManagerScreen />
+    </TaskHolders>,
+  );
+  await waitFor(() => expect(screen.getByTestId('tasks-empty')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('header-right'));
+  fireEvent.changeText(screen.getByTestId('task-field-title'), 'Resimli');
+  fireEvent.changeText(screen.getByTestId('task-field-description'), 'Kısa');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('task-image-box'));
+  });
+}
+
+async function pressSave() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('task-form-save'));
+  });
+}
+
+describe('task pictures', () => {
+  it('uploads a picked picture into task_images and stores its address', async () => {
+    pickerGives('data:image/jpeg;base64,/9j/4AAQ');
+    await openDraft();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ aspect: [1, 1], quality: 0.5, allowsEditing: true }),
+    );
+    await pressSave();
+    await waitFor(() => expect(screen.getByText('Görev eklendi.')).toBeTruthy());
+    const [task] = await env.docsOf('tasks');
+    expect(task.imageUrl).toMatch(/task_images%2F\d+\.jpg|task_images\/\d+\.jpg/);
+    const stored = await env.backend.download(task.imageUrl);
+    expect(stored.status).toBe(200);
+    expect(stored.bytes.length).toBeGreaterThan(0);
+  });
+
+  it('stops the save when the upload fails, writing nothing and keeping the sheet', async () => {
+    pickerGives('file:///missing/picture.jpg');
+    await openDraft();
+    await pressSave();
+    await waitFor(() =>
+      expect(screen.getByText('Resim yüklenirken bir sorun oluştu.')).toBeTruthy(),
+    );
+    expect(await env.docsOf('tasks')).toEqual([]);
+    expect(screen.getByTestId('task-field-title').props.value).toBe('Resimli');
+  });
+
+  it('leaves the draft without a picture when access is refused', async () => {
+    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
+      status: 'denied',
+      granted: false,
+    } as never);
+    await openDraft();
+    await waitFor(() =>
+      expect(screen.getByText('Galeriye erişim izni vermeniz gerekiyor.')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('task-image-remove')).toBeNull();
+  });
+});

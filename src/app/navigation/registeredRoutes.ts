@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '@/core/navigation/featureRoutes';
 import { accountRoutes } from '@/features/account/routes';
+import { adminRoutes } from '@/features/admin/routes';
 import { assistantRoutes } from '@/features/assistant/routes';
 import { calendarRoutes } from '@/features/calendar/routes';
 import { capsuleRoutes } from '@/features/capsule/routes';
@@ -32,4 +33,5 @@ export const REGISTERED_ROUTES: readonly FeatureRoutes[] = [
   journeyRoutes,
   chatAnalysisRoutes,
   assistantRoutes,
+  adminRoutes,
 ];

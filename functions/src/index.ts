@@ -92,6 +92,15 @@ export const getReferralInfo = deploy(HANDLERS.getReferralInfo);
 export const applyReferralCode = deploy(HANDLERS.applyReferralCode);
 export const getAdminStats = deploy(HANDLERS.getAdminStats);
 export const sendGlobalBroadcast = deploy(HANDLERS.sendGlobalBroadcast);
+export const askZuzoz = deploy(HANDLERS.askZuzoz);
+export const getActivitySuggestions = deploy(HANDLERS.getActivitySuggestions);
+export const sendGratitudeCard = deploy(HANDLERS.sendGratitudeCard);
+export const spinWheel = deploy(HANDLERS.spinWheel);
+export const adminBanUser = deploy(HANDLERS.adminBanUser);
+export const adminDissolveCouple = deploy(HANDLERS.adminDissolveCouple);
+export const adminDeleteAccount = deploy(HANDLERS.adminDeleteAccount);
+export const adminAdjustPoints = deploy(HANDLERS.adminAdjustPoints);
+export const sendAdminNotification = deploy(HANDLERS.sendAdminNotification);
 
 export const autoApproveProofs = onSchedule('every 60 minutes', async () => {
   await autoApproveStaleProofs(deps);

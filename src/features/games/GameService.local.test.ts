@@ -2,7 +2,7 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 
 import { GameService } from './GameService';
 import type { StoryLine, TicTacToeRecord } from './gameTypes';
-import { readDataAddressesInFetch } from './test/pictureFetch';
+import { readDataAddressesInFetch } from '@/test/pictureFetch';
 
 jest.setTimeout(30_000);
 

@@ -8,6 +8,7 @@ import { TaskHolders } from '@/test/TaskHolders';
 
 import { Timestamp } from '../../../../server/admin';
 import { TimeCapsuleScreen } from './TimeCapsuleScreen';
+import { readDataAddressesInFetch } from '@/test/pictureFetch';
 
 jest.setTimeout(30_000);
 
@@ -21,24 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const platformFetch = globalThis.fetch;
-beforeAll(() => {
-  // The test renderer's fetch cannot read a picked picture's local address; a phone's can.
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
-    if (!address.startsWith('data:')) return platformFetch(input, init);
-    const bytes = Buffer.from(address.slice(address.indexOf(',') + 1), 'base64');
-    return {
-      ok: true,
-      status: 200,
-      arrayBuffer: async () =>
-        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
-    } as Response;
-  }) as typeof fetch;
-});
-afterAll(() => {
-  globalThis.fetch = platformFetch;
-});
+readDataAddressesInFetch();
 
 let couple: CoupleBackend;
 beforeEach(async () => {

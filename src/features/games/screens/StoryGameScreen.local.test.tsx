@@ -6,7 +6,7 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
-import { readDataAddressesInFetch } from '../test/pictureFetch';
+import { readDataAddressesInFetch } from '@/test/pictureFetch';
 import { StoryGameScreen } from './StoryGameScreen';
 
 jest.mock('expo-image-picker', () => ({

@@ -16,6 +16,7 @@ import { TaskHolders } from '@/test/TaskHolders';
 
 import type { TaskDetailParams } from '../hooks/useTaskDetail';
 import { TaskDetailScreen } from './TaskDetailScreen';
+import { readDataAddressesInFetch } from '@/test/pictureFetch';
 
 jest.setTimeout(60_000);
 
@@ -100,26 +101,10 @@ function expectFooter(id: string) {
   }
 }
 
-const platformFetch = globalThis.fetch;
+readDataAddressesInFetch();
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  // The test renderer's fetch cannot read a picked picture's local address; a phone's can.
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
-    if (!address.startsWith('data:')) return platformFetch(input, init);
-    const bytes = Buffer.from(address.slice(address.indexOf(',') + 1), 'base64');
-    return {
-      ok: true,
-      status: 200,
-      arrayBuffer: async () =>
-        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
-    } as Response;
-  }) as typeof fetch;
-});
-
-afterAll(() => {
-  globalThis.fetch = platformFetch;
 });
 
 beforeEach(async () => {

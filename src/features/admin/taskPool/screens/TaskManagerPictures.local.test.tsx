@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { readDataAddressesInFetch } from '@/features/games/test/pictureFetch';
+import { readDataAddressesInFetch } from '@/test/pictureFetch';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 

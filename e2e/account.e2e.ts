@@ -6,7 +6,15 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { en } from '../src/i18n';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
-import { alertButton, PHONE, registerAndVerify, text, WAIT, type Language } from './support/flows';
+import {
+  alertButton,
+  PHONE,
+  registerAndVerify,
+  settleDialogs,
+  text,
+  WAIT,
+  type Language,
+} from './support/flows';
 import { serveStatic, type StaticSite } from './support/staticServer';
 
 let backend: RunningBackend;
@@ -91,7 +99,7 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
   await screenshot(ada, 'account-connected-ada');
   await screenshot(bo, 'account-connected-bo');
 
-  for (const page of [ada, bo]) await page.getByTestId('custom-alert-button-0').click();
+  for (const page of [ada, bo]) await settleDialogs(page);
   await ada.getByTestId('header-right').click(WAIT);
   await ada.getByTestId('settings-language-tr').click(WAIT);
   await ada.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);

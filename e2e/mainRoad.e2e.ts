@@ -22,6 +22,7 @@ import {
   readerFor,
   RECORD_NOTIFICATIONS,
   registerAndVerify,
+  settleDialogs,
   shownNotifications,
   signIn,
   text,
@@ -88,17 +89,21 @@ async function shot(page: Page, name: string) {
 
 const points = async (p: Partner) =>
   ((await p.reader!.readOwn()).stats?.lifetimePoints ?? 0) as number;
-const card = (page: Page, id: string) => page.getByTestId(`task-card-${id}`);
+// The home tab draws today's cards too; the tasks tab's list is the one these steps use.
+const card = (page: Page, id: string) =>
+  page.getByTestId('tasks-list').getByTestId(`task-card-${id}`);
 
 async function taskCardIds(page: Page): Promise<string[]> {
   await page.getByTestId('tab-Tasks').click();
   await page.getByTestId('tasks-list').waitFor(WAIT);
   await until(
-    async () => page.locator('[data-testid^="task-card-dt_road"]').count(),
+    async () =>
+      page.getByTestId('tasks-list').locator('[data-testid^="task-card-dt_road"]').count(),
     (n) => n >= 3,
     'the daily tasks',
   );
   const ids = await page
+    .getByTestId('tasks-list')
     .locator('[data-testid^="task-card-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^task-card-(dt|wt|mt)_/.test(id));
@@ -155,7 +160,7 @@ test('1. both register, verify by the mailed link and connect by partner code', 
   await ada.page.getByTestId('partner-connect').click();
   for (const p of [ada, bo]) {
     await p.page.getByTestId('level-card-locked').waitFor({ state: 'detached', ...WAIT });
-    await dismissAlertsIfShown(p.page);
+    await settleDialogs(p.page);
   }
   const [adaDoc, boDoc] = [await ada.reader.readOwn(), await bo.reader.readOwn()];
   assert.ok(adaDoc.coupleId);

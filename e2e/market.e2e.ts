@@ -7,6 +7,7 @@ import { nodeFetch } from '../src/test/backendTransports';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
+import { settleDialogs } from './support/flows';
 import { serveStatic, type StaticSite } from './support/staticServer';
 
 let backend: RunningBackend;
@@ -41,6 +42,7 @@ async function signIn(page: Page, email: string) {
   await page.getByTestId('login-password').fill(SEED_PASSWORD);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-Market').waitFor(WAIT);
+  await settleDialogs(page);
 }
 
 async function pushesTo(token: string): Promise<{ title: string; body: string }[]> {

@@ -12,6 +12,7 @@ import {
   dismissAlertsIfShown,
   PHONE,
   PROOF_PICTURE as PICTURE,
+  settleDialogs,
   WAIT,
 } from './support/flows';
 import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
@@ -61,7 +62,9 @@ async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(SEED_PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Tasks').click(WAIT);
+  await page.getByTestId('tab-Tasks').waitFor(WAIT);
+  await settleDialogs(page);
+  await page.getByTestId('tab-Tasks').click();
   await page.getByTestId('tasks-list').waitFor(WAIT);
   return { page, errors };
 }
@@ -69,7 +72,9 @@ async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
 /** A badge earned through the partner's action is announced when the document arrives. */
 const dismissAlertIfShown = dismissAlertsIfShown;
 
-const card = (page: Page, id: string) => page.getByTestId(`task-card-${id}`);
+// The home tab draws today's cards too; the tasks tab's list is the one these steps use.
+const card = (page: Page, id: string) =>
+  page.getByTestId('tasks-list').getByTestId(`task-card-${id}`);
 const lifetimePoints = async (member: SeededCouple['ada']) =>
   ((await member.readOwn()).stats?.lifetimePoints ?? 0) as number;
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { en, tr } from '../../src/i18n';
 import {
@@ -49,21 +49,66 @@ export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean
 
 /** Clicks the button with this label in the app's dialog. */
 export async function alertButton(page: Page, label: string) {
-  await page.getByTestId('custom-alert').getByText(label, { exact: true }).click(WAIT);
+  await tap(page.getByTestId('custom-alert').getByText(label, { exact: true }));
 }
 
-/** Closes whatever result dialog the last action left on screen. */
+/**
+ * Clicks a button of a dialog. A screen redrawing behind a dialog, or a dialog fading in over
+ * another, can keep the button busy for a moment, so short tries are repeated.
+ */
+export async function tap(target: Locator) {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    try {
+      await target.click({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+/** Waits for the result dialog of the last action and closes it with whatever came along. */
 export async function dismissAlert(page: Page) {
-  const alert = page.getByTestId('custom-alert');
-  await alert.waitFor(WAIT);
-  await alert.getByTestId('custom-alert-button-0').click();
-  await alert.waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId('custom-alert').waitFor(WAIT);
+  await settleDialogs(page);
 }
 
 /** Closes dialogs a partner's action may have raised meanwhile (badges, levels). */
 export async function dismissAlertsIfShown(page: Page) {
-  for (let i = 0; i < 3 && (await page.getByTestId('custom-alert').isVisible()); i++) {
-    await dismissAlert(page);
+  await settleDialogs(page, 500);
+}
+
+/**
+ * Closes every dialog on screen until none has shown for `quietMs`: the home tab greets a new
+ * user with the feature tour and the push prompt shortly after it appears, the first points and a
+ * new level raise their own dialogs, and results come in the app's alert.
+ */
+export async function settleDialogs(page: Page, quietMs = 1500) {
+  let quietSince = Date.now();
+  const deadline = Date.now() + WAIT.timeout;
+  // The tour can open over the push prompt, and either over a dialog left from before.
+  const layers: [string, string][] = [
+    ['feature-tour', 'tour-skip'],
+    ['push-prompt', 'push-prompt-later'],
+    ['first-xp-modal', 'first-xp-continue'],
+    ['level-up-modal', 'level-up-continue'],
+    ['custom-alert', 'custom-alert-button-0'],
+  ];
+  while (Date.now() - quietSince < quietMs && Date.now() < deadline) {
+    let shown = false;
+    for (const [layer, button] of layers) {
+      if (!(await page.getByTestId(layer).isVisible())) continue;
+      shown = true;
+      const closed = await page
+        .getByTestId(button)
+        .click({ timeout: 1500 })
+        .then(() => true)
+        .catch(() => false);
+      if (closed) break;
+    }
+    if (shown) quietSince = Date.now();
+    else await page.waitForTimeout(100);
   }
 }
 
@@ -104,8 +149,8 @@ export async function registerAndVerify(
     .getByTestId('custom-alert')
     .getByText(text(language, 'emailVerifiedMsg'))
     .waitFor(WAIT);
-  await page.getByTestId('custom-alert-button-0').click();
   await page.getByTestId('tab-Profile').waitFor(WAIT);
+  await settleDialogs(page);
 }
 
 /** Signs in from the welcome screen and waits for the tab bar. */
@@ -115,6 +160,7 @@ export async function signIn(page: Page, email: string, password = PASSWORD) {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-Profile').waitFor(WAIT);
+  await settleDialogs(page);
 }
 
 export interface Reader {

@@ -19,21 +19,39 @@ function lanAddress() {
   return null;
 }
 
+/** The port given to the dev server (`npm start -- --port 8090`), if any. */
+function devServerPort(args) {
+  for (let i = 0; i < args.length; i += 1) {
+    const match = /^--port=(\d+)$/.exec(args[i]);
+    if (match) return match[1];
+    if ((args[i] === '--port' || args[i] === '-p') && /^\d+$/.test(args[i + 1] ?? ''))
+      return args[i + 1];
+  }
+  return null;
+}
+
+const args = process.argv.slice(2);
 const port = process.env.PAIRVANE_PORT || '8787';
+const host = lanAddress();
 const env = { ...process.env };
 if (!env.EXPO_PUBLIC_BACKEND_URL) {
-  const host = lanAddress();
   env.EXPO_PUBLIC_BACKEND_URL = `http://${host ?? 'localhost'}:${port}`;
   if (host && !env.PAIRVANE_PUBLIC_URL) env.PAIRVANE_PUBLIC_URL = env.EXPO_PUBLIC_BACKEND_URL;
+}
+// The back end lets the dev server's default port in by itself; a chosen one has to be named.
+const webPort = devServerPort(args);
+if (webPort && webPort !== '8081') {
+  const origins = ['localhost', '127.0.0.1', host]
+    .filter(Boolean)
+    .map((h) => `http://${h}:${webPort}`);
+  env.PAIRVANE_ALLOWED_ORIGINS = [env.PAIRVANE_ALLOWED_ORIGINS, ...origins]
+    .filter(Boolean)
+    .join(',');
 }
 console.log(`The app will reach the back end at ${env.EXPO_PUBLIC_BACKEND_URL}`);
 
 const code = await runTogether([
   [process.execPath, ['--import', 'tsx', `${root}server/main.ts`], { env }],
-  [
-    process.execPath,
-    [`${root}node_modules/expo/bin/cli`, 'start', ...process.argv.slice(2)],
-    { env },
-  ],
+  [process.execPath, [`${root}node_modules/expo/bin/cli`, 'start', ...args], { env }],
 ]);
 process.exit(code);

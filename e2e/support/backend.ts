@@ -17,7 +17,7 @@ export interface RunningBackend {
   stop(): Promise<void>;
 }
 
-function portOpen(port: number): Promise<boolean> {
+export function portOpen(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const socket = connect({ port, host: '127.0.0.1' });
     socket.once('connect', () => {
@@ -28,13 +28,25 @@ function portOpen(port: number): Promise<boolean> {
   });
 }
 
-async function waitFor(check: () => Promise<boolean>, what: string, limitMs = 20_000) {
+export async function waitFor(check: () => Promise<boolean>, what: string, limitMs = 20_000) {
   const until = Date.now() + limitMs;
   while (Date.now() < until) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Texts of the mails a back end with this data folder has written to its outbox, oldest first. */
+export function outboxIn(dataDir: string): string[] {
+  const dir = join(dataDir, 'outbox');
+  try {
+    return readdirSync(dir)
+      .sort()
+      .map((name) => readFileSync(join(dir, name), 'utf8'));
+  } catch {
+    return [];
+  }
 }
 
 /** Starts a fresh local back end with its own empty data folder. */
@@ -69,16 +81,7 @@ export async function startBackend(port = E2E_BACKEND_PORT): Promise<RunningBack
   return {
     url: `http://127.0.0.1:${port}`,
     dataDir,
-    outbox() {
-      const dir = join(dataDir, 'outbox');
-      try {
-        return readdirSync(dir)
-          .sort()
-          .map((name) => readFileSync(join(dir, name), 'utf8'));
-      } catch {
-        return [];
-      }
-    },
+    outbox: () => outboxIn(dataDir),
     async stop() {
       child.kill('SIGTERM');
       await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 3000))]);

@@ -1,14 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
@@ -16,9 +8,9 @@ import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
+import { PartnerCodeEntry } from '../components/PartnerCodeEntry';
 import { QRCodeDialog } from '../components/QRCodeDialog';
 import { usePartnerMatch } from '../hooks/usePartnerMatch';
-import { PARTNER_CODE_LIMIT } from '../partnerMatchLock';
 
 export function PartnerMatchScreen() {
   // Read so that the screen redraws in a newly chosen language.
@@ -69,22 +61,12 @@ export function PartnerMatchScreen() {
 
           <View style={[styles.card, { backgroundColor: theme.card }]}>
             <Text style={[styles.cardTitle, { color: theme.text }]}>{t('orEnterCode')}</Text>
-            <TextInput
-              testID="partner-code-input"
-              style={[styles.input, { color: theme.text, borderColor: theme.border }]}
-              placeholder={t('partnerCode')}
-              placeholderTextColor={theme.textSecondary}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              maxLength={PARTNER_CODE_LIMIT}
-              value={match.enteredCode}
-              onChangeText={match.setEnteredCode}
-            />
-            <Button
-              testID="partner-connect"
-              title={t('connect')}
-              icon="link"
-              onPress={() => void match.handleConnect()}
+            <PartnerCodeEntry
+              inputTestID="partner-code-input"
+              connectTestID="partner-connect"
+              code={match.enteredCode}
+              onChangeCode={match.setEnteredCode}
+              onConnect={() => void match.handleConnect()}
             />
           </View>
         </ScrollView>
@@ -121,13 +103,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   card: { borderRadius: 20, padding: 20, gap: 14 },
   cardTitle: { fontSize: 17, fontWeight: 'bold' },
-  input: {
-    borderWidth: 1.5,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 20,
-    letterSpacing: 4,
-    textAlign: 'center',
-  },
 });

@@ -1,15 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { CameraView } from 'expo-camera';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
+import { PartnerCodeEntry } from '../components/PartnerCodeEntry';
 import { useQRScanner } from '../hooks/useQRScanner';
-import { PARTNER_CODE_LIMIT } from '../partnerMatchLock';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -28,22 +28,12 @@ export function QRScannerScreen() {
           <Text testID="scanner-no-camera" style={[styles.message, { color: theme.text }]}>
             {t('cameraUnavailable')}
           </Text>
-          <TextInput
-            testID="scanner-typed-code"
-            style={[styles.input, { color: theme.text, borderColor: theme.border }]}
-            placeholder={t('partnerCode')}
-            placeholderTextColor={theme.textSecondary}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            maxLength={PARTNER_CODE_LIMIT}
-            value={scanner.typedCode}
-            onChangeText={scanner.setTypedCode}
-          />
-          <Button
-            testID="scanner-typed-connect"
-            title={t('connect')}
-            icon="link"
-            onPress={scanner.submitTypedCode}
+          <PartnerCodeEntry
+            inputTestID="scanner-typed-code"
+            connectTestID="scanner-typed-connect"
+            code={scanner.typedCode}
+            onChangeCode={scanner.setTypedCode}
+            onConnect={scanner.submitTypedCode}
           />
           <Button
             testID="scanner-cancel"
@@ -111,15 +101,6 @@ const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000000' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 32, gap: 16 },
   message: { fontSize: 17, textAlign: 'center' },
-  input: {
-    borderWidth: 1.5,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 20,
-    letterSpacing: 4,
-    textAlign: 'center',
-  },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -12,3 +12,8 @@ export {
 } from './systemLogRecord';
 export { useAdminAdmission, type Admission } from './useAdminAdmission';
 export { useExportCSV } from './useExportCSV';
+export {
+  usePagedSearchList,
+  type ListPage,
+  type PagedSearchListOptions,
+} from './usePagedSearchList';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
 import {
@@ -18,7 +18,7 @@ import {
 import { utcDayString } from '@/core/dates';
 import { callableMessage } from '@/core/user';
 
-import { useExportCSV } from '../../shared';
+import { usePagedSearchList, useExportCSV, type ListPage } from '../../shared';
 import { USER_EXPORT_COLUMNS, USER_PAGE_SIZE, type UserFilter } from '../data/USER_FILTERS';
 import { hasCouple, toUserRow, type UserRow } from '../userRow';
 import { searchUsers } from '../userSearch';
@@ -36,84 +36,50 @@ export function keepForFilter(rows: UserRow[], filter: UserFilter): UserRow[] {
   return rows;
 }
 
+async function readUserPage(
+  cursor: QueryDocumentSnapshot | null,
+  filter: UserFilter,
+): Promise<ListPage<UserRow, QueryDocumentSnapshot>> {
+  const snapshot = await getDocs(
+    query(
+      collection(db, 'users'),
+      ...filterConstraints(filter),
+      ...(cursor ? [startAfter(cursor)] : []),
+      limit(USER_PAGE_SIZE),
+    ),
+  );
+  return {
+    rows: keepForFilter(
+      snapshot.docs.map((d) => toUserRow(d.id, d.data())),
+      filter,
+    ),
+    cursor: snapshot.docs[snapshot.docs.length - 1] ?? null,
+    hasMore: snapshot.docs.length === USER_PAGE_SIZE,
+  };
+}
+
 export function useUserManagement(initialFilter: UserFilter = 'all') {
   const { showAlert } = useAlert();
   const confirm = useConfirm();
   const exportRows = useExportCSV();
-  const [searchText, setSearchText] = useState('');
-  const [rows, setRows] = useState<UserRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [filter, setFilter] = useState<UserFilter>(initialFilter);
   const [selectionMode, setSelectionMode] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [bulkRunning, setBulkRunning] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const cursorRef = useRef<QueryDocumentSnapshot | null>(null);
-  const moreRef = useRef(true);
-  const loadingMoreRef = useRef(false);
   const filterRef = useRef(filter);
-  // Every first page or search starts a new generation; answers of older ones are dropped, so
-  // the list always shows the latest request.
-  const generationRef = useRef(0);
-
-  const readPage = useCallback(async (reset: boolean, active: UserFilter, generation: number) => {
-    const cursor = reset ? null : cursorRef.current;
-    try {
-      const snapshot = await getDocs(
-        query(
-          collection(db, 'users'),
-          ...filterConstraints(active),
-          ...(cursor ? [startAfter(cursor)] : []),
-          limit(USER_PAGE_SIZE),
-        ),
-      );
-      if (generation !== generationRef.current) return;
-      const page = keepForFilter(
-        snapshot.docs.map((d) => toUserRow(d.id, d.data())),
-        active,
-      );
-      cursorRef.current = snapshot.docs[snapshot.docs.length - 1] ?? null;
-      moreRef.current = snapshot.docs.length === USER_PAGE_SIZE;
-      setHasMore(moreRef.current);
-      setRows((current) => (reset ? page : [...current, ...page]));
-    } catch {
-      // A failed next page changes nothing, so reaching the end again retries it.
-      if (reset && generation === generationRef.current) setLoadFailed(true);
-    } finally {
-      if (!reset) {
-        loadingMoreRef.current = false;
-        setLoadingMore(false);
-      }
-      if (generation === generationRef.current) setLoading(false);
-    }
-  }, []);
+  const list = usePagedSearchList({
+    readPage: readUserPage,
+    search: searchUsers,
+    failedSearch: 'showFailure',
+    initialScope: initialFilter,
+  });
+  const { fetchPage, rows } = list;
 
   /** A first page (reset) or the next page of the filter, `fetchRecentUsers` of the list. */
   const fetchRecentUsers = useCallback(
-    async (reset: boolean, active: UserFilter = filterRef.current) => {
-      if (!reset && (loadingMoreRef.current || !moreRef.current)) return;
-      if (reset) {
-        generationRef.current += 1;
-        cursorRef.current = null;
-        moreRef.current = true;
-        setHasMore(true);
-        setLoading(true);
-        setLoadFailed(false);
-      } else {
-        loadingMoreRef.current = true;
-        setLoadingMore(true);
-      }
-      await readPage(reset, active, generationRef.current);
-    },
-    [readPage],
+    (reset: boolean, active: UserFilter = filterRef.current) => fetchPage(reset, active),
+    [fetchPage],
   );
-
-  useEffect(() => {
-    generationRef.current += 1;
-    void readPage(true, filterRef.current, generationRef.current);
-  }, [readPage]);
 
   const chooseFilter = useCallback(
     (key: string) => {
@@ -125,32 +91,6 @@ export function useUserManagement(initialFilter: UserFilter = 'all') {
     },
     [fetchRecentUsers],
   );
-
-  const handleSearch = useCallback(async () => {
-    const text = searchText.trim();
-    if (!text) {
-      await fetchRecentUsers(true);
-      return;
-    }
-    generationRef.current += 1;
-    const generation = generationRef.current;
-    moreRef.current = false;
-    setHasMore(false);
-    setLoading(true);
-    setLoadFailed(false);
-    try {
-      const found = await searchUsers(text);
-      if (generation === generationRef.current) setRows(found);
-    } catch {
-      if (generation === generationRef.current) setLoadFailed(true);
-    } finally {
-      if (generation === generationRef.current) setLoading(false);
-    }
-  }, [searchText, fetchRecentUsers]);
-
-  const loadMore = useCallback(() => {
-    if (!loading) void fetchRecentUsers(false);
-  }, [loading, fetchRecentUsers]);
 
   const toggleSelectionMode = useCallback(() => {
     setSelectionMode((on) => !on);
@@ -224,22 +164,22 @@ export function useUserManagement(initialFilter: UserFilter = 'all') {
   }, [rows, showAlert, exportRows]);
 
   return {
-    searchText,
-    setSearchText,
+    searchText: list.searchText,
+    setSearchText: list.setSearchText,
     rows,
-    loading,
-    loadingMore,
-    hasMore,
-    loadFailed,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    hasMore: list.hasMore,
+    loadFailed: list.loadFailed,
     filter,
     chooseFilter,
     selectionMode,
     selectedIds,
     bulkRunning,
     fetchRecentUsers,
-    refresh: () => fetchRecentUsers(true),
-    loadMore,
-    handleSearch,
+    refresh: list.refresh,
+    loadMore: list.loadMore,
+    handleSearch: list.handleSearch,
     toggleSelectionMode,
     leaveSelection,
     toggleSelected,

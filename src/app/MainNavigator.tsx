@@ -1,6 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialAd } from '@/core/ads';
@@ -27,6 +31,14 @@ const TAB_LOOK: Record<keyof MainTabParamList, { label?: string; glyphs?: [Glyph
 };
 const TAB_ORDER: (keyof MainTabParamList)[] = ['Home', 'Tasks', 'Market', 'Leaderboard', 'Profile'];
 
+/**
+ * The navigation kit pads each tab on its own, which leaves a bar without a bottom inset no room
+ * for the label under the icon; the bar's own spacing is all the tabs need.
+ */
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
+}
+
 function MainTabs() {
   const { theme } = useTheme();
   useLanguage();
@@ -42,6 +54,7 @@ function MainTabs() {
         tabBarActiveTintColor: theme.primary,
         tabBarInactiveTintColor: theme.textSecondary,
         tabBarLabelStyle: { fontSize: 12, fontWeight: '500' },
+        tabBarButton: TabButton,
         tabBarStyle: {
           position: 'absolute',
           ...metrics,
@@ -111,3 +124,7 @@ export function MainNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabButton: { paddingVertical: 0 },
+});

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { ScaleButton } from './ScaleButton';
 
@@ -41,5 +41,17 @@ describe('ScaleButton', () => {
     fireEvent.press(screen.getByTestId('scale'));
     expect(spring).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('lays out the pressable itself by the given style, so a width in per cent fills its row', () => {
+    render(
+      <ScaleButton testID="scale" style={{ width: '47%', height: 125 }}>
+        <Text>tap</Text>
+      </ScaleButton>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('scale').props.style)).toMatchObject({
+      width: '47%',
+      height: 125,
+    });
   });
 });

@@ -12,6 +12,10 @@ export interface ScaleButtonProps {
   readonly testID?: string;
 }
 
+// The pressable itself scales and carries the caller's style, so sizes given in per cent are
+// taken from the caller's layout rather than from a wrapper that only hugs the children.
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 /** A pressable that springs smaller under the finger. */
 export function ScaleButton({
   children,
@@ -26,7 +30,7 @@ export function ScaleButton({
     Animated.spring(scale, { toValue, speed: 20, bounciness: 10, useNativeDriver }).start();
 
   return (
-    <Pressable
+    <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
       aria-disabled={disabled}
@@ -34,8 +38,9 @@ export function ScaleButton({
       onPressIn={() => !disabled && springTo(scaleTo)}
       onPressOut={() => !disabled && springTo(1)}
       onPress={() => !disabled && onPress?.()}
+      style={[style, { transform: [{ scale }] }]}
     >
-      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
-    </Pressable>
+      {children}
+    </AnimatedPressable>
   );
 }

@@ -20,7 +20,12 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
   const count = user?.referralStats?.coupledReferred ?? 0;
   const progress = referralProgress(count);
   return (
-    <TouchableOpacity testID="referral-card" activeOpacity={0.88} onPress={onPress}>
+    <TouchableOpacity
+      testID="referral-card"
+      activeOpacity={0.88}
+      onPress={onPress}
+      style={styles.frame}
+    >
       <LinearGradient
         colors={CARD_COLOURS}
         start={{ x: 0, y: 0 }}
@@ -53,6 +58,8 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The same inset as the profile's other cards.
+  frame: { marginHorizontal: 16, marginBottom: 16 },
   card: { borderRadius: 20, padding: 16, gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: {

@@ -4,6 +4,7 @@ export { checkAdminClaims, isAdminClaim } from './adminClaim';
 export { buildCsv, type CsvColumn } from './buildCsv';
 export { exportCSV, type AdminNotice } from './exportCSV';
 export { logAdminAction } from './logAdminAction';
+export { readCollectionPage } from './readCollectionPage';
 export {
   SYSTEM_LOGS,
   adminActionFields,
@@ -12,8 +13,4 @@ export {
 } from './systemLogRecord';
 export { useAdminAdmission, type Admission } from './useAdminAdmission';
 export { useExportCSV } from './useExportCSV';
-export {
-  usePagedSearchList,
-  type ListPage,
-  type PagedSearchListOptions,
-} from './usePagedSearchList';
+export { usePagedSearchList, type ListPage, type PagedSearchSource } from './usePagedSearchList';

@@ -44,9 +44,8 @@ function mountList(failedSearch: 'showFailure' | 'keepRows' = 'showFailure') {
     searches.push({ text, answer: call.pending });
     return call.promise;
   };
-  const hook = renderHook(() =>
-    usePagedSearchList({ readPage, search, failedSearch, initialScope: 'all' }),
-  );
+  const source = { readPage, search, failedSearch };
+  const hook = renderHook(() => usePagedSearchList<string, number, string>(source, 'all'));
   const list = () => hook.result.current;
   // Not awaited: the search settles only when the test answers it.
   const searchFor = async (text: string) => {

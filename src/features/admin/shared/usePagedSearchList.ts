@@ -7,28 +7,29 @@ export interface ListPage<Row, Cursor> {
   readonly hasMore: boolean;
 }
 
-export interface PagedSearchListOptions<Row, Cursor, Scope> {
-  /**
-   * Reads the page after `cursor` (the first page for null) of the list `scope` names. Give a
-   * function that keeps its identity across renders, or the first page is read again.
-   */
+/**
+ * Where a paged, searchable list takes its rows from. Best a module constant: functions that
+ * change between renders read the first page again.
+ */
+export interface PagedSearchSource<Row, Cursor, Scope> {
+  /** Reads the page after `cursor` (the first page for null) of the list `scope` names. */
   readonly readPage: (cursor: Cursor | null, scope: Scope) => Promise<ListPage<Row, Cursor>>;
-  /** Finds the rows for a trimmed, non-empty search text; kept as stable as `readPage`. */
+  /** Finds the rows for a trimmed, non-empty search text. */
   readonly search: (text: string) => Promise<Row[]>;
   /** What a failed search shows: the failure state, or the rows shown before it. */
   readonly failedSearch: 'showFailure' | 'keepRows';
-  /** The scope of the first page read on mount. */
-  readonly initialScope: Scope;
 }
 
 /**
  * A list read page by page, newest first, that a search can replace with its own rows; paging
  * stops with a search and comes back with the next first page.
  */
-export function usePagedSearchList<Row, Cursor, Scope = undefined>(
-  options: PagedSearchListOptions<Row, Cursor, Scope>,
+export function usePagedSearchList<Row, Cursor, Scope>(
+  source: PagedSearchSource<Row, Cursor, Scope>,
+  /** The scope of the first page, read on mount. */
+  initialScope: Scope,
 ) {
-  const { readPage, search, failedSearch } = options;
+  const { readPage, search, failedSearch } = source;
   const [searchText, setSearchText] = useState('');
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
@@ -38,7 +39,7 @@ export function usePagedSearchList<Row, Cursor, Scope = undefined>(
   const cursorRef = useRef<Cursor | null>(null);
   const moreRef = useRef(true);
   const loadingMoreRef = useRef(false);
-  const scopeRef = useRef(options.initialScope);
+  const scopeRef = useRef(initialScope);
   // Every first page or search starts a new generation; answers of older ones are dropped, so
   // the list always shows the latest request.
   const generationRef = useRef(0);

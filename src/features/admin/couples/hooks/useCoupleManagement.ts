@@ -1,18 +1,15 @@
 import { useCallback } from 'react';
 
 import { useAlert } from '@/core/alert';
-import {
-  collection,
-  db,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  startAfter,
-  type QueryDocumentSnapshot,
-} from '@/core/backend';
+import { orderBy, type QueryDocumentSnapshot } from '@/core/backend';
 
-import { usePagedSearchList, useExportCSV, type CsvColumn, type ListPage } from '../../shared';
+import {
+  readCollectionPage,
+  usePagedSearchList,
+  useExportCSV,
+  type CsvColumn,
+  type PagedSearchSource,
+} from '../../shared';
 import { searchCouples } from '../coupleSearch';
 import { toCoupleListRow, type CoupleListRow } from '../coupleRow';
 
@@ -25,34 +22,26 @@ export const COUPLE_EXPORT_COLUMNS: readonly CsvColumn[] = [
   { key: 'isHiddenFromLeaderboard', label: 'Gizli' },
 ];
 
-async function readCouplePage(
-  cursor: QueryDocumentSnapshot | null,
-): Promise<ListPage<CoupleListRow, QueryDocumentSnapshot>> {
-  const snapshot = await getDocs(
-    query(
-      collection(db, 'couples'),
-      orderBy('createdAt', 'desc'),
-      ...(cursor ? [startAfter(cursor)] : []),
-      limit(COUPLE_PAGE_SIZE),
-    ),
+const readCouplePage = (cursor: QueryDocumentSnapshot | null) =>
+  readCollectionPage(
+    'couples',
+    [orderBy('createdAt', 'desc')],
+    cursor,
+    COUPLE_PAGE_SIZE,
+    toCoupleListRow,
   );
-  return {
-    rows: snapshot.docs.map((d) => toCoupleListRow(d.id, d.data())),
-    cursor: snapshot.docs[snapshot.docs.length - 1] ?? null,
-    hasMore: snapshot.docs.length === COUPLE_PAGE_SIZE,
-  };
-}
+
+const COUPLE_LIST: PagedSearchSource<CoupleListRow, QueryDocumentSnapshot, undefined> = {
+  readPage: readCouplePage,
+  search: searchCouples,
+  // A failed search keeps the rows shown before it.
+  failedSearch: 'keepRows',
+};
 
 export function useCoupleManagement() {
   const { showAlert } = useAlert();
   const exportRows = useExportCSV();
-  const list = usePagedSearchList({
-    readPage: readCouplePage,
-    search: searchCouples,
-    // A failed search keeps the rows shown before it.
-    failedSearch: 'keepRows',
-    initialScope: undefined,
-  });
+  const list = usePagedSearchList(COUPLE_LIST, undefined);
   const { fetchPage, rows } = list;
 
   const fetchRecentCouples = useCallback((reset = false) => fetchPage(reset), [fetchPage]);

@@ -11,15 +11,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
-import { AdminGuard } from '../../shared/AdminGuard';
+import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { trDate } from '../../timeline/adminDates';
 import { FormDialog } from '../components/FormDialog';
 import { coupleStatistics } from '../coupleStats';
@@ -260,21 +258,15 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
 
 /** One couple: points, statistics, members and the administrator's actions on it. */
 export function CoupleDetailAdminScreen() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'CoupleDetailAdmin'>>();
   return (
-    <GradientBackground>
-      <SafeAreaView style={styles.screen}>
-        <AdminGuard navigation={navigation}>
-          <CoupleDetailBody key={route.params.coupleId} coupleId={route.params.coupleId} />
-        </AdminGuard>
-      </SafeAreaView>
-    </GradientBackground>
+    <AdminScreenFrame>
+      <CoupleDetailBody key={route.params.coupleId} coupleId={route.params.coupleId} />
+    </AdminScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 48, gap: 10 },
   main: { alignItems: 'center', borderRadius: 16, padding: 20, gap: 8 },

@@ -2,15 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
 import {
-  collection,
-  db,
   functions,
-  getDocs,
   httpsCallable,
-  limit,
   orderBy,
-  query,
-  startAfter,
   where,
   type QueryConstraint,
   type QueryDocumentSnapshot,
@@ -18,7 +12,13 @@ import {
 import { utcDayString } from '@/core/dates';
 import { callableMessage } from '@/core/user';
 
-import { usePagedSearchList, useExportCSV, type ListPage } from '../../shared';
+import {
+  readCollectionPage,
+  usePagedSearchList,
+  useExportCSV,
+  type ListPage,
+  type PagedSearchSource,
+} from '../../shared';
 import { USER_EXPORT_COLUMNS, USER_PAGE_SIZE, type UserFilter } from '../data/USER_FILTERS';
 import { hasCouple, toUserRow, type UserRow } from '../userRow';
 import { searchUsers } from '../userSearch';
@@ -40,23 +40,21 @@ async function readUserPage(
   cursor: QueryDocumentSnapshot | null,
   filter: UserFilter,
 ): Promise<ListPage<UserRow, QueryDocumentSnapshot>> {
-  const snapshot = await getDocs(
-    query(
-      collection(db, 'users'),
-      ...filterConstraints(filter),
-      ...(cursor ? [startAfter(cursor)] : []),
-      limit(USER_PAGE_SIZE),
-    ),
+  const page = await readCollectionPage(
+    'users',
+    filterConstraints(filter),
+    cursor,
+    USER_PAGE_SIZE,
+    toUserRow,
   );
-  return {
-    rows: keepForFilter(
-      snapshot.docs.map((d) => toUserRow(d.id, d.data())),
-      filter,
-    ),
-    cursor: snapshot.docs[snapshot.docs.length - 1] ?? null,
-    hasMore: snapshot.docs.length === USER_PAGE_SIZE,
-  };
+  return { ...page, rows: keepForFilter(page.rows, filter) };
 }
+
+const USER_LIST: PagedSearchSource<UserRow, QueryDocumentSnapshot, UserFilter> = {
+  readPage: readUserPage,
+  search: searchUsers,
+  failedSearch: 'showFailure',
+};
 
 export function useUserManagement(initialFilter: UserFilter = 'all') {
   const { showAlert } = useAlert();
@@ -67,12 +65,7 @@ export function useUserManagement(initialFilter: UserFilter = 'all') {
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [bulkRunning, setBulkRunning] = useState(false);
   const filterRef = useRef(filter);
-  const list = usePagedSearchList({
-    readPage: readUserPage,
-    search: searchUsers,
-    failedSearch: 'showFailure',
-    initialScope: initialFilter,
-  });
+  const list = usePagedSearchList(USER_LIST, initialFilter);
   const { fetchPage, rows } = list;
 
   /** A first page (reset) or the next page of the filter, `fetchRecentUsers` of the list. */

@@ -1,15 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
-import { AdminGuard } from '../../shared/AdminGuard';
+import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { trDate } from '../../timeline/adminDates';
 import { UserAvatar } from '../components/UserRowCard';
 import { useUserDetail } from '../hooks/useUserDetail';
@@ -183,21 +181,15 @@ function UserDetailBody({ userId }: { userId: string }) {
 
 /** One user's profile with the moderation actions on the account. */
 export function UserDetailAdminScreen() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'UserDetailAdmin'>>();
   return (
-    <GradientBackground>
-      <SafeAreaView style={styles.screen}>
-        <AdminGuard navigation={navigation}>
-          <UserDetailBody key={route.params.userId} userId={route.params.userId} />
-        </AdminGuard>
-      </SafeAreaView>
-    </GradientBackground>
+    <AdminScreenFrame>
+      <UserDetailBody key={route.params.userId} userId={route.params.userId} />
+    </AdminScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 48, gap: 10 },
   profile: { alignItems: 'center', gap: 6, marginBottom: 8 },

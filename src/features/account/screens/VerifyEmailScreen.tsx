@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -17,50 +18,54 @@ export function VerifyEmailScreen() {
   const coolingDown = verify.secondsLeft > 0;
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-      <View style={[styles.icon, { backgroundColor: theme.primary + '20' }]}>
-        <Ionicons name="mail-unread" size={72} color={theme.primary} />
-      </View>
-      <Text style={[styles.title, { color: theme.text }]}>{t('verifyEmailTitle')}</Text>
-      <Text testID="verify-email-address" style={[styles.address, { color: theme.primary }]}>
-        {verify.email}
-      </Text>
-      <Text style={[styles.description, { color: theme.textSecondary }]}>
-        {t('verifyEmailDesc')}
-      </Text>
-      <View style={styles.buttons}>
-        <Button
-          testID="verify-check"
-          title={t('checkVerification')}
-          loading={verify.checking}
-          onPress={() => void verify.handleCheck()}
-        />
-        <Button
-          testID="verify-resend"
-          title={
-            coolingDown
-              ? t('resendEmailCountdown', { seconds: verify.secondsLeft })
-              : t('resendEmail')
-          }
-          variant="secondary"
-          disabled={coolingDown}
-          onPress={() => void verify.handleResend()}
-        />
-        <Button
-          testID="verify-logout"
-          title={t('loginDifferentAccount')}
-          variant="ghost"
-          onPress={() => void verify.handleLogout()}
-        />
-        <Button
-          testID="verify-delete"
-          title={t('deleteThisAccount')}
-          variant="ghost"
-          textStyle={[styles.small, { color: theme.error }]}
-          onPress={() => void verify.handleDelete()}
-        />
-      </View>
-    </SafeAreaView>
+    // The palette's gradient, not its `background` colour: the default palette pairs a light
+    // `background` with white text.
+    <GradientBackground>
+      <SafeAreaView style={styles.page}>
+        <View style={[styles.icon, { backgroundColor: theme.primary + '20' }]}>
+          <Ionicons name="mail-unread" size={72} color={theme.primary} />
+        </View>
+        <Text style={[styles.title, { color: theme.text }]}>{t('verifyEmailTitle')}</Text>
+        <Text testID="verify-email-address" style={[styles.address, { color: theme.primary }]}>
+          {verify.email}
+        </Text>
+        <Text style={[styles.description, { color: theme.textSecondary }]}>
+          {t('verifyEmailDesc')}
+        </Text>
+        <View style={styles.buttons}>
+          <Button
+            testID="verify-check"
+            title={t('checkVerification')}
+            loading={verify.checking}
+            onPress={() => void verify.handleCheck()}
+          />
+          <Button
+            testID="verify-resend"
+            title={
+              coolingDown
+                ? t('resendEmailCountdown', { seconds: verify.secondsLeft })
+                : t('resendEmail')
+            }
+            variant="secondary"
+            disabled={coolingDown}
+            onPress={() => void verify.handleResend()}
+          />
+          <Button
+            testID="verify-logout"
+            title={t('loginDifferentAccount')}
+            variant="ghost"
+            onPress={() => void verify.handleLogout()}
+          />
+          <Button
+            testID="verify-delete"
+            title={t('deleteThisAccount')}
+            variant="ghost"
+            textStyle={[styles.small, { color: theme.error }]}
+            onPress={() => void verify.handleDelete()}
+          />
+        </View>
+      </SafeAreaView>
+    </GradientBackground>
   );
 }
 

@@ -59,7 +59,9 @@ export function PaymentMethodModal({
               style={[
                 styles.option,
                 { borderColor: theme.border },
-                option.enabled ? { backgroundColor: theme.background } : styles.disabled,
+                // A tint of the accent reads on light and dark palettes alike; the palette's
+                // `background` is a light colour even in the dark themes.
+                option.enabled ? { backgroundColor: theme.primary + '1A' } : styles.disabled,
                 !option.enabled && { backgroundColor: theme.border },
               ]}
             >

@@ -61,7 +61,7 @@ export function GiftPointsModal({
           <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
             {t('giftPointsSubtitle', { partnerName })}
           </Text>
-          <View style={[styles.balance, { backgroundColor: theme.background }]}>
+          <View style={[styles.balance, { backgroundColor: theme.primary + '1A' }]}>
             <Text style={{ color: theme.text }}>{t('giftPointsYourBalance')}</Text>
             <Text
               style={[styles.balanceValue, { color: theme.primary }]}

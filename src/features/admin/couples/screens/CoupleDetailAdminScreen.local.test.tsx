@@ -1,36 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, openAdminScreen } from '@/test/adminScreen';
+import { testNavigation, testRoute } from '@/test/navigationMock';
 
 import { Timestamp } from '../../../../../server/admin';
-import {
-  startAdminBackend,
-  userDocument,
-  type AdminBackend,
-} from '../../shared/testing/adminBackend';
+import { userDocument } from '../../shared/testing/adminBackend';
 import { CoupleDetailAdminScreen } from './CoupleDetailAdminScreen';
 
 jest.setTimeout(30_000);
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(async () => {
-  mockNavigation.goBack.mockClear();
-  mockNavigation.navigate.mockClear();
-  await env.stop();
-});
+const env = adminBackendEachTest();
 
 async function seedCouple(fields: Record<string, unknown> = {}) {
   await env.admin.doc('users/u1').set({
@@ -62,13 +46,8 @@ async function seedCouple(fields: Record<string, unknown> = {}) {
 }
 
 async function openScreen(coupleId = 'c1') {
-  mockParams = { coupleId };
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <CoupleDetailAdminScreen />
-    </TaskHolders>,
-  );
+  testRoute.params = { coupleId };
+  await openAdminScreen(env, <CoupleDetailAdminScreen />);
   await waitFor(() => expect(screen.queryByTestId('couple-detail-loading')).toBeNull());
 }
 
@@ -86,7 +65,7 @@ async function applyAmount(text: string) {
 describe('couple detail', () => {
   it('closes at once for a couple that does not exist', async () => {
     await openScreen('gone');
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(testNavigation.goBack).toHaveBeenCalled();
     expect(screen.getByText('Couple not found.')).toBeTruthy();
   });
 
@@ -183,9 +162,9 @@ describe('couple detail', () => {
       fireEvent.press(buttons[buttons.length - 1]);
     });
     await waitFor(() => expect(screen.getByText('Couple dissolved.')).toBeTruthy());
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(testNavigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(testNavigation.goBack).toHaveBeenCalled();
     expect(await env.read('couples/c1')).toBeUndefined();
     expect((await env.read('users/u1')).coupleId).toBeNull();
   });
@@ -196,7 +175,7 @@ describe('couple detail', () => {
     expect(screen.getByText('None')).toBeTruthy();
     expect(screen.queryByTestId('member-u1')).toBeNull();
     fireEvent.press(screen.getByTestId('couple-timeline'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AdminTimeline', {
+    expect(testNavigation.navigate).toHaveBeenCalledWith('AdminTimeline', {
       coupleId: 'c1',
       coupleName: 'Ayla & Deniz',
     });

@@ -1,33 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, adminList, openAdminScreen, seedMember } from '@/test/adminScreen';
+import { testNavigation } from '@/test/navigationMock';
 
 import { Timestamp } from '../../../../../server/admin';
-import {
-  startAdminBackend,
-  userDocument,
-  type AdminBackend,
-} from '../../shared/testing/adminBackend';
 import { CoupleManagementScreen } from './CoupleManagementScreen';
 
 jest.setTimeout(30_000);
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(async () => {
-  mockNavigation.navigate.mockClear();
-  await env.stop();
-});
+const env = adminBackendEachTest();
 
 const BASE = Date.parse('2026-12-29T12:00:00Z');
 
@@ -40,36 +26,14 @@ async function seedCouple(id: string, fields: Record<string, unknown> = {}, minu
   });
 }
 
-async function seedUser(id: string, fields: Record<string, unknown>) {
-  await env.admin.doc(`users/${id}`).set({ ...userDocument(id, id), isAdmin: false, ...fields });
-}
+const seedUser = (id: string, fields: Record<string, unknown>) => seedMember(env, id, fields);
 
 async function openScreen() {
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <CoupleManagementScreen />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <CoupleManagementScreen />);
   await waitFor(() => expect(screen.getByTestId('couples-list')).toBeTruthy());
 }
 
-const listedIds = () =>
-  (screen.getByTestId('couples-list').props.data as { id: string }[]).map((row) => row.id);
-
-async function search(text: string) {
-  fireEvent.changeText(screen.getByTestId('couples-search-input'), text);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('couples-search'));
-  });
-  await waitFor(() => expect(screen.getByTestId('couples-list')).toBeTruthy());
-}
-
-const scrollToEnd = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('couples-list'), 'onEndReached');
-    await new Promise((r) => setTimeout(r, 150));
-  });
+const { ids: listedIds, search, scrollToEnd } = adminList('couples');
 
 describe('couple management list', () => {
   it('pages 20 at a time; an exactly full last page allows one more, empty, read', async () => {
@@ -131,10 +95,10 @@ describe('couple management list', () => {
     expect(row.getByText('Eşleşme: N/A')).toBeTruthy();
     expect(row.getByText('0')).toBeTruthy();
     fireEvent.press(row.getByText('member-o...'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', {
+    expect(testNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', {
       userId: 'member-one-uid',
     });
     fireEvent.press(row.getByTestId('couple-manage-bare'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CoupleDetailAdmin', { coupleId: 'bare' });
+    expect(testNavigation.navigate).toHaveBeenCalledWith('CoupleDetailAdmin', { coupleId: 'bare' });
   });
 });

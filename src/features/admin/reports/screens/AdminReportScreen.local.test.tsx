@@ -1,26 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, adminList, openAdminScreen } from '@/test/adminScreen';
+import { testNavigation } from '@/test/navigationMock';
 
 import { Timestamp } from '../../../../../server/admin';
-import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
 import { AdminReportScreen } from './AdminReportScreen';
 
 jest.setTimeout(30_000);
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(() => env.stop());
+const env = adminBackendEachTest();
 
 const BASE = Date.parse('2026-12-29T12:00:00Z');
 
@@ -36,24 +29,12 @@ async function seedReport(id: string, minutesAgo: number, fields: Record<string,
 }
 
 async function openScreen() {
-  await env.signInAsAdmin();
-  const view = await renderInFrame(
-    <TaskHolders>
-      <AdminReportScreen />
-    </TaskHolders>,
-  );
+  const view = await openAdminScreen(env, <AdminReportScreen />);
   await waitFor(() => expect(screen.getByTestId('reports-list')).toBeTruthy());
   return view;
 }
 
-const listedIds = () =>
-  (screen.getByTestId('reports-list').props.data as { id: string }[]).map((row) => row.id);
-
-const scrollToEnd = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('reports-list'), 'onEndReached');
-    await new Promise((r) => setTimeout(r, 150));
-  });
+const { ids: listedIds, scrollToEnd } = adminList('reports');
 
 describe('reports queue', () => {
   it('lists pending reports newest first under Turkish chips, and stops after an empty page', async () => {
@@ -120,7 +101,7 @@ describe('reports queue', () => {
     expect(within(screen.getByTestId('report-b')).getByText('leaderboard_report')).toBeTruthy();
     expect(within(screen.getByTestId('report-c')).getByText('Şikayet')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('report-b')).getByText('Inspect & Manage'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CoupleDetailAdmin', {
+    expect(testNavigation.navigate).toHaveBeenCalledWith('CoupleDetailAdmin', {
       coupleId: 'couple_b',
     });
   });

@@ -1,47 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, openAdminScreen, seedMember } from '@/test/adminScreen';
+import { testNavigation, testRoute } from '@/test/navigationMock';
 
-import {
-  startAdminBackend,
-  userDocument,
-  type AdminBackend,
-} from '../../shared/testing/adminBackend';
 import { UserDetailAdminScreen } from './UserDetailAdminScreen';
 
 jest.setTimeout(30_000);
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(async () => {
-  mockNavigation.goBack.mockClear();
-  await env.stop();
-});
+const env = adminBackendEachTest();
 
-async function seedUser(id: string, fields: Record<string, unknown> = {}) {
-  await env.admin.doc(`users/${id}`).set({ ...userDocument(id, id), isAdmin: false, ...fields });
-}
+const seedUser = (id: string, fields: Record<string, unknown> = {}) => seedMember(env, id, fields);
 
 async function openScreen(userId: string) {
-  mockParams = { userId };
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <UserDetailAdminScreen />
-    </TaskHolders>,
-  );
+  testRoute.params = { userId };
+  await openAdminScreen(env, <UserDetailAdminScreen />);
   await waitFor(() => expect(screen.queryByTestId('user-detail-loading')).toBeNull());
 }
 
@@ -64,7 +41,7 @@ const lastLog = async () => {
 describe('user detail', () => {
   it('closes at once for a user without a document', async () => {
     await openScreen('nobody');
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(testNavigation.goBack).toHaveBeenCalled();
     expect(screen.getByText('User not found')).toBeTruthy();
   });
 
@@ -141,9 +118,9 @@ describe('user detail', () => {
       fireEvent.press(screen.getByText('DELETE'));
     });
     await waitFor(() => expect(screen.getByText('Account deleted.')).toBeTruthy());
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(testNavigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(testNavigation.goBack).toHaveBeenCalled();
     expect(await env.read('users/u1')).toBeUndefined();
   });
 

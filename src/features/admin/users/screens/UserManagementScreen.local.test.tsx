@@ -2,29 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { utcDayString } from '@/core/dates';
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminList, closeAdminTest, openAdminScreen, seedMember } from '@/test/adminScreen';
+import { testNavigation, testRoute } from '@/test/navigationMock';
 
 import { HttpsError } from '../../../../../functions/src/HttpsError';
 import { adminBanUser } from '../../../../../functions/src/adminActions';
 import type { CallableHandler } from '../../../../../functions/src/types';
 import { Timestamp } from '../../../../../server/admin';
-import {
-  startAdminBackend,
-  userDocument,
-  type AdminBackend,
-} from '../../shared/testing/adminBackend';
+import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
 import { UserManagementScreen } from './UserManagementScreen';
 
 jest.setTimeout(30_000);
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
 let env: AdminBackend;
 const banCalls: string[] = [];
@@ -41,42 +33,20 @@ async function setUp(handlers: Record<string, CallableHandler> = {}) {
 }
 afterEach(async () => {
   banCalls.length = 0;
-  mockParams = undefined;
-  mockNavigation.navigate.mockClear();
-  await env?.stop();
+  await closeAdminTest(env);
 });
 
 const BASE = Date.parse('2026-12-29T12:00:00Z');
 
-async function seedUser(id: string, fields: Record<string, unknown> = {}, minutesAgo = 0) {
-  await env.admin.doc(`users/${id}`).set({
-    ...userDocument(id, id),
-    isAdmin: false,
-    createdAt: Timestamp.fromMillis(BASE - minutesAgo * 60_000),
-    ...fields,
-  });
-}
+const seedUser = (id: string, fields: Record<string, unknown> = {}, minutesAgo = 0) =>
+  seedMember(env, id, { createdAt: Timestamp.fromMillis(BASE - minutesAgo * 60_000), ...fields });
 
 async function openScreen() {
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <UserManagementScreen />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <UserManagementScreen />);
   await waitFor(() => expect(screen.getByTestId('users-list')).toBeTruthy());
 }
 
-const listedIds = () =>
-  (screen.getByTestId('users-list').props.data as { id: string }[]).map((row) => row.id);
-
-async function search(text: string) {
-  fireEvent.changeText(screen.getByTestId('users-search-input'), text);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('users-search'));
-  });
-  await waitFor(() => expect(screen.getByTestId('users-list')).toBeTruthy());
-}
+const { ids: listedIds, search } = adminList('users');
 
 describe('user management list', () => {
   it('opens on "activeToday" with only users active on the UTC day, by document id', async () => {
@@ -85,7 +55,7 @@ describe('user management list', () => {
     await seedUser('zed', { lastActiveDate: today });
     await seedUser('amy', { lastActiveDate: today });
     await seedUser('old', { lastActiveDate: '2020-01-01' });
-    mockParams = { initialFilter: 'activeToday' };
+    testRoute.params = { initialFilter: 'activeToday' };
     await openScreen();
     expect(screen.getByTestId('user-filter-activeToday').props.accessibilityState).toEqual({
       selected: true,
@@ -173,7 +143,7 @@ describe('user management list', () => {
     await seedUser('u1', {}, 1);
     await openScreen();
     fireEvent.press(screen.getByTestId('user-row-u1'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', { userId: 'u1' });
+    expect(testNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', { userId: 'u1' });
     await search('nobody-at-all');
     expect(listedIds()).toEqual([]);
     fireEvent.press(screen.getByTestId('users-export'));

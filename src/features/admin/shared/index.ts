@@ -13,4 +13,5 @@ export {
 } from './systemLogRecord';
 export { useAdminAdmission, type Admission } from './useAdminAdmission';
 export { useExportCSV } from './useExportCSV';
+export { useExportRows } from './useExportRows';
 export { usePagedSearchList, type ListPage, type PagedSearchSource } from './usePagedSearchList';

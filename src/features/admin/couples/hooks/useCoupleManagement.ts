@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAlert } from '@/core/alert';
 import { orderBy, type QueryDocumentSnapshot } from '@/core/backend';
 
 import {
   readCollectionPage,
   usePagedSearchList,
-  useExportCSV,
+  useExportRows,
   type CsvColumn,
   type PagedSearchSource,
 } from '../../shared';
@@ -39,20 +38,13 @@ const COUPLE_LIST: PagedSearchSource<CoupleListRow, QueryDocumentSnapshot, undef
 };
 
 export function useCoupleManagement() {
-  const { showAlert } = useAlert();
-  const exportRows = useExportCSV();
+  const exportRows = useExportRows(COUPLE_EXPORT_COLUMNS, 'couples');
   const list = usePagedSearchList(COUPLE_LIST, undefined);
   const { fetchPage, rows } = list;
 
   const fetchRecentCouples = useCallback((reset = false) => fetchPage(reset), [fetchPage]);
 
-  const handleExportCouples = useCallback(async () => {
-    if (!rows.length) {
-      showAlert('Hata', 'Dışa aktarılacak veri yok.', null, 'error');
-      return;
-    }
-    await exportRows(COUPLE_EXPORT_COLUMNS, rows, `couples_${Date.now()}`);
-  }, [rows, showAlert, exportRows]);
+  const handleExportCouples = useCallback(() => exportRows(rows), [exportRows, rows]);
 
   return {
     queryText: list.searchText,

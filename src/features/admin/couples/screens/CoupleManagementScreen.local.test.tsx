@@ -80,6 +80,13 @@ describe('couple management list', () => {
     await waitFor(() => expect(listedIds()).toEqual(['c1', 'c2']));
   });
 
+  it('refuses to export an empty list', async () => {
+    await openScreen();
+    expect(listedIds()).toEqual([]);
+    fireEvent.press(screen.getByTestId('header-right'));
+    await waitFor(() => expect(screen.getByText('Dışa aktarılacak veri yok.')).toBeTruthy());
+  });
+
   it('shows a couple without a name, time or points, and opens members and detail', async () => {
     await env.admin.doc('couples/bare').set({ members: ['member-one-uid', 'member-two'] });
     await seedCouple('hidden', { isHiddenFromLeaderboard: true }, 1);

@@ -15,7 +15,7 @@ import { callableMessage } from '@/core/user';
 import {
   readCollectionPage,
   usePagedSearchList,
-  useExportCSV,
+  useExportRows,
   type ListPage,
   type PagedSearchSource,
 } from '../../shared';
@@ -59,7 +59,7 @@ const USER_LIST: PagedSearchSource<UserRow, QueryDocumentSnapshot, UserFilter> =
 export function useUserManagement(initialFilter: UserFilter = 'all') {
   const { showAlert } = useAlert();
   const confirm = useConfirm();
-  const exportRows = useExportCSV();
+  const exportRows = useExportRows(USER_EXPORT_COLUMNS, 'users');
   const [filter, setFilter] = useState<UserFilter>(initialFilter);
   const [selectionMode, setSelectionMode] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
@@ -148,13 +148,7 @@ export function useUserManagement(initialFilter: UserFilter = 'all') {
   const handleBulkBan = useCallback(() => runBulk(true), [runBulk]);
   const handleBulkUnban = useCallback(() => runBulk(false), [runBulk]);
 
-  const handleExportUsers = useCallback(async () => {
-    if (!rows.length) {
-      showAlert('Hata', 'Dışa aktarılacak veri yok.', null, 'error');
-      return;
-    }
-    await exportRows(USER_EXPORT_COLUMNS, rows, `users_${Date.now()}`);
-  }, [rows, showAlert, exportRows]);
+  const handleExportUsers = useCallback(() => exportRows(rows), [exportRows, rows]);
 
   return {
     searchText: list.searchText,

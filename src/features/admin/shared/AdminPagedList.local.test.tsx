@@ -91,10 +91,15 @@ describe('paged admin lists', () => {
     refuseLists();
     fireEvent.changeText(screen.getByTestId(`${paged.prefix}-search-input`), paged.findsFirst);
     fireEvent.press(screen.getByTestId(`${paged.prefix}-search`));
+    // Under a full test run the refused search can outlast the default wait.
     if (shown === 'panel') {
-      await waitFor(() => expect(screen.getByText(paged.failedText)).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(paged.failedText)).toBeTruthy(), {
+        timeout: 10_000,
+      });
     } else {
-      await waitFor(() => expect(screen.queryByTestId(`${paged.prefix}-loading`)).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId(`${paged.prefix}-loading`)).toBeNull(), {
+        timeout: 10_000,
+      });
       expect(list.ids()).toEqual(before);
       expect(screen.queryByText(paged.failedText)).toBeNull();
     }

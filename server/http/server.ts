@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
@@ -60,7 +61,9 @@ export class BackendServer {
         socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
         return;
       }
-      this.wss.handleUpgrade(req, socket, head, (ws) => this.attach(ws, req.socket.remoteAddress));
+      this.wss.handleUpgrade(req, socket, head, (ws) =>
+        this.attach(ws, socket, req.socket.remoteAddress),
+      );
     });
   }
 
@@ -93,11 +96,24 @@ export class BackendServer {
     sendJson(res, 404, { error: { code: 'not-found', message: `Nothing at ${url.pathname}.` } });
   }
 
-  private attach(ws: WebSocket, address?: string) {
+  private attach(ws: WebSocket, socket: Duplex, address?: string) {
+    // What one turn sends to a client (a snapshot and the reply to the commit that caused it, say)
+    // leaves in one write to the socket rather than one each.
+    let corked = false;
+    const uncork = () => {
+      corked = false;
+      socket.uncork();
+    };
     const session = new ClientSession(
       this.options,
       (text) => {
-        if (ws.readyState === ws.OPEN) ws.send(text);
+        if (ws.readyState !== ws.OPEN) return;
+        if (!corked) {
+          corked = true;
+          socket.cork();
+          process.nextTick(uncork);
+        }
+        ws.send(text);
       },
       address,
     );

@@ -7,6 +7,7 @@ import type {
   TokenVerifier,
 } from '../contracts';
 import {
+  dataJson,
   parseDocPath,
   parseQuery,
   type DocumentStore,
@@ -65,6 +66,27 @@ export function wireDoc(doc: StoredDoc): WireDoc {
     createTime: time(doc.createTime),
     updateTime: time(doc.updateTime),
   };
+}
+
+// Stored documents are never changed in place, so each one's wire text is made once and then
+// shared by every listener and reply that sends it.
+const wireTexts = new WeakMap<StoredDoc, string>();
+
+/** `JSON.stringify(wireDoc(doc))`, made once per stored document. */
+export function wireDocJson(doc: StoredDoc): string {
+  let text = wireTexts.get(doc);
+  if (text === undefined) {
+    const { createTime: c, updateTime: u } = doc;
+    text =
+      `{"path":${JSON.stringify(doc.path)},"data":${dataJson(doc)},"version":${doc.version},` +
+      `"createTime":[${c.seconds},${c.nanoseconds}],"updateTime":[${u.seconds},${u.nanoseconds}]}`;
+    wireTexts.set(doc, text);
+  }
+  return text;
+}
+
+function docListJson(docs: StoredDoc[]): string {
+  return `[${docs.map(wireDocJson).join(',')}]`;
 }
 
 /** What a client may learn of a failure: our own codes as they are, anything else as "internal". */
@@ -143,6 +165,9 @@ export class ClientSession {
   private readonly pushStops = new Map<string, () => void>();
   private closed = false;
   private readonly now: () => number;
+  /** Set while this client's commit is queued: what it sends meanwhile waits, in order. */
+  private committing = false;
+  private held: string[] = [];
 
   constructor(
     private readonly deps: SessionDeps,
@@ -153,9 +178,13 @@ export class ClientSession {
   }
 
   private emit(message: object) {
+    this.emitText(JSON.stringify(message));
+  }
+
+  private emitText(text: string) {
     if (this.closed) return;
     try {
-      this.send(JSON.stringify(message));
+      this.send(text);
     } catch (err) {
       this.deps.log?.('sending to a client failed', err);
     }
@@ -163,6 +192,11 @@ export class ClientSession {
 
   private reply(id: number, result: unknown) {
     this.emit({ t: 'reply', id, result: result === undefined ? null : result });
+  }
+
+  /** A reply whose result is already JSON text. */
+  private replyText(id: number, resultJson: string) {
+    this.emitText(`{"t":"reply","id":${id},"result":${resultJson}}`);
   }
 
   private fail(id: number, err: unknown) {
@@ -198,6 +232,11 @@ export class ClientSession {
 
   receive(text: string): void {
     if (this.closed) return;
+    // A client's messages are handled in the order sent: nothing overtakes its queued commit.
+    if (this.committing) {
+      this.held.push(text);
+      return;
+    }
     let message: unknown;
     try {
       message = JSON.parse(text);
@@ -235,13 +274,13 @@ export class ClientSession {
       case 'auth':
         return this.authenticate(id, m.token);
       case 'get':
-        return this.reply(id, this.get(m.path));
+        return this.replyText(id, this.get(m.path));
       case 'query':
-        return this.reply(id, this.runQuery(m.query).map(wireDoc));
+        return this.replyText(id, docListJson(this.runQuery(m.query)));
       case 'count':
         return this.reply(id, this.runQuery(m.query).length);
       case 'commit':
-        return this.reply(id, this.commit(m.writes));
+        return this.commit(id, m.writes);
       case 'listen':
         return this.listen(id, m.target);
       case 'unlisten':
@@ -276,11 +315,12 @@ export class ClientSession {
     if ((info?.uid ?? null) !== before) this.recheckListeners();
   }
 
-  private get(path: unknown): WireDoc {
+  /** The document as JSON text of its wire form. */
+  private get(path: unknown): string {
     parseDocPath(path);
     const doc = this.deps.store.getDocument(path as string);
     if (!this.allowed('get', path as string, doc?.data)) throw denied();
-    return doc ? wireDoc(doc) : { path: path as string };
+    return doc ? wireDocJson(doc) : JSON.stringify({ path: path as string } satisfies WireDoc);
   }
 
   private runQuery(raw: unknown): StoredDoc[] {
@@ -291,22 +331,35 @@ export class ClientSession {
     return docs;
   }
 
-  private commit(raw: unknown) {
+  private commit(id: number, raw: unknown) {
     if (!Array.isArray(raw)) throw malformed('A commit needs a list of writes');
     const writes = raw.map(decodeWrite);
-    // A transaction's read checks answer with the version they saw, so they are reads too: a
-    // caller may not learn whether a document it cannot read exists or has changed.
-    for (const w of writes) {
-      if (w.op !== 'verify') continue;
-      const doc = this.deps.store.getDocument(w.path);
-      if (!this.allowed('get', w.path, doc?.data)) throw denied();
-    }
-    const outcome = this.deps.store.commit(writes, {
-      check: (w) => {
-        if (!this.allowed(w.op, w.path, w.before, w.after)) throw denied();
+    this.committing = true;
+    this.deps.store.commitQueued(
+      writes,
+      {
+        // A transaction's read checks answer with the version they saw, so they are reads too: a
+        // caller may not learn whether a document it cannot read exists or has changed.
+        checkRead: (path, doc) => {
+          if (!this.allowed('get', path, doc?.data)) throw denied();
+        },
+        check: (w) => {
+          if (!this.allowed(w.op, w.path, w.before, w.after)) throw denied();
+        },
       },
-    });
-    return { commitTime: time(outcome.commitTime), versions: outcome.versions };
+      (err, outcome) => {
+        if (err) this.fail(id, err);
+        else this.reply(id, { commitTime: time(outcome!.commitTime), versions: outcome!.versions });
+        // What the client sent meanwhile is handled once the commits stored with this one have
+        // told their listeners too.
+        queueMicrotask(() => this.release());
+      },
+    );
+  }
+
+  private release() {
+    this.committing = false;
+    while (!this.committing && this.held.length && !this.closed) this.receive(this.held.shift()!);
   }
 
   private readonly targets = new Map<number, ListenTarget>();
@@ -348,14 +401,15 @@ export class ClientSession {
           const key = doc ? `v${doc.version}` : 'missing';
           if (key === last) return;
           last = key;
-          this.emit({ t: 'snapshot', id, doc: doc ? wireDoc(doc) : { path } });
+          const docJson = doc ? wireDocJson(doc) : JSON.stringify({ path } satisfies WireDoc);
+          this.emitText(`{"t":"snapshot","id":${id},"doc":${docJson}}`);
         });
       } else if ('query' in target) {
         const q = parseQuery(target.query);
         stop = this.deps.store.listenQuery(q, (docs) => {
           if (stopped) return;
           if (!docs.every((d) => this.allowed('list', d.path, d.data))) return end(denied());
-          this.emit({ t: 'snapshot', id, docs: docs.map(wireDoc) });
+          this.emitText(`{"t":"snapshot","id":${id},"docs":${docListJson(docs)}}`);
         });
       } else {
         throw malformed('Malformed listen target');
@@ -439,6 +493,7 @@ export class ClientSession {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.held = [];
     for (const stop of this.listeners.values()) stop();
     this.listeners.clear();
     this.targets.clear();

@@ -8,7 +8,7 @@ import { createSqliteStore, makeQuery } from './index';
 
 const PER_COMMIT = 20;
 
-function runUntilAcks(dir: string, wanted: number): Promise<number[]> {
+function runUntilAcks(dir: string, wanted: number, mode: string): Promise<number[]> {
   const child = spawn(
     process.execPath,
     [
@@ -17,6 +17,7 @@ function runUntilAcks(dir: string, wanted: number): Promise<number[]> {
       path.join(__dirname, 'fixtures', 'writeUntilKilled.ts'),
       dir,
       String(PER_COMMIT),
+      mode,
     ],
     { cwd: path.join(__dirname, '..', '..'), stdio: ['ignore', 'pipe', 'pipe'] },
   );
@@ -40,28 +41,36 @@ function runUntilAcks(dir: string, wanted: number): Promise<number[]> {
 }
 
 describe('sqlite store durability', () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pairvane-kill-'));
-  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'pairvane-kill-'));
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-  it('keeps every commit acknowledged before a SIGKILL, and no part of one that was not', async () => {
-    const acked = await runUntilAcks(dir, 40);
-    expect(acked.length).toBeGreaterThanOrEqual(40);
-    const store = createSqliteStore(dir);
-    try {
-      const docs = store.query(makeQuery('log'));
-      const perRound = new Map<number, number>();
-      for (const d of docs) {
-        const round = d.data.round as number;
-        perRound.set(round, (perRound.get(round) ?? 0) + 1);
+  it.each([
+    ['committed one by one', 'direct'],
+    ['queued and stored in groups', 'queued'],
+  ])(
+    'keeps every commit %s and acknowledged before a SIGKILL, and no part of one that was not',
+    async (_name, mode) => {
+      const dir = fs.mkdtempSync(path.join(root, `${mode}-`));
+      const acked = await runUntilAcks(dir, 40, mode);
+      expect(acked.length).toBeGreaterThanOrEqual(40);
+      const store = createSqliteStore(dir);
+      try {
+        const docs = store.query(makeQuery('log'));
+        const perRound = new Map<number, number>();
+        for (const d of docs) {
+          const round = d.data.round as number;
+          perRound.set(round, (perRound.get(round) ?? 0) + 1);
+        }
+        for (const round of acked) expect(perRound.get(round)).toBe(PER_COMMIT);
+        // A commit cut off by the kill is either whole or absent.
+        for (const count of perRound.values()) expect(count).toBe(PER_COMMIT);
+        expect(store.version).toBeGreaterThanOrEqual(acked.length);
+      } finally {
+        store.close();
       }
-      for (const round of acked) expect(perRound.get(round)).toBe(PER_COMMIT);
-      // A commit cut off by the kill is either whole or absent.
-      for (const count of perRound.values()) expect(count).toBe(PER_COMMIT);
-      expect(store.version).toBeGreaterThanOrEqual(acked.length);
-    } finally {
-      store.close();
-    }
-  }, 30000);
+    },
+    30000,
+  );
 });
 
 describe('the back end process', () => {

@@ -4,7 +4,15 @@ import { MemoryBacking } from './memoryBacking';
 import { DocumentStore } from './store';
 
 export { DocumentStore } from './store';
-export type { CommitOptions, CommitOutcome, WriteCheck, DocListener, QueryListener } from './store';
+export type {
+  CommitDone,
+  CommitOptions,
+  CommitOutcome,
+  WriteCheck,
+  DocListener,
+  QueryListener,
+} from './store';
+export { dataJson } from './docJson';
 export { runStoreTransaction, StoreTransaction, MAX_TRANSACTION_ATTEMPTS } from './transaction';
 export type { TransactionOptions } from './transaction';
 export { parseQuery, matchesQuery, getField } from './query';

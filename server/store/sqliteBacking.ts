@@ -227,6 +227,20 @@ export class SqliteBacking implements Backing {
   }
 
   private applyAll = (changes: DocChange[], version: number) => {
+    this.applyChanges(changes);
+    this.setVersion(version);
+  };
+
+  private applyGroup = (commits: { changes: DocChange[]; version: number }[]) => {
+    for (const { changes } of commits) this.applyChanges(changes);
+    this.setVersion(commits[commits.length - 1].version);
+  };
+
+  private setVersion(version: number) {
+    this.stmt(`INSERT OR REPLACE INTO meta (name, value) VALUES ('version', ?)`).run(version);
+  }
+
+  private applyChanges(changes: DocChange[]) {
     const upsert = this.stmt(
       `INSERT INTO docs (coll, id, data, version, ct_s, ct_n, ut_s, ut_n) VALUES (?, ?, ?, ?, ?, ?, ?, ?) ` +
         `ON CONFLICT (coll, id) DO UPDATE SET data = excluded.data, version = excluded.version, ` +
@@ -265,20 +279,35 @@ export class SqliteBacking implements Backing {
         remove.run(ref.coll, ref.id);
       }
     }
-    this.stmt(`INSERT OR REPLACE INTO meta (name, value) VALUES ('version', ?)`).run(version);
-  };
+  }
 
   private transaction?: (changes: DocChange[], version: number) => void;
+  private groupTransaction?: (commits: { changes: DocChange[]; version: number }[]) => void;
 
   write(changes: DocChange[], version: number): void {
     this.transaction ??= this.db.transaction(this.applyAll);
+    this.run(() => this.transaction!(changes, version));
+    this.stored(changes, version);
+  }
+
+  writeGroup(commits: { changes: DocChange[]; version: number }[]): void {
+    if (!commits.length) return;
+    this.groupTransaction ??= this.db.transaction(this.applyGroup);
+    this.run(() => this.groupTransaction!(commits));
+    for (const { changes, version } of commits) this.stored(changes, version);
+  }
+
+  private run(transaction: () => void) {
     try {
-      this.transaction(changes, version);
+      transaction();
     } catch (err) {
       // Field numbers made inside the rolled-back write are gone from the file too.
       this.loadFields();
       throw err;
     }
+  }
+
+  private stored(changes: DocChange[], version: number) {
     for (const { path, after } of changes) {
       if (after) this.remember(after);
       else this.cache.delete(path);

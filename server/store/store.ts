@@ -6,6 +6,7 @@ import { applyChanges } from './liveResults';
 import { countQuery, matchesQuery, runQuery } from './query';
 import type { Backing, DocChange, DocData, StoreQuery, StoreWrite, StoredDoc } from './types';
 import { applySet, applyUpdate } from './writes';
+import { rememberDataJson } from './docJson';
 
 const MAX_DOC_BYTES = 1024 * 1024;
 
@@ -23,11 +24,31 @@ export interface CommitOptions {
    * all of the commit's writes to it; throwing rejects the whole commit with nothing stored.
    */
   check?: (write: WriteCheck) => void;
+  /**
+   * Called first, with the document as the commit finds it, for every path a verify write reads;
+   * throwing rejects the commit.
+   */
+  checkRead?: (path: string, doc: StoredDoc | undefined) => void;
 }
 
 export interface CommitOutcome {
   commitTime: Timestamp;
   versions: number[];
+}
+
+/** Told once a queued commit is durable and its listeners were told, or that it failed. */
+export type CommitDone = (err: unknown, outcome?: CommitOutcome) => void;
+
+interface QueuedCommit {
+  writes: StoreWrite[];
+  options: CommitOptions;
+  done: CommitDone;
+}
+
+interface PreparedCommit {
+  changes: DocChange[];
+  version: number;
+  outcome: CommitOutcome;
 }
 
 export type DocListener = (doc: StoredDoc | undefined) => void;
@@ -69,6 +90,14 @@ function logListenerFailure(err: unknown) {
   console.error('[store] listener failed', err);
 }
 
+function tell(done: CommitDone, err: unknown, outcome?: CommitOutcome) {
+  try {
+    done(err, outcome);
+  } catch (failure) {
+    logListenerFailure(failure);
+  }
+}
+
 /**
  * The document store: atomic commits with preconditions and field transforms, indexed queries and
  * live listeners. Everything is synchronous, so one commit is never interleaved with another.
@@ -78,6 +107,11 @@ export class DocumentStore {
   private queryWatches = new Map<string, Map<string, QueryGroup>>();
   private lastCommit = Timestamp.fromMillis(0);
   private closed = false;
+  private queued: QueuedCommit[] = [];
+  private flushing = false;
+  /** While a group of queued commits is prepared: what the earlier ones of it leave behind. */
+  private overlay?: Map<string, StoredDoc | undefined>;
+  private overlayVersion = 0;
 
   constructor(readonly backing: Backing) {}
 
@@ -87,7 +121,12 @@ export class DocumentStore {
 
   getDocument(path: string): StoredDoc | undefined {
     parseDocPath(path);
-    return this.backing.get(path);
+    return this.read(path);
+  }
+
+  private read(path: string): StoredDoc | undefined {
+    const overlay = this.overlay;
+    return overlay?.has(path) ? overlay.get(path) : this.backing.get(path);
   }
 
   query(q: StoreQuery): StoredDoc[] {
@@ -113,6 +152,103 @@ export class DocumentStore {
   }
 
   commit(writes: StoreWrite[], options: CommitOptions = {}): CommitOutcome {
+    // Commits queued before this one go first, as they arrived first.
+    this.flushQueued();
+    return this.prepareAndWrite(writes, options);
+  }
+
+  /**
+   * Commits like `commit`, but where the backing can make several commits durable at once, waits
+   * for the end of this turn of the event loop so that the commits that arrived in it share one
+   * transaction and one sync. Each keeps its own checks, preconditions and errors, and is judged
+   * against what the commits queued before it leave. `done` is called once the commit is durable
+   * and its listeners were told, in the order the commits were queued.
+   */
+  commitQueued(writes: StoreWrite[], options: CommitOptions, done: CommitDone): void {
+    if (!this.backing.writeGroup || this.closed) {
+      let outcome: CommitOutcome;
+      try {
+        outcome = this.commit(writes, options);
+      } catch (err) {
+        return done(err);
+      }
+      return done(undefined, outcome);
+    }
+    this.queued.push({ writes, options, done });
+    if (this.queued.length === 1) setImmediate(() => this.flushQueued());
+  }
+
+  private flushQueued() {
+    if (this.flushing || !this.queued.length) return;
+    this.flushing = true;
+    try {
+      this.commitGroup(this.queued.splice(0));
+    } finally {
+      this.flushing = false;
+    }
+  }
+
+  private commitGroup(group: QueuedCommit[]) {
+    const results: (PreparedCommit | { error: unknown })[] = [];
+    this.overlay = new Map();
+    this.overlayVersion = this.version;
+    try {
+      for (const { writes, options } of group) {
+        try {
+          const prepared = this.prepare(writes, options);
+          for (const c of prepared.changes) this.overlay.set(c.path, c.after);
+          if (prepared.changes.length) this.overlayVersion = prepared.version;
+          results.push(prepared);
+        } catch (error) {
+          results.push({ error });
+        }
+      }
+    } finally {
+      this.overlay = undefined;
+    }
+    const commits = results.filter(
+      (r): r is PreparedCommit => !('error' in r) && r.changes.length > 0,
+    );
+    try {
+      if (commits.length) this.backing.writeGroup!(commits);
+    } catch {
+      // Nothing of the group was stored; each commit is tried again on its own, so that one that
+      // cannot be stored fails alone.
+      for (const { writes, options, done } of group) {
+        let outcome: CommitOutcome;
+        try {
+          outcome = this.prepareAndWrite(writes, options);
+        } catch (err) {
+          tell(done, err);
+          continue;
+        }
+        tell(done, undefined, outcome);
+      }
+      return;
+    }
+    for (const [i, { done }] of group.entries()) {
+      const r = results[i];
+      if ('error' in r) {
+        tell(done, r.error);
+        continue;
+      }
+      this.notify(r.changes);
+      tell(done, undefined, r.outcome);
+    }
+  }
+
+  private prepareAndWrite(writes: StoreWrite[], options: CommitOptions): CommitOutcome {
+    const prepared = this.prepare(writes, options);
+    if (prepared.changes.length) this.backing.write(prepared.changes, prepared.version);
+    this.notify(prepared.changes);
+    return prepared.outcome;
+  }
+
+  /** Checks a commit and works out its changes, storing nothing. */
+  private prepare(writes: StoreWrite[], options: CommitOptions): PreparedCommit {
+    if (options.checkRead && Array.isArray(writes)) {
+      for (const w of writes) if (w.op === 'verify') options.checkRead(w.path, this.read(w.path));
+    }
     if (this.closed) throw new FirestoreError('unavailable', 'The store is closed');
     if (!Array.isArray(writes) || writes.length === 0)
       throw invalidArgument('A commit needs at least one write');
@@ -121,7 +257,7 @@ export class DocumentStore {
         `A commit may hold at most ${MAX_BATCH_WRITES} writes, not ${writes.length}`,
       );
     }
-    const version = this.version + 1;
+    const version = (this.overlay ? this.overlayVersion : this.version) + 1;
     const commitTime = this.nextCommitTime();
     const original = new Map<string, StoredDoc | undefined>();
     const current = new Map<string, StoredDoc | undefined>();
@@ -131,7 +267,7 @@ export class DocumentStore {
     for (const w of writes) {
       const { coll, id } = parseDocPath(w.path);
       if (!original.has(w.path)) {
-        const doc = this.backing.get(w.path);
+        const doc = this.read(w.path);
         original.set(w.path, doc);
         current.set(w.path, doc);
       }
@@ -199,11 +335,10 @@ export class DocumentStore {
           throw invalidArgument(`Document ${path} is larger than ${MAX_DOC_BYTES} bytes`);
         }
       }
+      if (after) rememberDataJson(after, encoded!);
       changes.push({ path, before, after, encoded });
     }
-    if (changes.length) this.backing.write(changes, version);
-    this.notify(changes);
-    return { commitTime, versions };
+    return { changes, version, outcome: { commitTime, versions } };
   }
 
   private notify(changes: DocChange[]) {
@@ -304,6 +439,8 @@ export class DocumentStore {
 
   close(): void {
     if (this.closed) return;
+    // Commits already received are stored and answered before the store goes.
+    this.flushQueued();
     this.closed = true;
     this.docWatches.clear();
     this.queryWatches.clear();

@@ -96,6 +96,12 @@ export interface Backing {
   countIndex(coll: string, field: string, kind: 0 | 1, range: KeyRange): number;
   /** Applies all changes of one commit atomically and durably. */
   write(changes: DocChange[], version: number): void;
+  /**
+   * Applies several commits, in order, in one atomic and durable write; each is stored under its
+   * own version. Offered by backings whose durable write costs far more than its contents (a
+   * sync to disk), so that commits arriving together share it.
+   */
+  writeGroup?(commits: { changes: DocChange[]; version: number }[]): void;
   lastVersion(): number;
   close(): void;
 }

@@ -30,7 +30,7 @@ export function AdminGuard({ children, navigation }: AdminGuardProps) {
   }
   if (admission === 'refused') {
     return (
-      <View style={[styles.centre, { backgroundColor: theme.background }]} testID="admin-refused">
+      <View style={styles.centre} testID="admin-refused">
         <Ionicons name="shield-outline" size={64} color={theme.error} />
         <Text style={[styles.title, { color: theme.text }]}>{t('unauthorized_access')}</Text>
         <Button title={t('back_to_app')} onPress={() => navigation.goBack()} />

@@ -47,6 +47,7 @@ export function FilterChipRow({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
     >
       {items}
@@ -55,6 +56,8 @@ export function FilterChipRow({
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default and would stretch the chips down a column of its own.
+  scroller: { flexGrow: 0 },
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
   fill: { flex: 1, alignItems: 'center' },

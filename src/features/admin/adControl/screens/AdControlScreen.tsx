@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -11,13 +10,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
-import { AdminGuard } from '../../shared/AdminGuard';
+import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { SimpleTrendBars } from '../components/SimpleTrendBars';
 import { shownOn, useAdControl } from '../hooks/useAdControl';
 
@@ -203,14 +201,10 @@ function AdControlBody() {
 
 /** The remote ad settings every phone follows, and the live ad counters. */
 export function AdControlScreen() {
-  const navigation = useNavigation();
-  const { theme } = useTheme();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <AdminGuard navigation={navigation}>
-        <AdControlBody />
-      </AdminGuard>
-    </SafeAreaView>
+    <AdminScreenFrame>
+      <AdControlBody />
+    </AdminScreenFrame>
   );
 }
 

@@ -46,7 +46,7 @@ export function BroadcastSheet({
       style={[
         styles.input,
         multiline && styles.multiline,
-        { color: theme.text, borderColor: theme.border, backgroundColor: theme.background },
+        { color: theme.text, borderColor: theme.border, backgroundColor: theme.primary + '1A' },
       ]}
     />
   );

@@ -3,14 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
 import { AdminErrorState } from '../../shared/AdminErrorState';
-import { AdminGuard } from '../../shared/AdminGuard';
+import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { AdminToolCard } from '../components/AdminToolCard';
 import { BroadcastSheet } from '../components/BroadcastSheet';
 import { StatBoxGrid } from '../components/StatBoxGrid';
@@ -35,7 +34,7 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
     (navigation.navigate as (name: string, params?: object) => void)(route, params);
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+    <>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -86,7 +85,7 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
         onSend={() => void dashboard.handleBroadcast()}
         onClose={dashboard.closeForm}
       />
-    </SafeAreaView>
+    </>
   );
 }
 
@@ -94,9 +93,9 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
 export function AdminDashboard() {
   const navigation = useNavigation<Navigation>();
   return (
-    <AdminGuard navigation={navigation}>
+    <AdminScreenFrame>
       <DashboardBody navigation={navigation} />
-    </AdminGuard>
+    </AdminScreenFrame>
   );
 }
 

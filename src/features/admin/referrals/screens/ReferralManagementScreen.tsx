@@ -3,15 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
-import { AdminGuard } from '../../shared/AdminGuard';
+import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { FilterChipRow } from '../../shared/FilterChipRow';
 import { ReferralEventRow } from '../components/ReferralEventRow';
 import { ReferralSummary } from '../components/ReferralSummary';
@@ -85,13 +83,9 @@ function ReferralBody({ navigation }: { navigation: Navigation }) {
 export function ReferralManagementScreen() {
   const navigation = useNavigation<Navigation>();
   return (
-    <GradientBackground>
-      <SafeAreaView style={styles.screen}>
-        <AdminGuard navigation={navigation}>
-          <ReferralBody navigation={navigation} />
-        </AdminGuard>
-      </SafeAreaView>
-    </GradientBackground>
+    <AdminScreenFrame>
+      <ReferralBody navigation={navigation} />
+    </AdminScreenFrame>
   );
 }
 

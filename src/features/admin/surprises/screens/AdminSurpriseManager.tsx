@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -11,14 +10,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
-import { AdminGuard } from '../../shared/AdminGuard';
+import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { useSurpriseManager } from '../hooks/useSurpriseManager';
 import { SURPRISE_LINK_MAX, SURPRISE_SUBTITLE_MAX, SURPRISE_TITLE_MAX } from '../surpriseCard';
 
@@ -159,16 +156,11 @@ function SurpriseManagerBody() {
 
 /** The partner shop cards of the surprise menu: live list, one form, seeds for an empty list. */
 export function AdminSurpriseManager() {
-  const navigation = useNavigation();
   return (
-    <GradientBackground>
-      <SafeAreaView style={styles.screen}>
-        <AdminGuard navigation={navigation}>
-          <Header title={t('admin.surpriseMenuManagement')} showBack showBell={false} />
-          <SurpriseManagerBody />
-        </AdminGuard>
-      </SafeAreaView>
-    </GradientBackground>
+    <AdminScreenFrame>
+      <Header title={t('admin.surpriseMenuManagement')} showBack showBell={false} />
+      <SurpriseManagerBody />
+    </AdminScreenFrame>
   );
 }
 

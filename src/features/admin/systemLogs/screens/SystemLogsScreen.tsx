@@ -1,15 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { AdminErrorState } from '../../shared/AdminErrorState';
-import { AdminGuard } from '../../shared/AdminGuard';
+import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { FilterChipRow } from '../../shared/FilterChipRow';
 import { LogEntryCard } from '../components/LogEntryCard';
 import { LOG_SEVERITY_CHIPS, LOG_TYPE_CHIPS } from '../data/LOG_FILTERS';
@@ -66,15 +64,11 @@ function SystemLogsBody() {
 
 /** Newest first, 25 at a time: the panel's own log of visits and admin actions. */
 export function SystemLogsScreen() {
-  const navigation = useNavigation();
-  const { theme } = useTheme();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <AdminGuard navigation={navigation}>
-        <Header title={t('system_logs')} showBack showBell={false} />
-        <SystemLogsBody />
-      </AdminGuard>
-    </SafeAreaView>
+    <AdminScreenFrame>
+      <Header title={t('system_logs')} showBack showBell={false} />
+      <SystemLogsBody />
+    </AdminScreenFrame>
   );
 }
 

@@ -123,7 +123,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.dim}>
-        <View style={[styles.sheet, { backgroundColor: theme.background }]} testID="task-form">
+        <View style={[styles.sheet, { backgroundColor: theme.card }]} testID="task-form">
           <View style={styles.head}>
             <Text style={[styles.headTitle, { color: theme.text }]}>
               {props.isEditing ? t('admin.editTask') : t('admin.addNewTask')}

@@ -1,16 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
-import { AdminGuard } from '../../shared/AdminGuard';
+import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { TimelineEventCard } from '../components/TimelineEventCard';
 import { useAdminTimeline } from '../hooks/useAdminTimeline';
 
@@ -49,23 +47,18 @@ function TimelineBody({ coupleId }: { coupleId: string }) {
 
 /** A couple's timeline, newest first, for the administrator. */
 export function AdminTimelineScreen() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'AdminTimeline'>>();
   const { coupleId, coupleName } = route.params;
   return (
-    <GradientBackground>
-      <SafeAreaView style={styles.screen}>
-        <AdminGuard navigation={navigation}>
-          <Header
-            title={t('admin.activityHistory')}
-            subtitle={coupleName || undefined}
-            showBack
-            showBell={false}
-          />
-          <TimelineBody coupleId={coupleId} />
-        </AdminGuard>
-      </SafeAreaView>
-    </GradientBackground>
+    <AdminScreenFrame>
+      <Header
+        title={t('admin.activityHistory')}
+        subtitle={coupleName || undefined}
+        showBack
+        showBell={false}
+      />
+      <TimelineBody coupleId={coupleId} />
+    </AdminScreenFrame>
   );
 }
 

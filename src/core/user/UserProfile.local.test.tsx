@@ -2,6 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { AuthProvider } from '@/core/auth';
+import { getLocale, setLocale } from '@/core/language';
 import { auth } from '@/core/backend';
 import { FrameProviders } from '@/test/FrameProviders';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
@@ -95,10 +96,11 @@ describe('the live user document', () => {
     await waitFor(() => expect(screen.getAllByText(/Badge Earned!/)).toHaveLength(1));
   });
 
-  it('fills a missing partner code once and writes the device time zone once', async () => {
+  it('fills a missing partner code once and writes the device time zone and language once', async () => {
     await world.admin.doc(`users/${world.ada.uid}`).update({
       partnerCode: FieldValue.delete(),
       'settings.timezone': FieldValue.delete(),
+      'settings.language': FieldValue.delete(),
     });
     await world.signInAs(world.ada);
     const { result } = await renderUser();
@@ -115,10 +117,31 @@ describe('the live user document', () => {
         expect((await world.read(`users/${world.ada.uid}`)).settings.timezone).toBe(zone),
       );
     }
+    await waitFor(async () =>
+      expect((await world.read(`users/${world.ada.uid}`)).settings.language).toBe(
+        getLocale() === 'tr' ? 'tr' : 'en',
+      ),
+    );
     await world.admin.doc(`users/${world.ada.uid}`).update({ name: 'Ada L.' });
     await waitFor(() => expect(result.current.user?.name).toBe('Ada L.'));
     expect(result.current.partnerCode).toBe(code);
     expect((await world.read(`users/${world.ada.uid}`)).partnerCode).toBe(code);
+  });
+
+  it('keeps a language the user chose over the one the phone shows', async () => {
+    const shown = getLocale();
+    setLocale('en');
+    try {
+      await world.admin.doc(`users/${world.ada.uid}`).update({ 'settings.language': 'tr' });
+      await world.signInAs(world.ada);
+      const { result } = await renderUser();
+      await waitFor(() => expect(result.current.user?.name).toBe('Ada'));
+      await world.admin.doc(`users/${world.ada.uid}`).update({ name: 'Ada K.' });
+      await waitFor(() => expect(result.current.user?.name).toBe('Ada K.'));
+      expect((await world.read(`users/${world.ada.uid}`)).settings.language).toBe('tr');
+    } finally {
+      setLocale(shown);
+    }
   });
 
   it('renames the user and the couple together', async () => {

@@ -16,7 +16,7 @@ import {
 } from '@/core/backend';
 import { getBadgeName } from '@/core/badges';
 import { getCurrentMonthKey } from '@/core/dates';
-import { t } from '@/core/language';
+import { getLocale, t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService } from '@/core/notifications';
 
@@ -130,10 +130,15 @@ export function useUserProfile(account: User | null, authLoading: boolean, showA
       }
       badgeBaseline.current = achievements;
 
+      const deviceSettings: Record<string, string> = {};
       const zone = deviceTimeZone();
-      if (zone && zone !== data.settings?.timezone) {
-        updateDoc(userRef, { 'settings.timezone': zone }).catch(() => {});
-      }
+      if (zone && zone !== data.settings?.timezone) deviceSettings['settings.timezone'] = zone;
+      // The back end words its notices (approvals, gifts, rewards) in this language; until the
+      // user picks one in the settings it states the language the app is shown in, so an
+      // English phone is not sent Turkish notices.
+      if (!data.settings?.language)
+        deviceSettings['settings.language'] = getLocale() === 'tr' ? 'tr' : 'en';
+      if (Object.keys(deviceSettings).length) updateDoc(userRef, deviceSettings).catch(() => {});
 
       const settings = data.settings;
       if (settings) {

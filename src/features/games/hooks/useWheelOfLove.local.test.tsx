@@ -58,8 +58,9 @@ describe('the daily wheel state', () => {
       expect(screen.getByTestId('state')).toHaveTextContent(/^spun \d\d:\d\d:\d\d$/),
     );
     expect(
+      // The back end words it in the language the phone stated for the user.
       within(screen.getByTestId('custom-alert')).getByText(
-        'Bugün çarkı zaten çevirdin. Yarın tekrar gel!',
+        'You have already spun the wheel today. Come back tomorrow!',
       ),
     ).toBeTruthy();
   });

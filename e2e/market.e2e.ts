@@ -1,76 +1,45 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { nodeFetch } from '../src/test/backendTransports';
-import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
-import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
-import { settleDialogs } from './support/flows';
-import { serveStatic, type StaticSite } from './support/staticServer';
+import { screenshot, watchErrors } from './support/browser';
+import { coupleSuite } from './support/coupleSuite';
+import { SEED_PASSWORD } from './support/seedCouple';
+import { alertButton, PHONE, signIn, WAIT } from './support/flows';
 
-let backend: RunningBackend;
-let site: StaticSite;
-let browser: Browser;
-let couple: SeededCouple;
+const suite = coupleSuite();
 
-before(async () => {
-  backend = await startBackend();
-  couple = await seedCouple(backend);
-  site = await serveStatic(join(__dirname, '..', 'dist'));
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  couple?.close();
-  await browser?.close();
-  await site?.close();
-  await backend?.stop();
-});
-
-const PHONE = { width: 430, height: 932 };
-const WAIT = { timeout: 20_000 };
-
-async function signIn(page: Page, email: string) {
+async function openSignedIn(page: Page, email: string) {
   await page.setViewportSize(PHONE);
   // A device that has seen the first-launch slides opens at the welcome screen.
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
-  await page.goto(site.url);
-  await page.getByTestId('welcome-login').click(WAIT);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SEED_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Market').waitFor(WAIT);
-  await settleDialogs(page);
+  await page.goto(suite.site.url);
+  await signIn(page, email, SEED_PASSWORD);
 }
 
 async function pushesTo(token: string): Promise<{ title: string; body: string }[]> {
   const answer = await nodeFetch(
-    `${backend.url}/--/api/v2/push/log?token=${encodeURIComponent(token)}`,
+    `${suite.backend.url}/--/api/v2/push/log?token=${encodeURIComponent(token)}`,
     { method: 'GET', headers: {} },
   );
   return JSON.parse(await answer.text()).data;
 }
 
-async function alertButton(page: Page, label: string) {
-  return page.getByTestId('custom-alert').getByText(label, { exact: true });
-}
-
 test('a couple buys a coupon, redeems it for the partner and stands on the monthly leaderboard', async () => {
-  const earned = (await couple.ada.readOwn()).stats.lifetimePoints as number;
+  const earned = (await suite.couple.ada.readOwn()).stats.lifetimePoints as number;
   assert.ok(earned >= 300, `the seeded partner holds ${earned} points`);
 
-  const page = await browser.newPage();
+  const page = await suite.browser.newPage();
   const errors = watchErrors(page);
-  await signIn(page, couple.ada.email);
+  await openSignedIn(page, suite.couple.ada.email);
 
   await page.getByTestId('tab-Market').click();
   await page.getByTestId('wallet-total').getByText(earned.toLocaleString('en-US')).waitFor(WAIT);
   await page.getByTestId('market-coupon-c2').click();
   await page.getByTestId('payment-game').click();
   await page.getByText('Congratulations! Coupon added to wallet.').waitFor(WAIT);
-  await (await alertButton(page, 'OK')).click();
+  await alertButton(page, 'OK');
   await page
     .getByTestId('wallet-total')
     .getByText((earned - 300).toLocaleString('en-US'))
@@ -80,13 +49,13 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
   await page.getByTestId('market-tab-wallet').click();
   await page.getByTestId('wallet-ticket').getByText('Movie Choice').waitFor(WAIT);
   await page.getByTestId('wallet-use').click();
-  await (await alertButton(page, 'USE')).click();
+  await alertButton(page, 'USE');
   await page.getByText('Coupon used! Notification sent to partner. 📨').waitFor(WAIT);
-  await (await alertButton(page, 'OK')).click();
+  await alertButton(page, 'OK');
   await page.getByText('No purchased coupons yet.').waitFor(WAIT);
   await screenshot(page, 'market-wallet-used');
 
-  const partner = await couple.bo.readOwn();
+  const partner = await suite.couple.bo.readOwn();
   assert.deepEqual(
     (partner.notifications as { message: string; type: string }[]).map((entry) => [
       entry.message,
@@ -108,7 +77,7 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
 });
 
 test("the partner's phone is sent the coupon push", async () => {
-  const pushes = await pushesTo(couple.bo.pushToken);
+  const pushes = await pushesTo(suite.couple.bo.pushToken);
   assert.deepEqual(
     pushes.map((push) => push.body),
     ['Ada used a coupon: Film Seçimi!'],

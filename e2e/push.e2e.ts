@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
-import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
+import { screenshot, watchErrors } from './support/browser';
+import { coupleSuite } from './support/coupleSuite';
+import { SEED_PASSWORD } from './support/seedCouple';
 import {
   PHONE,
   RECORD_NOTIFICATIONS,
@@ -14,30 +13,13 @@ import {
   until,
   WAIT,
 } from './support/flows';
-import { E2E_SITE_ORIGIN, serveStatic, type StaticSite } from './support/staticServer';
+import { E2E_SITE_ORIGIN } from './support/staticServer';
 
-let backend: RunningBackend;
-let site: StaticSite;
-let browser: Browser;
-let couple: SeededCouple;
-
-before(async () => {
-  backend = await startBackend();
-  couple = await seedCouple(backend);
-  site = await serveStatic(join(__dirname, '..', 'dist'));
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  couple?.close();
-  await browser?.close();
-  await site?.close();
-  await backend?.stop();
-});
+const suite = coupleSuite();
 
 /** A browser profile that allows notifications and records every one the page shows. */
 async function partnerDevice(): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await suite.browser.newContext({ viewport: PHONE });
   await context.grantPermissions(['notifications'], { origin: E2E_SITE_ORIGIN });
   await context.addInitScript(RECORD_NOTIFICATIONS);
   await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
@@ -45,7 +27,7 @@ async function partnerDevice(): Promise<BrowserContext> {
 }
 
 async function openSignedIn(page: Page, email: string) {
-  await page.goto(site.url);
+  await page.goto(suite.site.url);
   await signIn(page, email, SEED_PASSWORD);
 }
 
@@ -53,9 +35,9 @@ test("a push sent from one partner's page arrives on the other's", async () => {
   const boDevice = await partnerDevice();
   const boPage = await boDevice.newPage();
   const boErrors = watchErrors(boPage);
-  await openSignedIn(boPage, couple.bo.email);
+  await openSignedIn(boPage, suite.couple.bo.email);
   const boToken = await until(
-    async () => (await couple.bo.readOwn()).expoPushToken as string,
+    async () => (await suite.couple.bo.readOwn()).expoPushToken as string,
     (token) => token.startsWith('WebPushToken['),
     "the partner's page to register its push token",
   );
@@ -63,7 +45,7 @@ test("a push sent from one partner's page arrives on the other's", async () => {
   const adaDevice = await partnerDevice();
   const adaPage = await adaDevice.newPage();
   const adaErrors = watchErrors(adaPage);
-  await openSignedIn(adaPage, couple.ada.email);
+  await openSignedIn(adaPage, suite.couple.ada.email);
   await adaPage.getByTestId('tab-Market').click();
   await adaPage.getByTestId('market-coupon-c2').click();
   await adaPage.getByTestId('payment-game').click();

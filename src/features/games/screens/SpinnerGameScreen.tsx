@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
@@ -8,8 +8,8 @@ import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
+import { WheelSector } from '../components/WheelSector';
 import { useSpinner } from '../hooks/useSpinner';
-import { polarPoint, sectorPath } from '../wheelGeometry';
 
 const D = Dimensions.get('window').width * 0.9;
 const C = D / 2;
@@ -37,32 +37,18 @@ export function SpinnerGameScreen() {
         />
         <Animated.View style={{ width: D, height: D, transform: [{ rotate }] }}>
           <Svg width={D} height={D}>
-            {spinner.options.map((option, i) => {
-              const middle = i * s + s / 2;
-              const at = polarPoint(C, C, 0.65 * R, middle);
-              return (
-                <G key={i}>
-                  <Path
-                    d={sectorPath(C, C, R, i * s, (i + 1) * s)}
-                    fill={option.color}
-                    stroke="#fff"
-                    strokeWidth={2}
-                  />
-                  <SvgText
-                    x={at.x}
-                    y={at.y}
-                    fill="#fff"
-                    fontSize={24}
-                    fontWeight="bold"
-                    textAnchor="middle"
-                    alignmentBaseline="middle"
-                    transform={`rotate(${middle + 90} ${at.x} ${at.y})`}
-                  >
-                    {option.icon}
-                  </SvgText>
-                </G>
-              );
-            })}
+            {spinner.options.map((option, i) => (
+              <WheelSector
+                key={i}
+                centre={C}
+                radius={R}
+                from={i * s}
+                to={(i + 1) * s}
+                colour={option.color}
+                label={option.icon}
+                fontSize={24}
+              />
+            ))}
           </Svg>
         </Animated.View>
       </View>

@@ -1,5 +1,5 @@
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
@@ -7,9 +7,9 @@ import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { ConfettiBurst } from '../components/ConfettiBurst';
+import { WheelSector } from '../components/WheelSector';
 import { WHEEL_SEGMENTS } from '../data/WHEEL_SEGMENTS';
 import { useWheelOfLove } from '../hooks/useWheelOfLove';
-import { polarPoint, sectorPath } from '../wheelGeometry';
 import { prizeTextKeys, WHEEL_SEGMENT_ANGLE } from '../wheelOfLoveRules';
 
 const D = Dimensions.get('window').width * 0.85;
@@ -42,33 +42,18 @@ export function WheelOfLoveScreen() {
         <View style={styles.pointer} />
         <Animated.View style={{ width: D, height: D, transform: [{ rotate }] }}>
           <Svg width={D} height={D}>
-            {WHEEL_SEGMENTS.map((segment, i) => {
-              const from = TOP + i * WHEEL_SEGMENT_ANGLE;
-              const middle = from + WHEEL_SEGMENT_ANGLE / 2;
-              const at = polarPoint(R, R, 0.65 * R, middle);
-              return (
-                <G key={segment.labelKey}>
-                  <Path
-                    d={sectorPath(R, R, R, from, from + WHEEL_SEGMENT_ANGLE)}
-                    fill={segment.color}
-                    stroke="#fff"
-                    strokeWidth={2}
-                  />
-                  <SvgText
-                    x={at.x}
-                    y={at.y}
-                    fill="#fff"
-                    fontSize={12}
-                    fontWeight="bold"
-                    textAnchor="middle"
-                    alignmentBaseline="middle"
-                    transform={`rotate(${middle + 90} ${at.x} ${at.y})`}
-                  >
-                    {t(segment.labelKey)}
-                  </SvgText>
-                </G>
-              );
-            })}
+            {WHEEL_SEGMENTS.map((segment, i) => (
+              <WheelSector
+                key={segment.labelKey}
+                centre={R}
+                radius={R}
+                from={TOP + i * WHEEL_SEGMENT_ANGLE}
+                to={TOP + (i + 1) * WHEEL_SEGMENT_ANGLE}
+                colour={segment.color}
+                label={t(segment.labelKey)}
+                fontSize={12}
+              />
+            ))}
             <Circle cx={R} cy={R} r={22} fill="#fff" />
             <Circle cx={R} cy={R} r={14} fill={theme.primary} />
           </Svg>

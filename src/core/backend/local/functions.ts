@@ -1,23 +1,8 @@
 import type { Connection } from './connection';
+import type { FirestoreErrorCode } from './values';
 
-export type FunctionsErrorCodeCore =
-  | 'ok'
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+/** The callable error codes: Firestore's, and "ok". */
+export type FunctionsErrorCodeCore = 'ok' | FirestoreErrorCode;
 
 const CODES: readonly FunctionsErrorCodeCore[] = [
   'ok',

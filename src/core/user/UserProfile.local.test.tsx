@@ -1,12 +1,10 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AuthProvider } from '@/core/auth';
 import { getLocale, setLocale } from '@/core/language';
 import { auth } from '@/core/backend';
-import { FrameProviders } from '@/test/FrameProviders';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { TEST_PASSWORD } from '@/test/localBackend';
+import { renderSignedInUser, UserFrame } from '@/test/UserHolders';
 
 import { FieldValue } from '../../../server/admin';
 import { deviceTimeZone } from './deviceTimeZone';
@@ -17,25 +15,11 @@ import {
   googleUserDocument,
 } from './newUserDocuments';
 import type { UserProfile } from './types';
-import { UserProvider, useUser } from './UserProvider';
+import { useUser } from './UserProvider';
 
 jest.setTimeout(30_000);
 
-function Holders({ children }: { children: ReactNode }) {
-  return (
-    <FrameProviders>
-      <AuthProvider>
-        <UserProvider>{children}</UserProvider>
-      </AuthProvider>
-    </FrameProviders>
-  );
-}
-
-async function renderUser() {
-  const rendered = renderHook(() => useUser(), { wrapper: Holders });
-  await waitFor(() => expect(rendered.result.current.user).not.toBeNull(), { timeout: 10_000 });
-  return rendered;
-}
+const renderUser = renderSignedInUser;
 
 describe('new user documents', () => {
   const account = { uid: 'u9', email: 'kim@example.com', displayName: null, photoURL: null };
@@ -74,7 +58,7 @@ describe('the live user document', () => {
 
   it('registers by e-mail with an id and no uid, and holds the user with both', async () => {
     await world.signOutClient();
-    const { result } = renderHook(() => useUser(), { wrapper: Holders });
+    const { result } = renderHook(() => useUser(), { wrapper: UserFrame });
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(async () => {
       await result.current.register('Cem', 'cem@example.com', TEST_PASSWORD, 'male');

@@ -1,33 +1,16 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import * as backendModule from '@/core/backend';
-import { AuthProvider } from '@/core/auth';
 import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
-import { FrameProviders } from '@/test/FrameProviders';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { renderSignedInUser } from '@/test/UserHolders';
 
 import { FieldValue, Timestamp } from '../../../server/admin';
 import { resetRankSpacingForTests } from './useRelationship';
-import { UserProvider, useUser } from './UserProvider';
 
 jest.setTimeout(30_000);
 
-function Holders({ children }: { children: ReactNode }) {
-  return (
-    <FrameProviders>
-      <AuthProvider>
-        <UserProvider>{children}</UserProvider>
-      </AuthProvider>
-    </FrameProviders>
-  );
-}
-
-async function renderUser() {
-  const rendered = renderHook(() => useUser(), { wrapper: Holders });
-  await waitFor(() => expect(rendered.result.current.user).not.toBeNull(), { timeout: 10_000 });
-  return rendered;
-}
+const renderUser = renderSignedInUser;
 
 /** The two partners as they were before they met: no couple, each with a claimed code. */
 async function separate(world: CoupleBackend) {

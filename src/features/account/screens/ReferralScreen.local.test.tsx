@@ -10,7 +10,7 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 
 import { STORE_LINK } from '../buildSettings';
-import { AccountHolders } from '../test/AccountHolders';
+import { UserHolders } from '@/test/UserHolders';
 import { ReferralScreen } from './ReferralScreen';
 
 jest.setTimeout(30_000);
@@ -38,10 +38,10 @@ async function referralCodeOf(member: CoupleBackend['bo']) {
 async function openAsAda() {
   await couple.signInAs(couple.ada);
   await renderInFrame(
-    <AccountHolders>
+    <UserHolders>
       <Probe />
       <ReferralScreen />
-    </AccountHolders>,
+    </UserHolders>,
   );
   await waitFor(() => expect(probeRef.current?.user?.id).toBe(couple.ada.uid));
   await waitFor(() => expect(code()).toMatch(/^PV-/));

@@ -10,7 +10,7 @@ import { fakeNotifications } from '@/test/fakeExpoNotifications';
 import { TEST_PASSWORD } from '@/test/localBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 
-import { AccountHolders } from '../test/AccountHolders';
+import { UserHolders } from '@/test/UserHolders';
 import { fakeNavigation } from '../test/fakeUser';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -37,11 +37,11 @@ const alertText = () => within(screen.getByTestId('custom-alert'));
 async function openAs(member: Member, language = 'en') {
   await couple.signInAs(member);
   await renderInFrame(
-    <AccountHolders>
+    <UserHolders>
       <Probe />
       <DailyReminderScheduler />
       <SettingsScreen />
-    </AccountHolders>,
+    </UserHolders>,
     { language },
   );
   await waitFor(() => expect(probeRef.current?.user?.id).toBe(member.uid));

@@ -8,7 +8,7 @@ import { nodeFetch } from '@/test/backendTransports';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 
-import { AccountHolders } from '../test/AccountHolders';
+import { UserHolders } from '@/test/UserHolders';
 import { fakeNavigation } from '../test/fakeUser';
 import { GenderSelectionScreen } from './GenderSelectionScreen';
 import { RegisterScreen } from './RegisterScreen';
@@ -49,10 +49,10 @@ async function pickBirthDate() {
 
 async function register(email: string, referral: string) {
   await renderInFrame(
-    <AccountHolders>
+    <UserHolders>
       <Probe />
       <RegisterScreen />
-    </AccountHolders>,
+    </UserHolders>,
   );
   fireEvent.changeText(screen.getByTestId('register-name'), 'Cem');
   fireEvent.changeText(screen.getByTestId('register-email'), ` ${email} `);
@@ -105,9 +105,9 @@ describe('registration on the local back end', () => {
 
   it('shows the sign-in service refusal of a taken address', async () => {
     await renderInFrame(
-      <AccountHolders>
+      <UserHolders>
         <RegisterScreen />
-      </AccountHolders>,
+      </UserHolders>,
     );
     fireEvent.changeText(screen.getByTestId('register-name'), 'Ada again');
     fireEvent.changeText(screen.getByTestId('register-email'), couple.ada.email);
@@ -129,10 +129,10 @@ describe('verification on the local back end', () => {
     const { mailer } = couple.backend;
     const before = mailer.sent.length;
     await renderInFrame(
-      <AccountHolders>
+      <UserHolders>
         <Probe />
         <VerifyEmailScreen />
-      </AccountHolders>,
+      </UserHolders>,
     );
     await waitFor(() => expect(mailer.sent.length).toBe(before + 1));
     const mail = mailer.last();
@@ -161,10 +161,10 @@ describe('gender choice on the local back end', () => {
     await couple.admin.doc(`users/${couple.ada.uid}`).update({ gender: null });
     await couple.signInAs(couple.ada);
     await renderInFrame(
-      <AccountHolders>
+      <UserHolders>
         <Probe />
         <GenderSelectionScreen />
-      </AccountHolders>,
+      </UserHolders>,
     );
     await waitFor(() => expect(probeRef.current?.user?.id).toBe(couple.ada.uid));
     press('gender-male');

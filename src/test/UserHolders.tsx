@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { AuthProvider } from '@/core/auth';
-import { UserProvider, useUser } from '@/core/user';
+import { UserProvider, useUser, type UserContextValue } from '@/core/user';
 
 import { FrameProviders } from './FrameProviders';
 
@@ -29,4 +29,17 @@ export async function renderSignedInUser() {
   const rendered = renderHook(() => useUser(), { wrapper: UserFrame });
   await waitFor(() => expect(rendered.result.current.user).not.toBeNull(), { timeout: 10_000 });
   return rendered;
+}
+
+/** A component that keeps the latest user state in `ref.current`, for tests that drive screens. */
+export function userProbe() {
+  const ref: { current: UserContextValue | null } = { current: null };
+  function Probe() {
+    const value = useUser();
+    useEffect(() => {
+      ref.current = value;
+    });
+    return null;
+  }
+  return { ref, Probe };
 }

@@ -1,29 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Share } from 'react-native';
 
 import { functions, httpsCallable } from '@/core/backend';
 import { t } from '@/core/language';
-import { useUser, type UserContextValue } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 
 import { STORE_LINK } from '../buildSettings';
-import { UserHolders } from '@/test/UserHolders';
+import { UserHolders, userProbe } from '@/test/UserHolders';
 import { ReferralScreen } from './ReferralScreen';
 
 jest.setTimeout(30_000);
 jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
 
-const probeRef: { current: UserContextValue | null } = { current: null };
-function Probe() {
-  const value = useUser();
-  useEffect(() => {
-    probeRef.current = value;
-  });
-  return null;
-}
+const { ref: probeRef, Probe } = userProbe();
 
 let couple: CoupleBackend;
 const alertText = () => within(screen.getByTestId('custom-alert'));

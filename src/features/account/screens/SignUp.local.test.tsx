@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { Timestamp } from '@/core/backend';
 import { t } from '@/core/language';
-import { useUser, type UserContextValue } from '@/core/user';
 import { nodeFetch } from '@/test/backendTransports';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 
-import { UserHolders } from '@/test/UserHolders';
+import { UserHolders, userProbe } from '@/test/UserHolders';
 import { fakeNavigation } from '../test/fakeUser';
 import { GenderSelectionScreen } from './GenderSelectionScreen';
 import { RegisterScreen } from './RegisterScreen';
@@ -22,14 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const probeRef: { current: UserContextValue | null } = { current: null };
-function Probe() {
-  const value = useUser();
-  useEffect(() => {
-    probeRef.current = value;
-  });
-  return null;
-}
+const { ref: probeRef, Probe } = userProbe();
 
 let couple: CoupleBackend;
 const alertText = () => within(screen.getByTestId('custom-alert'));

@@ -11,9 +11,12 @@ import { resetTestNavigation } from './navigationMock';
 import { renderInFrame } from './renderInFrame';
 import { TaskHolders } from './TaskHolders';
 
-/** Renders an admin screen for the signed-in administrator, inside the app's frame and holders. */
-export async function openAdminScreen(env: AdminBackend, ui: ReactElement) {
-  await env.signInAsAdmin();
+/**
+ * Renders an admin screen for the signed-in administrator, inside the app's frame and holders.
+ * `claim` is the administrator's `admin` claim, or `NO_CLAIM` to stage an account without it.
+ */
+export async function openAdminScreen(env: AdminBackend, ui: ReactElement, claim: unknown = true) {
+  await env.signInAsAdmin(claim);
   return renderInFrame(<TaskHolders>{ui}</TaskHolders>);
 }
 

@@ -3,10 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
 import { readDataAddressesInFetch } from '@/test/pictureFetch';
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, openAdminScreen } from '@/test/adminScreen';
 
-import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
 import { TaskManagerScreen } from './TaskManagerScreen';
 
 jest.mock('expo-image-picker', () => ({
@@ -14,23 +12,20 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
 jest.setTimeout(30_000);
 readDataAddressesInFetch();
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
+const env = adminBackendEachTest();
+beforeEach(() => {
   jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
     status: 'granted',
     granted: true,
   } as never);
 });
-afterEach(() => env.stop());
 
 function pickerGives(uri: string) {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
@@ -40,12 +35,7 @@ function pickerGives(uri: string) {
 }
 
 async function openDraft() {
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <TaskManagerScreen />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <TaskManagerScreen />);
   await waitFor(() => expect(screen.getByTestId('tasks-empty')).toBeTruthy());
   fireEvent.press(screen.getByTestId('header-right'));
   fireEvent.changeText(screen.getByTestId('task-field-title'), 'Resimli');

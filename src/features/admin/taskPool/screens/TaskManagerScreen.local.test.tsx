@@ -1,25 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, openAdminScreen } from '@/test/adminScreen';
 
 import { Timestamp } from '../../../../../server/admin';
-import { NO_CLAIM, startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
+import { NO_CLAIM } from '../../shared/testing/adminBackend';
 import { TaskManagerScreen } from './TaskManagerScreen';
 
 jest.setTimeout(30_000);
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(() => env.stop());
+const env = adminBackendEachTest();
 
 async function seedTask(id: string, fields: Record<string, unknown>) {
   await env.admin.doc(`tasks/${id}`).set({
@@ -32,12 +26,7 @@ async function seedTask(id: string, fields: Record<string, unknown>) {
 }
 
 async function openScreen(claim: unknown = true) {
-  await env.signInAsAdmin(claim);
-  await renderInFrame(
-    <TaskHolders>
-      <TaskManagerScreen />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <TaskManagerScreen />, claim);
 }
 
 async function whenListed() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { closeAdminTest, openAdminScreen } from '@/test/adminScreen';
+import { testNavigation } from '@/test/navigationMock';
 
 import { HttpsError } from '../../../../../functions/src/HttpsError';
 import type { CallableHandler } from '../../../../../functions/src/types';
@@ -11,27 +11,17 @@ import { AdminDashboard } from './AdminDashboard';
 
 jest.setTimeout(30_000);
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
+// Each test starts its own back end, as some replace callables to stage their answers.
 let env: AdminBackend;
-
-afterEach(async () => {
-  await env.stop();
-  mockNavigation.navigate.mockClear();
-});
+afterEach(() => closeAdminTest(env));
 
 async function open(claim: unknown = true, handlers: Record<string, CallableHandler> = {}) {
   env = await startAdminBackend(handlers);
-  await env.signInAsAdmin(claim);
-  await renderInFrame(
-    <TaskHolders>
-      <AdminDashboard />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <AdminDashboard />, claim);
 }
 
 const accessEntries = async () =>
@@ -49,7 +39,7 @@ describe('admin dashboard access', () => {
     await waitFor(() => expect(screen.getByTestId('admin-refused')).toBeTruthy());
     expect(screen.getByText('Unauthorized Access')).toBeTruthy();
     fireEvent.press(screen.getByText('Go Back'));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(testNavigation.goBack).toHaveBeenCalled();
     expect(asked).not.toHaveBeenCalled();
     expect(await accessEntries()).toEqual([]);
   });
@@ -57,17 +47,11 @@ describe('admin dashboard access', () => {
 
 describe('admin dashboard for an admin', () => {
   it('shows the back end counts, files one access entry and opens the tools', async () => {
-    await env?.stop().catch(() => {});
     env = await startAdminBackend();
     await env.admin.doc('couples/a_b').set({ members: ['a', 'b'] });
     await env.admin.doc('reports/r1').set({ status: 'pending' });
     await env.admin.doc('reports/r2').set({ status: 'pending' });
-    await env.signInAsAdmin(true);
-    await renderInFrame(
-      <TaskHolders>
-        <AdminDashboard />
-      </TaskHolders>,
-    );
+    await openAdminScreen(env, <AdminDashboard />);
     await waitFor(() =>
       expect(within(screen.getByTestId('stat-totalReports')).getByText('2')).toBeTruthy(),
     );
@@ -81,14 +65,14 @@ describe('admin dashboard for an admin', () => {
     expect(entry).not.toHaveProperty('adminId');
 
     fireEvent.press(screen.getByTestId('stat-activeToday'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('UserManagement', {
+    expect(testNavigation.navigate).toHaveBeenLastCalledWith('UserManagement', {
       initialFilter: 'activeToday',
     });
-    mockNavigation.navigate.mockClear();
+    testNavigation.navigate.mockClear();
     fireEvent.press(screen.getByTestId('stat-totalReferrals'));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(testNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Ad Management'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AdControl', undefined);
+    expect(testNavigation.navigate).toHaveBeenLastCalledWith('AdControl', undefined);
   });
 
   it('shows no number for a count the result lacks', async () => {

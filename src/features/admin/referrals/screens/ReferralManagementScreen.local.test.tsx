@@ -1,27 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, adminList, openAdminScreen } from '@/test/adminScreen';
+import { testNavigation } from '@/test/navigationMock';
 
 import { Timestamp } from '../../../../../server/admin';
-import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
 import { ReferralManagementScreen } from './ReferralManagementScreen';
 
 jest.setTimeout(30_000);
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-  mockNavigation.navigate.mockClear();
-});
-afterEach(() => env.stop());
+const env = adminBackendEachTest();
 
 const BASE = Date.parse('2026-12-29T12:00:00Z');
 
@@ -38,20 +30,14 @@ async function seedEvent(id: string, minutesAgo: number | null, fields: Record<s
 }
 
 async function openScreen() {
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <ReferralManagementScreen />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <ReferralManagementScreen />);
   await waitFor(() => expect(screen.queryByTestId('top-referrers-loading')).toBeNull());
   await waitFor(() =>
     expect(screen.getByTestId('referral-list').props.refreshControl.props.refreshing).toBe(false),
   );
 }
 
-const listedIds = () =>
-  (screen.getByTestId('referral-list').props.data as { id: string }[]).map((row) => row.id);
+const { ids: listedIds } = adminList('referral');
 const figure = (key: string) =>
   within(screen.getByTestId(`referral-count-${key}`)).getAllByText(/^\d+$/)[0].props.children;
 
@@ -93,7 +79,7 @@ describe('referral overview', () => {
     expect(row.getAllByText('Silinmiş')).toHaveLength(2);
     expect(within(screen.getByTestId('top-referrer-1')).getByText('-')).toBeTruthy();
     fireEvent.press(row.getByTestId('referral-referee'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', { userId: 'gone2' });
+    expect(testNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', { userId: 'gone2' });
   });
 
   it('pages a filter of exactly 20 once more and stops, leaving the summary alone', async () => {

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, adminList, openAdminScreen } from '@/test/adminScreen';
 
 import { Timestamp } from '../../../../../server/admin';
-import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
 import { SystemLogsScreen } from './SystemLogsScreen';
 
 jest.setTimeout(30_000);
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(() => env.stop());
+const env = adminBackendEachTest();
 
 const BASE = Date.parse('2026-12-29T12:00:00Z');
 
@@ -42,25 +35,13 @@ const access = (n: number) =>
   }));
 
 async function openScreen() {
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <SystemLogsScreen />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <SystemLogsScreen />);
   await waitFor(() => expect(screen.queryByTestId('logs-loading')).toBeNull());
   await waitFor(() => expect(screen.getByTestId('logs-list')).toBeTruthy());
 }
 
 // The list draws only its first rows in tests; its data holds every entry it lists.
-const shownIds = () =>
-  (screen.getByTestId('logs-list').props.data as { id: string }[]).map((entry) => entry.id);
-
-const scrollToEnd = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('logs-list'), 'onEndReached');
-    await new Promise((r) => setTimeout(r, 150));
-  });
+const { ids: shownIds, scrollToEnd } = adminList('logs');
 
 describe('system log browser', () => {
   it('filters by type on each page read, keeping paging on the documents read', async () => {
@@ -156,12 +137,7 @@ describe('system log browser', () => {
   it('shows the error panel for a failed first page and reads again on a severity chip', async () => {
     await seed([{ type: 'access', severity: 'warning', message: 'w' }]);
     env.refuse = (request) => request.op === 'list' && request.path.startsWith('system_logs/');
-    await env.signInAsAdmin();
-    await renderInFrame(
-      <TaskHolders>
-        <SystemLogsScreen />
-      </TaskHolders>,
-    );
+    await openAdminScreen(env, <SystemLogsScreen />);
     await waitFor(() => expect(screen.getByText('Error loading logs.')).toBeTruthy());
     env.refuse = null;
     fireEvent.press(screen.getByTestId('severity-warning'));

@@ -1,27 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, adminList, openAdminScreen } from '@/test/adminScreen';
+import { testRoute } from '@/test/navigationMock';
 
 import { Timestamp } from '../../../../../server/admin';
-import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
 import { AdminTimelineScreen } from './AdminTimelineScreen';
 
 jest.setTimeout(30_000);
 
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(() => env.stop());
+const env = adminBackendEachTest();
 
 const BASE = Date.parse('2026-12-29T12:00:00Z');
 
@@ -37,24 +29,12 @@ async function seedEntries(count: number, fields: Record<string, unknown> = {}) 
 }
 
 async function openScreen(coupleName?: string) {
-  mockParams = { coupleId: 'c1', coupleName };
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <AdminTimelineScreen />
-    </TaskHolders>,
-  );
+  testRoute.params = { coupleId: 'c1', coupleName };
+  await openAdminScreen(env, <AdminTimelineScreen />);
   await waitFor(() => expect(screen.getByTestId('timeline-list')).toBeTruthy());
 }
 
-const listedIds = () =>
-  (screen.getByTestId('timeline-list').props.data as { id: string }[]).map((entry) => entry.id);
-
-const scrollToEnd = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('timeline-list'), 'onEndReached');
-    await new Promise((r) => setTimeout(r, 150));
-  });
+const { ids: listedIds, scrollToEnd } = adminList('timeline');
 
 describe('couple timeline', () => {
   it('shows all 31 entries after one scroll, newest first', async () => {

@@ -2,32 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { utcDayString } from '@/core/dates';
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, openAdminScreen } from '@/test/adminScreen';
 
-import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
 import { AdControlScreen } from './AdControlScreen';
 
 jest.setTimeout(30_000);
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(() => env.stop());
+const env = adminBackendEachTest();
 
 async function openScreen() {
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <AdControlScreen />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <AdControlScreen />);
   await waitFor(() => expect(screen.getByText('Save Settings')).toBeTruthy());
 }
 

@@ -3,10 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
 import { readDataAddressesInFetch } from '@/test/pictureFetch';
-import { renderInFrame } from '@/test/renderInFrame';
-import { TaskHolders } from '@/test/TaskHolders';
+import { adminBackendEachTest, openAdminScreen } from '@/test/adminScreen';
 
-import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
 import { AdminSurpriseManager } from './AdminSurpriseManager';
 
 jest.mock('expo-image-picker', () => ({
@@ -14,19 +12,14 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
 jest.setTimeout(30_000);
 readDataAddressesInFetch();
 
-let env: AdminBackend;
-beforeEach(async () => {
-  env = await startAdminBackend();
-});
-afterEach(() => env.stop());
+const env = adminBackendEachTest();
 
 function libraryGives(granted: boolean, uri = '') {
   jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
@@ -40,12 +33,7 @@ function libraryGives(granted: boolean, uri = '') {
 }
 
 async function fillAndPick() {
-  await env.signInAsAdmin();
-  await renderInFrame(
-    <TaskHolders>
-      <AdminSurpriseManager />
-    </TaskHolders>,
-  );
+  await openAdminScreen(env, <AdminSurpriseManager />);
   await waitFor(() => expect(screen.queryByTestId('surprise-loading')).toBeNull());
   fireEvent.changeText(screen.getByTestId('surprise-title'), 'Kahve');
   await act(async () => {

@@ -12,6 +12,5 @@ export {
   type SystemLogRecord,
 } from './systemLogRecord';
 export { useAdminAdmission, type Admission } from './useAdminAdmission';
-export { useExportCSV } from './useExportCSV';
 export { useExportRows } from './useExportRows';
 export { usePagedSearchList, type ListPage, type PagedSearchSource } from './usePagedSearchList';

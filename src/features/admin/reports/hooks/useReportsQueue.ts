@@ -1,20 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  collection,
-  db,
-  doc,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  startAfter,
-  updateDoc,
-  where,
-  type QueryDocumentSnapshot,
-} from '@/core/backend';
+import { db, doc, orderBy, updateDoc, where, type QueryDocumentSnapshot } from '@/core/backend';
 import { t } from '@/core/language';
 
+import { readCollectionPage } from '../../shared/readCollectionPage';
 import { logAdminAction } from '../../shared/logAdminAction';
 import { REPORT_PAGE_SIZE, type ReportFilter } from '../data/REPORT_FILTERS';
 import { reportsErrorKey, type ReportRow } from '../reportView';
@@ -34,20 +23,17 @@ export function useReportsQueue() {
   const readPage = useCallback(async (first: boolean, key: ReportFilter, generation: number) => {
     const cursor = first ? null : cursorRef.current;
     try {
-      const snapshot = await getDocs(
-        query(
-          collection(db, 'reports'),
-          ...(key !== 'all' ? [where('status', '==', key)] : []),
-          orderBy('createdAt', 'desc'),
-          ...(cursor ? [startAfter(cursor)] : []),
-          limit(REPORT_PAGE_SIZE),
-        ),
+      const page = await readCollectionPage(
+        'reports',
+        [...(key !== 'all' ? [where('status', '==', key)] : []), orderBy('createdAt', 'desc')],
+        cursor,
+        REPORT_PAGE_SIZE,
+        (id, data) => ({ ...data, id }) as ReportRow,
       );
       if (generation !== generationRef.current) return;
-      const page = snapshot.docs.map((d) => ({ ...d.data(), id: d.id }) as ReportRow);
-      cursorRef.current = snapshot.docs[snapshot.docs.length - 1] ?? null;
-      moreRef.current = snapshot.docs.length === REPORT_PAGE_SIZE;
-      setRows((current) => (first ? page : [...current, ...page]));
+      cursorRef.current = page.cursor;
+      moreRef.current = page.hasMore;
+      setRows((current) => (first ? page.rows : [...current, ...page.rows]));
     } catch (error) {
       if (generation === generationRef.current) setErrorText(t(reportsErrorKey(error)));
     } finally {

@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  collection,
-  db,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  startAfter,
-  where,
-  type QueryDocumentSnapshot,
-} from '@/core/backend';
+import { orderBy, where, type QueryDocumentSnapshot } from '@/core/backend';
 
+import { readCollectionPage } from '../../shared/readCollectionPage';
 import { SYSTEM_LOGS } from '../../shared/systemLogRecord';
 import { LOG_PAGE_SIZE } from '../data/LOG_FILTERS';
 import { keepType, type LogEntry } from '../logEntryView';
@@ -34,20 +25,20 @@ export function useSystemLogs() {
       runningRef.current += 1;
       try {
         const cursor = first ? null : cursorRef.current;
-        const snapshot = await getDocs(
-          query(
-            collection(db, SYSTEM_LOGS),
+        const page = await readCollectionPage(
+          SYSTEM_LOGS,
+          [
             ...(severityKey !== 'all' ? [where('severity', '==', severityKey)] : []),
             orderBy('createdAt', 'desc'),
-            ...(cursor ? [startAfter(cursor)] : []),
-            limit(LOG_PAGE_SIZE),
-          ),
+          ],
+          cursor,
+          LOG_PAGE_SIZE,
+          (id, data) => ({ ...data, id }),
         );
         if (generation !== generationRef.current) return;
-        const read = snapshot.docs.map((d) => ({ ...d.data(), id: d.id }));
-        const kept = keepType(read, typeKey);
-        cursorRef.current = snapshot.docs[snapshot.docs.length - 1] ?? null;
-        moreRef.current = snapshot.docs.length === LOG_PAGE_SIZE;
+        const kept = keepType(page.rows, typeKey);
+        cursorRef.current = page.cursor;
+        moreRef.current = page.hasMore;
         setEntries((current) => (first ? kept : [...current, ...kept]));
       } catch {
         // A failed further page changes nothing: the next scroll to the end asks again.

@@ -1,16 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  collection,
-  db,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  startAfter,
-  type QueryDocumentSnapshot,
-} from '@/core/backend';
+import { orderBy, type QueryDocumentSnapshot } from '@/core/backend';
 
+import { readCollectionPage } from '../../shared/readCollectionPage';
 import { TIMELINE_PAGE_SIZE } from '../data/TIMELINE_EVENT_STYLES';
 import type { TimelineEntry } from '../timelineEntry';
 
@@ -25,20 +17,18 @@ export function useAdminTimeline(coupleId: string) {
   const readPage = useCallback(
     (reset: boolean) => {
       const cursor = reset ? null : cursorRef.current;
-      return getDocs(
-        query(
-          collection(db, 'couples', coupleId, 'timeline'),
-          orderBy('createdAt', 'desc'),
-          ...(cursor ? [startAfter(cursor)] : []),
-          limit(TIMELINE_PAGE_SIZE),
-        ),
+      return readCollectionPage(
+        `couples/${coupleId}/timeline`,
+        [orderBy('createdAt', 'desc')],
+        cursor,
+        TIMELINE_PAGE_SIZE,
+        (id, data) => ({ ...data, id }),
       )
         .then(
-          (snapshot) => {
-            const page = snapshot.docs.map((d) => ({ ...d.data(), id: d.id }));
-            cursorRef.current = snapshot.docs[snapshot.docs.length - 1] ?? null;
-            moreRef.current = snapshot.docs.length === TIMELINE_PAGE_SIZE;
-            setEntries((current) => (reset ? page : [...current, ...page]));
+          (page) => {
+            cursorRef.current = page.cursor;
+            moreRef.current = page.hasMore;
+            setEntries((current) => (reset ? page.rows : [...current, ...page.rows]));
           },
           // A failed page is dropped quietly; the next scroll to the end asks for it again.
           () => undefined,

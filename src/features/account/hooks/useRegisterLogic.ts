@@ -36,13 +36,18 @@ export function useRegisterLogic() {
 
   const handleRegister = useCallback(async () => {
     if (!name || !email || !password || !selectedGender) return;
+    const trimmedName = name.trim();
+    if (!trimmedName) {
+      showAlert(t('warning'), t('nameRequired'), null, 'warning');
+      return;
+    }
     const trimmed = email.trim();
     if (!isValidEmail(trimmed)) {
       showAlert(t('warning'), t('invalidEmail'), null, 'warning');
       return;
     }
     try {
-      await register(name, trimmed, password, selectedGender, {
+      await register(trimmedName, trimmed, password, selectedGender, {
         birthDate,
         relationshipDate: relationshipDate ?? null,
         relationshipStatus,

@@ -95,7 +95,7 @@ describe('registration form', () => {
 });
 
 describe('submitting', () => {
-  it('sends the trimmed address, the name as typed and the optional fields', async () => {
+  it('sends the trimmed address, the trimmed name and the optional fields', async () => {
     await renderInFrame(<RegisterScreen />);
     await fillRequired('  ayse@example.com ');
     await type('register-name', '  Ayşe ');
@@ -103,7 +103,7 @@ describe('submitting', () => {
     await pickDate('register-start-date', 14, 1, 2020);
     await press('register-submit');
     expect(mockUser.register).toHaveBeenCalledWith(
-      '  Ayşe ',
+      'Ayşe',
       'ayse@example.com',
       'secret1',
       'female',
@@ -125,6 +125,19 @@ describe('submitting', () => {
       referralCode: null,
     });
   });
+
+  it.each([[' '], ['   '], ['\t \n']])(
+    'refuses a name of blanks only (%j) with the name error and keeps the form',
+    async (blank) => {
+      await renderInFrame(<RegisterScreen />);
+      await fillRequired();
+      await type('register-name', blank);
+      await press('register-submit');
+      expect(screen.getByText(t('nameRequired'))).toBeTruthy();
+      expect(mockUser.register).not.toHaveBeenCalled();
+      expect(screen.getByTestId('register-name').props.value).toBe(blank);
+    },
+  );
 
   it('refuses an address without a full stop after the at sign', async () => {
     await renderInFrame(<RegisterScreen />);

@@ -1,4 +1,4 @@
-import { parseLegalText } from './legalMarkup';
+import { nextSectionNumber, parseLegalText } from './legalMarkup';
 
 describe('parseLegalText', () => {
   it('draws nothing for an empty text', () => {
@@ -37,5 +37,18 @@ describe('parseLegalText', () => {
 
   it('splits only at line feeds', () => {
     expect(parseLegalText('one\rtwo')).toEqual([{ kind: 'body', text: 'one\rtwo' }]);
+  });
+});
+
+describe('nextSectionNumber', () => {
+  it.each([
+    ['', 1],
+    ['plain body\n- bullet', 1],
+    ['1. A\n2. B\n3. C', 4],
+    ['1. A\n2. B\n\n7. Last', 8],
+    ['  5. Indented last\n- 9. bullets are no headings', 6],
+    ['1. A\n2.5 percent is a heading line too', 3],
+  ])('%j continues with %i', (text, next) => {
+    expect(nextSectionNumber(text)).toBe(next);
   });
 });

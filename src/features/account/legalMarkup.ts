@@ -24,3 +24,13 @@ export function parseLegalText(text: string): LegalElement[] {
     return { kind: 'body', text: line };
   });
 }
+
+/** The number after the text's highest section heading, so that a closing section follows on. */
+export function nextSectionNumber(text: string): number {
+  let highest = 0;
+  for (const element of parseLegalText(text)) {
+    if (element.kind !== 'heading') continue;
+    highest = Math.max(highest, Number.parseInt(element.text, 10));
+  }
+  return highest + 1;
+}

@@ -11,18 +11,21 @@ import { FAQScreen } from './FAQScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsScreen } from './TermsScreen';
 
-describe.each(['en', 'tr'])('legal screens in %s', (language) => {
-  it('closes the privacy policy with the fixed seventh contact heading and the question line', async () => {
+describe.each([
+  ['en', 8, 6],
+  ['tr', 7, 6],
+])('legal screens in %s', (language, privacyContact, termsContact) => {
+  it('closes the privacy policy with the next numbered contact heading and the question line', async () => {
     await renderInFrame(<PrivacyPolicyScreen />, { language });
-    expect(screen.getByText(`7. ${t('privacyContact')}`)).toBeTruthy();
+    expect(screen.getByText(`${privacyContact}. ${t('privacyContact')}`)).toBeTruthy();
     expect(screen.getByText(t('privacyQuestions'))).toBeTruthy();
     expect(screen.getByText(SUPPORT_EMAIL)).toBeTruthy();
     expect(screen.getByText(t('lastUpdated'))).toBeTruthy();
   });
 
-  it('closes the terms with their contact heading and no question line', async () => {
+  it('closes the terms with the next numbered contact heading and no question line', async () => {
     await renderInFrame(<TermsScreen />, { language });
-    expect(screen.getByText(`7. ${t('contact')}`)).toBeTruthy();
+    expect(screen.getByText(`${termsContact}. ${t('contact')}`)).toBeTruthy();
     expect(screen.queryByText(t('privacyQuestions'))).toBeNull();
     expect(screen.getByText(t('termsContent').split('\n')[0])).toBeTruthy();
   });

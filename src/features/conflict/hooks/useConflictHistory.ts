@@ -5,7 +5,7 @@ import { collection, db, doc, getDocs, query, where, writeBatch } from '@/core/b
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
-import { historyFromDocuments, type HistoryRecord } from '../historyRules';
+import { historyFromDocuments, inBatches, type HistoryRecord } from '../historyRules';
 import { SOS_COLLECTION } from '../sosService';
 import type { SosRecord } from '../types';
 
@@ -44,14 +44,28 @@ export function useConflictHistory() {
 
   const performDelete = useCallback(async () => {
     setLoading(true);
+    // One batch holds at most 500 deletions: a longer history goes in several, and what a
+    // failed batch leaves behind stays listed.
+    let remaining = records;
     try {
-      const batch = writeBatch(db);
-      for (const record of records) batch.delete(doc(db, SOS_COLLECTION, record.id));
-      await batch.commit();
+      for (const group of inBatches(records)) {
+        const batch = writeBatch(db);
+        for (const record of group) batch.delete(doc(db, SOS_COLLECTION, record.id));
+        await batch.commit();
+        remaining = remaining.slice(group.length);
+      }
       setRecords([]);
       showAlert(t('alertSuccess'), t('clearHistorySuccess'), null, 'success');
     } catch {
-      showAlert(t('alertError'), t('clearHistoryError'), null, 'error');
+      setRecords(remaining);
+      showAlert(
+        t('alertError'),
+        remaining.length === records.length
+          ? t('clearHistoryError')
+          : t('clearHistoryPartial', { count: remaining.length }),
+        null,
+        'error',
+      );
     } finally {
       setLoading(false);
     }

@@ -19,6 +19,12 @@ import { useConflictHistory } from '../hooks/useConflictHistory';
 
 const BIN_RED = '#FF3B30';
 
+const PLAIN_BADGES = {
+  active: { colour: '#e74c3c', key: 'statusActive' },
+  expired: { colour: '#7f8c8d', key: 'statusExpired' },
+  cooling: { colour: '#f39c12', key: 'statusCooling' },
+} as const;
+
 function StatusBadgeView({ status }: { status: unknown }) {
   const badge = statusBadge(status);
   if (badge === 'resolved') {
@@ -29,15 +35,10 @@ function StatusBadgeView({ status }: { status: unknown }) {
       </View>
     );
   }
-  const active = badge === 'active';
+  const { colour, key } = PLAIN_BADGES[badge];
   return (
-    <View
-      testID={`history-status-${badge}`}
-      style={[styles.badge, { backgroundColor: active ? '#e74c3c' : '#f39c12' }]}
-    >
-      <Text style={[styles.badgeText, { color: '#FFFFFF' }]}>
-        {active ? t('statusActive') : t('statusCooling')}
-      </Text>
+    <View testID={`history-status-${badge}`} style={[styles.badge, { backgroundColor: colour }]}>
+      <Text style={[styles.badgeText, { color: '#FFFFFF' }]}>{t(key)}</Text>
     </View>
   );
 }

@@ -35,6 +35,7 @@ async function renderCard(
   mine: string[],
   theirs: string[] | null,
   props: Partial<React.ComponentProps<typeof TaskCard>> = {},
+  language = 'en',
 ) {
   await couple.admin.doc(`users/${couple.ada.uid}`).update({ 'activity.completedTasks': mine });
   if (theirs) {
@@ -48,6 +49,7 @@ async function renderCard(
     <TaskHolders>
       <Loaded task={task} onPress={onPress} withPartner={!!theirs} {...props} />
     </TaskHolders>,
+    { language },
   );
   await waitFor(() => expect(screen.getByTestId(`task-card-${task.id}`)).toBeTruthy());
   return onPress;
@@ -85,11 +87,12 @@ describe('TaskCard on the local back end', () => {
     expect(screen.queryByText('Inspect') !== null).toBe(inspect);
   });
 
-  it('shows the English title, points and bonus in the full form only', async () => {
-    await renderCard([], []);
-    expect(screen.getByText('Cook together')).toBeTruthy();
-    expect(screen.getByText('600 Points')).toBeTruthy();
-    expect(screen.getByText('+150 Bonus')).toBeTruthy();
+  it.each([
+    ['en', 'Cook together', '600 Points', '+150 Bonus'],
+    ['tr', 'Birlikte yemek yapın', '600 Puan', '+150 Bonus Puan'],
+  ])('shows the %s title, points and bonus in the full form', async (language, ...texts) => {
+    await renderCard([], [], {}, language);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('leaves the bonus out of the compact form and of tasks without one', async () => {

@@ -111,7 +111,9 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
       {(task.bonusPoints ?? 0) > 0 ? (
         <View testID="task-card-bonus" style={styles.bonusRow}>
           <Ionicons name="star" size={14} color={GOLD} />
-          <Text style={styles.bonusText}>{`+${task.bonusPoints} Bonus`}</Text>
+          <Text style={styles.bonusText}>
+            {t('taskBonusPoints', { points: String(task.bonusPoints) })}
+          </Text>
         </View>
       ) : null}
       <View style={styles.footer}>

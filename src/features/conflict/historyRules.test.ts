@@ -4,6 +4,7 @@ import {
   emotionEmoji,
   formatRecordDate,
   historyFromDocuments,
+  inBatches,
   reasonText,
   statusBadge,
 } from './historyRules';
@@ -50,7 +51,7 @@ describe('history cards', () => {
     ['resolved', 'resolved'],
     ['active', 'active'],
     ['cooling', 'cooling'],
-    ['expired', 'cooling'],
+    ['expired', 'expired'],
     [undefined, 'cooling'],
   ])('status %s shows the %s badge', (status, badge) => {
     expect(statusBadge(status)).toBe(badge);
@@ -72,5 +73,20 @@ describe('history cards', () => {
     expect(formatRecordDate(date, 'en')).toContain('March');
     expect(formatRecordDate(date, 'tr')).toContain('Mart');
     expect(formatRecordDate(date, 'de')).toContain('Mart');
+  });
+});
+
+describe('clearing in batches the store accepts', () => {
+  it.each([
+    [0, []],
+    [1, [1]],
+    [500, [500]],
+    [501, [500, 1]],
+    [1200, [500, 500, 200]],
+  ])('%i records go in batches of %j, in list order', (count, sizes) => {
+    const list = Array.from({ length: count }, (_, i) => i);
+    const batches = inBatches(list);
+    expect(batches.map((b) => b.length)).toEqual(sizes);
+    expect(batches.flat()).toEqual(list);
   });
 });

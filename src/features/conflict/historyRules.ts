@@ -25,10 +25,20 @@ export function reasonText(record: HistoryRecord, translate: (key: string) => st
   return translate(`reason_${record.reasonCategory}`) || record.reason || '';
 }
 
-export type StatusBadge = 'resolved' | 'active' | 'cooling';
+export type StatusBadge = 'resolved' | 'active' | 'expired' | 'cooling';
 
 export const statusBadge = (status: unknown): StatusBadge =>
-  status === 'resolved' ? 'resolved' : status === 'active' ? 'active' : 'cooling';
+  status === 'resolved' || status === 'active' || status === 'expired' ? status : 'cooling';
+
+/** The store takes at most this many writes in one batch. */
+export const DELETE_BATCH_SIZE = 500;
+
+/** Splits a list into consecutive groups of at most `size` entries. */
+export function inBatches<T>(list: readonly T[], size = DELETE_BATCH_SIZE): T[][] {
+  const batches: T[][] = [];
+  for (let from = 0; from < list.length; from += size) batches.push(list.slice(from, from + size));
+  return batches;
+}
 
 export function formatRecordDate(date: Date, language: string): string {
   return date.toLocaleString(language === 'en' ? 'en-US' : 'tr-TR', {

@@ -159,6 +159,7 @@ export const conflictTexts: AreaTexts = {
     statusResolved: 'Resolved',
     statusActive: 'Active',
     statusCooling: 'Cooling Down',
+    statusExpired: 'Expired',
     intensityLabel: 'Intensity: {intensity}/10',
     solutionRecorded: 'Resolution Recorded',
     cleanSlateTitle: 'Clean Slate! 💖',
@@ -170,6 +171,7 @@ export const conflictTexts: AreaTexts = {
     alertSuccess: 'Success',
     clearHistorySuccess: 'Success: Fight history cleared. 🌸',
     clearHistoryError: 'Error: Could not clear history.',
+    clearHistoryPartial: 'Error: Part of the history could not be cleared. Records left: {count}.',
 
     // Repair clinic: screen and tabs
     repairClinicTitle: 'Repair Clinic 🏥',
@@ -425,6 +427,7 @@ export const conflictTexts: AreaTexts = {
     statusResolved: 'Çözüldü',
     statusActive: 'Aktif',
     statusCooling: 'Soğuma',
+    statusExpired: 'Süresi Doldu',
     intensityLabel: 'Şiddet: {intensity}/10',
     solutionRecorded: 'Çözüm Kaydı Var',
     cleanSlateTitle: 'Tertemiz Bir Sayfa! 💖',
@@ -436,6 +439,7 @@ export const conflictTexts: AreaTexts = {
     alertSuccess: 'Başarılı',
     clearHistorySuccess: 'Başarılı: Kavga geçmişi temizlendi. 🌸',
     clearHistoryError: 'Hata: Geçmiş silinemedi.',
+    clearHistoryPartial: 'Hata: Geçmişin bir kısmı silinemedi. Kalan kayıt: {count}.',
 
     // Repair clinic: screen and tabs
     repairClinicTitle: 'Onarım Kliniği 🏥',

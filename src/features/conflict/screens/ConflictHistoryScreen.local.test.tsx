@@ -98,7 +98,7 @@ describe('conflict history on the local back end', () => {
     const [pending, expired, resolved, old] = cards.map((c) => within(c));
     expect(pending.getByText('😐')).toBeTruthy();
     expect(pending.getByTestId('history-status-active')).toHaveTextContent('Active');
-    expect(expired.getByTestId('history-status-cooling')).toHaveTextContent('Cooling Down');
+    expect(expired.getByTestId('history-status-expired')).toHaveTextContent('Expired');
     expect(expired.getByText('"Shouted about the car"')).toBeTruthy();
     expect(expired.getByTestId('history-reason')).toHaveTextContent('Money');
     expect(expired.queryByText('Resolution Recorded')).toBeNull();
@@ -123,41 +123,59 @@ describe('conflict history on the local back end', () => {
     expect(screen.queryByTestId('custom-alert')).toBeNull();
   });
 
-  it.each([
-    [500, true],
-    [501, false],
-  ])('clearing %i records in one batch succeeds: %s', async (count, cleared) => {
+  async function seedMany(count: number) {
     // Seeded in batches of 250, under the store's limit of 500 writes per batch.
     for (let from = 0; from < count; from += 250) {
       const batch = couple.admin.batch();
       for (let i = from; i < Math.min(count, from + 250); i += 1) {
         batch.set(
           couple.admin.doc(`sos_records/r${String(i).padStart(4, '0')}`),
-          record({ timestamp: day('2026-03-01T10:00:00Z') }),
+          // Newer records first in the list: r0000 is the newest.
+          record({ timestamp: Timestamp.fromMillis(Date.UTC(2026, 2, 1) - i * 60_000) }),
         );
       }
       await batch.commit();
     }
+  }
+
+  async function confirmClear() {
     await openHistory();
     await waitFor(() => expect(screen.getByTestId('history-list')).toBeTruthy());
-
     fireEvent.press(screen.getByTestId('history-clear'));
     expect(alert().getByText('Clear History')).toBeTruthy();
     await act(async () => fireEvent.press(alert().getByText('Yes, Delete')));
+  }
 
-    const left = (await couple.admin.collection('sos_records').get()).size;
-    if (cleared) {
-      await waitFor(() =>
-        expect(alert().getByText('Success: Fight history cleared. 🌸')).toBeTruthy(),
-      );
-      expect(screen.getByTestId('history-empty')).toBeTruthy();
-      expect(left).toBe(0);
-    } else {
-      await waitFor(() =>
-        expect(alert().getByText('Error: Could not clear history.')).toBeTruthy(),
-      );
-      expect(screen.getByTestId('history-list')).toBeTruthy();
-      expect(left).toBe(count);
-    }
+  it.each([500, 501, 1001])('clears a history of %i records whole', async (count) => {
+    await seedMany(count);
+    await confirmClear();
+    await waitFor(() =>
+      expect(alert().getByText('Success: Fight history cleared. 🌸')).toBeTruthy(),
+    );
+    expect(screen.getByTestId('history-empty')).toBeTruthy();
+    expect((await couple.admin.collection('sos_records').get()).size).toBe(0);
+  });
+
+  it.each([
+    ['in the first batch', 'r0000', 501, 'Error: Could not clear history.'],
+    [
+      'after a batch went through',
+      'r0500',
+      1,
+      'Error: Part of the history could not be cleared. Records left: 1.',
+    ],
+  ])('a batch refused %s keeps and counts what is left', async (_when, refused, left, text) => {
+    await seedMany(501);
+    await openHistory();
+    await waitFor(() => expect(screen.getByTestId('history-list')).toBeTruthy());
+    // Taken out of the couple's hands after the list was read: the rules refuse its deletion.
+    await couple.admin.doc(`sos_records/${refused}`).update({ coupleId: 'someone_else' });
+    fireEvent.press(screen.getByTestId('history-clear'));
+    await act(async () => fireEvent.press(alert().getByText('Yes, Delete')));
+
+    await waitFor(() => expect(alert().getByText(text)).toBeTruthy());
+    const stored = (await couple.admin.collection('sos_records').get()).size;
+    expect(stored).toBe(left);
+    await waitFor(() => expect(screen.getByTestId('history-list')).toBeTruthy());
   });
 });

@@ -8,6 +8,7 @@ import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { SOCIAL_HANDLE, SUPPORT_EMAIL } from '../buildSettings';
+import { nextSectionNumber } from '../legalMarkup';
 import { LegalContent, legalStyles } from './LegalContent';
 
 export interface LegalScreenFrameProps {
@@ -33,6 +34,7 @@ export function LegalScreenFrame({
   const { theme } = useTheme();
   const iconSize = large ? 24 : 20;
   const rowStyle = [styles.contactRow, large ? styles.contactRowLarge : null];
+  const content = t(contentKey);
   const rowText = [styles.contactText, { color: theme.text }, large ? styles.contactLarge : null];
 
   return (
@@ -40,9 +42,9 @@ export function LegalScreenFrame({
       <Header title={t(titleKey)} subtitle={t(subtitleKey)} showBack />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, { backgroundColor: theme.card, shadowColor: theme.cardShadow }]}>
-          <LegalContent text={t(contentKey)} />
+          <LegalContent text={content} />
           <Text style={[legalStyles.heading, { color: theme.primary }]}>
-            {`7. ${t(contactKey)}`}
+            {`${nextSectionNumber(content)}. ${t(contactKey)}`}
           </Text>
           {questionsKey ? (
             <Text style={[styles.body, { color: theme.text }]}>{t(questionsKey)}</Text>

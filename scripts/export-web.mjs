@@ -10,7 +10,15 @@ const env = {
 };
 const code = await run(
   process.execPath,
-  [`${root}node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  [
+    `${root}node_modules/expo/bin/cli`,
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+  ],
   { env },
 );
 process.exit(code);

@@ -1,10 +1,11 @@
-// `npm test`: type check, lint, unit and integration tests, then the browser tests.
+// `npm test`: type check, lint and formatting, unit and integration tests, then the browser tests.
 import { root, run } from './lib.mjs';
 
 const bin = (name) => `${root}node_modules/.bin/${name}`;
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format check', bin('prettier'), ['--check', '.']],
   ['unit and integration tests', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, [`${root}scripts/e2e.mjs`]],
 ];

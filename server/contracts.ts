@@ -52,8 +52,7 @@ export type HttpRoute = (
 
 /** The callable protocol's answer, as sent over HTTP and the WebSocket alike. */
 export type CallableOutcome =
-  | { result: unknown }
-  | { error: { status: string; message: string; details?: unknown } };
+  { result: unknown } | { error: { status: string; message: string; details?: unknown } };
 
 /** Runs callable functions by name for a verified caller (or null when signed out). */
 export interface CallableRuntime {

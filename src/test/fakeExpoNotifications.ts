@@ -43,11 +43,13 @@ export const module = {
     state.cancelCalls.push(identifier);
     state.scheduled = state.scheduled.filter((s) => s.identifier !== identifier);
   }),
-  scheduleNotificationAsync: jest.fn(async ({ content, trigger }: Omit<Scheduled, 'identifier'>) => {
-    const identifier = `n${state.nextId++}`;
-    state.scheduled.push({ identifier, content, trigger });
-    return identifier;
-  }),
+  scheduleNotificationAsync: jest.fn(
+    async ({ content, trigger }: Omit<Scheduled, 'identifier'>) => {
+      const identifier = `n${state.nextId++}`;
+      state.scheduled.push({ identifier, content, trigger });
+      return identifier;
+    },
+  ),
   getPermissionsAsync: jest.fn(async () => ({ status: state.permission })),
   requestPermissionsAsync: jest.fn(async () => ({ status: state.permission })),
   getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]', type: 'expo' })),

@@ -15,6 +15,7 @@ import { completeTask } from './completeTask';
 import { connectPartner } from './connectPartner';
 import { deleteMyAccount } from './deleteMyAccount';
 import { disconnectPartner } from './disconnectPartner';
+import { finishMoodGame } from './finishMoodGame';
 import { giftPoints } from './giftPoints';
 import { sendGratitudeCard } from './gratitudeCards';
 import { purchaseCoupon } from './purchaseCoupon';
@@ -41,6 +42,7 @@ export const HANDLERS: Record<string, CallableHandler> = {
   getAdminStats,
   sendGlobalBroadcast,
   spinWheel,
+  finishMoodGame,
   adminBanUser,
   adminDissolveCouple,
   adminDeleteAccount,

@@ -96,6 +96,7 @@ export const askZuzoz = deploy(HANDLERS.askZuzoz);
 export const getActivitySuggestions = deploy(HANDLERS.getActivitySuggestions);
 export const sendGratitudeCard = deploy(HANDLERS.sendGratitudeCard);
 export const spinWheel = deploy(HANDLERS.spinWheel);
+export const finishMoodGame = deploy(HANDLERS.finishMoodGame);
 export const adminBanUser = deploy(HANDLERS.adminBanUser);
 export const adminDissolveCouple = deploy(HANDLERS.adminDissolveCouple);
 export const adminDeleteAccount = deploy(HANDLERS.adminDeleteAccount);

@@ -2,7 +2,7 @@
  * Who may read and write which documents, and which fields of them. Anything not granted here
  * is refused. The callable functions write through the admin API and are not bound by this table.
  */
-import { sameValue, valueAt } from './field-diff';
+import { sameValue } from './field-diff';
 import {
   adminFlagFromClaim,
   anyValue,
@@ -119,40 +119,61 @@ export const PARTNER_USER_FIELDS: Record<string, FieldCheck> = {
   'pendingProofAt.*': removed,
 };
 
-const MOOD_PRIZES = [200, 300];
+const uidsOf = (list: unknown): unknown[] =>
+  Array.isArray(list) ? list.map((entry) => (entry as { uid?: unknown } | null)?.uid) : [];
+
+/** The list without the caller's entries, order kept. */
+const without = (list: unknown, uid: unknown, uidOf: (entry: any) => unknown) =>
+  (Array.isArray(list) ? list : []).filter((entry) => uidOf(entry) !== uid);
 
 /**
- * The host's phone awards the mood game's prizes to the players of its own table while the game
- * is on: both counters raised by the same prize.
+ * Writes to a mood-game table. The seats change only as their players choose: a newcomer seats
+ * itself at a waiting table, a seated player takes itself off, and the host replaces the table
+ * with a fresh one holding only itself. Every other write keeps the same players in the same seats
+ * (hands and scores may change). Only the back end ends a game, and a finished table can only be
+ * replaced by a fresh one, so the prizes of a table are paid once.
  */
-const moodPrize = {
-  name: "prize of the caller's running mood game",
-  test(ctx: RuleContext): boolean {
-    const uid = ctx.auth?.uid;
-    const table = uid ? ctx.getDoc(`mood_games/${uid}`) : undefined;
-    if (!table || table.status !== 'playing') return false;
-    if (!Array.isArray(table.playerIds) || !table.playerIds.includes(ctx.params.uid)) return false;
-    const delta = (path: string) =>
-      Number(valueAt(ctx.after, path) ?? 0) - Number(valueAt(ctx.before, path) ?? 0);
-    return delta('stats.lifetimePoints') === delta('stats.monthlyPoints');
-  },
-};
-
-/** A newcomer's write may only seat them at a waiting table with a free seat. */
-const moodSeating = {
-  name: 'seating rules of a mood-game table',
+const moodTableWrite = {
+  name: 'seats and ending of a mood-game table',
   test(ctx: RuleContext): boolean {
     const uid = ctx.auth?.uid;
     const before = ctx.before ?? {};
     const after = ctx.after ?? {};
-    if (!sameValue(before.hostId, after.hostId)) return false;
+    if (!uid || !sameValue(before.hostId, after.hostId)) return false;
+    const isHost = ctx.params.hostId === uid;
     const seatedBefore = Array.isArray(before.playerIds) && before.playerIds.includes(uid);
-    if (seatedBefore || ctx.params.hostId === uid) return true;
+
+    const freshTable =
+      isHost &&
+      after.status === 'waiting' &&
+      sameValue(after.playerIds, [uid]) &&
+      sameValue(uidsOf(after.players), [uid]) &&
+      after.roundState === undefined &&
+      after.finalRanking === undefined &&
+      after.prizes === undefined;
+    if (freshTable) return true;
+    if (before.status === 'finished' || after.status === 'finished') return false;
+
+    const sameIds = sameValue(before.playerIds, after.playerIds);
+    const samePlayers = sameValue(uidsOf(before.players), uidsOf(after.players));
+    if (sameIds && samePlayers) return seatedBefore || isHost;
+
     const touched = Object.keys({ ...before, ...after }).filter(
       (k) => !sameValue(before[k], after[k]),
     );
-    const players = Array.isArray(after.playerIds) ? after.playerIds : [];
-    // A newcomer adds their own seat behind the others and takes nobody else's.
+    if (seatedBefore) {
+      // Leaving: off the ids, and off the players unless they are left as they were.
+      return (
+        touched.every((k) => k === 'playerIds' || k === 'players') &&
+        sameValue(
+          after.playerIds,
+          without(before.playerIds, uid, (id) => id),
+        ) &&
+        (samePlayers ||
+          sameValue(uidsOf(after.players), uidsOf(without(before.players, uid, (p) => p?.uid))))
+      );
+    }
+    // A newcomer adds its own seat behind the others and takes nobody else's.
     const seatsOnlyCaller = (was: unknown, now: unknown, uidOf: (entry: any) => unknown) => {
       const old = Array.isArray(was) ? was : [];
       const next = Array.isArray(now) ? now : [];
@@ -162,6 +183,7 @@ const moodSeating = {
         uidOf(next[old.length]) === uid
       );
     };
+    const players = Array.isArray(after.playerIds) ? after.playerIds : [];
     return (
       before.status === 'waiting' &&
       players.length <= 4 &&
@@ -225,14 +247,6 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     update: [
       { who: owner('uid'), fields: OWN_USER_FIELDS },
       { who: partnerOf('uid'), fields: PARTNER_USER_FIELDS },
-      {
-        who: signedIn,
-        fields: {
-          'stats.lifetimePoints': raisedByOneOf(...MOOD_PRIZES),
-          'stats.monthlyPoints': raisedByOneOf(...MOOD_PRIZES),
-        },
-        check: moodPrize,
-      },
       { who: admin, fields: { name: equals('Pairvane'), avatarUrl: isNull } },
     ],
   },
@@ -381,7 +395,7 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     get: [signedIn],
     list: [signedIn],
     create: [{ who: signedIn, fields: 'any', check: newMoodTable }],
-    update: [{ who: moodPlayer, fields: 'any', check: moodSeating }],
+    update: [{ who: moodPlayer, fields: 'any', check: moodTableWrite }],
     delete: [{ name: moodHostOrPlayer.name, test: moodHostOrPlayer.test }],
   },
   {

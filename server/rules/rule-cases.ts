@@ -176,8 +176,17 @@ export function buildRuleMatrix(
       hostId: ada,
       status: 'playing',
       playerIds: [ada, bob, eve, finn],
-      players: [],
+      players: [ada, bob, eve, finn].map((uid) => ({ uid, score: 0, hand: [] })),
       currentRound: 5,
+    },
+    [`mood_games/${eve}`]: {
+      hostId: eve,
+      status: 'finished',
+      playerIds: [eve, finn, ada, bob],
+      players: [eve, finn, ada, bob].map((uid) => ({ uid, score: 1, hand: [] })),
+      finalRanking: [eve, finn, ada, bob],
+      prizes: { [eve]: 300 },
+      roundState: { stage: 'result' },
     },
     [`mood_games/${mia}`]: {
       hostId: mia,
@@ -833,26 +842,81 @@ export function buildRuleMatrix(
     c('a seated player plays a card', 'eve', 'update', `mood_games/${ada}`, true, {
       'roundState.submissions': [{ uid: eve, cardUrl: 'card1', votes: [] }],
     }),
-    c("the host awards a player's prize", 'ada', 'update', `users/${bob}`, true, {
+    // Points come from the back end alone, for a running table too.
+    c(
+      "the host raises a player's points for its running table",
+      'ada',
+      'update',
+      `users/${bob}`,
+      false,
+      {
+        'stats.lifetimePoints': 700,
+        'stats.monthlyPoints': 300,
+      },
+    ),
+    c(
+      'the host raises its own points for its running table',
+      'ada',
+      'update',
+      `users/${ada}`,
+      false,
+      {
+        'stats.lifetimePoints': 700,
+        'stats.monthlyPoints': 300,
+      },
+    ),
+    c('a seated non-host raises points', 'eve', 'update', `users/${finn}`, false, {
       'stats.lifetimePoints': 700,
       'stats.monthlyPoints': 300,
     }),
-    c('the host awards an oversized prize', 'ada', 'update', `users/${bob}`, false, {
-      'stats.lifetimePoints': 5400,
-      'stats.monthlyPoints': 5000,
+    c('a seated player ends the game itself', 'ada', 'update', `mood_games/${ada}`, false, {
+      status: 'finished',
+      finalRanking: [ada, bob, eve, finn],
     }),
-    c('a seated non-host awards points', 'eve', 'update', `users/${finn}`, false, {
-      'stats.lifetimePoints': 700,
-      'stats.monthlyPoints': 300,
+    c(
+      'the host rewrites the hands of the same players',
+      'ada',
+      'update',
+      `mood_games/${ada}`,
+      true,
+      {
+        players: [ada, bob, eve, finn].map((uid) => ({ uid, score: 0, hand: ['card1'] })),
+      },
+    ),
+    c('the host seats players who did not join', 'mia', 'update', `mood_games/${mia}`, false, {
+      playerIds: [mia, eve, finn, neo],
+      players: [mia, eve, finn, neo].map((uid) => ({ uid, name: uid, score: 0 })),
     }),
-    c('a host awards points to someone not at the table', 'ada', 'update', `users/${mia}`, false, {
-      'stats.lifetimePoints': 700,
-      'stats.monthlyPoints': 300,
+    c('the host swaps a seated player for another', 'ada', 'update', `mood_games/${ada}`, false, {
+      playerIds: [ada, bob, eve, neo],
+      players: [ada, bob, eve, neo].map((uid) => ({ uid, score: 0, hand: [] })),
     }),
-    c('a host of a waiting table awards points', 'mia', 'update', `users/${mia}`, false, {
-      'stats.lifetimePoints': 700,
-      'stats.monthlyPoints': 300,
+    c('a seated player leaves a running table', 'eve', 'update', `mood_games/${ada}`, true, {
+      playerIds: [ada, bob, finn],
+      players: [ada, bob, finn].map((uid) => ({ uid, score: 0, hand: [] })),
     }),
+    c('a seated player takes another off the table', 'eve', 'update', `mood_games/${ada}`, false, {
+      playerIds: [ada, bob, eve],
+      players: [ada, bob, eve].map((uid) => ({ uid, score: 0, hand: [] })),
+    }),
+    c('the host plays a finished table again', 'eve', 'update', `mood_games/${eve}`, false, {
+      status: 'playing',
+    }),
+    c(
+      'the host replaces a finished table with a fresh one',
+      'eve',
+      'update',
+      `mood_games/${eve}`,
+      true,
+      {
+        status: 'waiting',
+        playerIds: [eve],
+        players: [{ uid: eve, name: 'eve', score: 0, hand: [] }],
+        finalRanking: FIELD_DELETE,
+        prizes: FIELD_DELETE,
+        roundState: FIELD_DELETE,
+      },
+    ),
 
     // Everything else
     c('a user writes an unknown collection', 'ada', 'create', 'secrets/x', false, { a: 1 }),

@@ -1,4 +1,12 @@
-import { auth, signInWithEmailAndPassword, signOut } from '@/core/backend';
+import {
+  auth,
+  db,
+  doc,
+  increment,
+  signInWithEmailAndPassword,
+  signOut,
+  updateDoc,
+} from '@/core/backend';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { TEST_PASSWORD } from '@/test/localBackend';
 
@@ -244,46 +252,49 @@ describe('leaving and the end of a game', () => {
     expect(await table(ada.uid)).toBeUndefined();
   });
 
-  async function playingTable() {
+  /** Two couples seated by their own joins, in the last round's result. */
+  async function lastRound(scores = [0, 1, 2, 0]) {
+    await couple.admin.doc('couples/c2').set({ members: [cy.uid, dee.uid] });
     await hostTable(ada, bo);
     await join(bo, ada.uid);
     await join(cy, ada.uid, dee);
     await join(dee, ada.uid);
-    await couple.admin.doc(`mood_games/${ada.uid}`).update({ status: 'playing' });
+    const seated = (await table(ada.uid)).players;
+    await couple.admin.doc(`mood_games/${ada.uid}`).update({
+      status: 'playing',
+      currentRound: 5,
+      players: seated.map((p: object, i: number) => ({ ...p, score: scores[i] })),
+      roundState: { stage: 'result', submissions: [], votes: {}, roundNumber: 5 },
+    });
     await as(ada);
   }
 
   const points = async (p: Player) => (await couple.read(`users/${p.uid}`)).stats ?? {};
 
-  it('credits the prizes and closes the table in one write, which cannot credit twice', async () => {
-    await playingTable();
-    const awards = [
-      { uid: cy.uid, prize: 300 },
-      { uid: ada.uid, prize: 200 },
-    ];
-    const ranking = [cy.uid, ada.uid, bo.uid, dee.uid];
-    await service.finishMoodGame(ada.uid, awards, ranking);
-    expect(await table(ada.uid)).toMatchObject({ status: 'finished', finalRanking: ranking });
+  it('has the back end credit the prizes and close the table, once', async () => {
+    await lastRound();
+    await service.finishMoodGame(ada.uid);
+    expect(await table(ada.uid)).toMatchObject({
+      status: 'finished',
+      finalRanking: [cy.uid, bo.uid, ada.uid, dee.uid],
+      prizes: { [cy.uid]: 300, [bo.uid]: 200 },
+    });
     expect(await points(cy)).toMatchObject({ lifetimePoints: 300, monthlyPoints: 300 });
-    expect(await points(ada)).toMatchObject({ lifetimePoints: 200, monthlyPoints: 200 });
+    expect(await points(bo)).toMatchObject({ lifetimePoints: 200, monthlyPoints: 200 });
 
-    await expect(service.finishMoodGame(ada.uid, awards, ranking)).rejects.toBeTruthy();
+    await service.finishMoodGame(ada.uid);
     expect(await points(cy)).toMatchObject({ lifetimePoints: 300 });
   });
 
-  it('writes nothing of the end when a prize is refused', async () => {
-    await playingTable();
+  it('lets no player raise points by writing a user document', async () => {
+    await lastRound();
     await expect(
-      service.finishMoodGame(ada.uid, [{ uid: eve.uid, prize: 300 }], [ada.uid]),
-    ).rejects.toBeTruthy();
-    expect((await table(ada.uid)).status).toBe('playing');
-    expect(await points(eve)).toEqual({});
-  });
-
-  it('awards the flat prize to every named player but bots', async () => {
-    await playingTable();
-    await service.awardMoodPoints([bo.uid, 'bot_1']);
-    expect(await points(bo)).toMatchObject({ lifetimePoints: 200, monthlyPoints: 200 });
+      updateDoc(doc(db, 'users', cy.uid), {
+        'stats.lifetimePoints': increment(300),
+        'stats.monthlyPoints': increment(300),
+      }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await points(cy)).toEqual({});
   });
 });
 

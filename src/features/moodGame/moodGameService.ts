@@ -8,6 +8,8 @@ import {
   doc,
   getDoc,
   getDocs,
+  functions,
+  httpsCallable,
   increment,
   limit,
   onSnapshot,
@@ -17,7 +19,6 @@ import {
   setDoc,
   updateDoc,
   where,
-  writeBatch,
   type DocumentData,
   type DocumentSnapshot,
 } from '@/core/backend';
@@ -187,37 +188,12 @@ async function leaveMoodGame(gameId: string, uid: string, closeTable: boolean): 
   else await updateDoc(tableRef(gameId), { playerIds: storeArrayRemove(uid) });
 }
 
-function raisePoints(batch: ReturnType<typeof writeBatch>, uid: string, points: number) {
-  batch.update(doc(db, 'users', uid), {
-    'stats.lifetimePoints': increment(points),
-    'stats.monthlyPoints': increment(points),
-  });
-}
-
-/** The same flat prize for every human player named. */
-async function awardMoodPoints(uids: readonly string[]): Promise<void> {
-  const batch = writeBatch(db);
-  for (const uid of uids) {
-    if (!uid.startsWith(MOOD_GAME_RULES.botPrefix))
-      raisePoints(batch, uid, MOOD_GAME_RULES.flatAward);
-  }
-  await batch.commit();
-}
-
 /**
- * Credits the prizes and closes the table in one atomic write. Marking the table finished in the
- * same commit means a second run finds it finished and can never credit the prizes again; if the
- * commit fails, nothing of it is written and the host may try again.
+ * Asks the back end to end the last round: it ranks the players by the scores on the table, pays
+ * the prizes and marks the table finished in one transaction, so asking twice pays once.
  */
-async function finishMoodGame(
-  gameId: string,
-  awards: readonly { uid: string; prize: number }[],
-  finalRanking: readonly string[],
-): Promise<void> {
-  const batch = writeBatch(db);
-  for (const { uid, prize } of awards) raisePoints(batch, uid, prize);
-  batch.update(tableRef(gameId), { status: 'finished', finalRanking: [...finalRanking] });
-  await batch.commit();
+async function finishMoodGame(gameId: string): Promise<void> {
+  await httpsCallable(functions, 'finishMoodGame')({ gameId });
 }
 
 /** The mood card game's table operations, to sit beside the couple games' in the game service. */
@@ -232,7 +208,6 @@ export const moodGameService = {
   arrayRemove,
   subscribeToMoodGame,
   leaveMoodGame,
-  awardMoodPoints,
   subscribeToMoodInvitations,
   finishMoodGame,
   increment,

@@ -3,7 +3,6 @@ import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './data/SITUATION_CARDS';
 import {
   autoPlaySubmissions,
   autoVotes,
-  canStart,
   nextRoundPlan,
   pickSituation,
   prizesFor,
@@ -59,14 +58,17 @@ function playing(fields: Partial<MoodGameRecord> = {}): MoodGameRecord {
 
 describe('readiness of a waiting table', () => {
   it.each([
-    ['four players of two couples', ['c1', 'c1', 'c2', 'c2'], true, true],
-    ['four players of three couples', ['c1', 'c1', 'c2', 'c3'], false, true],
-    ['three players of two couples', ['c1', 'c1', 'c2'], false, false],
-    ['four players of one couple', ['c1', 'c1', 'c1', 'c1'], false, false],
-  ])('%s', (_, couples, ready, startable) => {
+    ['four players of two couples', ['c1', 'c1', 'c2', 'c2'], true],
+    ['four players of three couples', ['c1', 'c1', 'c2', 'c3'], false],
+    ['three players of two couples', ['c1', 'c1', 'c2'], false],
+    ['four players of one couple', ['c1', 'c1', 'c1', 'c1'], false],
+    ['three of one couple and one of another', ['c1', 'c1', 'c1', 'c2'], false],
+    ['one couple and two players without a couple', ['c1', 'c1', null, null], false],
+    ['one couple, a host without a couple and a single', ['', 'c1', 'c1', null], false],
+    ['two players without a couple beside two singles', ['', '', null, null], false],
+  ])('%s', (_, couples, ready) => {
     const players = couples.map((c, i) => player(`p${i}`, { coupleId: c }));
     expect(tableIsReady(players)).toBe(ready);
-    expect(canStart(players)).toBe(startable);
   });
 });
 

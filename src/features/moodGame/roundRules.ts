@@ -1,6 +1,7 @@
 import { MOOD_GAME_RULES } from './data/MOOD_GAME_RULES';
 import { MOOD_GIFS } from './data/MOOD_GIFS';
 import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './data/SITUATION_CARDS';
+import { seatsTwoCouples } from './prizeRules';
 import type { MoodGamePlayer, MoodGameRecord, MoodRoundState, MoodSubmission } from './types';
 
 export type Random = () => number;
@@ -48,23 +49,9 @@ export function pickSituation(
   return pool[pick(pool.length, random)];
 }
 
-export function coupleCount(players: readonly MoodGamePlayer[]): number {
-  return new Set(players.map((p) => p.coupleId)).size;
-}
-
-/** Exactly four players of exactly two couples. */
+/** The table may start: four players of exactly two couples, both members of each seated. */
 export function tableIsReady(players: readonly MoodGamePlayer[] | undefined): boolean {
-  const seated = players ?? [];
-  return (
-    seated.length === MOOD_GAME_RULES.maxPlayers &&
-    coupleCount(seated) === MOOD_GAME_RULES.couplesPerTable
-  );
-}
-
-/** The host may start with four players of at least two couples. */
-export function canStart(players: readonly MoodGamePlayer[] | undefined): boolean {
-  const seated = players ?? [];
-  return seated.length >= MOOD_GAME_RULES.maxPlayers && coupleCount(seated) >= 2;
+  return seatsTwoCouples(players);
 }
 
 function freshRound(textCard: string, roundNumber: number, totalRounds: number): MoodRoundState {
@@ -205,27 +192,4 @@ export function nextRoundPlan(
   };
 }
 
-/** Players by rounds won, highest first; equal scores keep seat order. */
-export function rankPlayers(players: readonly MoodGamePlayer[]): MoodGamePlayer[] {
-  return players
-    .map((player, seat) => ({ player, seat }))
-    .sort((a, b) => (b.player.score ?? 0) - (a.player.score ?? 0) || a.seat - b.seat)
-    .map((entry) => entry.player);
-}
-
-/**
- * The prizes of a finished game, for the human players whose prize is above zero. A player tied
- * with the one ranked right before it moves up exactly one place.
- */
-export function prizesFor(ranking: readonly MoodGamePlayer[]): { uid: string; prize: number }[] {
-  const { prizes, botPrefix } = MOOD_GAME_RULES;
-  const awards: { uid: string; prize: number }[] = [];
-  ranking.forEach((player, i) => {
-    if (player.uid.startsWith(botPrefix)) return;
-    const tied = i > 0 && (player.score ?? 0) === (ranking[i - 1].score ?? 0);
-    const place = tied ? i - 1 : i;
-    const prize = prizes[Math.min(place, prizes.length - 1)];
-    if (prize > 0) awards.push({ uid: player.uid, prize });
-  });
-  return awards;
-}
+export { prizesFor, rankPlayers } from './prizeRules';

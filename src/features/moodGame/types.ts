@@ -62,6 +62,8 @@ export interface MoodGameRecord {
   playedScenarios?: string[];
   roundState?: MoodRoundState;
   finalRanking?: string[];
+  /** Points the back end paid by uid when it ended the game; none for a table that earned none. */
+  prizes?: Record<string, number>;
 }
 
 /** A table as the store operations deliver it: its id beside its fields. */

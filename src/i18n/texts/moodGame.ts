@@ -78,7 +78,7 @@ export const moodGameTexts: AreaTexts = {
     moodGameOver: 'Game Over! 🏁',
     moodLeaderboard: 'Leaderboard 🏆',
     moodWonRounds: 'Round Won',
-    moodGameReward: '+200 Points 💰',
+    moodGameReward: '+%{points} Points 💰',
     moodHome: 'Back to Menu',
     // The game picks the language of its situation cards from this, not from the device.
     _lang: 'en',
@@ -160,7 +160,7 @@ export const moodGameTexts: AreaTexts = {
     moodGameOver: 'Oyun Bitti! 🏁',
     moodLeaderboard: 'Sıralama 🏆',
     moodWonRounds: 'Tur Kazandı',
-    moodGameReward: '+200 Puan 💰',
+    moodGameReward: '+%{points} Puan 💰',
     moodHome: 'Menüye Dön',
     // The game picks the language of its situation cards from this, not from the device.
     _lang: 'tr',

@@ -19,6 +19,8 @@ export interface GameFinishedScreenProps {
 export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProps) {
   const { theme } = useTheme();
   const ranking = rankPlayers(table.players ?? []);
+  // What the back end paid, so a table that earned nothing shows no prize.
+  const prizes = table.prizes ?? {};
   return (
     <>
       <Header title={t('moodGameOver')} showBack showBell={false} />
@@ -38,8 +40,10 @@ export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProp
             <PlayerAvatar avatar={player.avatar} size={40} />
             <View style={styles.body}>
               <Text style={[styles.name, { color: theme.text }]}>{player.name}</Text>
-              {i === 0 ? (
-                <Text style={[styles.reward, { color: GOLD }]}>{t('moodGameReward')}</Text>
+              {(prizes[player.uid] ?? 0) > 0 ? (
+                <Text testID={`mood-prize-${i + 1}`} style={[styles.reward, { color: GOLD }]}>
+                  {t('moodGameReward', { points: prizes[player.uid] })}
+                </Text>
               ) : null}
             </View>
             <Text style={[styles.score, { color: theme.textSecondary }]}>

@@ -18,8 +18,6 @@ export const MOOD_GAME_RULES = {
   partnerHoldMs: 86_400_000,
   /** How long the second couple's partner's seat is held after the third player joins. */
   teamHoldMs: 60_000,
-  /** The points `awardMoodPoints` gives every player it names. */
-  flatAward: 200,
   lobbyLimit: 10,
   roomCodeLength: 4,
 } as const;

@@ -8,12 +8,10 @@ import { moodGameService } from '../moodGameService';
 import {
   autoPlaySubmissions,
   autoVotes,
-  canStart,
   nextRoundPlan,
-  prizesFor,
-  rankPlayers,
   roundsOf,
   startPatch,
+  tableIsReady,
   type GameLanguage,
 } from '../roundRules';
 import type { MoodTable } from '../types';
@@ -48,7 +46,7 @@ export function useGameActions(
   const handleStartGame = useCallback(async () => {
     if (!gameId || !table) return;
     const players = table.players ?? [];
-    if (!canStart(players)) {
+    if (!tableIsReady(players)) {
       showAlert(t('moodCouplesRequiredTitle'), t('moodCouplesRequiredMsg'));
       return;
     }
@@ -129,13 +127,8 @@ export function useGameActions(
   const finishGame = useCallback(async () => {
     if (!gameId || !table || finishingRef.current) return;
     finishingRef.current = true;
-    const ranking = rankPlayers(table.players ?? []);
     try {
-      await moodGameService.finishMoodGame(
-        gameId,
-        prizesFor(ranking),
-        ranking.map((p) => p.uid),
-      );
+      await moodGameService.finishMoodGame(gameId);
     } catch (error) {
       quiet('Ending the game failed')(error);
       finishingRef.current = false;

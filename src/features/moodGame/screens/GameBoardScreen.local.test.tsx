@@ -35,8 +35,9 @@ beforeEach(async () => {
   for (const uid of [cy, dee]) {
     await couple.admin
       .doc(`users/${uid}`)
-      .set({ id: uid, name: uid === cy ? 'Cy' : 'Dee', stats: {} });
+      .set({ id: uid, name: uid === cy ? 'Cy' : 'Dee', coupleId: 'c2', stats: {} });
   }
+  await couple.admin.doc('couples/c2').set({ members: [cy, dee] });
 });
 
 afterEach(async () => {
@@ -327,6 +328,24 @@ describe('a round on the host’s board', () => {
     ]);
     expect(within(screen.getByTestId('mood-rank-1')).getByText('Ada')).toBeTruthy();
     expect(within(screen.getByTestId('mood-rank-4')).getByText('Dee')).toBeTruthy();
+    // Each label names the prize paid, and the fourth place, paid nothing, has none.
+    await waitFor(() =>
+      expect(screen.getByTestId('mood-prize-1')).toHaveTextContent('+300 Points 💰'),
+    );
+    expect(screen.getByTestId('mood-prize-2')).toHaveTextContent('+200 Points 💰');
+    expect(screen.getByTestId('mood-prize-3')).toHaveTextContent('+200 Points 💰');
+    expect(screen.queryByTestId('mood-prize-4')).toBeNull();
+  });
+
+  it('shows no prize on a finished table that earned none', async () => {
+    await seedTable({
+      status: 'finished',
+      players: players().map((p, i) => ({ ...p, score: [2, 1, 1, 1][i] })),
+      prizes: {},
+    });
+    await openBoard(couple.bo);
+    await waitFor(() => expect(screen.getByTestId('mood-finished')).toBeTruthy());
+    expect(screen.queryByTestId(/^mood-prize-/)).toBeNull();
   });
 
   it('shows a non-host only the winner in the last round', async () => {

@@ -23,6 +23,11 @@ export function calculateWinner(board: readonly Cell[]): GameResult {
   return board.some((cell) => !cell) ? null : 'Draw';
 }
 
+/** An invitation that has no seat for this user yet. */
+export function awaitsPartner(record: TicTacToeRecord | null | undefined, uid: string): boolean {
+  return record?.status === 'waiting_for_partner' && !!record.players && !record.players[uid];
+}
+
 export function isMyTurn(isXNext: boolean, mySymbol: Mark | null): boolean {
   return (isXNext && mySymbol === 'X') || (!isXNext && mySymbol === 'O');
 }

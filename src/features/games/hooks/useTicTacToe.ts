@@ -5,7 +5,13 @@ import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
 import { GameService } from '../GameService';
-import { canTapCell, INITIAL_VIEW, isMyTurn, viewFromRecord } from '../ticTacToeRules';
+import {
+  awaitsPartner,
+  canTapCell,
+  INITIAL_VIEW,
+  isMyTurn,
+  viewFromRecord,
+} from '../ticTacToeRules';
 
 export function punishmentLabels(): string[] {
   const list = t<unknown>('tictactoePunishments');
@@ -23,6 +29,28 @@ export function useTicTacToe() {
   const [view, setView] = useState(INITIAL_VIEW);
   const [chosen, setChosen] = useState('');
 
+  // Each arrival of an invitation without this user's seat seats the user, also on a screen that
+  // was already open when the invitation came. One join at a time: the arrival that the join
+  // itself causes carries the seat.
+  const joining = useRef(false);
+  const join = useCallback(
+    (id: string, me: string) => {
+      if (joining.current) return;
+      joining.current = true;
+      GameService.joinTicTacToe(id, me)
+        .then((symbol) => {
+          if (symbol) {
+            showAlert(t('tictactoeGameStarted'), t('tictactoeYouAre', { symbol }), null, 'info');
+          }
+        })
+        .catch(() => {})
+        .finally(() => {
+          joining.current = false;
+        });
+    },
+    [showAlert],
+  );
+
   useEffect(() => {
     if (!coupleId) return undefined;
     return GameService.subscribeToTicTacToe(
@@ -30,24 +58,11 @@ export function useTicTacToe() {
       (record) => {
         setView((previous) => viewFromRecord(previous, record, uid));
         setArrivedFor(coupleId);
+        if (uid && awaitsPartner(record, uid)) join(coupleId, uid);
       },
       () => setArrivedFor(coupleId),
     );
-  }, [coupleId, uid]);
-
-  // Seated once per opening (and per couple), right after the first arrival.
-  const joined = useRef('');
-  useEffect(() => {
-    if (arrivedFor !== coupleId || !coupleId || !uid || joined.current === coupleId) return;
-    joined.current = coupleId;
-    GameService.joinTicTacToe(coupleId, uid)
-      .then((symbol) => {
-        if (symbol) {
-          showAlert(t('tictactoeGameStarted'), t('tictactoeYouAre', { symbol }), null, 'info');
-        }
-      })
-      .catch(() => {});
-  }, [arrivedFor, coupleId, uid, showAlert]);
+  }, [coupleId, uid, join]);
 
   const startGame = useCallback(async () => {
     const punishment = chosen.trim();

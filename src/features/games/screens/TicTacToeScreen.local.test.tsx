@@ -124,20 +124,28 @@ describe('tic-tac-toe on the local back end', () => {
     expect(screen.getByText('New Bet 📝')).toBeTruthy();
   });
 
-  it('leaves a partner whose screen was already open without a symbol', async () => {
+  it('seats a partner whose screen was already open when each invitation arrives', async () => {
     await openAs(couple.bo);
     expect(screen.getByText('Setup New Game 🎲')).toBeTruthy();
-    await couple.admin.doc(`couples/${couple.coupleId}/games/tictactoe`).set({
-      board: Array(9).fill(null),
-      isXNext: true,
-      punishment: 'Walk',
-      gameActive: true,
-      status: 'waiting_for_partner',
-      players: { [couple.ada.uid]: 'O' },
-    });
-    await waitFor(() => expect(status()).toHaveTextContent('Wait for Partner... ⏳'));
-    fireEvent.press(screen.getByTestId('tictactoe-cell-4'));
-    expect(alert().getByText('Not Your Turn')).toBeTruthy();
-    expect((await record()).status).toBe('waiting_for_partner');
+    const invite = (starter: 'X' | 'O', punishment: string) =>
+      couple.admin.doc(`couples/${couple.coupleId}/games/tictactoe`).set({
+        board: Array(9).fill(null),
+        isXNext: true,
+        punishment,
+        gameActive: true,
+        status: 'waiting_for_partner',
+        players: { [couple.ada.uid]: starter },
+      });
+
+    await invite('O', 'Walk');
+    await waitFor(() => expect(alert().getByText('You are X.')).toBeTruthy());
+    await waitFor(() => expect(status()).toHaveTextContent('Your Turn! 👇'));
+    expect((await record()).players).toEqual({ [couple.ada.uid]: 'O', [couple.bo.uid]: 'X' });
+
+    // A second bet while the screen stays open seats the partner again.
+    await invite('X', 'Dance');
+    await waitFor(() => expect(alert().getByText('You are O.')).toBeTruthy());
+    await waitFor(async () => expect((await record()).status).toBe('playing'));
+    expect((await record()).players).toEqual({ [couple.ada.uid]: 'X', [couple.bo.uid]: 'O' });
   });
 });

@@ -79,6 +79,16 @@ export const NotificationService = {
     }
   },
 
+  /** Cancels this device's scheduled local notifications whose data `match` accepts. */
+  async cancelLocal(match: (data: PushPayload) => boolean): Promise<void> {
+    try {
+      const chosen = (await localScheduler.list()).filter((n) => match(n.data ?? {}));
+      for (const entry of chosen) await localScheduler.cancel(entry.identifier);
+    } catch (error) {
+      Logger.error(CONTEXT, 'Local notification cancel failed', error, Severity.MEDIUM);
+    }
+  },
+
   async cancelDailyLocalReminder(): Promise<void> {
     try {
       const reminders = (await localScheduler.list()).filter(

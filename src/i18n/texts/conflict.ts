@@ -66,6 +66,11 @@ export const conflictTexts: AreaTexts = {
     waiting: 'Waiting...',
     peaceAlreadySent: 'You already sent a peace offer. Waiting for response.',
     sosError: 'Could not create SOS record',
+    sosPartnerPushTitle: 'SOS Cooldown Started 🧊',
+    sosPartnerPushBody:
+      'Your partner needs a little time. A 30-minute cooldown has started; take a breath too.',
+    sosPartnerNotNotified: 'The SOS record is saved, but your partner could not be notified.',
+    sosAlreadyClosed: 'This conflict has already been closed.',
     sosCooldownReminderTitle: 'Ice Melted Yet? 🧊',
     sosCooldownReminderBody:
       'Time to send a peace offering is approaching. You can take a step to make up.',
@@ -334,6 +339,11 @@ export const conflictTexts: AreaTexts = {
     waiting: 'Bekleniyor...',
     peaceAlreadySent: 'Zaten bir barış teklifi gönderdin. Yanıt bekleniyor.',
     sosError: 'SOS kaydı oluşturulamadı',
+    sosPartnerPushTitle: 'SOS Soğuma Süresi Başladı 🧊',
+    sosPartnerPushBody:
+      'Partnerinin biraz zamana ihtiyacı var. 30 dakikalık soğuma süresi başladı; sen de bir nefes al.',
+    sosPartnerNotNotified: 'SOS kaydı kaydedildi ama partnerine haber verilemedi.',
+    sosAlreadyClosed: 'Bu tartışma zaten kapatılmış.',
     sosCooldownReminderTitle: 'Buzlar Eridi mi? 🧊',
     sosCooldownReminderBody:
       'Ateşkes teklifi gönderme zamanı yaklaştı. Barışmak için adım atabilirsin.',

@@ -31,7 +31,7 @@ function DurationText({ timestamp, color }: { timestamp: unknown; color: string 
 
 export function ResolutionModal(props: ResolutionModalProps) {
   const { theme } = useTheme();
-  const { form, update, handleClose, handleSubmit } = useResolutionForm(props);
+  const { form, update, handleClose, handleSubmit, saving } = useResolutionForm(props);
   const record = props.sosRecord;
 
   return (
@@ -116,7 +116,12 @@ export function ResolutionModal(props: ResolutionModalProps) {
                 </View>
               </View>
             )}
-            <Button testID="resolution-save" title={`${t('sosSave')} 💚`} onPress={handleSubmit} />
+            <Button
+              testID="resolution-save"
+              title={`${t('sosSave')} 💚`}
+              loading={saving}
+              onPress={() => void handleSubmit()}
+            />
             <Button
               testID="resolution-cancel"
               title={t('cancel')}

@@ -179,6 +179,7 @@ export function SOSRecordForm(props: SosFormProps) {
             <Pressable
               key={w.value}
               testID={`sos-who-${w.value}`}
+              aria-selected={selected}
               style={[
                 styles.who,
                 { borderColor: theme.primary },
@@ -205,7 +206,12 @@ export function SOSRecordForm(props: SosFormProps) {
         />
         <Text style={[styles.notify, { color: theme.text }]}>{t('sosNotifyPartner')}</Text>
       </Pressable>
-      <Button testID="sos-submit" title={t('sosSubmit')} onPress={sheet.handleSubmit} />
+      <Button
+        testID="sos-submit"
+        title={t('sosSubmit')}
+        loading={sheet.submitting}
+        onPress={() => void sheet.handleSubmit()}
+      />
       <Button
         testID="sos-cancel"
         title={t('sosCancel')}

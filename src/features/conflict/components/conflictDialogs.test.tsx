@@ -76,7 +76,7 @@ describe('SOS sheet', () => {
   });
 
   it('refuses a custom reason of blanks and hands over one with blanks kept, then starts afresh', async () => {
-    const onSubmit = jest.fn();
+    const onSubmit = jest.fn(async () => true);
     await renderSheet(onSubmit);
     fireEvent.press(screen.getByTestId('sos-skip'));
     fireEvent.press(screen.getByTestId('sos-reason'));
@@ -88,7 +88,7 @@ describe('SOS sheet', () => {
 
     fireEvent.changeText(screen.getByTestId('sos-custom-reason'), '  late again ');
     fireEvent.press(screen.getByTestId('sos-notify'));
-    fireEvent.press(screen.getByTestId('sos-submit'));
+    await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
     expect(onSubmit).toHaveBeenCalledWith(
       expect.objectContaining({
         emotionalState: 'angry',
@@ -103,6 +103,35 @@ describe('SOS sheet', () => {
       }),
     );
     expect(screen.getByTestId('sos-start')).toBeTruthy();
+  });
+
+  it('keeps everything entered while the filing is under way and after it failed', async () => {
+    let finish: (stored: boolean) => void = () => {};
+    const onSubmit = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    await renderSheet(onSubmit);
+    fireEvent.press(screen.getByTestId('sos-skip'));
+    fireEvent.press(screen.getByTestId('sos-emotion-sad'));
+    fireEvent.press(screen.getByTestId('sos-intensity-9'));
+    fireEvent.press(screen.getByTestId('sos-reason'));
+    fireEvent.press(screen.getByTestId('sos-reason-other'));
+    fireEvent.changeText(screen.getByTestId('sos-custom-reason'), 'the car');
+    fireEvent.changeText(screen.getByTestId('sos-details'), 'It got loud');
+    fireEvent.press(screen.getByTestId('sos-who-partner'));
+    await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
+    // A second press while the first filing is under way hands nothing over.
+    await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(false));
+    expect(screen.getByTestId('sos-emotion-sad')).toBeSelected();
+    expect(screen.getByTestId('sos-custom-reason').props.value).toBe('the car');
+    expect(screen.getByTestId('sos-details').props.value).toBe('It got loud');
+    expect(screen.getByTestId('sos-who-partner')).toBeSelected();
+    await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit).toHaveBeenLastCalledWith(
+      expect.objectContaining({ intensity: 9, reason: 'the car', details: 'It got loud' }),
+    );
   });
 
   it('caps the details at 500 characters and the custom reason at 100', async () => {
@@ -218,11 +247,14 @@ describe('cooldown timer', () => {
 });
 
 describe('resolution form', () => {
-  it('refuses a blank solution, then saves the default outcome with an empty prevention', async () => {
-    const onSubmit = jest.fn();
-    await renderInFrame(
+  const renderForm = (onSubmit: (input: unknown) => Promise<boolean>) =>
+    renderInFrame(
       <ResolutionModal visible onClose={jest.fn()} sosRecord={null} onSubmit={onSubmit} />,
     );
+
+  it('refuses a blank solution, then saves the default outcome with an empty prevention', async () => {
+    const onSubmit = jest.fn(async () => true);
+    await renderForm(onSubmit);
     expect(screen.queryByTestId('resolution-stats')).toBeNull();
     fireEvent.changeText(screen.getByTestId('resolution-solution'), '   ');
     fireEvent.press(screen.getByTestId('resolution-save'));
@@ -230,13 +262,26 @@ describe('resolution form', () => {
     expect(onSubmit).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('resolution-solution'), ' We hugged ');
-    fireEvent.press(screen.getByTestId('resolution-save'));
+    await act(async () => fireEvent.press(screen.getByTestId('resolution-save')));
     expect(onSubmit).toHaveBeenCalledWith({
       outcome: 'fully_resolved',
       solution: ' We hugged ',
       prevention: '',
     });
     expect(screen.getByTestId('resolution-solution').props.value).toBe('');
+  });
+
+  it.each([
+    ['is stored the form starts afresh', true, { solution: '', prevention: '' }],
+    ['fails the form keeps its input', false, { solution: 'We talked', prevention: 'Walk first' }],
+  ])('after the save %s', async (_label, stored, kept) => {
+    const onSubmit = jest.fn(async () => stored);
+    await renderForm(onSubmit);
+    fireEvent.changeText(screen.getByTestId('resolution-solution'), 'We talked');
+    fireEvent.changeText(screen.getByTestId('resolution-prevention'), 'Walk first');
+    await act(async () => fireEvent.press(screen.getByTestId('resolution-save')));
+    expect(screen.getByTestId('resolution-solution').props.value).toBe(kept.solution);
+    expect(screen.getByTestId('resolution-prevention').props.value).toBe(kept.prevention);
   });
 });
 
@@ -278,7 +323,7 @@ describe('peace sender view', () => {
 
     await act(async () => finish(false));
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('custom-alert')).toBeNull();
+    expect(alert().getByText('Could not save reconciliation')).toBeTruthy();
     expect(screen.getByTestId('peace-card-coffee')).toBeSelected();
     expect(screen.getByTestId('peace-note').props.value).toBe(' be mine ');
     expect(screen.getByTestId('peace-send')).toBeEnabled();
@@ -328,7 +373,11 @@ describe('peace receiver view', () => {
   });
 
   it.each([
-    ['reports false', () => mockUser.respondToPeace.mockResolvedValue(false), null],
+    [
+      'reports false',
+      () => mockUser.respondToPeace.mockResolvedValue(false),
+      'Could not save reconciliation',
+    ],
     ['throws', () => mockUser.respondToPeace.mockRejectedValue(new Error('no offer')), 'no offer'],
   ])('stays open and idle when the answer %s', async (_label, arrange, shown) => {
     arrange();
@@ -342,8 +391,7 @@ describe('peace receiver view', () => {
     await act(async () => fireEvent.press(screen.getByTestId('peace-reject')));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('peace-reject')).toBeEnabled();
-    if (shown) expect(alert().getByText(shown)).toBeTruthy();
-    else expect(screen.queryByTestId('custom-alert')).toBeNull();
+    expect(alert().getByText(shown)).toBeTruthy();
   });
 
   it('closes at once after a rejection', async () => {

@@ -23,6 +23,7 @@ export function usePeaceReceiver(onClose: () => void) {
       try {
         const done = await respondToPeace(accepted);
         if (!done) {
+          showAlert(t('error'), t('peaceError'), null, 'error');
           answering.current = false;
           setLoading(false);
           return;

@@ -53,6 +53,9 @@ export function usePeaceSender(onClose: () => void, scroll: RefObject<ScrollView
         hapticSuccess();
         showAlert(t('peaceSentAlertTitle'), t('peaceSentAlertMsg'), null, 'success');
         onClose();
+      } else {
+        // The card and the note stay, so the user can send again.
+        showAlert(t('error'), t('peaceError'), null, 'error');
       }
     } catch (error) {
       showAlert(t('error'), error instanceof Error ? error.message : String(error), null, 'error');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
@@ -9,7 +9,8 @@ export interface ResolutionModalProps {
   visible: boolean;
   onClose: () => void;
   sosRecord: SosRecord | null;
-  onSubmit: (input: ResolutionInput) => void | Promise<void>;
+  /** Resolves false when the save failed: the sheet then keeps what was entered. */
+  onSubmit: (input: ResolutionInput) => boolean | Promise<boolean>;
 }
 
 const DEFAULTS: ResolutionInput = { outcome: 'fully_resolved', solution: '', prevention: '' };
@@ -17,6 +18,8 @@ const DEFAULTS: ResolutionInput = { outcome: 'fully_resolved', solution: '', pre
 export function useResolutionForm({ onClose, onSubmit }: ResolutionModalProps) {
   const { showAlert } = useAlert();
   const [form, setForm] = useState<ResolutionInput>(DEFAULTS);
+  const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
 
   const update = useCallback(
     <K extends keyof ResolutionInput>(field: K, value: ResolutionInput[K]) =>
@@ -29,15 +32,22 @@ export function useResolutionForm({ onClose, onSubmit }: ResolutionModalProps) {
     onClose();
   }, [onClose]);
 
-  const handleSubmit = useCallback(() => {
+  const handleSubmit = useCallback(async () => {
+    if (inFlight.current) return;
     if (form.solution.trim() === '') {
       showAlert(t('error'), t('sosWriteSolution'), null, 'warning');
       return;
     }
-    const input = { ...form };
-    setForm(DEFAULTS);
-    void onSubmit(input);
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      // What was entered stays until the resolution is stored; a failure is shown by the caller.
+      if (await onSubmit({ ...form })) setForm(DEFAULTS);
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
   }, [form, onSubmit, showAlert]);
 
-  return { form, update, handleClose, handleSubmit };
+  return { form, update, handleClose, handleSubmit, saving };
 }

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { useAlert } from '@/core/alert';
 import { useUser } from '@/core/user';
 import { Timestamp } from '../../../../server/admin';
+import { nodeFetch } from '@/test/backendTransports';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { fakeNotifications } from '@/test/fakeExpoNotifications';
 import { renderInFrame } from '@/test/renderInFrame';
@@ -23,14 +24,22 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(30_000);
 
 let couple: CoupleBackend;
+const relaySetting = process.env.EXPO_PUBLIC_PUSH_RELAY_URL;
 
 beforeEach(async () => {
   fakeNotifications.reset();
   mockNavigation.navigate.mockClear();
   couple = await startCoupleBackend();
+  // Partner pushes go to this back end's relay, where they are kept for inspection.
+  process.env.EXPO_PUBLIC_PUSH_RELAY_URL = couple.backend.baseUrl;
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((url, init) => nodeFetch(String(url), init as never) as never);
 });
 
 afterEach(async () => {
+  process.env.EXPO_PUBLIC_PUSH_RELAY_URL = relaySetting;
+  jest.restoreAllMocks();
   await couple.stop();
 });
 
@@ -146,7 +155,7 @@ describe('filing an SOS record on the local back end', () => {
       expect.objectContaining({
         content: expect.objectContaining({
           title: 'Ice Melted Yet? 🧊',
-          data: { screen: 'cooldown' },
+          data: { screen: 'cooldown', sosId: stored.id },
         }),
         trigger: expect.objectContaining({ seconds: 1500 }),
       }),
@@ -226,6 +235,135 @@ describe('filing an SOS record on the local back end', () => {
   });
 });
 
+async function fileDefaultRecord(notifyPartner: boolean) {
+  fireEvent.press(screen.getByTestId('emergency-sos'));
+  fireEvent.press(await screen.findByTestId('sos-skip'));
+  if (!notifyPartner) fireEvent.press(screen.getByTestId('sos-notify'));
+  await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
+  await waitFor(() => expect(screen.getByTestId('cooldown-dialog')).toBeTruthy());
+}
+
+describe('telling the partner that a cooldown started', () => {
+  it.each([
+    ['ticked', 1, true],
+    ['unticked', 0, false],
+  ])(
+    'with "Let my partner know" %s the partner gets %i push and inbox entry',
+    async (_l, n, tick) => {
+      await openAs(couple.ada);
+      await fileDefaultRecord(tick);
+      const title = 'SOS Cooldown Started 🧊';
+      await waitFor(async () =>
+        expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toHaveLength(n),
+      );
+      expect(couple.backend.backend.push.sentTo(couple.bo.pushToken)).toEqual(
+        tick
+          ? [
+              expect.objectContaining({
+                title,
+                data: expect.objectContaining({ screen: 'cooldown' }),
+              }),
+            ]
+          : [],
+      );
+      if (tick) {
+        expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+          expect.objectContaining({ title, read: false, type: 'sos_cooldown' }),
+        ]);
+      }
+      expect(await records()).toHaveLength(1);
+    },
+  );
+
+  it('says so when the partner could not be reached, the record being filed all the same', async () => {
+    await couple.admin
+      .doc(`users/${couple.bo.uid}`)
+      .update({ expoPushToken: null, pushToken: null });
+    await openAs(couple.ada);
+    await fileDefaultRecord(true);
+    await waitFor(() =>
+      expect(
+        alert().getByText('The SOS record is saved, but your partner could not be notified.'),
+      ).toBeTruthy(),
+    );
+    expect(await records()).toHaveLength(1);
+  });
+});
+
+describe('the cooldown reminder ends with its record', () => {
+  const reminders = () =>
+    fakeNotifications.state.scheduled.filter((n) => n.content.data?.screen === 'cooldown');
+
+  it.each([
+    [
+      'resolved on this phone',
+      async () => {
+        await couple.admin.doc(`couples/${couple.coupleId}`).update({
+          peaceStatus: {
+            senderId: couple.ada.uid,
+            cardId: 'hug',
+            message: 'hug',
+            note: '',
+            status: 'accepted',
+            timestamp: Timestamp.now(),
+          },
+        });
+        fireEvent.changeText(await screen.findByTestId('resolution-solution'), 'We talked');
+        await act(async () => fireEvent.press(screen.getByTestId('resolution-save')));
+        await waitFor(() => expect(alert().getByText('🎉 Great!')).toBeTruthy());
+      },
+    ],
+    [
+      'resolved on the partner’s phone',
+      async () => {
+        const [record] = await records();
+        await couple.admin.doc(`sos_records/${record.id}`).update({ status: 'resolved' });
+      },
+    ],
+    [
+      'cleared from the history',
+      async () => {
+        const [record] = await records();
+        await couple.admin.doc(`sos_records/${record.id}`).delete();
+      },
+    ],
+  ])('a record %s cancels its reminder', async (_label, end) => {
+    await openAs(couple.ada);
+    await fileDefaultRecord(false);
+    fireEvent.press(screen.getByTestId('cooldown-close'));
+    const [record] = await records();
+    expect(reminders()).toEqual([
+      expect.objectContaining({
+        content: expect.objectContaining({ data: { screen: 'cooldown', sosId: record.id } }),
+      }),
+    ]);
+    await end();
+    await waitFor(() => expect(reminders()).toEqual([]));
+  });
+
+  it('a record expired by a new filing cancels its reminder and the new one gets its own', async () => {
+    await openAs(couple.ada);
+    await fileDefaultRecord(false);
+    fireEvent.press(screen.getByTestId('cooldown-close'));
+    const [old] = await records();
+    await couple.admin.doc(`sos_records/${old.id}`).update({
+      'cooldown.startedAt': Timestamp.fromDate(new Date(Date.now() - 31 * 60_000)),
+    });
+    // Time for the listener to deliver the record with its earlier start.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => fireEvent.press(screen.getByTestId('emergency-sos')));
+    await waitFor(() => expect(screen.getByTestId('sos-sheet')).toBeTruthy());
+    expect((await couple.read(`sos_records/${old.id}`)).status).toBe('expired');
+    await waitFor(() => expect(reminders()).toEqual([]));
+
+    fireEvent.press(await screen.findByTestId('sos-skip'));
+    fireEvent.press(screen.getByTestId('sos-notify'));
+    await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
+    await waitFor(() => expect(reminders()).toHaveLength(1));
+    expect(reminders()[0].content.data?.sosId).not.toBe(old.id);
+  });
+});
+
 describe('a filing the back end refuses', () => {
   it('shows the error, keeps the sheet open and stores nothing', async () => {
     // A couple id the user is no member of: the rules refuse both the listener and the write.
@@ -233,9 +371,13 @@ describe('a filing the back end refuses', () => {
     await openAs(couple.ada);
     fireEvent.press(screen.getByTestId('emergency-sos'));
     fireEvent.press(await screen.findByTestId('sos-skip'));
+    fireEvent.press(screen.getByTestId('sos-emotion-disappointed'));
+    fireEvent.changeText(screen.getByTestId('sos-details'), 'Forgot the date');
     await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
     await waitFor(() => expect(alert().getByText('Could not create SOS record')).toBeTruthy());
     expect(screen.getByTestId('sos-sheet')).toBeTruthy();
+    expect(screen.getByTestId('sos-emotion-disappointed')).toBeSelected();
+    expect(screen.getByTestId('sos-details').props.value).toBe('Forgot the date');
     expect(screen.queryByTestId('cooldown-dialog')).toBeNull();
     expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({ backgroundColor: '#2ecc71' });
     expect(await records()).toEqual([]);
@@ -344,7 +486,7 @@ describe('peace offerings between the two phones', () => {
     expect(resolved.reason).toBe('money');
   });
 
-  it('an accepted offering with no active record still opens the resolution, and saving writes nothing', async () => {
+  it('an accepted offering with no active record shows the success dialog and asks for no resolution', async () => {
     await openAs(couple.ada);
     await couple.admin.doc(`couples/${couple.coupleId}`).update({
       peaceStatus: {
@@ -356,11 +498,74 @@ describe('peace offerings between the two phones', () => {
         timestamp: Timestamp.now(),
       },
     });
-    await waitFor(() => expect(screen.getByTestId('resolution-sheet')).toBeTruthy());
-    expect(screen.queryByTestId('resolution-stats')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('resolution-solution'), 'hugged');
-    await act(async () => fireEvent.press(screen.getByTestId('resolution-save')));
-    expect(screen.getByTestId('resolution-sheet')).toBeTruthy();
+    await waitFor(() => expect(alert().getByText('Reconciled! 🎉')).toBeTruthy());
+    await waitFor(async () =>
+      expect((await couple.read(`couples/${couple.coupleId}`)).peaceStatus).toBeUndefined(),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByTestId('resolution-sheet')).toBeNull();
     expect(await records()).toEqual([]);
+  });
+
+  it('an offering accepted while the app was closed opens the resolution once the record is known', async () => {
+    await seedRecord({}, 5 * 60_000);
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({
+      peaceStatus: {
+        senderId: couple.ada.uid,
+        cardId: 'hug',
+        message: 'hug',
+        note: '',
+        status: 'accepted',
+        timestamp: Timestamp.now(),
+      },
+    });
+    await openAs(couple.ada);
+    await waitFor(() => expect(screen.getByTestId('resolution-sheet')).toBeTruthy());
+    expect(screen.getByTestId('resolution-stats')).toBeTruthy();
+  });
+
+  it('a resolution the back end refuses keeps the sheet open with what was written', async () => {
+    const record = await seedRecord({}, 5 * 60_000);
+    await openAs(couple.ada);
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-peace-badge')).toHaveStyle({
+        backgroundColor: '#27ae60',
+      }),
+    );
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({
+      peaceStatus: {
+        senderId: couple.ada.uid,
+        cardId: 'hug',
+        message: 'hug',
+        note: '',
+        status: 'accepted',
+        timestamp: Timestamp.now(),
+      },
+    });
+    fireEvent.changeText(await screen.findByTestId('resolution-solution'), 'We talked');
+    fireEvent.press(screen.getByTestId('resolution-outcome-partially'));
+    fireEvent.changeText(screen.getByTestId('resolution-prevention'), 'Walk first');
+    // Ada is no longer a member of the couple the record belongs to: the rules refuse the save.
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({ members: [couple.bo.uid] });
+    await act(async () => fireEvent.press(screen.getByTestId('resolution-save')));
+
+    await waitFor(() => expect(alert().getByText('Could not save reconciliation')).toBeTruthy());
+    expect(screen.getByTestId('resolution-sheet')).toBeTruthy();
+    expect(screen.getByTestId('resolution-solution').props.value).toBe('We talked');
+    expect(screen.getByTestId('resolution-prevention').props.value).toBe('Walk first');
+    expect(screen.getByTestId('resolution-outcome-partially')).toBeSelected();
+    expect((await couple.read(`sos_records/${record.id}`)).status).toBe('active');
+  });
+
+  it('a peace offering the back end refuses is reported and keeps the card and note', async () => {
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ coupleId: 'not_my_couple' });
+    await openAs(couple.ada);
+    fireEvent.press(screen.getByTestId('emergency-peace'));
+    fireEvent.press(await screen.findByTestId('peace-card-food'));
+    fireEvent.changeText(screen.getByTestId('peace-note'), 'pizza?');
+    await act(async () => fireEvent.press(screen.getByTestId('peace-send')));
+    await waitFor(() => expect(alert().getByText('Could not save reconciliation')).toBeTruthy());
+    expect(screen.getByTestId('peace-card-food')).toBeSelected();
+    expect(screen.getByTestId('peace-note').props.value).toBe('pizza?');
   });
 });

@@ -27,6 +27,17 @@ export type PeaceModalType = 'sender' | 'receiver';
 
 const CONTEXT = 'SOS';
 
+/** Cancels the cooldown reminders this device scheduled for the given records. */
+function cancelReminders(recordIds: readonly string[]) {
+  if (recordIds.length === 0) return;
+  void NotificationService.cancelLocal(
+    (data) =>
+      data.screen === 'cooldown' &&
+      typeof data.sosId === 'string' &&
+      recordIds.includes(data.sosId),
+  );
+}
+
 /** Identity of an offering, so that unrelated changes of the couple record do not re-run the watcher. */
 function offeringKey(offering: PeaceOffering | undefined): string {
   if (!offering) return '';
@@ -44,7 +55,7 @@ export function useSOS(
   partner: Pick<PartnerProfile, 'id'> | null,
   showAlert: ShowAlert,
 ) {
-  const { couple, resolvePeace } = useUser();
+  const { couple, resolvePeace, sendPartnerNotification } = useUser();
   const later = useTimers();
 
   const [activeSOS, setActiveSOS] = useState<ActiveSos | null>(null);
@@ -55,6 +66,9 @@ export function useSOS(
   const [resolutionModalVisible, setResolutionModalVisible] = useState(false);
   const [peaceModalVisible, setPeaceModalVisible] = useState(false);
   const [peaceModalType, setPeaceModalType] = useState<PeaceModalType>('sender');
+  // The listener's first answer: until it came, nobody knows whether a record is active.
+  const [sosLoaded, setSosLoaded] = useState(false);
+  const [resolutionPending, setResolutionPending] = useState(false);
 
   const userId = user?.id;
   const coupleId = user?.coupleId ?? null;
@@ -75,15 +89,25 @@ export function useSOS(
       where('coupleId', '==', coupleId),
       where('status', 'in', [...ACTIVE_STATUSES]),
     );
+    // A record that stops being active (resolved, expired or deleted on either phone) takes its
+    // reminder with it; ids seen active so far tell which ones went.
+    let seen: string[] = [];
+    const settle = (ids: string[]) => {
+      cancelReminders(seen.filter((id) => !ids.includes(id)));
+      seen = ids;
+      setSosLoaded(true);
+    };
     return onSnapshot(
       active,
       (snapshot) => {
         const first = snapshot.docs[0];
         setActiveSOS(first ? ({ id: first.id, ...first.data() } as ActiveSos) : null);
+        settle(snapshot.docs.map((d) => d.id));
       },
       (error) => {
         if (String((error as { code?: unknown })?.code ?? '').includes('permission-denied')) {
           setActiveSOS(null);
+          settle([]);
           return;
         }
         Logger.error(CONTEXT, 'SOS listener error', error, Severity.HIGH);
@@ -120,6 +144,7 @@ export function useSOS(
           Logger.error(CONTEXT, 'Error expiring SOS record', error, Severity.MEDIUM);
           return;
         }
+        cancelReminders([record.id]);
         setSOSModalVisible(true);
         return;
       }
@@ -129,16 +154,17 @@ export function useSOS(
     setSOSModalVisible(true);
   }, [openCooldownAlert]);
 
+  /** Files the record; true once it is stored, so that the sheet keeps its input until then. */
   const handleSOSSubmit = useCallback(
-    async (form: SosFormInput) => {
-      if (!coupleId || !userId) return;
+    async (form: SosFormInput): Promise<boolean> => {
+      if (!coupleId || !userId) return false;
       let created: ActiveSos;
       try {
         created = await sosService.createSOS(coupleId, userId, form);
       } catch (error) {
         Logger.error(CONTEXT, 'Error creating SOS record', error, Severity.HIGH);
         showAlert(t('alertError'), t('sosError'), null, 'error');
-        return;
+        return false;
       }
       const now = Timestamp.now();
       const local: ActiveSos = {
@@ -150,19 +176,28 @@ export function useSOS(
       setActiveSOS(local);
       setSOSModalVisible(false);
       setCooldownModalVisible(true);
+      if (form.notifyPartner) {
+        const told = await sendPartnerNotification(
+          t('sosPartnerPushTitle'),
+          t('sosPartnerPushBody'),
+          { type: 'sos_cooldown', screen: 'cooldown' },
+        );
+        if (!told) showAlert(t('alertError'), t('sosPartnerNotNotified'), null, 'warning');
+      }
       try {
         const scheduled = await NotificationService.scheduleLocal(
           t('sosCooldownReminderTitle'),
           t('sosCooldownReminderBody'),
           { kind: 'seconds', seconds: REMINDER_SECONDS },
-          { screen: 'cooldown' },
+          { screen: 'cooldown', sosId: created.id },
         );
         if (scheduled === null) Logger.info(CONTEXT, 'Non-fatal notification scheduling error');
       } catch (error) {
         Logger.info(CONTEXT, 'Non-fatal notification scheduling error', error);
       }
+      return true;
     },
-    [coupleId, userId, showAlert],
+    [coupleId, userId, showAlert, sendPartnerNotification],
   );
 
   const handlePeacePress = useCallback(
@@ -220,27 +255,43 @@ export function useSOS(
       resolvePeace().catch((error: unknown) =>
         Logger.error(CONTEXT, 'Error clearing peace status', error, Severity.LOW),
       );
-      later(() => setResolutionModalVisible(true), 500);
+      later(() => setResolutionPending(true), 500);
     }
     // Runs when the offering itself changes, not on every update of the couple record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watchedKey, partnerId, userId]);
 
+  // The resolution is recorded against the active record: without one there is nothing to
+  // resolve, and the success dialog alone closes the offering.
+  if (resolutionPending && sosLoaded) {
+    setResolutionPending(false);
+    if (activeSOS) setResolutionModalVisible(true);
+  }
+
+  /** Saves the resolution; true once it is stored, so that the sheet keeps its input until then. */
   const handleResolutionSubmit = useCallback(
-    async (input: ResolutionInput) => {
+    async (input: ResolutionInput): Promise<boolean> => {
       const record = latest.current.activeSOS;
-      if (!record || !record.id) return;
+      if (!record || !record.id) {
+        // Resolved or ended on the partner's phone while the sheet was open.
+        setResolutionModalVisible(false);
+        showAlert(t('peaceReconciledTitle'), t('sosAlreadyClosed'), null, 'info');
+        return true;
+      }
       try {
         const duration = minutesSince(record.timestamp, Date.now());
         await sosService.resolveSOS(record.id, input, duration);
-        setResolutionModalVisible(false);
-        setActiveSOS(null);
-        setCurrentSOSRecord(null);
-        showAlert(t('peaceReconciledTitle'), t('peaceReconciledMsg'), null, 'success');
       } catch (error) {
         Logger.error(CONTEXT, 'Error saving resolution', error, Severity.HIGH);
         showAlert(t('alertError'), t('peaceError'), null, 'error');
+        return false;
       }
+      cancelReminders([record.id]);
+      setResolutionModalVisible(false);
+      setActiveSOS(null);
+      setCurrentSOSRecord(null);
+      showAlert(t('peaceReconciledTitle'), t('peaceReconciledMsg'), null, 'success');
+      return true;
     },
     [showAlert],
   );

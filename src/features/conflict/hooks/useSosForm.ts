@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
@@ -19,7 +19,8 @@ export type SosStep = 'intro' | 'breathe' | 'form';
 export interface SosFormProps {
   visible: boolean;
   onClose: () => void;
-  onSubmit: (input: SosFormInput) => void | Promise<void>;
+  /** Resolves false when the filing failed: the sheet then keeps what was entered. */
+  onSubmit: (input: SosFormInput) => boolean | Promise<boolean>;
 }
 
 /** State of the SOS sheet: its three steps, the breathing exercise and the record form. */
@@ -35,6 +36,8 @@ export function useSosForm({ visible, onClose, onSubmit }: SosFormProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [form, setForm] = useState<SosFormValues>(SOS_FORM_DEFAULTS);
   const [wasVisible, setWasVisible] = useState(visible);
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
 
   // Every opening starts afresh, whichever way the sheet was last closed.
   if (visible !== wasVisible) {
@@ -125,7 +128,8 @@ export function useSosForm({ visible, onClose, onSubmit }: SosFormProps) {
     [handleClose, navigation],
   );
 
-  const handleSubmit = useCallback(() => {
+  const handleSubmit = useCallback(async () => {
+    if (inFlight.current) return;
     const check = checkSosForm(form, user?.coupleId);
     if (check === 'noCouple') {
       handleClose();
@@ -146,8 +150,15 @@ export function useSosForm({ visible, onClose, onSubmit }: SosFormProps) {
       return;
     }
     const input: SosFormInput = { ...form, reason: resolvedReason(form), timestamp: new Date() };
-    resetForm();
-    void onSubmit(input);
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      // What was entered stays until the record is stored; a failure is shown by the caller.
+      if (await onSubmit(input)) resetForm();
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
   }, [form, user?.coupleId, handleClose, later, showAlert, resetForm, onSubmit]);
 
   return {
@@ -160,6 +171,7 @@ export function useSosForm({ visible, onClose, onSubmit }: SosFormProps) {
     update,
     handleClose,
     handleSubmit,
+    submitting,
     openHistory: () => openRoute('ConflictHistory'),
     openRepairClinic: () => openRoute('RepairClinic'),
   };

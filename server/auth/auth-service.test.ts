@@ -91,31 +91,106 @@ describe('sign-up and sign-in', () => {
   });
 });
 
-describe('failed sign-in limits', () => {
-  it('blocks an account after 5 failures in 15 minutes, even with the right password, then lets it in again', async () => {
+describe('failed sign-in throttle', () => {
+  /** Wrong passwords for ada from one address until the throttle answers instead of the check. */
+  async function guessUntilThrottled(auth: AuthService, address: string): Promise<number> {
+    let guesses = 0;
+    while (
+      (await codeOf(auth.signIn('ada@example.com', 'wrong-pass', address))) !==
+      'auth/too-many-requests'
+    ) {
+      guesses += 1;
+      if (guesses > 20) throw new Error('never throttled');
+    }
+    return guesses;
+  }
+
+  it('makes each further wrong guess wait longer, and lets the owner in once the wait is over', async () => {
     const { auth, advance } = setup();
     await auth.signUp('ada@example.com', 'secret1');
-    for (let i = 0; i < 5; i++) {
-      expect(await codeOf(auth.signIn('ada@example.com', 'wrong-pass', `10.0.0.${i}`))).toBe(
-        'auth/invalid-credential',
-      );
-    }
-    expect(await codeOf(auth.signIn('ada@example.com', 'secret1', '10.0.1.1'))).toBe(
+    const free = await guessUntilThrottled(auth, '10.0.0.1');
+    expect(free).toBeGreaterThan(0);
+    // Even the right password is refused while the wait lasts, without being checked.
+    expect(await codeOf(auth.signIn('ada@example.com', 'secret1', '10.0.0.1'))).toBe(
       'auth/too-many-requests',
     );
-    advance(15 * 60 * 1000 + 1);
-    expect(await codeOf(auth.signIn('ada@example.com', 'secret1', '10.0.1.1'))).toBeUndefined();
+    const waits: number[] = [];
+    for (let round = 0; round < 4; round++) {
+      let waited = 0;
+      while (
+        (await codeOf(auth.signIn('ada@example.com', 'wrong-pass', '10.0.0.1'))) ===
+        'auth/too-many-requests'
+      ) {
+        advance(250);
+        waited += 250;
+      }
+      waits.push(waited);
+    }
+    expect(waits).toEqual([...waits].sort((a, b) => a - b));
+    expect(waits[3]).toBeGreaterThanOrEqual(waits[0] * 4);
+    advance(waits[3] * 2 + 1000);
+    expect(await codeOf(auth.signIn('ada@example.com', 'secret1', '10.0.0.1'))).toBeUndefined();
+    // The right password starts the count afresh.
+    expect(await codeOf(auth.signIn('ada@example.com', 'wrong-pass', '10.0.0.1'))).toBe(
+      'auth/invalid-credential',
+    );
   });
 
-  it('blocks one client address that tries many accounts, not other addresses', async () => {
+  it.each([
+    ['the same account from another address', 'ada@example.com', '10.0.0.2'],
+    ['another account from the same address', 'bo@example.com', '10.0.0.1'],
+  ])('never holds back %s', async (_case, email, address) => {
     const { auth } = setup();
     await auth.signUp('ada@example.com', 'secret1');
-    for (let i = 0; i < 5; i++)
-      await codeOf(auth.signIn(`guess${i}@example.com`, 'x123456', '10.9.9.9'));
-    expect(await codeOf(auth.signIn('ada@example.com', 'secret1', '10.9.9.9'))).toBe(
-      'auth/too-many-requests',
+    await auth.signUp('bo@example.com', 'secret1');
+    await guessUntilThrottled(auth, '10.0.0.1');
+    expect(await codeOf(auth.signIn(email, 'secret1', address))).toBeUndefined();
+  });
+
+  it('counts guesses sent side by side', async () => {
+    const { auth } = setup();
+    await auth.signUp('ada@example.com', 'secret1');
+    const codes = await Promise.all(
+      Array.from({ length: 12 }, () => codeOf(auth.signIn('ada@example.com', 'wrong', '10.0.0.3'))),
     );
-    expect(await codeOf(auth.signIn('ada@example.com', 'secret1', '10.9.9.8'))).toBeUndefined();
+    expect(codes).toContain('auth/too-many-requests');
+  });
+
+  it('says how long to wait', async () => {
+    const { auth } = setup();
+    await auth.signUp('ada@example.com', 'secret1');
+    await guessUntilThrottled(auth, '10.0.0.1');
+    await expect(auth.signIn('ada@example.com', 'secret1', '10.0.0.1')).rejects.toThrow(
+      /Try again in \d+ seconds?\./,
+    );
+  });
+
+  it('lets every address try again at once after a password reset', async () => {
+    const { auth, mailer } = setup();
+    await auth.signUp('ada@example.com', 'secret1');
+    await guessUntilThrottled(auth, '10.0.0.1');
+    await auth.sendPasswordReset('ada@example.com');
+    const code = linkCode(/https?:\/\/\S+/.exec(mailer.last()?.text ?? '')?.[0] ?? '');
+    expect((await auth.handleResetLink(code, 'brand-new-1')).ok).toBe(true);
+    expect(await codeOf(auth.signIn('ada@example.com', 'brand-new-1', '10.0.0.1'))).toBeUndefined();
+  });
+});
+
+describe('sign-up throttle', () => {
+  it('refuses more accounts from one address within the hour, not from another address', async () => {
+    const { auth, advance } = setup();
+    let made = 0;
+    let refusal: string | undefined;
+    while (!refusal && made < 100) {
+      refusal = await codeOf(auth.signUp(`user${made}@example.com`, 'secret1', '10.1.1.1'));
+      if (!refusal) made += 1;
+    }
+    expect(refusal).toBe('auth/too-many-requests');
+    expect(made).toBeGreaterThan(2);
+    expect(made).toBeLessThan(30);
+    expect(await codeOf(auth.signUp('other@example.com', 'secret1', '10.1.1.2'))).toBeUndefined();
+    advance(3600 * 1000 + 1);
+    expect(await codeOf(auth.signUp('later@example.com', 'secret1', '10.1.1.1'))).toBeUndefined();
   });
 });
 

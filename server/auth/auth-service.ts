@@ -4,6 +4,7 @@ import type { AuthInfo, TokenVerifier } from '../contracts';
 import { AccountStore, type AccountRow, type ActionKind } from './account-store';
 import { AuthError, PROVIDER_NOT_SUPPORTED_MESSAGE } from './auth-error';
 import { FailureLimiter } from './failure-limiter';
+import { SignInThrottle } from './sign-in-throttle';
 import {
   ID_TOKEN_LIFETIME_SECONDS,
   TOKEN_ISSUER,
@@ -22,8 +23,11 @@ const VERIFY_LINK_LIFETIME_MS = 24 * 3600 * 1000;
 const RESET_LINK_LIFETIME_MS = 3600 * 1000;
 const MAIL_RESEND_SPACING_MS = 60 * 1000;
 const RECENT_LOGIN_SECONDS = 5 * 60;
-const FAILURE_LIMIT = 5;
-const FAILURE_WINDOW_MS = 15 * 60 * 1000;
+/** Accounts made from one address within the window; more are refused until older ones age out. */
+const SIGN_UPS_PER_ADDRESS = 10;
+const SIGN_UP_WINDOW_MS = 3600 * 1000;
+/** The address of calls that come from no network (in-process callers, the admin command). */
+const NO_ADDRESS = 'local';
 /** Claims the token sets itself; custom claims may not replace them. */
 const RESERVED_CLAIMS = new Set([
   'iss',
@@ -106,10 +110,18 @@ function invalidCredential(): AuthError {
   return new AuthError('auth/invalid-credential', 'The e-mail address or password is incorrect.');
 }
 
-function tooManyRequests(): AuthError {
+function tooManyRequests(waitMs: number): AuthError {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
   return new AuthError(
     'auth/too-many-requests',
-    'Access to this account has been temporarily disabled due to many failed login attempts. Try again later.',
+    `Too many failed sign-in attempts. Try again in ${seconds} second${seconds === 1 ? '' : 's'}.`,
+  );
+}
+
+function tooManySignUps(): AuthError {
+  return new AuthError(
+    'auth/too-many-requests',
+    'Too many accounts were created from this network. Try again later.',
   );
 }
 
@@ -120,8 +132,8 @@ export class AuthService implements TokenVerifier {
   private readonly now: () => number;
   private readonly publicUrl: string;
   private readonly continueOrigins: Set<string>;
-  private readonly accountFailures: FailureLimiter;
-  private readonly addressFailures: FailureLimiter;
+  private readonly signInThrottle: SignInThrottle;
+  private readonly signUps: FailureLimiter;
   private readonly lastMailAt = new Map<string, number>();
 
   constructor(options: AuthServiceOptions = {}) {
@@ -145,8 +157,8 @@ export class AuthService implements TokenVerifier {
         (u) => new URL(u).origin,
       ),
     );
-    this.accountFailures = new FailureLimiter(FAILURE_LIMIT, FAILURE_WINDOW_MS, this.now);
-    this.addressFailures = new FailureLimiter(FAILURE_LIMIT, FAILURE_WINDOW_MS, this.now);
+    this.signInThrottle = new SignInThrottle(this.now);
+    this.signUps = new FailureLimiter(SIGN_UPS_PER_ADDRESS, SIGN_UP_WINDOW_MS, this.now);
   }
 
   close(): void {
@@ -211,9 +223,12 @@ export class AuthService implements TokenVerifier {
     };
   }
 
-  async signUp(email: unknown, password: unknown): Promise<SignInResult> {
+  /** `clientAddress` is the caller's IP; calls without one (in-process) are not counted. */
+  async signUp(email: unknown, password: unknown, clientAddress?: string): Promise<SignInResult> {
     const address = normaliseEmail(email);
     checkPasswordStrength(password);
+    const signUpKey = clientAddress ? `client:${clientAddress}` : undefined;
+    if (signUpKey && this.signUps.isBlocked(signUpKey)) throw tooManySignUps();
     if (this.store.byEmail(address)) {
       throw new AuthError(
         'auth/email-already-in-use',
@@ -240,10 +255,11 @@ export class AuthService implements TokenVerifier {
       validSince: 0,
     };
     this.store.insert(row);
+    if (signUpKey) this.signUps.record(signUpKey);
     return this.session(row, now);
   }
 
-  /** Checks e-mail and password under the failure limits; `clientAddress` is the caller's IP. */
+  /** Checks e-mail and password under the sign-in throttle; `clientAddress` is the caller's IP. */
   private async checkPassword(
     email: unknown,
     password: unknown,
@@ -253,24 +269,17 @@ export class AuthService implements TokenVerifier {
     if (typeof password !== 'string' || password.length === 0) {
       throw new AuthError('auth/missing-password', 'A password is required.');
     }
-    const accountKey = `account:${address}`;
-    const clientKey = clientAddress ? `client:${clientAddress}` : undefined;
-    if (
-      this.accountFailures.isBlocked(accountKey) ||
-      (clientKey && this.addressFailures.isBlocked(clientKey))
-    ) {
-      throw tooManyRequests();
-    }
+    const from = clientAddress || NO_ADDRESS;
+    const wait = this.signInThrottle.waitMs(address, from);
+    if (wait > 0) throw tooManyRequests(wait);
+    // Counted as a failure until it proves right, so that guesses sent side by side all count.
+    this.signInThrottle.recordFailure(address, from);
     const row = this.store.byEmail(address);
     const ok = row
       ? await verifyPassword(password, row.passwordHash)
       : (await burnPasswordCheck(password), false);
-    if (!ok || !row) {
-      this.accountFailures.record(accountKey);
-      if (clientKey) this.addressFailures.record(clientKey);
-      throw invalidCredential();
-    }
-    this.accountFailures.clear(accountKey);
+    if (!ok || !row) throw invalidCredential();
+    this.signInThrottle.succeeded(address, from);
     return row;
   }
 
@@ -560,7 +569,7 @@ export class AuthService implements TokenVerifier {
       const row = this.takeActionCode(code, 'resetPassword');
       await this.setPassword(row.uid, newPassword);
       this.store.dropActionCodes(row.uid, 'resetPassword');
-      this.accountFailures.clear(`account:${row.email}`);
+      this.signInThrottle.clearAccount(row.email);
       return { ok: true };
     } catch (err) {
       if (err instanceof AuthError) return { ok: false, error: err };

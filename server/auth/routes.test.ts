@@ -123,11 +123,26 @@ describe('sessions', () => {
     expect(answer.body.error.message).toMatch(/hosted Firebase project/);
   });
 
-  it('locks sign-in after repeated wrong passwords, also for the right one', async () => {
+  it('holds sign-in back after repeated wrong passwords, also the right one, until the wait is over', async () => {
     await post('signUp', { email: 'ada@pair.test', password: 'secret1' });
     for (let i = 0; i < 5; i++) await post('signIn', { email: 'ada@pair.test', password: 'bad' });
     const answer = await post('signIn', { email: 'ada@pair.test', password: 'secret1' });
+    expect(answer.status).toBe(429);
     expect(answer.body.error.code).toBe('auth/too-many-requests');
+    clock += 15 * 60 * 1000;
+    expect((await post('signIn', { email: 'ada@pair.test', password: 'secret1' })).status).toBe(
+      200,
+    );
+  });
+
+  it('refuses a burst of sign-ups from one address', async () => {
+    const codes: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      const answer = await post('signUp', { email: `u${i}@pair.test`, password: 'secret1' });
+      codes.push(answer.status === 200 ? 'ok' : answer.body.error.code);
+    }
+    expect(codes).toContain('auth/too-many-requests');
+    expect(codes.slice(codes.indexOf('auth/too-many-requests'))).not.toContain('ok');
   });
 
   it('lets an ID token expire and gives a fresh one for the refresh token', async () => {

@@ -62,7 +62,7 @@ function page(title: string, message: string, extraHead = '', extraBody = ''): s
 
 export function createAuthRoutes(service: AuthService): HttpRoute {
   const handlers: Record<string, Handler> = {
-    signUp: (b) => service.signUp(b.email, b.password),
+    signUp: (b, req) => service.signUp(b.email, b.password, clientAddress(req)),
     signIn: (b, req) => service.signIn(b.email, b.password, clientAddress(req)),
     signInWithCredential: (b) => service.signInWithCredential(optionalText(b.providerId)),
     refresh: (b) => service.refresh(b.refreshToken),

@@ -63,7 +63,7 @@ export async function runAccountOp(
 ): Promise<unknown> {
   switch (op) {
     case 'signUp':
-      return session(await service.signUp(args.email, args.password));
+      return session(await service.signUp(args.email, args.password, clientAddress));
     case 'signIn':
       return session(await service.signIn(args.email, args.password, clientAddress));
     case 'signInWithCredential':

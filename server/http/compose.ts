@@ -31,6 +31,8 @@ export interface BackendParts {
   /** More HTTP routes, asked after the built-in ones (callable functions, the web build...). */
   routes?: HttpRoute[];
   allowedOrigins?: string[];
+  /** Unread bytes a WebSocket client may leave before it is closed (see BackendServerOptions). */
+  maxBufferedBytes?: number;
   log?: (message: string, err?: unknown) => void;
 }
 
@@ -88,6 +90,7 @@ export function createBackend(parts: BackendParts): Backend {
     push,
     log: parts.log,
     allowedOrigins: parts.allowedOrigins,
+    maxBufferedBytes: parts.maxBufferedBytes,
     routes: [
       createAuthRoutes(auth),
       createStorageRoutes({ storage: files, getDoc, publicUrl: parts.publicUrl }),

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { CLOSE_CODES } from '../../src/core/backend/local/protocol';
 import type { AuthInfo, HttpRoute } from '../contracts';
 import { applyCors } from './cors';
 import { ClientSession, type SessionDeps } from './session';
@@ -13,6 +14,11 @@ export interface BackendServerOptions extends SessionDeps {
   routes?: HttpRoute[];
   /** Origins allowed besides the web app's dev server (any host on port 8081). */
   allowedOrigins?: string[];
+  /**
+   * Bytes a client may leave unread, besides what the current turn sends it; past it the socket
+   * is closed with `CLOSE_CODES.tooFarBehind`.
+   */
+  maxBufferedBytes?: number;
 }
 
 /** A client connected without a network, for tests: the same session a WebSocket gets. */
@@ -24,6 +30,9 @@ export interface InProcessClient {
 export const WEBSOCKET_PATH = '/ws';
 const MAX_MESSAGE_BYTES = 12 * 1024 * 1024;
 const PING_INTERVAL_MS = 30_000;
+const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
+/** How long a closed socket that does not read its close frame is kept before it is cut. */
+const CLOSE_GRACE_MS = 5_000;
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown) {
   const text = JSON.stringify(body);
@@ -42,6 +51,7 @@ export class BackendServer {
   readonly http: http.Server;
   private readonly wss: WebSocketServer;
   private readonly sessions = new Set<ClientSession>();
+  private readonly sockets = new Map<ClientSession, WebSocket>();
   private readonly alive = new WeakMap<WebSocket, boolean>();
   private pingTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -100,23 +110,34 @@ export class BackendServer {
     // What one turn sends to a client (a snapshot and the reply to the commit that caused it, say)
     // leaves in one write to the socket rather than one each.
     let corked = false;
+    // Bytes handed to the socket in this turn; what is buffered beyond them the client left unread.
+    let turnBytes = 0;
+    const maxBuffered = this.options.maxBufferedBytes ?? MAX_BUFFERED_BYTES;
     const uncork = () => {
       corked = false;
+      turnBytes = 0;
       socket.uncork();
     };
-    const session = new ClientSession(
+    const session: ClientSession = new ClientSession(
       this.options,
       (text) => {
         if (ws.readyState !== ws.OPEN) return;
+        // A client that stops reading would otherwise have every snapshot queued for it forever.
+        if (ws.bufferedAmount - turnBytes > maxBuffered) {
+          this.drop(ws, session, CLOSE_CODES.tooFarBehind, 'Too far behind: messages went unread.');
+          return;
+        }
         if (!corked) {
           corked = true;
           socket.cork();
           process.nextTick(uncork);
         }
+        turnBytes += Buffer.byteLength(text);
         ws.send(text);
       },
       address,
     );
+    this.sockets.set(session, ws);
     this.sessions.add(session);
     this.alive.set(ws, true);
     ws.on('pong', () => this.alive.set(ws, true));
@@ -135,8 +156,22 @@ export class BackendServer {
     ws.on('close', () => {
       session.close();
       this.sessions.delete(session);
+      this.sockets.delete(session);
     });
     ws.on('error', (err) => this.options.log?.('WebSocket failed', err));
+  }
+
+  /**
+   * Ends a client's session at once and closes its socket with a code saying why. A client that
+   * does not read its close frame is cut off after a short grace.
+   */
+  private drop(ws: WebSocket, session: ClientSession, code: number, reason: string) {
+    session.close();
+    this.sessions.delete(session);
+    this.sockets.delete(session);
+    if (ws.readyState !== ws.OPEN) return;
+    ws.close(code, reason);
+    setTimeout(() => ws.terminate(), CLOSE_GRACE_MS).unref();
   }
 
   /** A session fed directly by the caller; `send` gets every message the server sends it. */

@@ -126,6 +126,18 @@ export interface CommitResult {
 
 export const MAX_BATCH_WRITES = 500;
 
+/**
+ * Close codes the back end ends a WebSocket with (private range). After either the client opens a
+ * new one: its listeners come back with fresh snapshots, and a token that no longer counts is
+ * refused there.
+ */
+export const CLOSE_CODES = {
+  /** The client left too much unread: what was queued for it is dropped. */
+  tooFarBehind: 4429,
+  /** The account's sessions were ended (deleted, banned, password changed). */
+  sessionEnded: 4401,
+} as const;
+
 export const ACCOUNT_OPS = [
   'signUp',
   'signIn',

@@ -5,6 +5,8 @@
 export const PRIVATE_COLLECTIONS = {
   /** One document per paid task period: `{uid}__{taskId}__{period}`. */
   taskLedger: 'task_ledger',
+  /** The last payment of each daily task, `{uid}__{taskId}`: when, and in which time zone. */
+  lastTaskPayments: 'task_last_payments',
   /** Per-user counters, the server's streak and when pending proofs were first seen. */
   userPrivate: 'user_private',
   /** Referral code to owner. */

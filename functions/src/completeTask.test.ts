@@ -1,3 +1,4 @@
+import { localMoment } from './dates';
 import { clientClock } from './test/clientArgs';
 import { type Harness, createHarness, seedCouple, seedDailyTask } from './test/harness';
 
@@ -74,6 +75,53 @@ describe('completeTask pays a daily task once per local day', () => {
     expect(next.streakIncremented).toBe(false);
     const user = await h.read('users/alice');
     expect(user?.activity?.completedTasks).toEqual(['dt_1']);
+  });
+
+  describe('a time zone switched to open the day again', () => {
+    // UTC+14 and UTC-12: the same moment falls on two different local days.
+    const EAST = 'Etc/GMT-14';
+    const WEST = 'Etc/GMT+12';
+
+    function completeIn(h: Harness, zone: string) {
+      const local = localMoment(h.deps.clock(), zone);
+      return h.call('completeTask', 'alice', {
+        taskId: 'dt_1',
+        clientDateStr: local.day,
+        clientHour: local.hour,
+        clientDay: local.weekday,
+      });
+    }
+
+    async function switchTo(h: Harness, zone: string) {
+      await h.db.doc('users/alice').update({ 'settings.timezone': zone });
+    }
+
+    it.each([
+      ['east to west', EAST, WEST],
+      ['west to east', WEST, EAST],
+    ])('pays no task twice within one real day, %s', async (_name, from, to) => {
+      const { h } = await setup();
+      await switchTo(h, from);
+      await completeIn(h, from);
+      h.advance(60_000);
+      await switchTo(h, to);
+      expect(localMoment(h.deps.clock(), to).day).not.toBe(localMoment(h.deps.clock(), from).day);
+      await expect(completeIn(h, to)).rejects.toMatchObject({ code: 'already-exists' });
+      h.advance(19 * 3_600_000);
+      await expect(completeIn(h, to)).rejects.toMatchObject({ code: 'already-exists' });
+      expect(await points(h)).toBe(100);
+    });
+
+    it('pays again once a real day has passed in the new zone', async () => {
+      const { h } = await setup();
+      await switchTo(h, EAST);
+      h.setNow('2026-12-28T08:00:00Z'); // 22:00 on the 28th at UTC+14
+      await completeIn(h, EAST);
+      await switchTo(h, WEST);
+      h.setNow('2026-12-29T13:00:00Z'); // 01:00 on the 29th at UTC-12, 29 hours later
+      const next = await completeIn(h, WEST);
+      expect(next.pointsEarned).toBeGreaterThanOrEqual(100);
+    });
   });
 
   it('records the completion for the app and the timeline', async () => {

@@ -14,6 +14,7 @@ import {
   timeZoneOf,
   userRef,
 } from './records';
+import { lastPaymentRef, paidTooSoonInAnotherZone, zoneName } from './repayGuard';
 import { multipliedPoints, stepStreak, trustedStreak } from './streak';
 import { levelUpEntry } from './levelUp';
 import { kindOfTaskId, payableTask } from './taskCatalogue';
@@ -75,9 +76,11 @@ export const completeTask: CallableHandler = async (request, deps) => {
     const ledgerRef = db
       .collection(PRIVATE_COLLECTIONS.taskLedger)
       .doc(ledgerDocId(uid, taskId, moment.day));
-    const [poolSnap, ledgerSnap, privSnap, coupleSnap] = await Promise.all([
+    const lastRef = lastPaymentRef(db, uid, taskId);
+    const [poolSnap, ledgerSnap, lastSnap, privSnap, coupleSnap] = await Promise.all([
       tx.get(db.collection('tasks').doc(taskId)),
       tx.get(ledgerRef),
+      tx.get(lastRef),
       tx.get(privateRef(db, uid)),
       tx.get(coupleRef(db, coupleId)),
     ]);
@@ -89,7 +92,7 @@ export const completeTask: CallableHandler = async (request, deps) => {
     const partner = partnerUid ? (await tx.get(userRef(db, partnerUid))).data() : undefined;
     const task = payableTask(taskId, poolSnap);
     if (!task) throw new HttpsError('not-found', 'This task is no longer available.');
-    if (ledgerSnap.exists) {
+    if (ledgerSnap.exists || paidTooSoonInAnotherZone(lastSnap, timeZoneOf(user), now)) {
       throw new HttpsError('already-exists', 'You already completed this task today.');
     }
 
@@ -136,6 +139,7 @@ export const completeTask: CallableHandler = async (request, deps) => {
       via: 'completion',
       createdAt: stamp,
     });
+    tx.set(lastRef, { uid, taskId, zone: zoneName(timeZoneOf(user)), paidAt: stamp });
     tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), {
       type: 'task_completed',
       event: 'completion',

@@ -33,6 +33,10 @@ export const deleteMyAccount: CallableHandler = async (request, deps) => {
     await deleteCollection(db, userRef(db, uid).collection(name));
   }
   await deleteMatches(deps, db.collection(PRIVATE_COLLECTIONS.taskLedger).where('uid', '==', uid));
+  await deleteMatches(
+    deps,
+    db.collection(PRIVATE_COLLECTIONS.lastTaskPayments).where('uid', '==', uid),
+  );
   // A code stays claimed, without its owner, so that friends who registered with it are never
   // counted for a later user who would draw the same code.
   const codes = await db

@@ -7,6 +7,7 @@
 import path from 'node:path';
 
 import { AuthService } from './auth';
+import { sealStoredCapsules } from '../functions/src/timeCapsules';
 import { startAutoApproval } from './functions';
 import { createBackend } from './http';
 import { createStaticRoute } from './static';
@@ -37,6 +38,12 @@ async function main() {
   console.log(`Pairvane back end listening on http://localhost:${actual} (data in ${dataDir})`);
 
   const approvals = startAutoApproval({ deps: backend.functionDeps });
+  // Capsules stored before messages were sealed are sealed at the first start that finds them.
+  sealStoredCapsules(backend.functionDeps.db)
+    .then((count) => {
+      if (count > 0) console.log(`sealed ${count} stored time capsule(s) until their unlock time`);
+    })
+    .catch((err: unknown) => console.error('[server] sealing stored time capsules failed', err));
 
   let stopping = false;
   const stop = async () => {

@@ -13,6 +13,7 @@ import { forCloudFunctions } from './forCloudFunctions';
 import { HANDLERS } from './handlers';
 import { awardLeaderboardMonth } from './leaderboardAwards';
 import { mailText } from './mailTexts';
+import { sealStoredCapsules } from './timeCapsules';
 import type { AuthAdmin, CallableHandler, FunctionDeps, StorageAdmin } from './types';
 
 initializeApp();
@@ -110,4 +111,9 @@ export const autoApproveProofs = onSchedule('every 60 minutes', async () => {
 // Runs daily; the first run after a month has ended everywhere awards it, later runs find it done.
 export const awardLeaderboard = onSchedule('every day 13:00', async () => {
   await awardLeaderboardMonth(deps);
+});
+
+// Seals capsules stored before their messages moved beneath them; once none is left it only reads.
+export const sealTimeCapsules = onSchedule('every 24 hours', async () => {
+  await sealStoredCapsules(db);
 });

@@ -1,3 +1,4 @@
+import { sealedMessagePath } from '../../src/features/capsule/capsuleStore';
 import { clientClock } from './test/clientArgs';
 import { type Harness, createHarness, seedCouple, seedDailyTask, userDoc } from './test/harness';
 
@@ -104,12 +105,16 @@ describe('disconnectPartner', () => {
     await seedDailyTask(h);
     await h.call('completeTask', 'alice', { taskId: 'dt_1', ...clientClock(h.deps.clock()) });
     await h.db.doc(`couples/${coupleId}/notes/home_sticky`).set({ text: 'hi' });
+    await h.db.doc(`couples/${coupleId}/time_capsules/k1`).set({ senderId: 'alice' });
+    await h.db.doc(sealedMessagePath(coupleId, 'k1')).set({ content: 'next year' });
     await h.call('disconnectPartner', 'bobby');
     expect((await h.read('users/alice'))?.coupleId).toBeNull();
     expect((await h.read('users/bobby'))?.coupleId).toBeNull();
     expect(await h.read(`couples/${coupleId}`)).toBeUndefined();
     expect((await h.db.collection(`couples/${coupleId}/timeline`).get()).empty).toBe(true);
     expect(await h.read(`couples/${coupleId}/notes/home_sticky`)).toBeUndefined();
+    expect(await h.read(`couples/${coupleId}/time_capsules/k1`)).toBeUndefined();
+    expect(await h.read(sealedMessagePath(coupleId, 'k1'))).toBeUndefined();
     // Personal points stay with the person.
     expect((await h.read('users/alice'))?.stats?.personalPoints).toBe(100);
     // Both are free to connect again.

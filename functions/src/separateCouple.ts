@@ -1,19 +1,34 @@
-import type { AdminCollectionRef, AdminFirestore } from './adminTypes';
+import { CAPSULES, SEALED, SEALED_MESSAGE_ID } from '../../src/features/capsule/capsuleStore';
+import type { AdminCollectionRef, AdminDocRef, AdminFirestore } from './adminTypes';
 import { COUPLE_SUBCOLLECTIONS } from './collections';
 import { coupleIdOf, coupleRef, membersOf, userRef } from './records';
 
-const DELETE_BATCH = 400;
+// Documents per batch; with what lies beneath each (a capsule's sealed message) within 500 writes.
+const DELETE_BATCH = 200;
 
-/** Deletes every document of a collection, a batch at a time. */
-export async function deleteCollection(db: AdminFirestore, collection: AdminCollectionRef) {
+/**
+ * Deletes every document of a collection, a batch at a time, each with the documents that
+ * `beneath` names under it.
+ */
+export async function deleteCollection(
+  db: AdminFirestore,
+  collection: AdminCollectionRef,
+  beneath: (doc: AdminDocRef) => AdminDocRef[] = () => [],
+) {
   for (;;) {
     const page = await collection.limit(DELETE_BATCH).get();
     if (page.empty) return;
     const batch = db.batch();
-    for (const doc of page.docs) batch.delete(doc.ref);
+    for (const doc of page.docs) {
+      for (const child of beneath(doc.ref)) batch.delete(child);
+      batch.delete(doc.ref);
+    }
     await batch.commit();
   }
 }
+
+/** A capsule's sealed message goes with it. */
+const sealedOf = (capsule: AdminDocRef) => [capsule.collection(SEALED).doc(SEALED_MESSAGE_ID)];
 
 /**
  * Ends a couple: both members lose their `coupleId` and the couple record goes, in one
@@ -45,7 +60,8 @@ export async function separateCouple(
   });
   if (!members) return [];
   for (const name of COUPLE_SUBCOLLECTIONS) {
-    await deleteCollection(db, coupleRef(db, coupleId).collection(name));
+    const collection = coupleRef(db, coupleId).collection(name);
+    await deleteCollection(db, collection, name === CAPSULES ? sealedOf : undefined);
   }
   return members;
 }

@@ -2,6 +2,7 @@
  * Who may read and write which documents, and which fields of them. Anything not granted here
  * is refused. The callable functions write through the admin API and are not bound by this table.
  */
+import { capsuleUnlocked, memberAfterUnlock, sealsOwnCapsule, timestamp } from './capsule-checks';
 import { sameValue } from './field-diff';
 import {
   adminFlagFromClaim,
@@ -315,6 +316,7 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     update: [{ who: coupleMember('coupleId'), fields: { opened: isTrue, openedAt: anyValue } }],
   },
   {
+    // The listed capsule: what the list and its countdowns show. Its message is sealed beneath.
     path: 'couples/{coupleId}/time_capsules/{capsuleId}',
     get: [coupleMember('coupleId')],
     list: [coupleMember('coupleId')],
@@ -323,9 +325,7 @@ export const DOCUMENT_RULES: DocumentRule[] = [
         who: coupleMember('coupleId'),
         fields: {
           senderId: callerUid,
-          content: textUpTo(1000),
-          mediaUrl: textOrNull,
-          unlockAt: anyValue,
+          unlockAt: timestamp,
           createdAt: anyValue,
           isLocked: isTrue,
           isRead: equals(false),
@@ -335,7 +335,28 @@ export const DOCUMENT_RULES: DocumentRule[] = [
       },
     ],
     update: [
-      { who: coupleMember('coupleId'), fields: { isRead: isTrue, status: equals('opened') } },
+      {
+        who: coupleMember('coupleId'),
+        fields: { isRead: isTrue, status: equals('opened') },
+        check: capsuleUnlocked,
+      },
+    ],
+  },
+  {
+    // The message and photo address, readable by the couple once the unlock time has passed.
+    path: 'couples/{coupleId}/time_capsules/{capsuleId}/sealed/{sealedId}',
+    get: [memberAfterUnlock],
+    create: [
+      {
+        who: coupleMember('coupleId'),
+        fields: {
+          senderId: callerUid,
+          content: textUpTo(1000),
+          mediaUrl: textOrNull,
+          unlockAt: timestamp,
+        },
+        check: sealsOwnCapsule,
+      },
     ],
   },
   {

@@ -7,6 +7,7 @@
  * dotted field paths with final values (no increments or array transforms), FIELD_DELETE standing
  * for deleteField(). A `list` case names one document that the query's results would contain.
  */
+import { Timestamp } from '../../src/core/backend/local/values';
 import type { AccessOp, DocData } from '../contracts';
 
 export const FIELD_DELETE = Object.freeze({ __fieldDelete: true });
@@ -161,14 +162,38 @@ export function buildRuleMatrix(
     'couples/c1/notes/home_sticky': { content: 'Love you', authorId: bob, authorName: 'Bob' },
     'couples/c1/gratitudeCards/g1': { senderId: bob, cardDesign: 'd1', note: '', opened: false },
     'couples/c1/timeline/t1': { type: 'connected' },
-    'couples/c1/time_capsules/k1': {
+    // Bob's capsules: k0 reached a day ago, k1 and k3 sealed for a year (k3 without its message).
+    ...Object.fromEntries(
+      (
+        [
+          ['k0', -86_400_000],
+          ['k1', 365 * 86_400_000],
+          ['k3', 365 * 86_400_000],
+        ] as const
+      ).map(([id, fromNow]) => [
+        `couples/c1/time_capsules/${id}`,
+        {
+          senderId: bob,
+          unlockAt: now.getTime() + fromNow,
+          createdAt: 1767000000000,
+          isLocked: true,
+          isRead: false,
+          status: 'locked',
+          members: [ada, bob],
+        },
+      ]),
+    ),
+    'couples/c1/time_capsules/k0/sealed/message': {
+      senderId: bob,
+      content: 'opened at last',
+      mediaUrl: null,
+      unlockAt: now.getTime() - 86_400_000,
+    },
+    'couples/c1/time_capsules/k1/sealed/message': {
       senderId: bob,
       content: 'later',
       mediaUrl: null,
-      isLocked: true,
-      isRead: false,
-      status: 'locked',
-      members: [ada, bob],
+      unlockAt: now.getTime() + 365 * 86_400_000,
     },
     'sos_records/s1': { coupleId: 'c1', triggeredBy: bob, status: 'active', resolution: null },
     'sos_records/s2': { coupleId: 'c2', triggeredBy: eve, status: 'active', resolution: null },
@@ -244,16 +269,23 @@ export function buildRuleMatrix(
     updatedAt: 1767000000000,
     members: [ada, bob],
   });
-  const capsule = (senderId: string): DocData => ({
+  const nextYear = Timestamp.fromMillis(now.getTime() + 365 * 86_400_000);
+  const capsule = (senderId: string, extra: DocData = {}): DocData => ({
     senderId,
-    content: 'open me next year',
-    mediaUrl: null,
-    unlockAt: 1800000000000,
+    unlockAt: nextYear,
     createdAt: 1767000000000,
     isLocked: true,
     isRead: false,
     status: 'locked',
     members: [ada, bob],
+    ...extra,
+  });
+  const sealedMessage = (senderId: string, extra: DocData = {}): DocData => ({
+    senderId,
+    content: 'open me next year',
+    mediaUrl: null,
+    unlockAt: nextYear,
+    ...extra,
   });
   const sos = (coupleId: string, triggeredBy: string): DocData => ({
     coupleId,
@@ -680,10 +712,106 @@ export function buildRuleMatrix(
       false,
       capsule(bob),
     ),
-    c('a member opens a reached capsule', 'ada', 'update', 'couples/c1/time_capsules/k1', true, {
+    ...(
+      [
+        ['its message in the listed record', { content: 'open me next year' }],
+        ['its photo address in the listed record', { mediaUrl: 'https://files.test/p.jpg' }],
+        ['an unlock time that is not a timestamp', { unlockAt: 1800000000000 }],
+      ] as const
+    ).map(([what, extra]) =>
+      c(
+        `a member stores a capsule with ${what}`,
+        'ada',
+        'create',
+        'couples/c1/time_capsules/k2',
+        false,
+        capsule(ada, extra),
+      ),
+    ),
+    c(
+      'a member seals the message of a new capsule',
+      'ada',
+      'create',
+      'couples/c1/time_capsules/k2/sealed/message',
+      true,
+      sealedMessage(ada),
+    ),
+    c(
+      'a stranger seals a message in a couple’s capsules',
+      'eve',
+      'create',
+      'couples/c1/time_capsules/k2/sealed/message',
+      false,
+      sealedMessage(eve),
+    ),
+    c(
+      'a member seals a message beneath the partner’s capsule',
+      'ada',
+      'create',
+      'couples/c1/time_capsules/k3/sealed/message',
+      false,
+      sealedMessage(ada),
+    ),
+    c(
+      'a sender seals a message with an earlier time than the capsule’s',
+      'bob',
+      'create',
+      'couples/c1/time_capsules/k3/sealed/message',
+      false,
+      sealedMessage(bob, { unlockAt: Timestamp.fromMillis(now.getTime() - 1000) }),
+    ),
+    c(
+      'a sender seals the message of a stored capsule',
+      'bob',
+      'create',
+      'couples/c1/time_capsules/k3/sealed/message',
+      true,
+      sealedMessage(bob, { unlockAt: Timestamp.fromMillis(now.getTime() + 365 * 86_400_000) }),
+    ),
+    c(
+      'a sender rewrites a sealed message',
+      'bob',
+      'update',
+      'couples/c1/time_capsules/k1/sealed/message',
+      false,
+      { unlockAt: Timestamp.fromMillis(now.getTime() - 1000) },
+    ),
+    ...(
+      [
+        ['a member', 'ada', 'k1', false],
+        ['its sender', 'bob', 'k1', false],
+        ['a member', 'ada', 'k0', true],
+        ['a stranger', 'eve', 'k0', false],
+      ] as const
+    ).map(([who, as, id, allowed]) =>
+      c(
+        `${who} reads a capsule’s message ${id === 'k0' ? 'after' : 'before'} its time`,
+        as,
+        'get',
+        `couples/c1/time_capsules/${id}/sealed/message`,
+        allowed,
+      ),
+    ),
+    c(
+      'a member lists the sealed messages',
+      'ada',
+      'list',
+      'couples/c1/time_capsules/k0/sealed/message',
+      false,
+    ),
+    c('a member opens a reached capsule', 'ada', 'update', 'couples/c1/time_capsules/k0', true, {
       isRead: true,
       status: 'opened',
     }),
+    c(
+      'a member marks a capsule opened before its time',
+      'ada',
+      'update',
+      'couples/c1/time_capsules/k1',
+      false,
+      { isRead: true, status: 'opened' },
+    ),
+    c('a member lists the couple’s capsules', 'ada', 'list', 'couples/c1/time_capsules/k1', true),
     c("a stranger lists a couple's capsules", 'eve', 'list', 'couples/c1/time_capsules/k1', false),
     c('a member adds a calendar event', 'ada', 'create', 'couples/c1/calendar_events/e1', true, {
       title: 'Dinner',

@@ -235,4 +235,13 @@ describe('deleting', () => {
     expect(await listing('bob', 'story/')).toEqual({ prefixes: ['story/c1'], items: [] });
     expect(await listing('bob', 'story/c2/')).toEqual({ prefixes: [], items: [] });
   });
+
+  it('lists no capsule photos, which stay sealed with their message', async () => {
+    await upload('ada', 'capsules/c1/1_abc.jpg');
+    const res = await fetch(
+      `${server.url}/v0/b/${BUCKET}/o?prefix=${encodeURIComponent('capsules/c1/')}`,
+      { headers: { Authorization: 'Bearer bob' } },
+    );
+    expect(await res.json()).toEqual({ prefixes: [], items: [] });
+  });
 });

@@ -142,7 +142,7 @@ export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
     const prefixes = new Set<string>();
     const items: { name: string }[] = [];
     for (const name of storage.list(folder)) {
-      if (!storageAllows({ auth, op: 'read', path: name, getDoc })) continue;
+      if (!storageAllows({ auth, op: 'list', path: name, getDoc })) continue;
       const rest = name.slice(folder.length);
       const cut = url.searchParams.get('delimiter') === '/' ? rest.indexOf('/') : -1;
       if (cut >= 0) prefixes.add(folder + rest.slice(0, cut));

@@ -6,7 +6,7 @@ import type { AuthInfo } from '../contracts';
 import type { DocReader, RuleContext } from '../rules/rule-types';
 import { isCoupleMember, partnerOf } from '../rules/who';
 
-export type StorageOp = 'write' | 'read' | 'delete';
+export type StorageOp = 'write' | 'read' | 'list' | 'delete';
 
 export interface StorageRequest {
   auth: AuthInfo | null;
@@ -45,6 +45,8 @@ function contextOf(req: StorageRequest, params: Record<string, string>): RuleCon
 interface FolderRule {
   write: Grant[];
   read: Grant[];
+  /** Who sees the file in a listing of its folder; those who may read it, unless given. */
+  list?: Grant[];
   delete: Grant[];
 }
 
@@ -60,7 +62,13 @@ export const STORAGE_RULES: Record<string, FolderRule> = {
     delete: [namedByCaller, admin],
   },
   story: { write: [inCallersCouple], read: [inCallersCouple], delete: [inCallersCouple] },
-  capsules: { write: [inCallersCouple], read: [inCallersCouple], delete: [inCallersCouple] },
+  // A capsule's photo is reached through the address sealed with its message, never by listing.
+  capsules: {
+    write: [inCallersCouple],
+    read: [inCallersCouple],
+    list: [],
+    delete: [inCallersCouple],
+  },
   task_images: { write: [flatAdmin], read: [signedIn], delete: [flatAdmin] },
   surprise_logos: { write: [flatAdmin], read: [signedIn], delete: [flatAdmin] },
 };
@@ -71,7 +79,8 @@ export function storageAllows(req: StorageRequest): boolean {
   const rule = Object.hasOwn(STORAGE_RULES, folder) ? STORAGE_RULES[folder] : undefined;
   if (!rule || rest.length === 0) return false;
   try {
-    return rule[req.op].some((grant) => grant(req, rest));
+    const grants = req.op === 'list' ? (rule.list ?? rule.read) : rule[req.op];
+    return grants.some((grant) => grant(req, rest));
   } catch {
     return false;
   }

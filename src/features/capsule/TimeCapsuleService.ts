@@ -1,9 +1,9 @@
 import {
-  addDoc,
   collection,
   db,
   doc,
   fbStorage,
+  getDoc,
   getDownloadURL,
   onSnapshot,
   orderBy,
@@ -13,10 +13,13 @@ import {
   Timestamp,
   updateDoc,
   uploadBytes,
+  writeBatch,
 } from '@/core/backend';
 import { Logger, Severity } from '@/core/logger';
 import { isPermissionDenied } from '@/core/user';
 import { readPictureBytes } from '@/core/user/pictures';
+
+import { CAPSULES, capsulePath, sealedMessagePath } from './capsuleStore';
 
 const CONTEXT = 'TimeCapsule';
 
@@ -24,7 +27,17 @@ interface StoredTime {
   toDate(): Date;
 }
 
-/** A capsule as delivered: the stored fields, its id, and whether its unlock time has come. */
+/** What a capsule holds, sealed until its unlock time. */
+export interface CapsuleMessage {
+  content: string;
+  mediaUrl: string | null;
+}
+
+/**
+ * A capsule as delivered: the listed fields, its id, and whether its unlock time has come. The
+ * message is not among them; `openCapsule` fetches it once the time has come (a capsule stored
+ * before messages were sealed may still carry it until the back end moves it).
+ */
 export interface DeliveredCapsule {
   id: string;
   senderId?: string;
@@ -74,17 +87,25 @@ export const TimeCapsuleService = {
   ): Promise<{ success: true }> {
     try {
       const mediaUrl = photoAddress ? await uploadPhoto(coupleId, photoAddress) : null;
-      await addDoc(collection(db, 'couples', coupleId, 'time_capsules'), {
+      const listed = doc(collection(db, 'couples', coupleId, CAPSULES));
+      const unlock = Timestamp.fromDate(unlockAt);
+      const batch = writeBatch(db);
+      batch.set(listed, {
         senderId,
-        content,
-        mediaUrl,
-        unlockAt: Timestamp.fromDate(unlockAt),
+        unlockAt: unlock,
         createdAt: serverTimestamp(),
         isLocked: true,
         isRead: false,
         status: 'locked',
         members: members ?? [],
       });
+      batch.set(doc(db, sealedMessagePath(coupleId, listed.id)), {
+        senderId,
+        content,
+        mediaUrl,
+        unlockAt: unlock,
+      });
+      await batch.commit();
       return { success: true };
     } catch (error) {
       Logger.error(CONTEXT, 'Error creating time capsule', error, Severity.HIGH);
@@ -98,7 +119,7 @@ export const TimeCapsuleService = {
   ): () => void {
     if (!coupleId) return () => {};
     const capsules = query(
-      collection(db, 'couples', coupleId, 'time_capsules'),
+      collection(db, 'couples', coupleId, CAPSULES),
       orderBy('unlockAt', 'asc'),
     );
     return onSnapshot(
@@ -119,9 +140,25 @@ export const TimeCapsuleService = {
     );
   },
 
+  /**
+   * The message of a capsule whose time has come. The back end refuses it before the unlock time
+   * by its own clock (permission-denied), which this passes on.
+   */
+  async openCapsule(coupleId: string, capsule: DeliveredCapsule): Promise<CapsuleMessage> {
+    if (capsule.content !== undefined || capsule.mediaUrl !== undefined) {
+      return { content: capsule.content ?? '', mediaUrl: capsule.mediaUrl ?? null };
+    }
+    const sealed = await getDoc(doc(db, sealedMessagePath(coupleId, capsule.id)));
+    const data = sealed.data() as Partial<CapsuleMessage> | undefined;
+    return {
+      content: typeof data?.content === 'string' ? data.content : '',
+      mediaUrl: typeof data?.mediaUrl === 'string' ? data.mediaUrl : null,
+    };
+  },
+
   async markAsRead(coupleId: string, capsuleId: string): Promise<void> {
     try {
-      await updateDoc(doc(db, 'couples', coupleId, 'time_capsules', capsuleId), {
+      await updateDoc(doc(db, capsulePath(coupleId, capsuleId)), {
         isRead: true,
         status: 'opened',
       });

@@ -1,8 +1,11 @@
+import { setLocale, t } from '@/core/language';
+
 import {
   adjustHour,
   adjustMinute,
   getProgress,
   getTimeRemaining,
+  nextUnlockDelay,
   presetUnlock,
   senderLabel,
   unlockDateLine,
@@ -15,15 +18,42 @@ const DAY = 24 * HOUR;
 
 describe('time left', () => {
   it.each([
-    ['25 hours', 25 * HOUR, '1 gün kaldı'],
-    ['23 hours 59 minutes', 23 * HOUR + 59 * MIN, '23 saat kaldı'],
-    ['59 minutes', 59 * MIN, '0 saat kaldı'],
-    ['3 days 5 hours', 3 * DAY + 5 * HOUR, '3 gün kaldı'],
-    ['exactly at unlock', 0, ''],
-    ['after unlock', -5 * MIN, ''],
-  ])('%s before unlock reads "%s"', (_name, diff, text) => {
+    ['25 hours', 25 * HOUR, { key: 'capsuleOneDayLeft', count: 1 }],
+    ['23 hours 59 minutes', 23 * HOUR + 59 * MIN, { key: 'capsuleHoursLeft', count: 23 }],
+    ['an hour and a half', HOUR + 30 * MIN, { key: 'capsuleOneHourLeft', count: 1 }],
+    ['59 minutes', 59 * MIN, { key: 'capsuleHoursLeft', count: 0 }],
+    ['3 days 5 hours', 3 * DAY + 5 * HOUR, { key: 'capsuleDaysLeft', count: 3 }],
+    ['exactly at unlock', 0, null],
+    ['after unlock', -5 * MIN, null],
+  ])('%s before unlock', (_name, diff, left) => {
     const now = 1_800_000_000_000;
-    expect(getTimeRemaining(now + diff, now)).toBe(text);
+    expect(getTimeRemaining(now + diff, now)).toEqual(left);
+  });
+
+  it.each([
+    ['en', 'capsuleDaysLeft', 3, '3 days left'],
+    ['en', 'capsuleOneHourLeft', 1, '1 hour left'],
+    ['en', 'capsuleHoursLeft', 0, '0 hours left'],
+    ['tr', 'capsuleDaysLeft', 3, '3 gün kaldı'],
+    ['tr', 'capsuleHoursLeft', 5, '5 saat kaldı'],
+  ])('reads in the app’s language (%s %s)', (language, key, count, text) => {
+    setLocale(language);
+    try {
+      expect(t(key, { count })).toBe(text);
+    } finally {
+      setLocale('en');
+    }
+  });
+});
+
+describe('next unlock', () => {
+  const now = 1_800_000_000_000;
+  it.each([
+    ['the soonest time still ahead', [now - 5, now + 9 * MIN, null, now + 2 * MIN], 2 * MIN],
+    ['nothing ahead', [now - DAY, now, null], null],
+    ['a year ahead, waited for in turns', [now + 365 * DAY], 2_147_483_647],
+  ])('%s', (_name, times, delay) => {
+    expect(nextUnlockDelay(times, now)).toBe(delay);
   });
 });
 

@@ -10,13 +10,27 @@ export function getProgress(createdMs: number, unlockMs: number, nowMs: number):
   return Math.min(100, Math.max(5, ((nowMs - createdMs) / span) * 100));
 }
 
-/** "N gün kaldı" or "N saat kaldı" in every language; empty once the time has come. */
-export function getTimeRemaining(unlockMs: number, nowMs: number): string {
+/** The dictionary key and count of the time left, or null once the time has come. */
+export function getTimeRemaining(
+  unlockMs: number,
+  nowMs: number,
+): { key: string; count: number } | null {
   const diff = unlockMs - nowMs;
-  if (diff <= 0) return '';
+  if (diff <= 0) return null;
   const days = Math.floor(diff / DAY_MS);
+  if (days > 0) return { key: days === 1 ? 'capsuleOneDayLeft' : 'capsuleDaysLeft', count: days };
   const hours = Math.floor((diff % DAY_MS) / HOUR_MS);
-  return days > 0 ? `${days} gün kaldı` : `${hours} saat kaldı`;
+  return { key: hours === 1 ? 'capsuleOneHourLeft' : 'capsuleHoursLeft', count: hours };
+}
+
+// The longest wait a timer takes; a later unlock is reached by waiting again.
+const LONGEST_TIMER_MS = 2_147_483_647;
+
+/** How long until the soonest unlock time still ahead of now, or null when none is. */
+export function nextUnlockDelay(unlockTimes: (number | null)[], nowMs: number): number | null {
+  const ahead = unlockTimes.filter((ms): ms is number => ms !== null && ms > nowMs);
+  if (ahead.length === 0) return null;
+  return Math.min(LONGEST_TIMER_MS, Math.min(...ahead) - nowMs);
 }
 
 /** Now plus the preset's span, on a whole minute. */

@@ -28,7 +28,8 @@ export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: Caps
   const unlockMs = toMs(capsule.unlockAt);
   const unlock = unlockMs === null ? null : new Date(unlockMs);
   const progress = getProgress(toMs(capsule.createdAt) ?? now, unlockMs ?? now, now);
-  const remaining = unlockMs === null ? '' : getTimeRemaining(unlockMs, now);
+  const left = unlockMs === null ? null : getTimeRemaining(unlockMs, now);
+  const remaining = left ? t(left.key, { count: left.count }) : '';
 
   return (
     <Pressable

@@ -7,6 +7,7 @@ import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
 import { Timestamp } from '../../../../server/admin';
+import { sealedMessagePath } from '../capsuleStore';
 import { TimeCapsuleScreen } from './TimeCapsuleScreen';
 import { readDataAddressesInFetch } from '@/test/pictureFetch';
 
@@ -42,17 +43,22 @@ const stored = async () =>
   }));
 
 async function seed(id: string, unlockAt: Date, fields: Record<string, unknown> = {}) {
+  const { content = `message ${id}`, mediaUrl = null, ...listed } = fields;
   await couple.admin.doc(`${capsulesPath()}/${id}`).set({
     senderId: couple.bo.uid,
-    content: `message ${id}`,
-    mediaUrl: null,
     unlockAt: Timestamp.fromDate(unlockAt),
     createdAt: Timestamp.fromDate(new Date(Date.now() - 86_400_000)),
     isLocked: true,
     isRead: false,
     status: 'locked',
     members: [couple.ada.uid, couple.bo.uid],
-    ...fields,
+    ...listed,
+  });
+  await couple.admin.doc(sealedMessagePath(couple.coupleId, id)).set({
+    senderId: listed.senderId ?? couple.bo.uid,
+    content,
+    mediaUrl,
+    unlockAt: Timestamp.fromDate(unlockAt),
   });
 }
 
@@ -74,8 +80,8 @@ describe('capsule list', () => {
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('capsule-mine')).toBeTruthy());
     expect(screen.getByText('You')).toBeTruthy();
-    expect(screen.getByTestId('capsule-remaining-mine').props.children).toBe('1 gün kaldı');
-    fireEvent.press(screen.getByTestId('capsule-mine'));
+    expect(screen.getByTestId('capsule-remaining-mine').props.children).toBe('1 day left');
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-mine')));
     expect(alert().getByText('⏳ Locked Capsule')).toBeTruthy();
     expect(alert().getByText(/Come back at:\s+📅 \S/)).toBeTruthy();
     expect(screen.queryByText('message mine')).toBeNull();
@@ -87,8 +93,8 @@ describe('capsule list', () => {
     await waitFor(() => expect(screen.getByTestId('capsule-due')).toBeTruthy());
     expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toBe('gift');
     expect(screen.getByText('Bo')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('capsule-due'));
-    expect(screen.getByText('Time Capsule Opened! 🎉')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-due')));
+    await waitFor(() => expect(screen.getByText('Time Capsule Opened! 🎉')).toBeTruthy());
     expect(screen.getByText('From: Bo')).toBeTruthy();
     expect(screen.getByTestId('capsule-viewer-message').props.children).toBe('');
     await waitFor(async () =>
@@ -100,6 +106,21 @@ describe('capsule list', () => {
     fireEvent.press(screen.getByTestId('capsule-viewer-close'));
     await waitFor(() =>
       expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toBe('mail-open'),
+    );
+  });
+
+  it('opens a capsule whose time comes while the screen stays open', async () => {
+    await seed('soon', new Date(Date.now() + 1500), { content: 'right on time' });
+    await openScreen();
+    await waitFor(() => expect(screen.getByTestId('capsule-soon')).toBeTruthy());
+    expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toBe('lock-closed');
+    await waitFor(
+      () => expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toBe('gift'),
+      { timeout: 4000 },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-soon')));
+    await waitFor(() =>
+      expect(screen.getByTestId('capsule-viewer-message').props.children).toBe('right on time'),
     );
   });
 
@@ -140,6 +161,7 @@ describe('create sheet', () => {
     fireEvent.press(screen.getByTestId('capsule-add'));
     await act(async () => fireEvent.press(screen.getByTestId('capsule-photo-add')));
     expect(screen.getByTestId('capsule-photo-preview')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('capsule-message'), 'our secret');
     fireEvent.press(screen.getByTestId('capsule-preset-2'));
     fireEvent.press(screen.getByTestId('capsule-hour-up'));
     // The chip stays chosen though the time no longer equals its span.
@@ -150,12 +172,13 @@ describe('create sheet', () => {
     const [capsule] = await stored();
     expect(capsule).toMatchObject({
       senderId: couple.ada.uid,
-      content: '',
       status: 'locked',
       members: [couple.ada.uid, couple.bo.uid],
     });
-    expect((capsule as any).mediaUrl).toMatch(/capsules/);
-    const photo = await couple.backend.download((capsule as any).mediaUrl);
+    const sealed = await couple.read(sealedMessagePath(couple.coupleId, capsule.id));
+    expect(sealed.content).toBe('our secret');
+    expect(sealed.mediaUrl).toMatch(/capsules/);
+    const photo = await couple.backend.download(sealed.mediaUrl);
     expect(photo.status).toBe(200);
     expect(photo.bytes.equals(Buffer.from(PICTURE.split(',')[1], 'base64'))).toBe(true);
     const unlock: Date = (capsule as any).unlockAt.toDate();
@@ -165,6 +188,8 @@ describe('create sheet', () => {
     expect(inbox.map((n: any) => [n.title, n.data.screen])).toEqual([
       ['You received a Time Capsule! ⏳🔒', 'TimeCapsule'],
     ]);
+    // The push says only that a capsule was made.
+    expect(JSON.stringify(inbox)).not.toContain('our secret');
 
     await waitFor(() => expect(screen.getByTestId(`capsule-${(capsule as any).id}`)).toBeTruthy());
     fireEvent.press(screen.getByTestId('capsule-add'));

@@ -1,0 +1,52 @@
+/**
+ * What seals a time capsule: its message is readable, and the capsule can be marked opened, only
+ * once the server's clock has passed `unlockAt`.
+ */
+import { Timestamp } from '../../src/core/backend/local/values';
+import { SEALED_MESSAGE_ID, capsulePath } from '../../src/features/capsule/capsuleStore';
+import type { DocData } from '../contracts';
+import type { FieldCheck, RuleContext, Who } from './rule-types';
+import { isCoupleMember } from './who';
+
+/** A stored moment in milliseconds: a Timestamp, or milliseconds as some stored fixtures hold. */
+function momentMs(value: unknown): number | null {
+  if (value instanceof Timestamp) return value.toMillis();
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function unlockedAt(doc: DocData | undefined, now: number): boolean {
+  const at = momentMs(doc?.unlockAt);
+  return at !== null && at <= now;
+}
+
+export const timestamp: FieldCheck = {
+  name: 'a timestamp',
+  test: (_before, after) => after instanceof Timestamp,
+};
+
+/** A capsule whose unlock time has passed, as stored before this request. */
+export const capsuleUnlocked = {
+  name: 'the capsule’s unlock time has passed',
+  test: (ctx: RuleContext) => unlockedAt(ctx.before, ctx.now),
+};
+
+/** A member of the couple, reading a sealed message whose unlock time has passed. */
+export const memberAfterUnlock: Who = {
+  name: 'couple member after the unlock time',
+  test: (ctx) => isCoupleMember(ctx, ctx.params.coupleId) && unlockedAt(ctx.before, ctx.now),
+};
+
+/**
+ * The sealed message of one's own capsule, with the capsule's unlock time. The capsule itself is
+ * written in the same commit, so only a capsule already stored is compared.
+ */
+export const sealsOwnCapsule = {
+  name: 'the sealed message of the caller’s own capsule',
+  test(ctx: RuleContext): boolean {
+    if (ctx.params.sealedId !== SEALED_MESSAGE_ID) return false;
+    const stored = ctx.getDoc(capsulePath(ctx.params.coupleId, ctx.params.capsuleId));
+    if (!stored) return true;
+    const at = momentMs(stored.unlockAt);
+    return stored.senderId === ctx.auth?.uid && at !== null && at === momentMs(ctx.after?.unlockAt);
+  },
+};

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { sealedMessagePath } from '../src/features/capsule/capsuleStore';
+import {
+  LocalAuth,
+  memorySessionStore,
+  signInWithEmailAndPassword,
+} from '../src/core/backend/local/auth';
+import { Connection } from '../src/core/backend/local/connection';
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  LocalFirestore,
+  serverTimestamp,
+  Timestamp,
+  writeBatch,
+} from '../src/core/backend/local/firestore';
+import { webSocketTo } from '../src/test/backendTransports';
+import { screenshot, watchErrors } from './support/browser';
+import { coupleSuite } from './support/coupleSuite';
+import { SEED_PASSWORD } from './support/seedCouple';
+import { PHONE, settleDialogs, signIn, tap, until, WAIT } from './support/flows';
+
+const suite = coupleSuite();
+
+/** The partner's own phone, as a client of the back end signed in as Bo. */
+async function boClient() {
+  const connection = new Connection(() => webSocketTo(suite.backend.url));
+  const auth = new LocalAuth(connection, memorySessionStore());
+  await signInWithEmailAndPassword(auth, suite.couple.bo.email, SEED_PASSWORD);
+  return { db: new LocalFirestore(connection), close: () => connection.terminate() };
+}
+
+async function coupleIdOf() {
+  return (await suite.couple.ada.readOwn()).coupleId as string;
+}
+
+test('a capsule stays sealed until its time and opens on the open screen when it comes', async () => {
+  const coupleId = await coupleIdOf();
+  const bo = await boClient();
+  // Bo seals a message that opens in a few seconds, as the create sheet writes it.
+  const unlockAt = Timestamp.fromMillis(Date.now() + 25_000);
+  const listed = doc(collection(bo.db, `couples/${coupleId}/time_capsules`));
+  const batch = writeBatch(bo.db);
+  batch.set(listed, {
+    senderId: suite.couple.bo.uid,
+    unlockAt,
+    createdAt: serverTimestamp(),
+    isLocked: true,
+    isRead: false,
+    status: 'locked',
+    members: [suite.couple.ada.uid, suite.couple.bo.uid],
+  });
+  batch.set(doc(bo.db, sealedMessagePath(coupleId, listed.id)), {
+    senderId: suite.couple.bo.uid,
+    content: 'worth the wait',
+    mediaUrl: null,
+    unlockAt,
+  });
+  await batch.commit();
+  // Not even its sender reads it early.
+  await assert.rejects(getDoc(doc(bo.db, sealedMessagePath(coupleId, listed.id))), {
+    code: 'permission-denied',
+  });
+
+  const context = await suite.browser.newContext({ viewport: PHONE });
+  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(suite.site.url);
+  await signIn(page, suite.couple.ada.email, SEED_PASSWORD);
+  await tap(page.getByTestId('tool-card-capsule'));
+
+  const card = page.getByTestId(`capsule-${listed.id}`);
+  await card.waitFor(WAIT);
+  assert.equal(await card.getAttribute('aria-label'), 'lock-closed');
+  await card.click();
+  await page.getByTestId('custom-alert').getByText('⏳ Locked Capsule').waitFor(WAIT);
+  assert.equal(await page.getByText('worth the wait').count(), 0);
+  await settleDialogs(page, 300);
+
+  // No delivery comes when the time passes: the screen's own timer turns it.
+  await page
+    .locator(`[data-testid="capsule-${listed.id}"][aria-label="gift"]`)
+    .waitFor({ timeout: 40_000 });
+  await card.click();
+  await page.getByTestId('capsule-viewer-message').getByText('worth the wait').waitFor(WAIT);
+  await screenshot(page, 'capsule-opened');
+  await until(
+    async () => (await getDocs(collection(bo.db, `couples/${coupleId}/time_capsules`))).docs,
+    (docs) => docs.some((d) => d.id === listed.id && d.data().status === 'opened'),
+    'the capsule marked opened',
+  );
+  await tap(page.getByTestId('capsule-viewer-close'));
+
+  // A capsule made in the sheet is stored sealed: its partner's phone sees no message in it.
+  await tap(page.getByTestId('capsule-add'));
+  await page.getByTestId('capsule-message').fill('see you next week');
+  await tap(page.getByTestId('capsule-preset-2'));
+  await tap(page.getByTestId('capsule-send'));
+  await page.getByTestId('custom-alert').getByText('Capsule Sent! 🔒').waitFor(WAIT);
+  const made = await until(
+    async () => (await getDocs(collection(bo.db, `couples/${coupleId}/time_capsules`))).docs,
+    (docs) => docs.length === 2,
+    'the new capsule listed',
+  );
+  const fresh = made.find((d) => d.id !== listed.id)!;
+  assert.equal(JSON.stringify(fresh.data()).includes('see you next week'), false);
+  await assert.rejects(getDoc(doc(bo.db, sealedMessagePath(coupleId, fresh.id))), {
+    code: 'permission-denied',
+  });
+
+  assert.deepEqual(errors, []);
+  bo.close();
+  await context.close();
+});

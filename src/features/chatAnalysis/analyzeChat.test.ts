@@ -1,4 +1,8 @@
+import { Logger } from '@/core/logger';
+
 import { analyzeChat } from './analyzeChat';
+import { analyzeChatText } from './chatReport';
+import { MAX_LINES } from './data/CHAT_RULES';
 import { chatOf, zipOf } from './test/zipFixture';
 
 const chat = chatOf('12.03.2021 09:00 - Ali: merhaba', '12.03.2021 09:05 - Veli: selam');
@@ -68,5 +72,56 @@ describe('analyzeChat', () => {
   it('passes a reading failure on unchanged', async () => {
     const failure = new Error('ENOENT');
     await expect(analyzeChat('x', async () => Promise.reject(failure))).rejects.toBe(failure);
+  });
+
+  describe('reading only the lines it analyses', () => {
+    // Sequences the WHATWG decoder replaces byte by byte: an overlong form, a surrogate, a lone
+    // continuation byte; and one it replaces whole: an emoji cut short.
+    const BAD = [[0xe0, 0x80, 0x80], [0xed, 0xa0, 0x80], [0x80], [0xf0, 0x9f, 0x98]];
+    const ascii = (text: string) => Buffer.from(text, 'latin1');
+    const time = (i: number) =>
+      `${String(1 + (i % 28)).padStart(2, '0')}.03.2021 ${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`;
+
+    /** An export longer than the cap: bad bytes in words, CRLF ends, late senders past the cap. */
+    function longExport(): Uint8Array {
+      const lines: Buffer[] = [Buffer.from('\uFEFFheader line\r', 'utf8')];
+      for (let i = 1; i < MAX_LINES + 20; i += 1) {
+        const name = i >= MAX_LINES ? 'Late' : i % 3 ? 'Ali' : 'Veli';
+        const head = ascii(`${time(i)} - ${name}: word${i % 7} `);
+        const bad = Buffer.from(BAD[i % BAD.length]);
+        // The last analysed line ends in a cut sequence right before the line feed.
+        const tail = i === MAX_LINES - 1 ? Buffer.alloc(0) : ascii(`zz ${i % 5 ? '' : '\r'}`);
+        lines.push(i % 4 === 0 ? ascii('a continued line') : Buffer.concat([head, bad, tail]));
+      }
+      return new Uint8Array(Buffer.concat(lines.flatMap((line) => [line, ascii('\n')])));
+    }
+
+    /** The report of the whole file decoded at once and split, cut at the cap afterwards. */
+    const wholeReading = (bytes: Uint8Array) =>
+      analyzeChatText(new TextDecoder().decode(bytes).split('\n').slice(0, MAX_LINES).join('\n'));
+
+    const file = longExport();
+    it.each([
+      ['a text file', file],
+      ['an archive', zipOf([{ name: 'chat.txt', text: file }])],
+    ])('reports on %s what the whole text gives', async (_name, bytes) => {
+      const report = await analyzeChat('x', reading(bytes));
+      expect(report).toEqual(wholeReading(file));
+      expect(report.names).toEqual(['Ali', 'Veli']);
+    });
+
+    it('replaces bad bytes as the platform decoder does', async () => {
+      const report = await analyzeChat('x', reading(file));
+      const words = report.wordCloud.map((w) => w.text);
+      // Three replacements for each of the first two, one for each of the last two.
+      expect(words).toEqual(expect.arrayContaining(['\uFFFD\uFFFD\uFFFDzz', '\uFFFDzz']));
+    });
+
+    it('logs the count of every line, the ignored ones too', async () => {
+      const info = jest.spyOn(Logger, 'info');
+      await analyzeChat('x', reading(file));
+      expect(info).toHaveBeenCalledWith('ChatAnalyzer', `Total lines: ${MAX_LINES + 21}`);
+      info.mockRestore();
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { Logger, Severity } from '@/core/logger';
 
-import { analyzeChatText } from './chatReport';
+import { analyzeChatBytes } from './analyzeChatBytes';
 import type { ChatAnalysisReport } from './chatTypes';
-import { chatTextOf, LOG_CONTEXT } from './readChatText';
+import { LOG_CONTEXT } from './readChatText';
 import { readFileBytes } from './readFileBytes';
 
 export type ReadFileBytes = (uri: string) => Promise<Uint8Array>;
@@ -18,11 +18,7 @@ export async function analyzeChat(
 ): Promise<ChatAnalysisReport> {
   try {
     Logger.info(LOG_CONTEXT, 'Analyzing chat file: ' + uri);
-    const text = chatTextOf(await read(uri));
-    Logger.info(LOG_CONTEXT, 'Total lines: ' + text.split('\n').length);
-    const report = analyzeChatText(text);
-    Logger.info(LOG_CONTEXT, 'Analysis Complete: ' + report.totalMessages + ' messages');
-    return report;
+    return analyzeChatBytes(await read(uri));
   } catch (error) {
     Logger.error(LOG_CONTEXT, 'Chat Analysis Error', error, Severity.HIGH);
     throw error;

@@ -1,5 +1,6 @@
 import { parseChatLine } from './chatLines';
 import type { ChatAnalysisReport, ChatParticipantStats } from './chatTypes';
+import { splitWords } from './messageWords';
 import {
   CONVERSATION_GAP_MS,
   ERROR_EMPTY_FILE,
@@ -13,13 +14,24 @@ import {
   WORD_CLOUD_SIZE,
 } from './data/CHAT_RULES';
 
-const DELETED_MARKS = /[.,!?;:()"<>]/g;
+const SHORTEST_TEXT_PHRASE = Math.min(...SYSTEM_TEXT_PHRASES.map((phrase) => phrase.length));
 
 function isSystemLine(text: string, matched: string): boolean {
-  return (
-    SYSTEM_TEXT_PHRASES.some((phrase) => text.includes(phrase)) ||
-    SYSTEM_LINE_PHRASES.some((phrase) => matched.includes(phrase))
-  );
+  if (text.length >= SHORTEST_TEXT_PHRASE) {
+    for (const phrase of SYSTEM_TEXT_PHRASES) if (text.includes(phrase)) return true;
+  }
+  for (const phrase of SYSTEM_LINE_PHRASES) if (matched.includes(phrase)) return true;
+  return false;
+}
+
+/** Whether the text splits into at least `count` pieces at its line feeds. */
+function hasLines(content: string, count: number): boolean {
+  let at = -1;
+  for (let line = 1; line < count; line += 1) {
+    at = content.indexOf('\n', at + 1);
+    if (at < 0) return false;
+  }
+  return true;
 }
 
 /** The first name with the highest figure; ties go to whoever wrote first. */
@@ -45,22 +57,27 @@ function ownRecord<V>(map: Map<string, V>): Record<string, V> {
 
 /** The report of a chat export's text. Throws an Error whose message is a dictionary key. */
 export function analyzeChatText(content: string): ChatAnalysisReport {
-  const pieces = content.split('\n');
-  if (pieces.length < MIN_LINES) throw new Error(ERROR_EMPTY_FILE);
-  const lines = pieces.slice(0, MAX_LINES);
+  if (!hasLines(content, MIN_LINES)) throw new Error(ERROR_EMPTY_FILE);
 
   // A Map, so that a sender named like an Object property ("constructor") is a sender too.
   const byName = new Map<string, ChatParticipantStats>();
   const names: string[] = [];
-  const words = new Map<string, number>();
+  const words = new Map<string, { count: number }>();
+  const tokens: string[] = [];
+  const minWordLength = MIN_WORD_LENGTH;
+  const stopWords = STOP_WORDS;
+  const gapMs = CONVERSATION_GAP_MS;
   const hourlyChart = new Array<number>(24).fill(0);
   let totalMessages = 0;
   let start: Date | null = null;
   let end: Date | null = null;
   let previous: { date: Date; name: string } | null = null;
 
-  for (const line of lines) {
-    const message = parseChatLine(line);
+  for (let line = 0, from = 0; line < MAX_LINES && from <= content.length; line += 1) {
+    let to = content.indexOf('\n', from);
+    if (to < 0) to = content.length;
+    const message = parseChatLine(content.slice(from, to));
+    from = to + 1;
     if (!message) continue;
     start ??= message.date;
     end = message.date;
@@ -75,12 +92,12 @@ export function analyzeChatText(content: string): ChatAnalysisReport {
     }
     stats.count += 1;
 
-    const tokens = message.text.toLowerCase().replace(DELETED_MARKS, '').split(/\s+/);
-    stats.words += tokens.length;
+    stats.words += splitWords(message.text, tokens, minWordLength);
     for (const token of tokens) {
-      if (token.length >= MIN_WORD_LENGTH && !STOP_WORDS.has(token)) {
-        words.set(token, (words.get(token) ?? 0) + 1);
-      }
+      // One look-up for a word seen before: its count is held in a box.
+      const seen = words.get(token);
+      if (seen) seen.count += 1;
+      else if (!stopWords.has(token)) words.set(token, { count: 1 });
     }
 
     // An hour past 23 (the formats allow two digits) still counts, just not in the 24 slots.
@@ -90,7 +107,7 @@ export function analyzeChatText(content: string): ChatAnalysisReport {
       stats.initiations += 1;
     } else {
       const gap = message.date.getTime() - previous.date.getTime();
-      if (gap > CONVERSATION_GAP_MS) stats.initiations += 1;
+      if (gap > gapMs) stats.initiations += 1;
       else if (previous.name !== message.name) stats.responseTimes.push(gap / 1000 / 60);
     }
     previous = { date: message.date, name: message.name };
@@ -106,9 +123,9 @@ export function analyzeChatText(content: string): ChatAnalysisReport {
 
   // Array sort is stable: equal totals keep the order in which the words first appeared.
   const wordCloud = [...words.entries()]
-    .sort((a, b) => b[1] - a[1])
+    .sort((a, b) => b[1].count - a[1].count)
     .slice(0, WORD_CLOUD_SIZE)
-    .map(([text, count]) => ({ text, count }));
+    .map(([text, { count }]) => ({ text, count }));
 
   return {
     totalMessages,

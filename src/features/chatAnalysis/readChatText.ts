@@ -1,7 +1,6 @@
 import { Logger } from '@/core/logger';
 
 import { ERROR_NO_MESSAGES } from './data/CHAT_RULES';
-import { decodeUtf8 } from './utf8';
 import { zipEntries, zipEntryBytes } from './zipArchive';
 
 export const LOG_CONTEXT = 'ChatAnalyzer';
@@ -16,14 +15,14 @@ export function looksLikeZip(bytes: Uint8Array): boolean {
   );
 }
 
-/** The chat's text: the file itself, or the first chat text inside an export's archive. */
-export function chatTextOf(bytes: Uint8Array): string {
-  if (!looksLikeZip(bytes)) return decodeUtf8(bytes);
+/** The chat's bytes: the file itself, or the first chat text inside an export's archive. */
+export function chatBytesOf(bytes: Uint8Array): Uint8Array {
+  if (!looksLikeZip(bytes)) return bytes;
   Logger.info(LOG_CONTEXT, 'Detected ZIP file (Magic Bytes), unzipping...');
   const entry = zipEntries(bytes).find(
     (e) => e.name.endsWith('.txt') && !e.name.includes('MACOSX'),
   );
   if (!entry) throw new Error(ERROR_NO_MESSAGES);
   Logger.info(LOG_CONTEXT, 'Found chat file in zip: ' + entry.name);
-  return decodeUtf8(zipEntryBytes(bytes, entry));
+  return zipEntryBytes(bytes, entry);
 }

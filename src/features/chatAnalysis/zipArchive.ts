@@ -1,5 +1,5 @@
+import { decodeUtf8 } from './chatText';
 import { inflateRaw } from './inflate';
-import { decodeUtf8 } from './utf8';
 
 export interface ZipEntry {
   name: string;

@@ -1,14 +1,15 @@
 import { deflateRawSync } from 'node:zlib';
 
-/** A ZIP archive holding the given files in order, deflated unless `stored`. */
+/** A ZIP archive holding the given files (text or raw bytes) in order, deflated unless `stored`. */
 export function zipOf(
-  files: { name: string; text: string; stored?: boolean; level?: number }[],
+  files: { name: string; text: string | Uint8Array; stored?: boolean; level?: number }[],
 ): Uint8Array {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
   for (const file of files) {
-    const raw = Buffer.from(file.text, 'utf8');
+    const raw =
+      typeof file.text === 'string' ? Buffer.from(file.text, 'utf8') : Buffer.from(file.text);
     const data = file.stored ? raw : deflateRawSync(raw, { level: file.level ?? 6 });
     const name = Buffer.from(file.name, 'utf8');
     const local = Buffer.alloc(30);

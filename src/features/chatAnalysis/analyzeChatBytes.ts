@@ -1,0 +1,19 @@
+import { Logger } from '@/core/logger';
+
+import { analyzeChatText } from './chatReport';
+import { countLines, decodeLeadingLines } from './chatText';
+import type { ChatAnalysisReport } from './chatTypes';
+import { MAX_LINES } from './data/CHAT_RULES';
+import { chatBytesOf, LOG_CONTEXT } from './readChatText';
+
+/**
+ * The report of an exported chat's bytes (a text file or the export's archive). Only the lines
+ * the analysis reads are decoded: a very long chat costs little more than one at the cap.
+ */
+export function analyzeChatBytes(file: Uint8Array): ChatAnalysisReport {
+  const bytes = chatBytesOf(file);
+  Logger.info(LOG_CONTEXT, 'Total lines: ' + countLines(bytes));
+  const report = analyzeChatText(decodeLeadingLines(bytes, MAX_LINES));
+  Logger.info(LOG_CONTEXT, 'Analysis Complete: ' + report.totalMessages + ' messages');
+  return report;
+}

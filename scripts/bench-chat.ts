@@ -10,16 +10,21 @@
  * Settings: BENCH_CHAT_SIZES (10000,100000,1000000), BENCH_CHAT_RUNS, BENCH_CHAT_PROCESSES.
  */
 import { fork } from 'node:child_process';
+import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import v8 from 'node:v8';
 
-import { parseString } from 'whatsapp-chat-parser';
-
 import { analyzeChatBytes } from '../src/features/chatAnalysis/analyzeChatBytes';
 import { decodeLeadingLines } from '../src/features/chatAnalysis/chatText';
 import { MAX_LINES } from '../src/features/chatAnalysis/data/CHAT_RULES';
+
+// Loaded by name at run time, so that a checkout whose node_modules lack the bench's reference
+// (a dev dependency) still type-checks; `npm install` brings it.
+const { parseString } = createRequire(__filename)('whatsapp-chat-parser') as {
+  parseString: (text: string) => unknown[];
+};
 
 const SIZES: number[] = (process.env.BENCH_CHAT_SIZES ?? '10000,100000,1000000')
   .split(',')

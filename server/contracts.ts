@@ -36,6 +36,8 @@ export interface AccessGate {
 /** Turns a client's ID token into the caller, or null when it is missing, forged or expired. */
 export interface TokenVerifier {
   verify(idToken: string): AuthInfo | null;
+  /** Calls `listener` with each uid whose sessions have just ended; returns the unsubscribe. */
+  onSessionsEnded?(listener: (uid: string) => void): () => void;
 }
 
 /**

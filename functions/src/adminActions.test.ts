@@ -62,6 +62,14 @@ describe('adminBanUser', () => {
     expect((await h.read('users/alice')).isBanned).toBe(isBanned);
   });
 
+  it('bars the banned account from signing in until the ban is lifted', async () => {
+    const { h, call } = await setUp();
+    await call('adminBanUser', { targetUserId: 'alice', isBanned: true });
+    expect(h.disabledAccounts.has('alice')).toBe(true);
+    await call('adminBanUser', { targetUserId: 'alice', isBanned: false });
+    expect(h.disabledAccounts.has('alice')).toBe(false);
+  });
+
   it.each([
     ['a missing user', { targetUserId: 'nobody', isBanned: true }, 'not-found'],
     ['a path as the id', { targetUserId: 'alice/x', isBanned: true }, 'invalid-argument'],

@@ -19,7 +19,7 @@ export const MAX_NOTIFICATION_MEMBERS = 2;
 const readUserId = (value: unknown) => readId(value, 'Please choose a valid user.');
 const readCoupleId = (value: unknown) => readId(value, 'Please choose a valid couple.');
 
-/** Sets or lifts a ban on someone else's account. */
+/** Sets or lifts a ban on someone else's account; a banned account is signed out everywhere. */
 export const adminBanUser: CallableHandler = async (request, deps) => {
   const adminUid = requireAdmin(request);
   const args = argumentsOf(request);
@@ -30,9 +30,16 @@ export const adminBanUser: CallableHandler = async (request, deps) => {
   if (target === adminUid && args.isBanned) {
     throw new HttpsError('failed-precondition', 'You cannot ban your own account.');
   }
+  if (!deps.authAdmin) throw new HttpsError('unavailable', 'This service is not available now.');
   const ref = userRef(deps.db, target);
   if (!(await ref.get()).exists) throw new HttpsError('not-found', 'User not found.');
   await ref.update({ isBanned: args.isBanned });
+  try {
+    await deps.authAdmin.setUserDisabled(target, args.isBanned);
+  } catch (error) {
+    // A user document without a sign-in account has no session to end.
+    if ((error as { code?: unknown }).code !== 'auth/user-not-found') throw error;
+  }
   return { success: true };
 };
 

@@ -62,6 +62,10 @@ const authAdmin: AuthAdmin = {
       if ((error as { code?: unknown }).code !== 'auth/user-not-found') throw error;
     }
   },
+  async setUserDisabled(uid, disabled) {
+    await getAuth().updateUser(uid, { disabled });
+    if (disabled) await getAuth().revokeRefreshTokens(uid);
+  },
 };
 
 const storage: StorageAdmin = {

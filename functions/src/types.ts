@@ -21,6 +21,11 @@ export interface AuthAdmin {
   ): Promise<{ uid: string; email?: string | null; emailVerified: boolean } | null>;
   /** Removes the account; an account that is already gone counts as removed. */
   deleteUser(uid: string): Promise<void>;
+  /**
+   * Bars the account from signing in, and ends its sessions, or lets it sign in again. Rejects with
+   * `code` "auth/user-not-found" when there is no such account.
+   */
+  setUserDisabled(uid: string, disabled: boolean): Promise<void>;
 }
 
 /** File storage, for removing a deleted account's pictures. */

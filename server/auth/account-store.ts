@@ -14,6 +14,8 @@ export interface AccountRow {
   lastSignInAt: number | null;
   /** Seconds; ID and refresh tokens issued before this moment no longer count. */
   validSince: number;
+  /** Set while an administrator has banned the account: no sign-in, no token counts. */
+  disabled?: boolean;
 }
 
 export type ActionKind = 'verifyEmail' | 'resetPassword';
@@ -28,6 +30,7 @@ interface RawAccount {
   created_at: number;
   last_sign_in_at: number | null;
   valid_since: number;
+  disabled: number;
 }
 
 function fromRaw(raw: RawAccount | undefined): AccountRow | undefined {
@@ -42,6 +45,7 @@ function fromRaw(raw: RawAccount | undefined): AccountRow | undefined {
     createdAt: raw.created_at,
     lastSignInAt: raw.last_sign_in_at,
     validSince: raw.valid_since,
+    disabled: raw.disabled === 1,
   };
 }
 
@@ -74,7 +78,8 @@ export class AccountStore {
         custom_claims TEXT NOT NULL DEFAULT '{}',
         created_at INTEGER NOT NULL,
         last_sign_in_at INTEGER,
-        valid_since INTEGER NOT NULL DEFAULT 0
+        valid_since INTEGER NOT NULL DEFAULT 0,
+        disabled INTEGER NOT NULL DEFAULT 0
       );
       CREATE TABLE IF NOT EXISTS refresh_tokens (
         token_hash TEXT PRIMARY KEY,
@@ -89,6 +94,11 @@ export class AccountStore {
         expires_at INTEGER NOT NULL
       );
     `);
+    // Account files made before accounts could be disabled.
+    const columns = this.db.prepare('PRAGMA table_info(accounts)').all() as { name: string }[];
+    if (!columns.some((c) => c.name === 'disabled')) {
+      this.db.exec('ALTER TABLE accounts ADD COLUMN disabled INTEGER NOT NULL DEFAULT 0');
+    }
     this.db.pragma('foreign_keys = ON');
   }
 
@@ -139,6 +149,7 @@ export class AccountStore {
       columns.custom_claims = JSON.stringify(patch.customClaims);
     if (patch.lastSignInAt !== undefined) columns.last_sign_in_at = patch.lastSignInAt;
     if (patch.validSince !== undefined) columns.valid_since = patch.validSince;
+    if (patch.disabled !== undefined) columns.disabled = patch.disabled ? 1 : 0;
     const names = Object.keys(columns);
     if (names.length === 0) return;
     this.db

@@ -5,6 +5,7 @@ export type AuthErrorCode =
   | 'auth/weak-password'
   | 'auth/invalid-credential'
   | 'auth/user-not-found'
+  | 'auth/user-disabled'
   | 'auth/too-many-requests'
   | 'auth/requires-recent-login'
   | 'auth/invalid-action-code'
@@ -18,6 +19,7 @@ export type AuthErrorCode =
 const HTTP_STATUS: Partial<Record<AuthErrorCode, number>> = {
   'auth/too-many-requests': 429,
   'auth/user-not-found': 404,
+  'auth/user-disabled': 403,
   'auth/requires-recent-login': 401,
   'auth/invalid-refresh-token': 401,
   'auth/invalid-user-token': 401,

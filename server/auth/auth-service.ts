@@ -47,6 +47,7 @@ export interface AccountInfo {
   uid: string;
   email: string;
   emailVerified: boolean;
+  disabled: boolean;
   displayName: string | null;
   photoURL: null;
   providerId: 'password';
@@ -106,6 +107,13 @@ function checkPasswordStrength(password: unknown): asserts password is string {
   }
 }
 
+function userDisabled(): AuthError {
+  return new AuthError(
+    'auth/user-disabled',
+    'The user account has been disabled by an administrator.',
+  );
+}
+
 function invalidCredential(): AuthError {
   return new AuthError('auth/invalid-credential', 'The e-mail address or password is incorrect.');
 }
@@ -135,6 +143,7 @@ export class AuthService implements TokenVerifier {
   private readonly signInThrottle: SignInThrottle;
   private readonly signUps: FailureLimiter;
   private readonly lastMailAt = new Map<string, number>();
+  private readonly sessionEndListeners = new Set<(uid: string) => void>();
 
   constructor(options: AuthServiceOptions = {}) {
     const memory = options.memory ?? false;
@@ -169,11 +178,36 @@ export class AuthService implements TokenVerifier {
     return Math.floor(this.now() / 1000);
   }
 
+  /**
+   * Tells `listener` the uid of each account whose sessions just ended (deleted, disabled, new
+   * password), so that live connections stop acting for it at once. Returns the unsubscribe.
+   */
+  onSessionsEnded(listener: (uid: string) => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
+  /** Refuses every token issued so far and tells the live connections. */
+  private endSessions(uid: string): void {
+    // Tokens minted later in this same second carry this moment as their issue time (see
+    // mintIdToken), so only the earlier ones stop counting.
+    if (this.store.byUid(uid)) this.store.update(uid, { validSince: this.seconds() + 1 });
+    this.store.revokeAllRefreshTokens(uid);
+    for (const listener of [...this.sessionEndListeners]) {
+      try {
+        listener(uid);
+      } catch {
+        // One listener's failure must not keep the others from ending their sessions.
+      }
+    }
+  }
+
   private info(row: AccountRow): AccountInfo {
     return {
       uid: row.uid,
       email: row.email,
       emailVerified: row.emailVerified,
+      disabled: row.disabled === true,
       displayName: row.displayName,
       photoURL: null,
       providerId: 'password',
@@ -191,7 +225,7 @@ export class AuthService implements TokenVerifier {
   }
 
   private mintIdToken(row: AccountRow, authTime: number): string {
-    const iat = this.seconds();
+    const iat = Math.max(this.seconds(), row.validSince);
     const claims: Claims = {};
     for (const [key, value] of Object.entries(row.customClaims)) {
       if (!RESERVED_CLAIMS.has(key)) claims[key] = value;
@@ -214,7 +248,12 @@ export class AuthService implements TokenVerifier {
 
   private session(row: AccountRow, authTime: number): SignInResult {
     const refreshToken = randomBytes(32).toString('base64url');
-    this.store.saveRefreshToken(refreshToken, row.uid, authTime, this.seconds());
+    this.store.saveRefreshToken(
+      refreshToken,
+      row.uid,
+      authTime,
+      Math.max(this.seconds(), row.validSince),
+    );
     return {
       user: this.info(row),
       idToken: this.mintIdToken(row, authTime),
@@ -280,6 +319,7 @@ export class AuthService implements TokenVerifier {
       : (await burnPasswordCheck(password), false);
     if (!ok || !row) throw invalidCredential();
     this.signInThrottle.succeeded(address, from);
+    if (row.disabled) throw userDisabled();
     return row;
   }
 
@@ -310,6 +350,7 @@ export class AuthService implements TokenVerifier {
         'The sign-in has expired. Please sign in again.',
       );
     }
+    if (row.disabled) throw userDisabled();
     return {
       user: this.info(row),
       idToken: this.mintIdToken(row, found.authTime),
@@ -366,7 +407,7 @@ export class AuthService implements TokenVerifier {
       return null;
     if (typeof uid !== 'string') return null;
     const row = this.store.byUid(uid);
-    if (!row || iat < row.validSince) return null;
+    if (!row || row.disabled || iat < row.validSince) return null;
     return {
       uid,
       email: typeof claims.email === 'string' ? claims.email : undefined,
@@ -415,15 +456,20 @@ export class AuthService implements TokenVerifier {
   deleteUser(uid: string): void {
     this.requireAccount(uid);
     this.store.remove(uid);
+    this.endSessions(uid);
+  }
+
+  /** A disabled (banned) account cannot sign in, and its open sessions end at once. */
+  setUserDisabled(uid: string, disabled: boolean): void {
+    this.requireAccount(uid);
+    this.store.update(uid, { disabled });
+    if (disabled) this.endSessions(uid);
   }
 
   private async setPassword(uid: string, password: string): Promise<void> {
     // Sessions started with the old password end: their refresh tokens and ID tokens stop counting.
-    this.store.update(uid, {
-      passwordHash: await hashPassword(password),
-      validSince: this.seconds(),
-    });
-    this.store.revokeAllRefreshTokens(uid);
+    this.store.update(uid, { passwordHash: await hashPassword(password) });
+    this.endSessions(uid);
   }
 
   // E-mail links.

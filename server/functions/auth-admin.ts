@@ -46,5 +46,8 @@ export function authAdminFor(service: AuthService): AuthAdmin {
         if (!(error instanceof AuthError && error.code === 'auth/user-not-found')) throw error;
       }
     },
+    async setUserDisabled(uid, disabled) {
+      service.setUserDisabled(uid, disabled);
+    },
   };
 }

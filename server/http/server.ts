@@ -54,6 +54,7 @@ export class BackendServer {
   private readonly sockets = new Map<ClientSession, WebSocket>();
   private readonly alive = new WeakMap<WebSocket, boolean>();
   private pingTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly stopSessionEnds: (() => void) | undefined;
 
   constructor(private readonly options: BackendServerOptions) {
     this.http = http.createServer((req, res) => {
@@ -65,6 +66,10 @@ export class BackendServer {
       });
     });
     this.wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+    // A deleted or banned account, or one with a new password, stops acting on every open channel.
+    this.stopSessionEnds = options.verifier.onSessionsEnded?.((uid) => {
+      for (const session of [...this.sessions]) session.endSignInOf(uid);
+    });
     this.http.on('upgrade', (req, socket, head) => {
       const path = (req.url ?? '').split('?')[0];
       if (path !== WEBSOCKET_PATH && path !== '/') {
@@ -216,6 +221,7 @@ export class BackendServer {
 
   async close(): Promise<void> {
     if (this.pingTimer) clearInterval(this.pingTimer);
+    this.stopSessionEnds?.();
     for (const ws of this.wss.clients) ws.terminate();
     for (const s of this.sessions) s.close();
     this.sessions.clear();

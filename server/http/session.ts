@@ -308,6 +308,13 @@ export class ClientSession {
     this.reply(id, { uid: info.uid });
   }
 
+  /** The account's sessions ended: this client goes on signed out, and is told so. */
+  endSignInOf(uid: string): void {
+    if (this.closed || this.auth?.uid !== uid) return;
+    this.setAuth(null);
+    this.emit({ t: 'signInEnded' });
+  }
+
   private setAuth(info: AuthInfo | null) {
     const before = this.auth?.uid ?? null;
     this.auth = info;

@@ -18,6 +18,8 @@ export interface Harness {
   advance(ms: number): void;
   mails: { kind: 'reset' | 'verify'; to: string; lang: string }[];
   deletedAccounts: string[];
+  /** Accounts barred from signing in. */
+  disabledAccounts: Set<string>;
   deletedPrefixes: string[];
   accounts: Map<string, { email: string; emailVerified: boolean }>;
 }
@@ -29,6 +31,7 @@ export function createHarness(start = '2026-12-28T10:00:00Z'): Harness {
   let ids = 0;
   const mails: Harness['mails'] = [];
   const deletedAccounts: string[] = [];
+  const disabledAccounts = new Set<string>();
   const deletedPrefixes: string[] = [];
   const accounts = new Map<string, { email: string; emailVerified: boolean }>();
   const authAdmin: AuthAdmin = {
@@ -48,6 +51,10 @@ export function createHarness(start = '2026-12-28T10:00:00Z'): Harness {
     async deleteUser(uid) {
       accounts.delete(uid);
       deletedAccounts.push(uid);
+    },
+    async setUserDisabled(uid, disabled) {
+      if (disabled) disabledAccounts.add(uid);
+      else disabledAccounts.delete(uid);
     },
   };
   const storage: StorageAdmin = {
@@ -91,6 +98,7 @@ export function createHarness(start = '2026-12-28T10:00:00Z'): Harness {
     },
     mails,
     deletedAccounts,
+    disabledAccounts,
     deletedPrefixes,
     accounts,
   };

@@ -122,6 +122,8 @@ function utc(seconds: unknown): string {
 }
 
 const REFRESH_MARGIN_MS = 5 * 60 * 1000;
+/** Refusals of a refresh that mean the sign-in is over, not that the network failed. */
+const SIGN_IN_GONE = ['auth/invalid-refresh-token', 'auth/user-not-found', 'auth/user-disabled'];
 const REFUSAL_SPACING_MS = 30 * 1000;
 
 export class LocalUser {
@@ -268,6 +270,10 @@ export class LocalAuth {
   ) {
     this.ready = this.restore();
     _connection.tokenRejected = () => this.tokenRefused();
+    // The back end no longer acts for this account: renewing shows whether the sign-in goes on.
+    _connection.signInEnded = () => {
+      if (this._session) this.refreshToken().catch(() => {});
+    };
   }
 
   private lastRefusal = 0;
@@ -412,8 +418,7 @@ export class LocalAuth {
         },
         async (err: unknown) => {
           const code = (err as { code?: string }).code;
-          if (code === 'auth/invalid-refresh-token' || code === 'auth/user-not-found')
-            await this._clear();
+          if (SIGN_IN_GONE.includes(code ?? '')) await this._clear();
           throw err;
         },
       )

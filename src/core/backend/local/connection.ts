@@ -71,6 +71,8 @@ export class Connection {
   private readonly presented = new Map<number, string>();
   /** Called when the server refuses the current token (expired, revoked, from a wiped back end). */
   tokenRejected: (() => void) | undefined;
+  /** Called when the back end has ended this account's sessions (deleted, banned, new password). */
+  signInEnded: (() => void) | undefined;
 
   constructor(private readonly factory: () => SocketFactory) {}
 
@@ -197,6 +199,9 @@ export class Connection {
         l.handlers.error(errorFromWire((message as { error: WireError }).error));
         return;
       }
+      case 'signInEnded':
+        this.signInEnded?.();
+        return;
       default: {
         const set = this.serverEvents.get(String(message.t));
         if (set) for (const handler of [...set]) handler(message as Record<string, unknown>);

@@ -116,6 +116,11 @@ export type ServerMessage =
   | { t: 'push'; message: unknown }
   | { t: 'listenError'; id: number; error: WireError }
   | { t: 'error'; error: WireError }
+  /**
+   * The account's sessions ended on the back end (deleted, banned, new password): the connection
+   * now acts signed out, and the client should renew its sign-in or end it.
+   */
+  | { t: 'signInEnded' }
   | { t: string; [key: string]: unknown };
 
 export interface CommitResult {
@@ -127,15 +132,12 @@ export interface CommitResult {
 export const MAX_BATCH_WRITES = 500;
 
 /**
- * Close codes the back end ends a WebSocket with (private range). After either the client opens a
- * new one: its listeners come back with fresh snapshots, and a token that no longer counts is
- * refused there.
+ * Close codes the back end ends a WebSocket with (private range). The client then opens a new one,
+ * and its listeners come back with fresh snapshots.
  */
 export const CLOSE_CODES = {
   /** The client left too much unread: what was queued for it is dropped. */
   tooFarBehind: 4429,
-  /** The account's sessions were ended (deleted, banned, password changed). */
-  sessionEnded: 4401,
 } as const;
 
 export const ACCOUNT_OPS = [

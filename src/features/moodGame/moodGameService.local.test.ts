@@ -11,6 +11,7 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { TEST_PASSWORD } from '@/test/localBackend';
 
 import { moodGameService as service } from './moodGameService';
+import { stageKey } from './roundRules';
 import type { MoodJoinTexts, MoodTable } from './types';
 
 jest.setTimeout(30_000);
@@ -283,6 +284,31 @@ describe('leaving and the end of a game', () => {
     expect(await points(bo)).toMatchObject({ lifetimePoints: 200, monthlyPoints: 200 });
 
     await service.finishMoodGame(ada.uid);
+    expect(await points(cy)).toMatchObject({ lifetimePoints: 300 });
+  });
+
+  it('lets exactly one waiting player stand in for the absent host, once per stage', async () => {
+    await lastRound();
+    await couple.admin.doc(`mood_games/${ada.uid}`).update({ currentRound: 2 });
+    const watched = stageKey((await table(ada.uid)) as MoodTable) as string;
+    await as(bo);
+    expect(await service.standInForReferee(ada.uid, bo.uid, watched, 'en')).toBe(true);
+    const next = await table(ada.uid);
+    expect(next.currentRound).toBe(3);
+    expect(next.roundState).toMatchObject({ stage: 'selection', roundNumber: 3 });
+    expect(next.refereeId).toBe(bo.uid);
+    // The next in the queue, who watched the same stage, finds it moved on and does nothing.
+    await as(cy);
+    expect(await service.standInForReferee(ada.uid, cy.uid, watched, 'en')).toBe(false);
+    expect((await table(ada.uid)).currentRound).toBe(3);
+  });
+
+  it('has a stand-in end the last round through the back end', async () => {
+    await lastRound();
+    const watched = stageKey((await table(ada.uid)) as MoodTable) as string;
+    await as(dee);
+    expect(await service.standInForReferee(ada.uid, dee.uid, watched, 'en')).toBe(true);
+    expect(await table(ada.uid)).toMatchObject({ status: 'finished', refereeId: dee.uid });
     expect(await points(cy)).toMatchObject({ lifetimePoints: 300 });
   });
 

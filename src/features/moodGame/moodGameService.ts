@@ -26,7 +26,14 @@ import {
 import { MOOD_GAME_RULES } from './data/MOOD_GAME_RULES';
 import { planJoin } from './joinRules';
 import { hostCoupleIsSeated } from './lobbyRules';
-import type { MoodJoinResult, MoodJoinTexts, MoodSeatUser, MoodTable } from './types';
+import { refereeStep, stageKey, type GameLanguage } from './roundRules';
+import type {
+  MoodGameRecord,
+  MoodJoinResult,
+  MoodJoinTexts,
+  MoodSeatUser,
+  MoodTable,
+} from './types';
 
 const TABLES = 'mood_games';
 
@@ -189,6 +196,32 @@ async function leaveMoodGame(gameId: string, uid: string, closeTable: boolean): 
 }
 
 /**
+ * Stands in for a referee that let a stage run past its time: in one transaction, and only while
+ * the table is still at the stage the caller watched, it does the referee's next step and makes
+ * the caller the referee, so of several waiting players exactly one takes over. The last round's
+ * end goes to the back end afterwards.
+ */
+async function standInForReferee(
+  gameId: string,
+  uid: string,
+  watchedStage: string,
+  language: GameLanguage,
+): Promise<boolean> {
+  const step = await runTransaction(db, async (tx) => {
+    const ref = tableRef(gameId);
+    const snap = await tx.get(ref);
+    if (!snap.exists()) return null;
+    const table = snap.data() as MoodGameRecord;
+    if (stageKey(table) !== watchedStage) return null;
+    const next = refereeStep(table, language);
+    tx.update(ref, { ...(next?.kind === 'patch' ? next.patch : {}), refereeId: uid });
+    return next ?? { kind: 'none' as const };
+  });
+  if (step?.kind === 'finish') await finishMoodGame(gameId);
+  return step !== null;
+}
+
+/**
  * Asks the back end to end the last round: it ranks the players by the scores on the table, pays
  * the prizes and marks the table finished in one transaction, so asking twice pays once.
  */
@@ -210,6 +243,7 @@ export const moodGameService = {
   leaveMoodGame,
   subscribeToMoodInvitations,
   finishMoodGame,
+  standInForReferee,
   increment,
 };
 

@@ -7,6 +7,10 @@ import {
   pickSituation,
   prizesFor,
   rankPlayers,
+  refereeOf,
+  refereeStep,
+  stageKey,
+  standInDelayMs,
   roundWinner,
   shuffleDeck,
   stageStep,
@@ -260,5 +264,88 @@ describe('the end of a game', () => {
       player('h2', { score: 0 }),
     ]);
     expect(prizesFor(ranking)).toEqual([{ uid: 'h1', prize: 200 }]);
+  });
+});
+
+describe('standing in for an absent referee', () => {
+  it.each([
+    ['the host while no one stood in', {}, 'a'],
+    ['the player who stood in', { refereeId: 'c' }, 'c'],
+    ['the host again once the stand-in left', { refereeId: 'z' }, 'a'],
+  ])('the referee is %s', (_name, fields, referee) => {
+    expect(refereeOf(playing(fields))).toBe(referee);
+  });
+
+  it.each([
+    ['selection', 'b', 15 + 5],
+    ['selection', 'c', 15 + 10],
+    ['selection', 'd', 15 + 15],
+    ['voting', 'b', 10 + 5],
+    ['result', 'b', 5 + 5],
+  ])('in %s, %s waits its place in the queue behind the host', (stage, uid, seconds) => {
+    const table = playing();
+    table.roundState!.stage = stage;
+    expect(standInDelayMs(table, uid)).toBe(seconds * 1000);
+  });
+
+  it('queues the host behind a stand-in, and never the referee itself or a viewer', () => {
+    const table = playing({ refereeId: 'c' });
+    expect(standInDelayMs(table, 'a')).toBe((15 + 5) * 1000);
+    expect(standInDelayMs(table, 'c')).toBeNull();
+    expect(standInDelayMs(table, 'stranger')).toBeNull();
+    expect(standInDelayMs(playing({ status: 'finished' }), 'b')).toBeNull();
+  });
+
+  it('watches a new stage when the round, the stage or the referee changes', () => {
+    const keys = [
+      playing(),
+      playing({ currentRound: 2 }),
+      playing({ refereeId: 'b' }),
+      { ...playing(), roundState: { ...playing().roundState!, stage: 'voting' } },
+    ].map(stageKey);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  const submitted = (uids: string[]) => uids.map((uid) => ({ uid, cardUrl: 'k', votes: [] }));
+
+  it.each([
+    ['plays for the late players', { submissions: submitted(['a']) }, 'roundState.submissions'],
+    [
+      'opens the vote once all have played',
+      { submissions: submitted(['a', 'b', 'c', 'd']) },
+      'roundState.stage',
+    ],
+    [
+      'votes for the late voters',
+      { stage: 'voting', submissions: submitted(['a', 'b', 'c', 'd']), votes: { a: 'b' } },
+      'roundState.votes',
+    ],
+    ['deals the next round after a result', { stage: 'result' }, 'roundState'],
+  ])('does the referee’s next step: %s', (_name, round, field) => {
+    const base = playing();
+    const step = refereeStep({ ...base, roundState: { ...base.roundState!, ...round } }, 'en');
+    expect(step?.kind).toBe('patch');
+    expect(Object.keys(step?.kind === 'patch' ? step.patch : {})).toContain(field);
+  });
+
+  it('deals the next round as one value, without increments', () => {
+    const base = playing({ currentRound: 2, playedScenarios: ['x'] });
+    const step = refereeStep(
+      { ...base, roundState: { ...base.roundState!, stage: 'result' } },
+      'en',
+    );
+    const patch = step?.kind === 'patch' ? step.patch : {};
+    expect(patch.currentRound).toBe(3);
+    expect(patch.playedScenarios).toEqual(['x', expect.any(String)]);
+    expect(patch.roundState).toMatchObject({ roundNumber: 3, stage: 'selection', submissions: [] });
+  });
+
+  it('ends the game after the last result', () => {
+    const base = playing({ currentRound: 5 });
+    expect(
+      refereeStep({ ...base, roundState: { ...base.roundState!, stage: 'result' } }, 'en'),
+    ).toEqual({
+      kind: 'finish',
+    });
   });
 });

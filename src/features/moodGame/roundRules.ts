@@ -192,4 +192,82 @@ export function nextRoundPlan(
   };
 }
 
+/**
+ * The seated player whose device drives the rounds: the host, or the player who stood in for a
+ * host that went away. A referee no longer seated hands the duty back to the host.
+ */
+export function refereeOf(table: MoodGameRecord): string {
+  const seated = (uid: string | undefined) =>
+    !!uid && (table.players ?? []).some((p) => p.uid === uid);
+  return table.refereeId && seated(table.refereeId) ? table.refereeId : table.hostId;
+}
+
+/** The stage a stand-in watches: its round, its stage and the referee who should have moved it. */
+export function stageKey(table: MoodGameRecord): string | null {
+  if (table.status !== 'playing' || !table.roundState) return null;
+  return `${roundsOf(table).current}:${table.roundState.stage}:${refereeOf(table)}`;
+}
+
+/**
+ * How long a seated player's device waits on one stage before it stands in for the referee: the
+ * stage's own time, then a grace per place in the queue, so the players behind the referee in
+ * seat order take over one after another, never together. Null for the referee and for viewers.
+ */
+export function standInDelayMs(table: MoodGameRecord, uid: string): number | null {
+  const key = stageKey(table);
+  const referee = refereeOf(table);
+  if (!key || uid === referee) return null;
+  const queue = (table.players ?? []).map((p) => p.uid).filter((id) => id !== referee);
+  const place = queue.indexOf(uid);
+  if (place < 0) return null;
+  const stage = table.roundState?.stage;
+  const seconds =
+    stage === 'selection'
+      ? MOOD_GAME_RULES.selectionSeconds
+      : stage === 'voting'
+        ? MOOD_GAME_RULES.votingSeconds
+        : MOOD_GAME_RULES.resultSeconds;
+  return (seconds + MOOD_GAME_RULES.standInGraceSeconds * (place + 1)) * 1000;
+}
+
+export type RefereeStep = { kind: 'patch'; patch: Record<string, unknown> } | { kind: 'finish' };
+
+/**
+ * What the referee's device would do next on this table, done at once by a stand-in: the stage
+ * step when it is due, else the automatic play or vote, else the next round or the end.
+ */
+export function refereeStep(
+  table: MoodGameRecord,
+  language: GameLanguage,
+  random: Random = Math.random,
+): RefereeStep | null {
+  if (table.status !== 'playing' || !table.roundState) return null;
+  const due = stageStep(table);
+  if (due) return { kind: 'patch', patch: due };
+  const players = table.players ?? [];
+  const round = table.roundState;
+  if (round.stage === 'selection') {
+    const next = autoPlaySubmissions(players, round.submissions ?? [], random);
+    return next ? { kind: 'patch', patch: { 'roundState.submissions': next } } : null;
+  }
+  if (round.stage === 'voting') {
+    const next = autoVotes(players, round.submissions ?? [], round.votes ?? {}, random);
+    return next ? { kind: 'patch', patch: { 'roundState.votes': next } } : null;
+  }
+  if (round.stage !== 'result') return null;
+  const { current, max } = roundsOf(table);
+  if (current >= max) return { kind: 'finish' };
+  const plan = nextRoundPlan(table, language, random);
+  return {
+    kind: 'patch',
+    patch: {
+      currentRound: current + 1,
+      players: plan.players,
+      deck: plan.deck,
+      playedScenarios: [...(table.playedScenarios ?? []), plan.text],
+      roundState: plan.roundState,
+    },
+  };
+}
+
 export { prizesFor, rankPlayers } from './prizeRules';

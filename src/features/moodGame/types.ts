@@ -62,6 +62,8 @@ export interface MoodGameRecord {
   playedScenarios?: string[];
   roundState?: MoodRoundState;
   finalRanking?: string[];
+  /** The seated player whose device stood in for an absent host and now drives the rounds. */
+  refereeId?: string;
   /** Points the back end paid by uid when it ended the game; none for a table that earned none. */
   prizes?: Record<string, number>;
 }

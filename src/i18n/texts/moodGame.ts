@@ -63,6 +63,7 @@ export const moodGameTexts: AreaTexts = {
     operationFailed: 'Operation failed',
     moodGameEnded: 'Game Ended',
     moodTableClosed: 'The table host left, the game is closed.',
+    moodGameAbandoned: 'A player left the table, so the game is over.',
     moodLobbyBack: 'Back to Lobby',
 
     // Rounds and final ranking
@@ -145,6 +146,7 @@ export const moodGameTexts: AreaTexts = {
     operationFailed: 'İşlem başarısız oldu',
     moodGameEnded: 'Oyun Bitti',
     moodTableClosed: 'Masa sahibi ayrıldı, oyun kapandı.',
+    moodGameAbandoned: 'Bir oyuncu masadan ayrıldı, oyun bitti.',
     moodLobbyBack: 'Lobiye Dön',
 
     // Rounds and final ranking

@@ -8,6 +8,8 @@ export const MOOD_GAME_RULES = {
   selectionSeconds: 15,
   votingSeconds: 10,
   resultSeconds: 5,
+  /** How much longer than a stage's time each player in the queue waits for an absent referee. */
+  standInGraceSeconds: 5,
   /** Written with each round; the devices count on their own. */
   roundTimeLeft: 60,
   /** Prizes by place, first to fourth. */

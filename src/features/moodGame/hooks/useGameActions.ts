@@ -59,7 +59,8 @@ export function useGameActions(
     if (!gameId || !table || !user) return;
     const remaining = (table.players ?? []).filter((p) => p.uid !== user.id);
     try {
-      if (table.hostId === user.id || remaining.length === 0) {
+      // Leaving a running game ends it for everyone: it cannot go on with three.
+      if (table.hostId === user.id || remaining.length === 0 || table.status === 'playing') {
         expectClose();
         await moodGameService.leaveMoodGame(gameId, user.id, true);
       } else {

@@ -14,6 +14,8 @@ import { useGameFlow } from './useGameFlow';
 import { useGameState } from './useGameState';
 import { useGameSubscription, type BoardNavigation } from './useGameSubscription';
 import { useGameTimers } from './useGameTimers';
+import { useLeaveConfirmation } from './useLeaveConfirmation';
+import { useStandIn } from './useStandIn';
 
 /** The board of one table: its live state, this device's part in it and the round engine. */
 export function useGameBoard() {
@@ -33,7 +35,7 @@ export function useGameBoard() {
   }, [gameId, navigation]);
 
   const { table, loading, expectClose } = useGameSubscription(gameId, navigation);
-  const { isHost, myPlayer } = useGameState(table, user);
+  const { isHost, isReferee, myPlayer } = useGameState(table, user);
   // The card played is held with its round, so every device may play again once a new round
   // begins.
   const currentRound = table?.currentRound;
@@ -56,12 +58,13 @@ export function useGameBoard() {
     setSelectedCard,
     expectClose,
   );
-  const timers = useGameTimers(table, isHost, {
+  const timers = useGameTimers(table, isReferee, {
     onSelectionTimeout: () => void actions.handleAutoPlay(),
     onVotingTimeout: () => void actions.handleAutoVote(),
     onNextRoundTimeout: () => void actions.handleNextRound(),
   });
-  useGameFlow(gameId, table, isHost);
+  useGameFlow(gameId, table, isReferee);
+  useStandIn(gameId, table, myPlayer?.uid, language);
 
   const { handlePlayCard } = actions;
   const playCard = useCallback(
@@ -95,14 +98,18 @@ export function useGameBoard() {
     }
   }, [user, partner, gameId, showAlert]);
 
+  const askToLeave = useLeaveConfirmation(actions.handleLeaveGame);
+
   return {
     navigation,
+    askToLeave,
     canJoin,
     joinTable,
     user,
     table,
     loading,
     isHost,
+    isReferee,
     myPlayer,
     selectedCard,
     playCard,

@@ -22,6 +22,7 @@ export function useGameSubscription(gameId: string | undefined, navigation: Boar
   // This device closing the table itself needs no telling.
   const closingRef = useRef(false);
   const seenRef = useRef(false);
+  const lastStatusRef = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!gameId) return undefined;
@@ -38,13 +39,14 @@ export function useGameSubscription(gameId: string | undefined, navigation: Boar
         }));
         if (next) {
           seenRef.current = true;
+          lastStatusRef.current = next.status;
           return;
         }
         // A table that never arrived shows the not-found view, not the closing notice.
         if (closingRef.current || !seenRef.current) return;
         showAlert(
           t('moodGameEnded'),
-          t('moodTableClosed'),
+          t(lastStatusRef.current === 'playing' ? 'moodGameAbandoned' : 'moodTableClosed'),
           [{ text: t('moodLobbyBack'), onPress: () => navigation.popTo('MoodLobby') }],
           'warning',
         );

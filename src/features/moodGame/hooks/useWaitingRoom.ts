@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { useAlert, useConfirm } from '@/core/alert';
+import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import type { PushPayload } from '@/core/notifications';
 
 import { tableIsReady } from '../roundRules';
 import type { MoodTable } from '../types';
+import { useLeaveConfirmation } from './useLeaveConfirmation';
 
 interface RoomUser {
   id: string;
@@ -29,7 +30,6 @@ export function useWaitingRoom(
   sendPartnerNotification: SendPartnerNotification,
 ) {
   const { showAlert } = useAlert();
-  const confirm = useConfirm();
   const players = table.players ?? [];
   const ready = tableIsReady(players);
   const coupleId = user?.coupleId || null;
@@ -47,17 +47,7 @@ export function useWaitingRoom(
     showAlert(textOr('sent', 'Gönderildi'), t('moodPartnerCalled'), null, 'success');
   }, [sendPartnerNotification, showAlert, table.id, user?.name]);
 
-  const askToLeave = useCallback(async () => {
-    const leave = await confirm({
-      title: t('moodLeaveConfirmTitle'),
-      message: t('moodLeaveConfirmMsg'),
-      confirmText: t('moodAyril'),
-      cancelText: t('moodVazgec'),
-      destructive: true,
-      type: 'warning',
-    });
-    if (leave) await onLeave();
-  }, [confirm, onLeave]);
+  const askToLeave = useLeaveConfirmation(onLeave);
 
   return { players, ready, isTeammate, canCallPartner, callPartner, askToLeave };
 }

@@ -366,3 +366,63 @@ describe('a round on the host’s board', () => {
     expect(screen.queryByTestId('mood-next-round-wait')).toBeNull();
   });
 });
+
+describe('a running game without its host, and leaving it', () => {
+  const running = (fields: object = {}) =>
+    seedTable({
+      status: 'playing',
+      currentRound: 2,
+      players: players().map((p, i) => ({ ...p, hand: MOOD_GIFS.slice(i * 5, i * 5 + 5) })),
+      deck: MOOD_GIFS.slice(20),
+      playedScenarios: ['When...'],
+      roundState: {
+        textCard: 'When...',
+        submissions: [],
+        stage: 'result',
+        votes: {},
+        roundNumber: 2,
+        totalRounds: 5,
+        timeLeft: 60,
+        winnerId: cy,
+      },
+      ...fields,
+    });
+
+  it('has the next seated player take over the host’s steps once the stage ran past its time', async () => {
+    await running();
+    await openBoard(couple.bo);
+    await waitFor(() => expect(screen.getByTestId('mood-next-round-wait')).toBeTruthy());
+    expect(screen.queryByTestId('mood-next-round')).toBeNull();
+    // The result's 5 seconds, then 5 more for the first place in the queue.
+    await waitFor(() => expect(screen.getByText('Round 3 / 5')).toBeTruthy(), { timeout: 15_000 });
+    const table = await stored();
+    expect(table.refereeId).toBe(couple.bo.uid);
+    expect(table.roundState).toMatchObject({ stage: 'selection', roundNumber: 3 });
+    // From now on this device referees: its countdown plays for the late players.
+    await waitFor(async () => expect((await stored()).roundState.stage).toBe('voting'), {
+      timeout: 20_000,
+    });
+  });
+
+  it('lets a player leave a running game, which ends it for everyone', async () => {
+    await running({ roundState: { stage: 'selection', submissions: [], votes: {} } });
+    await openBoard(couple.bo);
+    await waitFor(() => expect(screen.getByTestId('mood-leave-game')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('mood-leave-game'));
+    await act(async () => fireEvent.press(alertBox().getByText('Leave')));
+    await waitFor(() => expect(screen.getByTestId('lobby-screen')).toBeTruthy());
+    expect(await stored()).toBeUndefined();
+  });
+
+  it('tells the others that a player left and the game is over', async () => {
+    await running({ roundState: { stage: 'selection', submissions: [], votes: {} } });
+    await openBoard(couple.ada);
+    await waitFor(() => expect(screen.getByTestId('mood-round')).toBeTruthy());
+    await couple.admin.doc(tablePath()).delete();
+    await waitFor(() =>
+      expect(alertBox().getByText('A player left the table, so the game is over.')).toBeTruthy(),
+    );
+    fireEvent.press(alertBox().getByText('Back to Lobby'));
+    await waitFor(() => expect(screen.getByTestId('lobby-screen')).toBeTruthy());
+  });
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
@@ -67,9 +67,16 @@ export function GameBoardScreen() {
 
   const round = table.roundState;
   const { current, max } = roundsOf(table);
+  const seated = !!board.myPlayer;
   return (
     <GradientBackground>
-      <Header title={`${t('moodRound')} ${current} / ${max}`} showBell={false} />
+      <Header
+        title={`${t('moodRound')} ${current} / ${max}`}
+        showBack
+        showBell={false}
+        // A seated player going back leaves the game; a viewer simply goes back.
+        onBackPress={seated ? () => void board.askToLeave() : undefined}
+      />
       <ScrollView testID="mood-round" contentContainerStyle={styles.content}>
         <View
           style={[styles.situation, { backgroundColor: theme.card, borderColor: theme.border }]}
@@ -97,10 +104,20 @@ export function GameBoardScreen() {
             table={table}
             submissions={round.submissions ?? []}
             winnerId={round.winnerId}
-            isHost={board.isHost}
+            isHost={board.isReferee}
             onNextRound={() => void actions.handleNextRound()}
             timer={timers.nextRoundTimer}
           />
+        ) : null}
+        {seated ? (
+          <Pressable
+            testID="mood-leave-game"
+            accessibilityRole="button"
+            onPress={() => void board.askToLeave()}
+            style={[styles.leave, { borderColor: theme.error }]}
+          >
+            <Text style={[styles.leaveText, { color: theme.error }]}>{t('moodLeaveTable')}</Text>
+          </Pressable>
         ) : null}
       </ScrollView>
     </GradientBackground>
@@ -112,4 +129,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   situation: { borderRadius: 18, borderWidth: 1, padding: 18 },
   situationText: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  leave: { borderWidth: 1.5, borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
+  leaveText: { fontWeight: '700', fontSize: 15 },
 });

@@ -15,22 +15,43 @@ export interface AuthInfo {
 /** Plain document data, decoded to the store's value types (Timestamps etc.). */
 export type DocData = Record<string, unknown>;
 
-export type AccessOp = 'get' | 'list' | 'create' | 'update' | 'delete';
+/** What a request does to one document; queries are judged apart, by their filters. */
+export type AccessOp = 'get' | 'create' | 'update' | 'delete';
 
 export interface AccessRequest {
   auth: AuthInfo | null;
   op: AccessOp;
   /** Document path, e.g. "users/abc" or "couples/c1/notes/n1". */
   path: string;
-  /** The stored document before the operation (get, list, update, delete). */
+  /** The stored document before the operation (get, update, delete). */
   resource?: DocData;
   /** The document as it would be after the write (create, update). */
   request?: DocData;
 }
 
-/** Decides every client read, query result, listener result and write. */
+/** One filter of a query, its value decoded (a `__name__` filter holds document paths). */
+export interface QueryFilterRequest {
+  field: readonly string[];
+  op: string;
+  value: unknown;
+}
+
+/**
+ * A query, count or query listener as the rules judge it: by the collection and the filters it
+ * asks for, never by the documents it happens to return.
+ */
+export interface QueryAccessRequest {
+  auth: AuthInfo | null;
+  /** Collection path, e.g. "sos_records" or "couples/c1/notes". */
+  collection: string;
+  filters: readonly QueryFilterRequest[];
+}
+
+/** Decides every client read, query, listener and write. */
 export interface AccessGate {
   allows(req: AccessRequest): boolean;
+  /** Whether every document the query could return is one the caller may read. */
+  allowsQuery(req: QueryAccessRequest): boolean;
 }
 
 /** Turns a client's ID token into the caller, or null when it is missing, forged or expired. */

@@ -5,7 +5,7 @@ import type { AccessGate, AccessRequest, CallableRuntime, HttpRoute } from '../c
 import { createMemoryStore, type DocumentStore } from '../store';
 import { createBackend, type Backend } from './compose';
 
-const allowAll: AccessGate = { allows: () => true };
+const allowAll: AccessGate = { allows: () => true, allowsQuery: () => true };
 
 interface Client {
   ws: WebSocket;
@@ -90,7 +90,10 @@ describe('the listener', () => {
     backend = createBackend({
       store,
       auth: accounts,
-      gate: { allows: (req: AccessRequest) => gate.allows(req) },
+      gate: {
+        allows: (req: AccessRequest) => gate.allows(req),
+        allowsQuery: (req) => gate.allowsQuery(req),
+      },
       runtime: { call: (...args) => runtime.call(...args) },
       routes: [route('first', '/x/first'), route('second', '/x/second')],
       log: () => {},
@@ -201,12 +204,16 @@ describe('the listener', () => {
   });
 
   describe('the access gate', () => {
-    it('sees the verified caller on reads, query results and each write of a commit', async () => {
+    it('sees the verified caller on reads, queries and each write of a commit', async () => {
       const seen: [string, string, string | null][] = [];
       gate = {
         allows: (req) => {
           seen.push([req.op, req.path, req.auth?.uid ?? null]);
           return !req.path.startsWith('secret/');
+        },
+        allowsQuery: (req) => {
+          seen.push(['query', req.collection, req.auth?.uid ?? null]);
+          return req.collection !== 'secret';
         },
       };
       store.commit([
@@ -240,7 +247,7 @@ describe('the listener', () => {
       expect(seen).toEqual(
         expect.arrayContaining([
           ['get', 'open/a', user.uid],
-          ['list', 'secret/s', user.uid],
+          ['query', 'secret', user.uid],
           ['create', 'open/b', user.uid],
           ['create', 'secret/t', user.uid],
         ]),
@@ -248,7 +255,7 @@ describe('the listener', () => {
     });
 
     it("a transaction's read check of a document the caller may not read is refused", async () => {
-      gate = { allows: (req) => !req.path.startsWith('secret/') };
+      gate = { allows: (req) => !req.path.startsWith('secret/'), allowsQuery: () => true };
       store.commit([{ op: 'set', path: 'secret/s', data: { n: 1 } }]);
       const c = await client();
       const probe = await c.request({
@@ -259,7 +266,7 @@ describe('the listener', () => {
     });
 
     it('treats a forged token as signed out and judges live listeners again when the caller changes', async () => {
-      gate = { allows: (req) => req.auth !== null };
+      gate = { allows: (req) => req.auth !== null, allowsQuery: (req) => req.auth !== null };
       store.commit([{ op: 'set', path: 'private/p', data: { n: 1 } }]);
       const { idToken } = await accounts.signUp('live@example.com', 'password-1');
       const c = await client();

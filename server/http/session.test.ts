@@ -14,7 +14,8 @@ const verifier: TokenVerifier = {
 /** Everyone reads; only the owner named by `owner` writes a document. */
 const gate: AccessGate = {
   allows: (req: AccessRequest) =>
-    req.op === 'get' || req.op === 'list' || (req.request ?? req.resource)?.owner === req.auth?.uid,
+    req.op === 'get' || (req.request ?? req.resource)?.owner === req.auth?.uid,
+  allowsQuery: () => true,
 };
 
 function open(store: DocumentStore) {

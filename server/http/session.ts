@@ -12,6 +12,7 @@ import {
   parseQuery,
   type DocumentStore,
   type StoredDoc,
+  type StoreQuery,
   type StoreWrite,
 } from '../store';
 import {
@@ -230,6 +231,20 @@ export class ClientSession {
     }
   }
 
+  /** A query is judged by what it asks for, never by what it would return. */
+  private queryAllowed(q: StoreQuery) {
+    try {
+      return this.deps.gate.allowsQuery({
+        auth: this.caller(),
+        collection: q.collection,
+        filters: q.filters,
+      });
+    } catch (err) {
+      this.deps.log?.('access rule failed', err);
+      return false;
+    }
+  }
+
   receive(text: string): void {
     if (this.closed) return;
     // A client's messages are handled in the order sent: nothing overtakes its queued commit.
@@ -332,10 +347,8 @@ export class ClientSession {
 
   private runQuery(raw: unknown): StoredDoc[] {
     const q = parseQuery(raw);
-    const docs = this.deps.store.query(q);
-    // A query is allowed when the caller may read every document it returns.
-    if (!docs.every((d) => this.allowed('list', d.path, d.data))) throw denied();
-    return docs;
+    if (!this.queryAllowed(q)) throw denied();
+    return this.deps.store.query(q);
   }
 
   private commit(id: number, raw: unknown) {
@@ -413,9 +426,11 @@ export class ClientSession {
         });
       } else if ('query' in target) {
         const q = parseQuery(target.query);
+        if (!this.queryAllowed(q)) throw denied();
         stop = this.deps.store.listenQuery(q, (docs) => {
           if (stopped) return;
-          if (!docs.every((d) => this.allowed('list', d.path, d.data))) return end(denied());
+          // Judged again at each change: the caller may have left the couple it asked about.
+          if (!this.queryAllowed(q)) return end(denied());
           this.emitText(`{"t":"snapshot","id":${id},"docs":${docListJson(docs)}}`);
         });
       } else {

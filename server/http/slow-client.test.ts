@@ -20,7 +20,7 @@ beforeEach(async () => {
   backend = createBackend({
     store: createMemoryStore(),
     auth: accounts,
-    gate: { allows: () => true },
+    gate: { allows: () => true, allowsQuery: () => true },
     maxBufferedBytes: CAP,
     log: () => {},
   });

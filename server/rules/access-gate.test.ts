@@ -1,4 +1,6 @@
+import { encodeValue } from '../../src/core/backend/local/wire';
 import type { AuthInfo, DocData } from '../contracts';
+import { parseQuery } from '../store';
 import { RulesGate } from './access-gate';
 import { applyPatch, buildRuleMatrix, type RuleCase } from './rule-cases';
 
@@ -26,6 +28,22 @@ describe('access rules matrix', () => {
   it.each(matrix.cases.map((c) => [c.allowed ? 'allows' : 'refuses', c.name, c] as const))(
     '%s: %s',
     (_verdict, _name, rule) => {
+      if (rule.op === 'list') {
+        // Parsed as the server parses what a client sends, document ids included.
+        const { collection, filters } = parseQuery({
+          collection: rule.path,
+          filters: (rule.filters ?? []).map(([field, op, value]) => ({
+            field: field.split('.'),
+            op,
+            value: encodeValue(value),
+          })),
+          orderBy: [],
+        });
+        expect(gate.allowsQuery({ auth: callerOf(rule.as), collection, filters })).toBe(
+          rule.allowed,
+        );
+        return;
+      }
       const stored = matrix.documents[rule.path];
       const request =
         rule.op === 'create'
@@ -47,7 +65,7 @@ describe('access rules matrix', () => {
 
   it('names only documents of the fixture for reads, updates and deletes', () => {
     const missing = matrix.cases
-      .filter((c) => c.op !== 'create' && !matrix.documents[c.path])
+      .filter((c) => c.op !== 'create' && c.op !== 'list' && !matrix.documents[c.path])
       .map((c) => c.name);
     expect(missing).toEqual([]);
   });

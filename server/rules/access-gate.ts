@@ -1,7 +1,9 @@
-import type { AccessGate, AccessRequest } from '../contracts';
+import { DocumentPath } from '../../src/core/backend/local/values';
+import type { AccessGate, AccessRequest, QueryAccessRequest } from '../contracts';
 import { changedPaths, coveredPrefix, valueAt } from './field-diff';
 import { DOCUMENT_RULES } from './document-rules';
-import type { DocReader, DocumentRule, RuleContext, WriteGrant } from './rule-types';
+import { pinnedValues } from './query-grants';
+import type { DocReader, DocumentRule, QueryContext, RuleContext, WriteGrant } from './rule-types';
 
 interface CompiledRule {
   rule: DocumentRule;
@@ -65,6 +67,57 @@ export class RulesGate implements AccessGate {
     }));
   }
 
+  /**
+   * A query is judged by what it asks for. It is allowed when one of the rule's query grants
+   * proves from the filters that every document it could return is readable, or when it names
+   * its documents by id and the caller may get each of them.
+   */
+  allowsQuery(req: QueryAccessRequest): boolean {
+    if (typeof req.collection !== 'string' || req.collection.includes('\0')) return false;
+    const docPattern = `${req.collection}/_`;
+    for (const { rule, segments } of this.compiled) {
+      const params = matchPath(segments, docPattern);
+      if (!params) continue;
+      delete params[segments[segments.length - 1].slice(1, -1)];
+      const ctx: QueryContext = {
+        auth: req.auth,
+        collection: req.collection,
+        params,
+        filters: req.filters,
+        getDoc: this.getDoc,
+        now: this.now(),
+      };
+      try {
+        return (rule.list ?? []).some((grant) => grant.test(ctx)) || this.namesReadable(req);
+      } catch {
+        return false;
+      }
+    }
+    return false;
+  }
+
+  /** Whether a filter on the document id holds the query to documents the caller may get. */
+  private namesReadable(req: QueryAccessRequest): boolean {
+    return req.filters.some((filter) => {
+      const names = pinnedValues(filter, '__name__');
+      return (
+        names !== undefined &&
+        names.length > 0 &&
+        names.every((name) => {
+          if (!(name instanceof DocumentPath)) return false;
+          const slash = name.path.lastIndexOf('/');
+          if (slash < 0 || name.path.slice(0, slash) !== req.collection) return false;
+          return this.allows({
+            auth: req.auth,
+            op: 'get',
+            path: name.path,
+            resource: this.getDoc(name.path),
+          });
+        })
+      );
+    });
+  }
+
   allows(req: AccessRequest): boolean {
     if (typeof req.path !== 'string' || req.path.includes('\0')) return false;
     for (const { rule, segments } of this.compiled) {
@@ -92,7 +145,6 @@ export class RulesGate implements AccessGate {
   private decide(rule: DocumentRule, ctx: RuleContext): boolean {
     switch (ctx.op) {
       case 'get':
-      case 'list':
       case 'delete':
         return (rule[ctx.op] ?? []).some((w) => w.test(ctx));
       case 'create':

@@ -1,6 +1,10 @@
 /**
  * Who may read and write which documents, and which fields of them. Anything not granted here
  * is refused. The callable functions write through the admin API and are not bound by this table.
+ *
+ * Queries, counts and query listeners are judged by their filters alone (`list`): a grant must
+ * prove that every document the query could return is one the caller may get. Besides those, a
+ * query that names its documents by `documentId()` is allowed when each of them may be got.
  */
 import { capsuleUnlocked, memberAfterUnlock, sealsOwnCapsule, timestamp } from './capsule-checks';
 import { sameValue } from './field-diff';
@@ -35,11 +39,13 @@ import {
   textOrNull,
   textUpTo,
 } from './field-checks';
+import { anyQueryBy, pinnedBy } from './query-grants';
 import type { DocumentRule, FieldCheck, RuleContext } from './rule-types';
 import {
   admin,
   anyone,
   coupleMember,
+  isCoupleMember,
   memberOfDocCouple,
   memberOfThisCouple,
   moodPlayer,
@@ -243,7 +249,9 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'users/{uid}',
     get: [owner('uid'), partnerOf('uid'), admin],
-    list: [admin],
+    // Queries: an admin's (`email ==`, `partnerCode ==`, a `name` prefix range, pages in
+    // `createdAt` order).
+    list: [anyQueryBy(admin)],
     create: [{ who: owner('uid'), fields: NEW_USER_FIELDS }],
     update: [
       { who: owner('uid'), fields: OWN_USER_FIELDS },
@@ -254,7 +262,8 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'users/{uid}/zuzozMessages/{messageId}',
     get: [owner('uid')],
-    list: [owner('uid')],
+    // Queries: the owner's own messages, newest first.
+    list: [anyQueryBy(owner('uid'))],
     create: [
       {
         who: owner('uid'),
@@ -280,8 +289,11 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'couples/{coupleId}',
     // The leaderboard and the rank count read every couple's names, avatars and month points.
+    // Queries, by anyone signed in: the month's ranking (`orderBy monthlyStats.<month>`), the
+    // count of couples above one's own (`monthlyStats.<month> >`), an admin's `coupleName`
+    // prefix search and pages in `createdAt` order.
     get: [signedIn],
-    list: [signedIn],
+    list: [anyQueryBy(signedIn)],
     update: [
       {
         who: memberOfThisCouple,
@@ -298,28 +310,32 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'couples/{coupleId}/games/{gameId}',
     get: [coupleMember('coupleId')],
-    list: [coupleMember('coupleId')],
+    // Queries: any, by a member of the couple the path names (the app reads these by id).
+    list: [anyQueryBy(coupleMember('coupleId'))],
     create: [{ who: coupleMember('coupleId'), fields: 'any', check: knownGame() }],
     update: [{ who: coupleMember('coupleId'), fields: 'any', check: knownGame() }],
   },
   {
     path: 'couples/{coupleId}/notes/{noteId}',
     get: [coupleMember('coupleId')],
-    list: [coupleMember('coupleId')],
+    // Queries: any, by a member of the couple the path names (the app reads the note by id).
+    list: [anyQueryBy(coupleMember('coupleId'))],
     create: [{ who: coupleMember('coupleId'), fields: stickyNoteFields(), check: savedByCaller }],
     update: [{ who: coupleMember('coupleId'), fields: stickyNoteFields(), check: savedByCaller }],
   },
   {
     path: 'couples/{coupleId}/gratitudeCards/{cardId}',
     get: [coupleMember('coupleId')],
-    list: [coupleMember('coupleId')],
+    // Queries: any, by a member of the couple the path names (`opened == false`).
+    list: [anyQueryBy(coupleMember('coupleId'))],
     update: [{ who: coupleMember('coupleId'), fields: { opened: isTrue, openedAt: anyValue } }],
   },
   {
     // The listed capsule: what the list and its countdowns show. Its message is sealed beneath.
     path: 'couples/{coupleId}/time_capsules/{capsuleId}',
     get: [coupleMember('coupleId')],
-    list: [coupleMember('coupleId')],
+    // Queries: any, by a member of the couple the path names (`orderBy unlockAt`).
+    list: [anyQueryBy(coupleMember('coupleId'))],
     create: [
       {
         who: coupleMember('coupleId'),
@@ -362,18 +378,22 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'couples/{coupleId}/calendar_events/{eventId}',
     get: [coupleMember('coupleId')],
-    list: [coupleMember('coupleId')],
+    // Queries: any, by a member of the couple the path names (`orderBy date`).
+    list: [anyQueryBy(coupleMember('coupleId'))],
     create: [{ who: coupleMember('coupleId'), fields: 'any' }],
   },
   {
     path: 'couples/{coupleId}/timeline/{entryId}',
     get: [admin],
-    list: [admin],
+    // Queries: an admin's pages in `createdAt` order.
+    list: [anyQueryBy(admin)],
   },
   {
     path: 'sos_records/{recordId}',
     get: [memberOfDocCouple],
-    list: [memberOfDocCouple],
+    // Queries must hold `coupleId` to the caller's couple (`==`, or `in` of such couples), with
+    // any other filters: the history (`coupleId ==`) and the live record (also `status in`).
+    list: [pinnedBy('coupleId', "the caller's couple", (id, ctx) => isCoupleMember(ctx, id))],
     create: [
       {
         who: memberOfDocCouple,
@@ -405,7 +425,9 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'tasks/{taskId}',
     get: [signedIn],
-    list: [signedIn],
+    // Queries, by anyone signed in: the live pool (`isActive != false`), an admin's list in
+    // `createdAt` order.
+    list: [anyQueryBy(signedIn)],
     create: [{ who: admin, fields: 'any' }],
     update: [{ who: admin, fields: 'any' }],
     delete: [admin],
@@ -414,7 +436,9 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     // Four phones of two couples play on one table; the host's phone drives the rounds.
     path: 'mood_games/{hostId}',
     get: [signedIn],
-    list: [signedIn],
+    // Queries, by anyone signed in: the lobby (`status == 'waiting'`), the invitations (also
+    // `reservation.reservedFor ==`) and a room code (`roomCode ==`, `status ==`).
+    list: [anyQueryBy(signedIn)],
     create: [{ who: signedIn, fields: 'any', check: newMoodTable }],
     update: [{ who: moodPlayer, fields: 'any', check: moodTableWrite }],
     delete: [{ name: moodHostOrPlayer.name, test: moodHostOrPlayer.test }],
@@ -422,7 +446,8 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'reports/{reportId}',
     get: [admin],
-    list: [admin],
+    // Queries: an admin's pages (`status ==` or all, `createdAt` order).
+    list: [anyQueryBy(admin)],
     create: [
       {
         who: signedIn,
@@ -441,7 +466,8 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'system_logs/{logId}',
     get: [admin],
-    list: [admin],
+    // Queries: an admin's pages (`severity ==` or all, `createdAt` order).
+    list: [anyQueryBy(admin)],
     create: [{ who: admin, fields: 'any' }],
   },
   {
@@ -472,7 +498,8 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'surprise_integrations/{cardId}',
     get: [signedIn],
-    list: [signedIn],
+    // Queries, by anyone signed in: the cards in `order`.
+    list: [anyQueryBy(signedIn)],
     create: [{ who: admin, fields: 'any' }],
     update: [{ who: admin, fields: 'any' }],
     delete: [admin],
@@ -480,7 +507,8 @@ export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'referral_events/{eventId}',
     get: [admin],
-    list: [admin],
+    // Queries: an admin's (`status ==` or all, `registeredAt` order, and every event for counts).
+    list: [anyQueryBy(admin)],
   },
 ];
 

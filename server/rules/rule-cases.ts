@@ -5,7 +5,8 @@
  *
  * Writes are transport-neutral: `create` carries the whole new document, `update` a patch of
  * dotted field paths with final values (no increments or array transforms), FIELD_DELETE standing
- * for deleteField(). A `list` case names one document that the query's results would contain.
+ * for deleteField(). A `list` case names a collection and the filters of a query over it: the
+ * verdict must follow from the filters alone, whatever the fixture holds.
  */
 import { Timestamp } from '../../src/core/backend/local/values';
 import type { AccessOp, DocData } from '../contracts';
@@ -22,13 +23,19 @@ export interface RuleFixtureUser {
   admin: boolean;
 }
 
+/** One filter of a `list` case: field path (dotted; `__name__` is the document id), operator, value. */
+export type FilterCase = [field: string, op: string, value: unknown];
+
 export interface RuleCase {
   name: string;
   /** The signed-in caller, or null for no sign-in. */
   as: UserKey | null;
-  op: AccessOp;
+  op: AccessOp | 'list';
+  /** A document's path, or for `list` the collection's. */
   path: string;
   data?: DocData;
+  /** For `list`: the query's filters. */
+  filters?: FilterCase[];
   allowed: boolean;
 }
 
@@ -244,6 +251,13 @@ export function buildRuleMatrix(
     allowed: boolean,
     data?: DocData,
   ): RuleCase => ({ name, as, op, path, allowed, ...(data ? { data } : {}) });
+  const q = (
+    name: string,
+    as: UserKey | null,
+    collection: string,
+    filters: FilterCase[],
+    allowed: boolean,
+  ): RuleCase => ({ name, as, op: 'list', path: collection, filters, allowed });
 
   const newUser = (id: string, extra: DocData = {}): DocData => ({
     id,
@@ -323,14 +337,59 @@ export function buildRuleMatrix(
     c("a stranger reads another user's document", 'eve', 'get', `users/${ada}`, false),
     c('nobody signed in reads a user document', null, 'get', `users/${ada}`, false),
     c('an admin reads a user document', 'root', 'get', `users/${ada}`, true),
-    c('a user queries the users collection', 'ada', 'list', `users/${eve}`, false),
-    c('an admin queries the users collection', 'root', 'list', `users/${eve}`, true),
-    c(
-      "a user reads their assistant's messages",
+    q('a user names their own document by id', 'ada', 'users', [['__name__', '==', ada]], true),
+    q(
+      'a user names their own and the partner’s documents by id',
       'ada',
-      'list',
-      `users/${ada}/zuzozMessages/m1`,
+      'users',
+      [['__name__', 'in', [ada, bob]]],
       true,
+    ),
+    q('a user names a stranger’s document by id', 'ada', 'users', [['__name__', '==', eve]], false),
+    q(
+      'a user names a missing user document by id',
+      'ada',
+      'users',
+      [['__name__', '==', 'nobody']],
+      false,
+    ),
+    q(
+      'a user searches users by e-mail',
+      'eve',
+      'users',
+      [['email', '==', `${ada}@rules.test`]],
+      false,
+    ),
+    q(
+      'a user searches users by an e-mail that nobody has',
+      'eve',
+      'users',
+      [['email', '==', 'nobody@rules.test']],
+      false,
+    ),
+    q(
+      'a user narrows the users by a range of points',
+      'eve',
+      'users',
+      [['stats.lifetimePoints', '>', 1e9]],
+      false,
+    ),
+    q(
+      'a user queries users by their own couple',
+      'ada',
+      'users',
+      [['coupleId', '==', 'c1']],
+      false,
+    ),
+    q("a user's query over every user document", 'ada', 'users', [], false),
+    q('an admin searches the users by e-mail', 'root', 'users', [['email', '==', 'x@y.z']], true),
+    q("a user reads their assistant's messages", 'ada', `users/${ada}/zuzozMessages`, [], true),
+    q(
+      "the partner queries the user's assistant messages",
+      'bob',
+      `users/${ada}/zuzozMessages`,
+      [],
+      false,
     ),
     c(
       "the partner reads the user's assistant messages",
@@ -569,7 +628,15 @@ export function buildRuleMatrix(
     }),
 
     // Couples
-    c('a signed-in user reads the leaderboard couples', 'eve', 'list', 'couples/c1', true),
+    q('a signed-in user reads the leaderboard couples', 'eve', 'couples', [], true),
+    q(
+      'a signed-in user counts the couples above theirs',
+      'eve',
+      'couples',
+      [[`monthlyStats.${month}`, '>', 50]],
+      true,
+    ),
+    q('nobody signed in reads the leaderboard', null, 'couples', [], false),
     c('nobody signed in reads a couple', null, 'get', 'couples/c1', false),
     c('a member answers the partner’s peace offering', 'ada', 'update', 'couples/c1', true, {
       'peaceStatus.status': 'accepted',
@@ -792,13 +859,7 @@ export function buildRuleMatrix(
         allowed,
       ),
     ),
-    c(
-      'a member lists the sealed messages',
-      'ada',
-      'list',
-      'couples/c1/time_capsules/k0/sealed/message',
-      false,
-    ),
+    q('a member lists the sealed messages', 'ada', 'couples/c1/time_capsules/k0/sealed', [], false),
     c('a member opens a reached capsule', 'ada', 'update', 'couples/c1/time_capsules/k0', true, {
       isRead: true,
       status: 'opened',
@@ -811,19 +872,133 @@ export function buildRuleMatrix(
       false,
       { isRead: true, status: 'opened' },
     ),
-    c('a member lists the couple’s capsules', 'ada', 'list', 'couples/c1/time_capsules/k1', true),
-    c("a stranger lists a couple's capsules", 'eve', 'list', 'couples/c1/time_capsules/k1', false),
+    q("a stranger lists a couple's capsules", 'eve', 'couples/c1/time_capsules', [], false),
+    q("a member lists the couple's capsules", 'ada', 'couples/c1/time_capsules', [], true),
+    q(
+      "a stranger searches a couple's capsules by content",
+      'eve',
+      'couples/c1/time_capsules',
+      [['content', '>=', 'l']],
+      false,
+    ),
+    q(
+      'a member lists the unopened gratitude cards',
+      'bob',
+      'couples/c1/gratitudeCards',
+      [['opened', '==', false]],
+      true,
+    ),
+    q(
+      "a stranger lists a couple's gratitude cards",
+      'eve',
+      'couples/c1/gratitudeCards',
+      [['opened', '==', false]],
+      false,
+    ),
+    q("a member lists the couple's calendar", 'ada', 'couples/c1/calendar_events', [], true),
+    q("a stranger queries a couple's notes", 'eve', 'couples/c1/notes', [], false),
+    q("a stranger queries a couple's games", 'eve', 'couples/c1/games', [], false),
     c('a member adds a calendar event', 'ada', 'create', 'couples/c1/calendar_events/e1', true, {
       title: 'Dinner',
       date: '2026-02-14',
       createdBy: ada,
     }),
-    c('a member reads the couple timeline', 'ada', 'list', 'couples/c1/timeline/t1', false),
-    c('an admin reads a couple timeline', 'root', 'list', 'couples/c1/timeline/t1', true),
+    q('a member reads the couple timeline', 'ada', 'couples/c1/timeline', [], false),
+    q('an admin reads a couple timeline', 'root', 'couples/c1/timeline', [], true),
 
     // Conflict records
     c('a member reads their conflict record', 'ada', 'get', 'sos_records/s1', true),
-    c("a user reads another couple's conflict records", 'ada', 'list', 'sos_records/s2', false),
+    q(
+      "a user reads another couple's conflict records",
+      'ada',
+      'sos_records',
+      [['coupleId', '==', 'c2']],
+      false,
+    ),
+    q(
+      'a member reads the conflict history',
+      'ada',
+      'sos_records',
+      [['coupleId', '==', 'c1']],
+      true,
+    ),
+    q(
+      'a member watches the live conflict record',
+      'bob',
+      'sos_records',
+      [
+        ['coupleId', '==', 'c1'],
+        ['status', 'in', ['active', 'cooldown']],
+      ],
+      true,
+    ),
+    q(
+      "a member's query over both couples' records",
+      'ada',
+      'sos_records',
+      [['coupleId', 'in', ['c1', 'c2']]],
+      false,
+    ),
+    q('a member queries every conflict record', 'ada', 'sos_records', [], false),
+    q(
+      'a member queries the records of every other couple',
+      'ada',
+      'sos_records',
+      [['coupleId', '!=', 'c1']],
+      false,
+    ),
+    q(
+      'a member queries conflict records by a range of couples',
+      'ada',
+      'sos_records',
+      [
+        ['coupleId', '>=', 'c1'],
+        ['coupleId', '<=', 'c1'],
+      ],
+      false,
+    ),
+    q(
+      'a user queries the records of a couple that does not exist',
+      'mia',
+      'sos_records',
+      [['coupleId', '==', 'c9']],
+      false,
+    ),
+    q(
+      'a user without a couple queries records of no couple',
+      'mia',
+      'sos_records',
+      [['coupleId', '==', null]],
+      false,
+    ),
+    q(
+      'a member searches conflict reasons by range',
+      'ada',
+      'sos_records',
+      [['reason', '>=', 'm']],
+      false,
+    ),
+    q(
+      'a member names their own record by id',
+      'ada',
+      'sos_records',
+      [['__name__', '==', 's1']],
+      true,
+    ),
+    q(
+      "a user names another couple's record by id",
+      'ada',
+      'sos_records',
+      [['__name__', '==', 's2']],
+      false,
+    ),
+    q(
+      "a user names another couple's record among their own",
+      'ada',
+      'sos_records',
+      [['__name__', 'in', ['s1', 's2']]],
+      false,
+    ),
     c('a member files a conflict record', 'ada', 'create', 'sos_records/s3', true, sos('c1', ada)),
     c(
       'a user files a record for another couple',
@@ -855,7 +1030,8 @@ export function buildRuleMatrix(
     c("a stranger deletes another couple's record", 'eve', 'delete', 'sos_records/s1', false),
 
     // Admin-only writes
-    c('a signed-in user reads the task pool', 'ada', 'list', 'tasks/dt_1', true),
+    q('a signed-in user reads the task pool', 'ada', 'tasks', [['isActive', '!=', false]], true),
+    q('nobody signed in reads the task pool', null, 'tasks', [], false),
     c('a non-admin writes a task', 'ada', 'create', 'tasks/dt_99', false, {
       title: 'x',
       isActive: true,
@@ -916,15 +1092,26 @@ export function buildRuleMatrix(
       status: 'resolved',
     }),
     c('an admin resolves a report', 'root', 'update', 'reports/r1', true, { status: 'resolved' }),
-    c('a non-admin reads the reports', 'ada', 'list', 'reports/r1', false),
-    c('a user reads the surprise cards', 'ada', 'list', 'surprise_integrations/s1', true),
+    q('a non-admin reads the reports', 'ada', 'reports', [], false),
+    q('a non-admin reads their own reports', 'eve', 'reports', [['reporterId', '==', eve]], false),
+    q('an admin reads the pending reports', 'root', 'reports', [['status', '==', 'pending']], true),
+    q('a user reads the surprise cards', 'ada', 'surprise_integrations', [], true),
+    q('a non-admin reads the system logs', 'ada', 'system_logs', [], false),
+    q('an admin reads the system logs', 'root', 'system_logs', [['severity', '==', 'HIGH']], true),
     c('a non-admin edits a surprise card', 'ada', 'update', 'surprise_integrations/s1', false, {
       title: 'x',
     }),
     c('an admin adds a surprise card', 'root', 'create', 'surprise_integrations/s2', true, {
       title: 'Cake',
     }),
-    c('a non-admin reads the referral events', 'ada', 'list', 'referral_events/e1', false),
+    q('a non-admin reads the referral events', 'ada', 'referral_events', [], false),
+    q(
+      'a referrer reads their own referral events',
+      'ada',
+      'referral_events',
+      [['referrerId', '==', ada]],
+      false,
+    ),
 
     // The mood card game
     c('a user opens a mood-game table', 'neo', 'create', `mood_games/${neo}`, true, {
@@ -1046,8 +1233,19 @@ export function buildRuleMatrix(
       },
     ),
 
+    q(
+      'a signed-in user lists the waiting mood-game tables',
+      'eve',
+      'mood_games',
+      [['status', '==', 'waiting']],
+      true,
+    ),
+    q('nobody signed in lists the mood-game tables', null, 'mood_games', [], false),
+
     // Everything else
     c('a user writes an unknown collection', 'ada', 'create', 'secrets/x', false, { a: 1 }),
+    q('an admin queries an unknown collection', 'root', 'secrets', [], false),
+    q('a user queries the settings collection', 'ada', 'system_config', [], false),
     c('nobody signed in writes a user document', null, 'update', `users/${ada}`, false, {
       name: 'x',
     }),

@@ -1,4 +1,4 @@
-import type { AccessOp, AuthInfo, DocData } from '../contracts';
+import type { AccessOp, AuthInfo, DocData, QueryFilterRequest } from '../contracts';
 
 /** Reads a stored document by path, bypassing the rules (as `get()` does in Firebase rules). */
 export type DocReader = (path: string) => DocData | undefined;
@@ -16,6 +16,27 @@ export interface RuleContext {
   getDoc: DocReader;
   /** Server clock, ms. */
   now: number;
+}
+
+/** What a query asks for: its collection's path segments and its filters, never its results. */
+export interface QueryContext {
+  auth: AuthInfo | null;
+  /** Collection path, e.g. "couples/c1/notes". */
+  collection: string;
+  /** Values of the `{name}` segments of the matched pattern, the document id's own excepted. */
+  params: Record<string, string>;
+  filters: readonly QueryFilterRequest[];
+  getDoc: DocReader;
+  now: number;
+}
+
+/**
+ * One kind of query a caller may make: its test must prove, from the caller, the path and the
+ * filters alone, that every document the query could return is one the caller may get.
+ */
+export interface QueryGrant {
+  name: string;
+  test(ctx: QueryContext): boolean;
 }
 
 /** Who may do something, e.g. the document's owner or a member of its couple. */
@@ -44,7 +65,8 @@ export interface DocumentRule {
   /** e.g. "users/{uid}" or "couples/{coupleId}/notes/{noteId}". */
   path: string;
   get?: Who[];
-  list?: Who[];
+  /** Queries, counts and query listeners, judged by what they ask for. */
+  list?: QueryGrant[];
   create?: WriteGrant[];
   update?: WriteGrant[];
   delete?: Who[];

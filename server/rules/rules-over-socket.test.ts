@@ -100,7 +100,6 @@ function resetDocument(path: string) {
 }
 
 function messageFor(rule: RuleCase): Record<string, unknown> {
-  const segments = rule.path.split('/');
   switch (rule.op) {
     case 'get':
       return { t: 'get', path: rule.path };
@@ -108,8 +107,12 @@ function messageFor(rule: RuleCase): Record<string, unknown> {
       return {
         t: 'query',
         query: {
-          collection: segments.slice(0, -1).join('/'),
-          filters: [{ field: ['__name__'], op: '==', value: segments[segments.length - 1] }],
+          collection: rule.path,
+          filters: (rule.filters ?? []).map(([field, op, value]) => ({
+            field: field.split('.'),
+            op,
+            value: encodeValue(value),
+          })),
           orderBy: [],
         },
       };
@@ -142,7 +145,7 @@ const CASES = buildRuleMatrix().cases.map(
 describe('access rules over the WebSocket', () => {
   it.each(CASES)('%s: %s', async (_verdict, _name, index) => {
     const rule = matrix.cases[index];
-    resetDocument(rule.path);
+    if (rule.op !== 'list') resetDocument(rule.path);
     const reply = await clients.get(rule.as)!.send(messageFor(rule));
     if (rule.allowed) expect(reply.error).toBeUndefined();
     else expect(reply.error?.code).toBe('permission-denied');

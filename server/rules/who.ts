@@ -5,7 +5,7 @@ function who(name: string, test: (ctx: RuleContext) => boolean): Who {
   return { name, test };
 }
 
-function uidOf(ctx: RuleContext): string | undefined {
+function uidOf(ctx: Pick<RuleContext, 'auth'>): string | undefined {
   return ctx.auth?.uid;
 }
 
@@ -16,7 +16,10 @@ function members(doc: DocData | undefined): string[] {
 }
 
 /** Whether the caller is one of the two members of that couple, by the stored couple document. */
-export function isCoupleMember(ctx: RuleContext, coupleId: unknown): boolean {
+export function isCoupleMember(
+  ctx: Pick<RuleContext, 'auth' | 'getDoc'>,
+  coupleId: unknown,
+): boolean {
   const uid = uidOf(ctx);
   if (!uid || typeof coupleId !== 'string' || !coupleId) return false;
   return members(ctx.getDoc(`couples/${coupleId}`)).includes(uid);

@@ -57,9 +57,8 @@ const COUPLES: PagedScreen = {
   findsFirst: 'Ada',
 };
 
-// A refused list read fails only where it matches a document.
 const refuseLists = () => {
-  env.refuse = (request) => request.op === 'list';
+  env.refuse = (request) => 'collection' in request;
 };
 
 describe('paged admin lists', () => {

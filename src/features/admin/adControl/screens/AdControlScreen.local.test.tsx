@@ -116,7 +116,8 @@ describe('ad control', () => {
 
   it('tells of a failed settings listener and saves the initial values merged', async () => {
     await env.admin.doc('system_config/ads').set({ isActive: false, frequency: 9, note: 'kept' });
-    env.refuse = (request) => request.op === 'get' && request.path === 'system_config/ads';
+    env.refuse = (request) =>
+      'op' in request && request.op === 'get' && request.path === 'system_config/ads';
     await openScreen();
     expect(alert().getByText('Settings could not be loaded.')).toBeTruthy();
     expect(screen.getByTestId('ad-frequency').props.value).toBe('3');

@@ -126,7 +126,8 @@ describe('referral overview', () => {
 
   it('keeps the counts it showed when reading the top referrers fails, silently', async () => {
     await seedEvent('e1', 1, {});
-    env.refuse = (request) => request.op === 'get' && request.path.startsWith('users/ref');
+    env.refuse = (request) =>
+      'op' in request && request.op === 'get' && request.path.startsWith('users/ref');
     await openScreen();
     expect(figure('total')).toBe(1);
     expect(within(screen.getByTestId('top-referrers')).getByText('No referrals yet.')).toBeTruthy();

@@ -120,7 +120,7 @@ describe('reports queue', () => {
     for (let i = 0; i < 20; i += 1) await seedReport(`r${String(i).padStart(2, '0')}`, i);
     await seedReport('older', 100);
     await openScreen();
-    env.refuse = (request) => request.op === 'list' && request.path.startsWith('reports/');
+    env.refuse = (request) => 'collection' in request && request.collection === 'reports';
     await scrollToEnd();
     await waitFor(() => expect(screen.getByText('Error loading reports.')).toBeTruthy());
     expect(screen.queryByTestId('reports-list')).toBeNull();

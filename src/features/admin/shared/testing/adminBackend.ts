@@ -10,7 +10,11 @@ import { TEST_PASSWORD, startLocalBackend, type InProcessBackend } from '@/test/
 import { HANDLERS } from '../../../../../functions/src/handlers';
 import type { CallableHandler, FunctionDeps } from '../../../../../functions/src/types';
 import { Timestamp } from '../../../../../server/admin';
-import type { AccessGate, AccessRequest } from '../../../../../server/contracts';
+import type {
+  AccessGate,
+  AccessRequest,
+  QueryAccessRequest,
+} from '../../../../../server/contracts';
 import { createCallableRuntime } from '../../../../../server/functions';
 import { RulesGate } from '../../../../../server/rules';
 
@@ -25,8 +29,11 @@ export interface AdminBackend {
   /** The stored documents of a collection, loosely typed for assertions. */
   docsOf(collectionPath: string): Promise<any[]>;
   read(path: string): Promise<any>;
-  /** While set, client requests it matches are refused on top of the access rules. */
-  refuse: ((request: AccessRequest) => boolean) | null;
+  /**
+   * While set, client requests it matches are refused on top of the access rules: reads and
+   * writes of one document, and queries (those carry a `collection`).
+   */
+  refuse: ((request: AccessRequest | QueryAccessRequest) => boolean) | null;
   stop(): Promise<void>;
 }
 
@@ -66,6 +73,7 @@ export async function startAdminBackend(
   const env = { refuse: null as AdminBackend['refuse'] };
   const gate: AccessGate = {
     allows: (request) => !env.refuse?.(request) && (rules?.allows(request) ?? false),
+    allowsQuery: (request) => !env.refuse?.(request) && (rules?.allowsQuery(request) ?? false),
   };
   const backend = await startLocalBackend({ runtime, gate });
   rules = new RulesGate({

@@ -136,7 +136,7 @@ describe('system log browser', () => {
 
   it('shows the error panel for a failed first page and reads again on a severity chip', async () => {
     await seed([{ type: 'access', severity: 'warning', message: 'w' }]);
-    env.refuse = (request) => request.op === 'list' && request.path.startsWith('system_logs/');
+    env.refuse = (request) => 'collection' in request && request.collection === 'system_logs';
     await openAdminScreen(env, <SystemLogsScreen />);
     await waitFor(() => expect(screen.getByText('Error loading logs.')).toBeTruthy());
     env.refuse = null;
@@ -147,7 +147,7 @@ describe('system log browser', () => {
   it('keeps the list after a failed further page and asks again at the next scroll', async () => {
     await seed([...access(25), { type: 'system', message: 'older' }]);
     await openScreen();
-    env.refuse = (request) => request.op === 'list' && request.path.startsWith('system_logs/');
+    env.refuse = (request) => 'collection' in request && request.collection === 'system_logs';
     await scrollToEnd();
     expect(shownIds()).toHaveLength(25);
     expect(screen.queryByText('Error loading logs.')).toBeNull();

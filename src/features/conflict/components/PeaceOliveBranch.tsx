@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { forwardRef, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Dimensions, Easing, Modal, StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -11,7 +11,14 @@ import {
   OLIVE_TIMING,
 } from '../data/OLIVE_BRANCH';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+// Animated marks what it draws `collapsable`, a prop of native views that an SVG path in a
+// browser would carry into the page as an unknown attribute.
+const PlainPath = forwardRef<Path, ComponentProps<typeof Path> & { collapsable?: boolean }>(
+  function PlainPath({ collapsable: _collapsable, ...props }, ref) {
+    return <Path ref={ref} {...props} />;
+  },
+);
+const AnimatedPath = Animated.createAnimatedComponent(PlainPath);
 
 export function PeaceOliveBranch({ onComplete }: { onComplete: () => void }) {
   const [opacity] = useState(() => new Animated.Value(0));

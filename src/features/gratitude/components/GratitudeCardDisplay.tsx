@@ -5,15 +5,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
+import { cardTitleFontSize } from '../cardTitleSize';
 import { findCardDesign } from '../data/GRATITUDE_CARD_DESIGNS';
 
 export type GratitudeCardSize = 'small' | 'medium' | 'large';
 
-const SIZES: Record<GratitudeCardSize, { width: number; height: number; emoji: number }> = {
-  small: { width: 100, height: 130, emoji: 36 },
-  medium: { width: 220, height: 280, emoji: 48 },
-  large: { width: 280, height: 360, emoji: 56 },
+const SIZES: Record<
+  GratitudeCardSize,
+  { width: number; height: number; emoji: number; padding: number; title: number }
+> = {
+  small: { width: 100, height: 130, emoji: 36, padding: 6, title: 14 },
+  medium: { width: 220, height: 280, emoji: 48, padding: 10, title: 14 },
+  large: { width: 280, height: 360, emoji: 56, padding: 10, title: 14 },
 };
+const FRAME_PADDING = 2;
 
 export interface GratitudeCardDisplayProps {
   readonly cardDesign?: string;
@@ -51,6 +56,8 @@ export function GratitudeCardDisplay({
   }
 
   const detailed = size !== 'small';
+  const title = t(design.titleKey);
+  const titleWidth = dims.width - 2 * (FRAME_PADDING + dims.padding);
   return (
     <View
       testID={`gratitude-card-${design.id}`}
@@ -65,10 +72,22 @@ export function GratitudeCardDisplay({
         end={{ x: 1, y: 1 }}
         style={[styles.frame, { borderRadius: radius }]}
       >
-        <View style={[styles.body, { backgroundColor: theme.card, borderRadius: radius - 2 }]}>
+        <View
+          style={[
+            styles.body,
+            { backgroundColor: theme.card, borderRadius: radius - 2, padding: dims.padding },
+          ]}
+        >
           <Text style={{ fontSize: dims.emoji }}>{design.emoji}</Text>
-          <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
-            {t(design.titleKey)}
+          <Text
+            testID="gratitude-card-title"
+            numberOfLines={2}
+            style={[
+              styles.title,
+              { color: theme.text, fontSize: cardTitleFontSize(title, titleWidth, dims.title) },
+            ]}
+          >
+            {title}
           </Text>
           {detailed && note ? (
             <Text style={[styles.note, { color: theme.textSecondary }]}>{note}</Text>
@@ -83,8 +102,8 @@ export function GratitudeCardDisplay({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, padding: 2 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  frame: { flex: 1, padding: FRAME_PADDING },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '700', textAlign: 'center', marginTop: 8 },
   note: { fontStyle: 'italic', textAlign: 'center', marginTop: 12 },
   sender: { marginTop: 8, fontSize: 13 },

@@ -82,6 +82,24 @@ describe('askZuzoz', () => {
     expect(result).toEqual({ text: 'model says hi' });
     expect(seen).toEqual([{ message: ' hi ', history, language: 'tr' }]);
   });
+
+  it('gives a question that got no answer back to the day’s quota', async () => {
+    const h = createHarness();
+    let failing = true;
+    const handler = createAskZuzoz(() => async () => {
+      if (failing) throw new Error('model unreachable');
+      return 'answered';
+    });
+    const question = { data: ask('hi'), auth: { uid: 'alice', token: {} } };
+    for (let i = 0; i < 25; i += 1) {
+      await expect(handler(question, h.deps)).rejects.toThrow('model unreachable');
+    }
+    failing = false;
+    for (let i = 0; i < 20; i += 1) {
+      await expect(handler(question, h.deps)).resolves.toEqual({ text: 'answered' });
+    }
+    await expect(handler(question, h.deps)).rejects.toMatchObject({ code: 'resource-exhausted' });
+  });
 });
 
 describe('offline helper', () => {

@@ -48,19 +48,23 @@ function readHistory(value: unknown): AssistantTurn[] {
   });
 }
 
+function questionCounter(deps: Parameters<CallableHandler>[1], uid: string) {
+  return deps.db.collection(PRIVATE_COLLECTIONS.functionLimits).doc(limitKey('assistant', uid));
+}
+
 /**
  * The server's own count of the day's questions; the count on the user's document is the app's
- * and can be written by the user, so it cannot be what keeps the limit.
+ * and can be written by the user, so it cannot be what keeps the limit. Counting before the
+ * answer keeps simultaneous questions within the limit; the day counted is returned so that a
+ * question left unanswered can be given back.
  */
 async function countQuestion(
   deps: Parameters<CallableHandler>[1],
   uid: string,
   language: 'tr' | 'en',
-): Promise<void> {
-  const ref = deps.db
-    .collection(PRIVATE_COLLECTIONS.functionLimits)
-    .doc(limitKey('assistant', uid));
-  await deps.db.runTransaction(async (tx) => {
+): Promise<string> {
+  const ref = questionCounter(deps, uid);
+  return deps.db.runTransaction(async (tx) => {
     const today = utcDayKey(deps.clock());
     const stored = (await tx.get(ref)).data();
     const count = stored?.day === today && typeof stored.count === 'number' ? stored.count : 0;
@@ -68,6 +72,21 @@ async function countQuestion(
       throw new HttpsError('resource-exhausted', LIMIT_MESSAGES[language]);
     }
     tx.set(ref, { day: today, count: count + 1 });
+    return today;
+  });
+}
+
+/** A question that got no answer does not use up the day's quota. */
+async function giveBackQuestion(
+  deps: Parameters<CallableHandler>[1],
+  uid: string,
+  day: string,
+): Promise<void> {
+  const ref = questionCounter(deps, uid);
+  await deps.db.runTransaction(async (tx) => {
+    const stored = (await tx.get(ref)).data();
+    if (stored?.day !== day || typeof stored.count !== 'number' || stored.count <= 0) return;
+    tx.set(ref, { day, count: stored.count - 1 });
   });
 }
 
@@ -78,9 +97,14 @@ export function createAskZuzoz(responder: () => AssistantResponder): CallableHan
     const message = readMessage(args.message);
     const history = readHistory(args.history);
     const language = readLanguage(args.language);
-    await countQuestion(deps, uid, language);
-    const text = await responder()({ message, history, language });
-    return { text };
+    const day = await countQuestion(deps, uid, language);
+    try {
+      const text = await responder()({ message, history, language });
+      return { text };
+    } catch (error) {
+      await giveBackQuestion(deps, uid, day).catch(() => undefined);
+      throw error;
+    }
   };
 }
 

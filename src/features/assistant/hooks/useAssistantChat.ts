@@ -110,17 +110,23 @@ export function useAssistantChat(initialMessage?: string) {
       return;
     }
     const history = historyFor(messages);
-    setInput('');
     setSending(true);
     try {
       const thread = collection(db, 'users', userId, 'zuzozMessages');
       await addDoc(thread, { text, sender: 'user', createdAt: serverTimestamp() });
-      await updateDoc(doc(db, 'users', userId), { zuzozUsage: { date: today, count: count + 1 } });
+      // The question now stands in the conversation, so the field is free for the next one.
+      setInput('');
       const ask = httpsCallable<AskArgs, { text?: unknown }>(functions, 'askZuzoz');
       const result = await ask({ message: text, history, language });
       const reply = typeof result.data?.text === 'string' ? result.data.text : '';
       if (reply === '') throw new Error('The assistant gave no answer');
       await addDoc(thread, { text: reply, sender: 'zuzoz', createdAt: serverTimestamp() });
+      // Only an answered question uses up one of the day's messages.
+      await updateDoc(doc(db, 'users', userId), {
+        zuzozUsage: { date: today, count: count + 1 },
+      }).catch((error: unknown) =>
+        Logger.error('AIAssistant', 'Counting the message failed', error),
+      );
     } catch (error) {
       if (isLimitError(error)) {
         showLimitAlert();

@@ -6,7 +6,9 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
+import { createAskZuzoz } from '../../../../functions/src/assistant';
 import { HANDLERS } from '../../../../functions/src/handlers';
+import { HttpsError } from '../../../../functions/src/HttpsError';
 import { limitKey } from '../../../../functions/src/rateLimit';
 import { Timestamp } from '../../../../server/admin';
 import { AIAssistantScreen } from './AIAssistantScreen';
@@ -107,9 +109,40 @@ describe('assistant on the local back end', () => {
     await waitFor(() => expect(screen.queryByTestId('zuzoz-typing')).toBeNull());
     expect(screen.getByTestId('custom-alert')).toBeTruthy();
     expect(screen.queryByText('Zuzoz cannot answer right now. Check your connection.')).toBeNull();
-    // What was written before the refusal stays.
+    // What was written before the refusal stays; the refused question is not counted.
     expect((await storedMessages()).map((m) => m.sender)).toEqual(['user']);
-    expect((await couple.read(`users/${couple.ada.uid}`)).zuzozUsage.count).toBe(4);
+    expect((await couple.read(`users/${couple.ada.uid}`)).zuzozUsage.count).toBe(3);
+  });
+
+  it('shows the error of an answer that failed and counts the question on neither side', async () => {
+    const failing = createAskZuzoz(() => async () => {
+      throw new HttpsError('unavailable', 'model unreachable');
+    });
+    jest.spyOn(HANDLERS, 'askZuzoz').mockImplementation(failing);
+    try {
+      await openAssistant({ date: today(), count: 19 });
+      await send('are you there?');
+      await waitFor(() =>
+        expect(
+          alert().getByText('Zuzoz cannot answer right now. Check your connection.'),
+        ).toBeTruthy(),
+      );
+      expect((await couple.read(`users/${couple.ada.uid}`)).zuzozUsage).toEqual({
+        date: today(),
+        count: 19,
+      });
+      const counter = await couple.read(`function_limits/${limitKey('assistant', couple.ada.uid)}`);
+      expect(counter?.count ?? 0).toBe(0);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    // The last message of the day is still there to be asked.
+    fireEvent.press(alert().getByText('OK'));
+    await send('hello again');
+    await waitFor(async () => expect(await storedMessages()).toHaveLength(3));
+    await waitFor(async () =>
+      expect((await couple.read(`users/${couple.ada.uid}`)).zuzozUsage.count).toBe(20),
+    );
   });
 
   it('shows the newest 50 stored messages, oldest first', async () => {

@@ -78,6 +78,8 @@ test('a peace offering accepted with no SOS record open ends in the success dial
 
   await ada.page.getByTestId('emergency-peace').click();
   await offerPeaceAndAccept(ada.page, bo.page);
+  // The olive branch has played on the receiving page.
+  assert.deepEqual(bo.errors, []);
 
   await ada.page.getByTestId('custom-alert').getByText('Reconciled! 🎉').waitFor(WAIT);
   await alertButton(ada.page, 'OK');

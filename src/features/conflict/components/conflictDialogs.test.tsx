@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Path } from 'react-native-svg';
 
 import { Timestamp } from '@/core/backend';
 import { renderInFrame } from '@/test/renderInFrame';
 
 import type { SosRecord } from '../types';
 import { CooldownTimer } from './CooldownTimer';
+import { PeaceOliveBranch } from './PeaceOliveBranch';
 import { PeaceReceiverView } from './PeaceReceiverView';
 import { PeaceSenderView } from './PeaceSenderView';
 import { ResolutionModal } from './ResolutionModal';
@@ -392,6 +394,14 @@ describe('peace receiver view', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('peace-reject')).toBeEnabled();
     expect(alert().getByText(shown)).toBeTruthy();
+  });
+
+  it('draws the olive branch as a plain path, without the native views’ collapsable flag', async () => {
+    // In a browser the flag would reach the page as an attribute SVG does not know.
+    await renderInFrame(<PeaceOliveBranch onComplete={jest.fn()} />);
+    const path = screen.UNSAFE_getByType(Path);
+    expect(path.props).not.toHaveProperty('collapsable');
+    expect(path.props.strokeDasharray).toBe('700');
   });
 
   it('closes at once after a rejection', async () => {

@@ -21,6 +21,15 @@ describe('GratitudeCardDisplay', () => {
     expect(!!screen.queryByText('— Bo')).toBe(detailed);
   });
 
+  it.each([
+    ['a long Turkish name shrinks on the small card', 'love_3', 'small', 'tr', 12],
+    ['the same name keeps its size on a large card', 'love_3', 'large', 'tr', 14],
+    ['a short name keeps its size on the small card', 'love_1', 'small', 'en', 14],
+  ] as const)('%s, so its words stay whole', async (_label, design, size, language, font) => {
+    await renderInFrame(<GratitudeCardDisplay cardDesign={design} size={size} />, { language });
+    expect(screen.getByTestId('gratitude-card-title')).toHaveStyle({ fontSize: font });
+  });
+
   it('draws an unknown design as a plain box with a question mark', async () => {
     await renderInFrame(<GratitudeCardDisplay cardDesign="love_9" size="large" />);
     expect(screen.getByTestId('gratitude-card-unknown')).toHaveStyle({ width: 280, height: 360 });

@@ -50,7 +50,16 @@ function verificationLink(mails: readonly string[], email: string): string {
   return link.replace(/&amp;/g, '&');
 }
 
-async function signUp(backend: RunningBackend, email: string, name: string, partnerCode: string) {
+/**
+ * One registered, verified account with a client of its own (its store and callables), as a phone
+ * that signed up would hold it.
+ */
+export async function signUp(
+  backend: RunningBackend,
+  email: string,
+  name: string,
+  partnerCode: string,
+) {
   const connection = new Connection(() => webSocketTo(backend.url));
   const auth = new LocalAuth(connection, memorySessionStore());
   const db = new LocalFirestore(connection);

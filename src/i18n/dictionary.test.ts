@@ -127,6 +127,15 @@ describe('dictionary', () => {
     expect(months[0]).toBe(january);
   });
 
+  it.each(['en', 'tr'] as const)('%s: no text carries markdown markers', (language) => {
+    // Every screen and dialog draws its texts as plain text, so markers would show as written.
+    const entries = language === 'en' ? enEntries : trEntries;
+    const marked = [...entries]
+      .filter(([, value]) => textsOf(value).some((text) => /\*\*|__|`/.test(text)))
+      .map(([key]) => key);
+    expect(marked).toEqual([]);
+  });
+
   it.each(['en', 'tr'] as const)('%s: _lang, where present, names its own table', (language) => {
     const table = { en, tr }[language];
     if (table._lang !== undefined) expect(table._lang).toBe(language);

@@ -1,4 +1,5 @@
 export { deviceLocale, getLocale, setLocale, t, type TranslateParams } from './translate';
+export { formatPercent } from './formatPercent';
 export { replacePlaceholder } from './replacePlaceholder';
 export {
   APP_LANGUAGE_KEY,

@@ -1,5 +1,5 @@
 import { HISTORY_DEFAULT_EMOJI, HISTORY_EMOJIS } from './data/SOS_TABLES';
-import { timeMillis } from './sosRules';
+import { reasonLabel, timeMillis } from './sosRules';
 import type { SosRecord } from './types';
 
 export type HistoryRecord = Partial<SosRecord> & { id: string; date: Date };
@@ -21,8 +21,7 @@ export const emotionEmoji = (state: unknown): string =>
   (typeof state === 'string' && HISTORY_EMOJIS[state]) || HISTORY_DEFAULT_EMOJI;
 
 export function reasonText(record: HistoryRecord, translate: (key: string) => string): string {
-  if (record.reasonCategory === 'other') return record.reason ?? '';
-  return translate(`reason_${record.reasonCategory}`) || record.reason || '';
+  return reasonLabel(record, translate);
 }
 
 export type StatusBadge = 'resolved' | 'active' | 'expired' | 'cooling';

@@ -82,13 +82,19 @@ describe('assistant prompt about the fight', () => {
   it.each([
     [
       'a known emotion and a category',
-      { emotionalState: 'angry', reason: 'money' },
+      { emotionalState: 'angry', reason: 'money', reasonCategory: 'money' },
       '<very_angry>',
-      'money',
+      '<reason_money>',
+    ],
+    [
+      'a category named only in the reason',
+      { emotionalState: 'angry', reason: 'communication' },
+      '<very_angry>',
+      '<reason_communication>',
     ],
     [
       'the user’s own reason',
-      { emotionalState: 'sad', reason: 'the dishes' },
+      { emotionalState: 'sad', reason: 'the dishes', reasonCategory: 'other' },
       '<sad>',
       'the dishes',
     ],

@@ -1,4 +1,10 @@
-import { ACTIVE_STATUSES, COOLDOWN_MINUTES, COOLDOWN_MS, EMOTIONS } from './data/SOS_TABLES';
+import {
+  ACTIVE_STATUSES,
+  COOLDOWN_MINUTES,
+  COOLDOWN_MS,
+  EMOTIONS,
+  REASONS,
+} from './data/SOS_TABLES';
 import type { SosFormValues, SosRecord } from './types';
 
 /**
@@ -49,9 +55,25 @@ export function formatCountdown(seconds: number): string {
   return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
+/**
+ * The reason in the user's language: a category's label, or the user's own words for "other".
+ * A record without a category names it in `reason`, which holds the category for all but "other".
+ */
+export function reasonLabel(
+  record: Partial<Pick<SosRecord, 'reason' | 'reasonCategory'>> | null | undefined,
+  translate: (key: string) => string,
+): string {
+  const named = record?.reasonCategory ?? record?.reason;
+  const category = REASONS.find((r) => r.value === named && r.value !== 'other');
+  if (category) return translate(category.labelKey) || record?.reason || '';
+  return record?.reason ?? '';
+}
+
 /** The placeholders of the assistant prompt about the active fight. */
 export function cooldownPromptParams(
-  record: Pick<SosRecord, 'emotionalState' | 'reason'> | null,
+  record:
+    | (Pick<SosRecord, 'emotionalState' | 'reason'> & Partial<Pick<SosRecord, 'reasonCategory'>>)
+    | null,
   translate: (key: string) => string,
 ): { emotion: string; reason: string } {
   const emotion = EMOTIONS.find((e) => e.value === record?.emotionalState);
@@ -59,7 +81,7 @@ export function cooldownPromptParams(
     emotion: record?.emotionalState
       ? translate(emotion?.labelKey ?? record.emotionalState)
       : 'tense',
-    reason: record?.reason ? record.reason : 'unknown',
+    reason: reasonLabel(record, translate) || 'unknown',
   };
 }
 

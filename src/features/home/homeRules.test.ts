@@ -126,27 +126,33 @@ describe('stats bar and streak', () => {
     expect(streakMultiplier(streak)).toBe(badge);
   });
 
-  it.each<[number | undefined, boolean, boolean]>([
-    [30, true, false],
-    [12, false, true],
-    [3, false, false],
-    [undefined, false, false],
-  ])('dialog for a streak of %p: legendary %p, booster %p', (streak, legendary, booster) => {
-    const message = streakDialogMessage(streak, 2);
-    expect(message.includes('Legendary Multiplier')).toBe(legendary);
-    expect(message.includes('Booster Multiplier')).toBe(booster);
-    expect(message).toContain(`for ${streak ?? 0} days`);
-    expect(message).toContain('You have 2 freeze(s)');
-  });
+  it.each<[number | undefined, boolean, boolean, string]>([
+    [30, true, false, 'for 30 days'],
+    [12, false, true, 'for 12 days'],
+    [3, false, false, 'for 3 days'],
+    [0, false, false, 'No streak yet.'],
+    [undefined, false, false, 'No streak yet.'],
+  ])(
+    'dialog for a streak of %p: legendary %p, booster %p',
+    (streak, legendary, booster, opening) => {
+      const message = streakDialogMessage(streak, 2);
+      expect(message.includes('Legendary Multiplier')).toBe(legendary);
+      expect(message.includes('Booster Multiplier')).toBe(booster);
+      expect(message).toContain(opening);
+      expect(message).not.toContain('for 0 days');
+      expect(message).not.toContain('*');
+      expect(message).toContain('You have 2 freeze(s)');
+    },
+  );
 });
 
 describe('love meter', () => {
   it.each<[number, number, number, string, string, string]>([
-    [0, 0, 50, '%50', '%50', 'loveMeterMsgEqual'],
-    [100, 0, 90, '%90', '%10', 'loveMeterMsgHigh'],
-    [0, 100, 10, '%10', '%90', 'loveMeterMsgLow'],
-    [1, 7, 12.5, '%13', '%88', 'loveMeterMsgLow'],
-    [300, 300, 50, '%50', '%50', 'loveMeterMsgEqual'],
+    [0, 0, 50, '50%', '50%', 'loveMeterMsgEqual'],
+    [100, 0, 90, '90%', '10%', 'loveMeterMsgHigh'],
+    [0, 100, 10, '10%', '90%', 'loveMeterMsgLow'],
+    [1, 7, 12.5, '13%', '88%', 'loveMeterMsgLow'],
+    [300, 300, 50, '50%', '50%', 'loveMeterMsgEqual'],
   ])('%i and %i', (u, p, share, left, right, message) => {
     const split = loveMeterSplit(u, p);
     expect(split.share).toBeCloseTo(share);

@@ -1,4 +1,4 @@
-import { t, type TranslateParams } from '@/core/language';
+import { formatPercent, t, type TranslateParams } from '@/core/language';
 
 const DAY_MS = 86_400_000;
 
@@ -93,7 +93,7 @@ export function streakMultiplier(streak: number | null | undefined): '1.5x' | '1
 
 export function streakDialogMessage(streak?: number | null, freezes?: number | null): string {
   const days = streak ?? 0;
-  let message = t('streakMessage', { days });
+  let message = days > 0 ? t('streakMessage', { days }) : t('streakMessageZero');
   if (days >= 30) message += t('streakLegendaryInfo');
   else if (days >= 7) message += t('streakBoosterInfo');
   return message + t('streakFreezerInfo', { count: freezes ?? 0 });
@@ -114,8 +114,8 @@ export function loveMeterSplit(userPoints: number, partnerPoints: number): LoveM
   const share = Math.min(90, Math.max(10, raw));
   return {
     share,
-    leftLabel: `%${Math.round(share)}`,
-    rightLabel: `%${Math.round(100 - share)}`,
+    leftLabel: formatPercent(share),
+    rightLabel: formatPercent(100 - share),
     messageKey: u > p ? 'loveMeterMsgHigh' : u < p ? 'loveMeterMsgLow' : 'loveMeterMsgEqual',
   };
 }

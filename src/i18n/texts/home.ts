@@ -9,13 +9,14 @@ export const homeTexts: AreaTexts = {
     streakTitle: '🔥 Streak Fire',
     streakMessage:
       "You haven't broken the streak for {days} days! Complete shared tasks to keep the flame alive.",
+    streakMessageZero: 'No streak yet. Complete a shared task today to light the flame!',
     // Each info text starts with its own blank line, so the streak dialog joins them directly.
     streakBoosterInfo:
-      '\n\n⚡ **Booster Multiplier:** You earn **1.2x Points** from every task thanks to your 7+ day streak!',
+      '\n\n⚡ Booster Multiplier: You earn 1.2x points from every task thanks to your 7+ day streak!',
     streakLegendaryInfo:
-      '\n\n🔥 **Legendary Multiplier:** You earn **1.5x Points** from every task thanks to your 30+ day streak!',
+      '\n\n🔥 Legendary Multiplier: You earn 1.5x points from every task thanks to your 30+ day streak!',
     streakFreezerInfo:
-      '\n\n❄️ **Streak Freeze:** You have {count} freeze(s). If you miss a day, your streak is protected and refills monthly!',
+      '\n\n❄️ Streak Freeze: You have {count} freeze(s). If you miss a day, your streak is protected and refills monthly!',
     connectPartnerTitle: 'Connect with Your Partner',
     connectPartnerSubtitle: 'Add your partner and unlock all couple features of Pairvane together.',
     connectPartnerCTA: 'Connect Now',
@@ -130,12 +131,13 @@ export const homeTexts: AreaTexts = {
     streakTitle: '🔥 Seri Ateşi',
     streakMessage:
       '{days} gündür seriyi bozmadınız! Ortak görevleri tamamlayarak bu ateşi canlı tutun.',
+    streakMessageZero: 'Henüz bir seriniz yok. Ateşi yakmak için bugün ortak bir görev tamamlayın!',
     streakBoosterInfo:
-      '\n\n⚡ **Hızlandırıcı Çarpan:** 7+ günlük serin olduğu için her görevden **1.2x Puan** kazanıyorsun!',
+      '\n\n⚡ Hızlandırıcı Çarpan: 7+ günlük serin olduğu için her görevden 1.2x puan kazanıyorsun!',
     streakLegendaryInfo:
-      '\n\n🔥 **Efsanevi Çarpan:** 30+ günlük serin olduğu için her görevden **1.5x Puan** kazanıyorsun!',
+      '\n\n🔥 Efsanevi Çarpan: 30+ günlük serin olduğu için her görevden 1.5x puan kazanıyorsun!',
     streakFreezerInfo:
-      '\n\n❄️ **Seri Dondurucu:** {count} adet hakkın var. Bir gün görev yapamazsan bu hakların serini korur ve her ay yenilenir!',
+      '\n\n❄️ Seri Dondurucu: {count} adet hakkın var. Bir gün görev yapamazsan bu hakların serini korur ve her ay yenilenir!',
     connectPartnerTitle: 'Partnerinle Eşleş',
     connectPartnerSubtitle:
       "Partnerini ekle ve Pairvane'in tüm çift özelliklerini birlikte keşfet.",

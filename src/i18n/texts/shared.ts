@@ -70,7 +70,8 @@ export const sharedTexts: AreaTexts = {
     decisionWheel: 'Decision Wheel',
     surprise_menu: 'Surprise Menu',
     timeCapsuleDescHome: 'Seal a message for your future selves.',
-    analysisToxicSubtitle: 'AI-powered relationship analysis based on your chat history.',
+    analysisToxicSubtitle:
+      'Upload your WhatsApp chat history and let plain maths tell the truth, on your phone and without AI.',
     reportTitle: 'Report',
     meltTheIce: 'Melt the Ice',
     apologyFlower: 'Send an apology flower 💐',
@@ -198,7 +199,7 @@ export const sharedTexts: AreaTexts = {
     surprise_menu: 'Sürpriz Menüsü',
     timeCapsuleDescHome: 'Geleceğinize bir mesaj mühürleyin.',
     analysisToxicSubtitle:
-      'WhatsApp sohbet geçmişini yükle, yapay zeka olmadan (sadece matematik ile) gerçekleri yüzüne vuralım.',
+      'WhatsApp sohbet geçmişini yükle, telefonunda ve yapay zeka olmadan (sadece matematikle) gerçekleri yüzüne vuralım.',
     reportTitle: 'İLİŞKİ KARNESİ',
     meltTheIce: 'Buzları Erit',
     apologyFlower: 'Özür çiçeği gönder 💐',

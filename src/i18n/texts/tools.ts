@@ -202,7 +202,7 @@ export const toolsTexts: AreaTexts = {
     analysisTitle: 'Chat Analysis',
     analysisToxicTitle: 'How Toxic Is Your Chat? ☢️',
     analysisPrivacyNote:
-      '**100% Secure:** Your file is never uploaded to any server. All analysis happens on your phone.',
+      '100% secure: your file is never uploaded to any server. The analysis runs on your phone, without AI.',
     analysisUploadBtn: 'Upload WhatsApp Chat (.txt)',
     whatsappSettings: 'WhatsApp Settings',
     withoutMedia: 'Without Media',
@@ -244,7 +244,7 @@ export const toolsTexts: AreaTexts = {
     exportStep3Desc:
       'In the share menu, pick "Save to Files" (or "Save to device") to keep the .txt or .zip file. Then come back here, tap "Upload WhatsApp Chat (.txt)" and choose that file.',
     exportTip:
-      'Tip: For the most accurate report, **export the chat you share with your partner, not a group chat**. The longer the chat history, the more reliable the results.',
+      'Tip: For the most accurate report, export the chat you share with your partner, not a group chat. The longer the chat history, the more reliable the results.',
     exportUnderstandBtn: 'Got It!',
   },
   tr: {
@@ -446,7 +446,7 @@ export const toolsTexts: AreaTexts = {
     analysisTitle: 'Sohbet Analizi',
     analysisToxicTitle: 'Sohbetiniz Ne Kadar Toksik? ☢️',
     analysisPrivacyNote:
-      '**%100 Güvenli:** Dosyanız asla sunucuya yüklenmez. Tüm analiz telefonunuzda yapılır.',
+      '%100 güvenli: Dosyanız asla sunucuya yüklenmez. Analiz telefonunuzda, yapay zeka olmadan yapılır.',
     analysisUploadBtn: 'WhatsApp Sohbeti Yükle (.txt)',
     whatsappSettings: 'WhatsApp Ayarlar',
     withoutMedia: 'Medyasız',
@@ -488,7 +488,7 @@ export const toolsTexts: AreaTexts = {
     exportStep3Desc:
       'Paylaşım menüsünden "Dosyalara Kaydet" (veya "Cihaza kaydet") seçeneğini seçerek .txt ya da .zip dosyasını sakla.\nSonra buraya dön, "WhatsApp Sohbeti Yükle (.txt)" butonuna dokun ve o dosyayı seç.',
     exportTip:
-      'İpucu: En doğru sonuç için **grup sohbetini değil, partnerinle olan sohbeti dışa aktar**. Sohbet geçmişi ne kadar uzunsa sonuçlar o kadar güvenilir olur.',
+      'İpucu: En doğru sonuç için grup sohbetini değil, partnerinle olan sohbeti dışa aktar. Sohbet geçmişi ne kadar uzunsa sonuçlar o kadar güvenilir olur.',
     exportUnderstandBtn: 'Anladım!',
   },
 };

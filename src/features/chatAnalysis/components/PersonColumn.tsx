@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportRoleEntry } from '../data/REPORT_ROLES';
-import { t } from '@/core/language';
+import { formatPercent, t } from '@/core/language';
 
 export interface PersonColumnProps {
   readonly name: string;
@@ -35,7 +35,7 @@ export function PersonColumn({
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <Text style={[styles.share, { color }]}>%{share}</Text>
+      <Text style={[styles.share, { color }]}>{formatPercent(share)}</Text>
       <View style={[styles.role, { borderColor: role.color, backgroundColor: role.color + '20' }]}>
         <Text style={[styles.roleText, { color: role.color }]}>{t(role.labelKey)}</Text>
       </View>

@@ -57,7 +57,7 @@ function pickResult(uri: string | null) {
   );
 }
 
-async function openAnalysis(change: Record<string, unknown> = {}) {
+async function openAnalysis(change: Record<string, unknown> = {}, language = 'en') {
   if (Object.keys(change).length > 0) {
     await couple.admin.doc(`users/${couple.ada.uid}`).update(change);
   }
@@ -66,10 +66,24 @@ async function openAnalysis(change: Record<string, unknown> = {}) {
     <TaskHolders>
       <ChatAnalysisScreen />
     </TaskHolders>,
+    { language },
   );
 }
 
 describe('chat analysis screen', () => {
+  it.each([
+    ['en', /on your phone/, /without AI/],
+    ['tr', /telefonun/, /yapay zeka olmadan/],
+  ])('says in %s that the analysis runs on the phone without AI', async (language, phone, noAi) => {
+    await openAnalysis({}, language);
+    for (const id of ['analysis-subtitle', 'analysis-privacy']) {
+      const shown = String(screen.getByTestId(id).props.children);
+      expect(shown).toMatch(phone);
+      expect(shown).toMatch(noAi);
+      expect(shown).not.toMatch(/\*\*|AI-powered/);
+    }
+  });
+
   it('refuses a user without a partner before opening the picker', async () => {
     await openAnalysis({ coupleId: null });
     await act(async () => fireEvent.press(screen.getByTestId('analysis-upload')));
@@ -91,10 +105,10 @@ describe('chat analysis screen', () => {
     await waitFor(() => expect(screen.getByTestId('report-card')).toBeTruthy(), { timeout: 3000 });
     const first = within(screen.getByTestId('report-first'));
     const second = within(screen.getByTestId('report-second'));
-    expect(first.getByText('%100')).toBeTruthy();
+    expect(first.getByText('100%')).toBeTruthy();
     expect(first.getByText('Talkative 🦜')).toBeTruthy();
     expect(second.getByText('Unnamed')).toBeTruthy();
-    expect(second.getByText('%0')).toBeTruthy();
+    expect(second.getByText('0%')).toBeTruthy();
     expect(second.getByText('Innocent 😇')).toBeTruthy();
     expect(within(screen.getByTestId('report-second-time')).getByText('0 m')).toBeTruthy();
     expect(screen.getAllByTestId('report-word')).toHaveLength(2);

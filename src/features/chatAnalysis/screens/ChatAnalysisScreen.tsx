@@ -51,12 +51,18 @@ export function ChatAnalysisScreen() {
             <Ionicons name="analytics" size={48} color={theme.primary} />
           </View>
           <Text style={[styles.title, { color: theme.text }]}>{t('analysisToxicTitle')}</Text>
-          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+          <Text
+            testID="analysis-subtitle"
+            style={[styles.subtitle, { color: theme.textSecondary }]}
+          >
             {t('analysisToxicSubtitle')}
           </Text>
           <View style={[styles.privacy, dark ? styles.privacyDark : styles.privacyLight]}>
             <Ionicons name="shield-checkmark" size={18} color={dark ? '#55efc4' : '#00875a'} />
-            <Text style={[styles.privacyText, { color: dark ? '#55efc4' : '#00875a' }]}>
+            <Text
+              testID="analysis-privacy"
+              style={[styles.privacyText, { color: dark ? '#55efc4' : '#00875a' }]}
+            >
               {t('analysisPrivacyNote')}
             </Text>
           </View>

@@ -17,7 +17,7 @@ import { useTheme } from '@/core/theme';
 
 import { OUTCOMES } from '../data/SOS_TABLES';
 import { useResolutionForm, type ResolutionModalProps } from '../hooks/useResolutionForm';
-import { minutesSince } from '../sosRules';
+import { minutesSince, reasonLabel } from '../sosRules';
 
 /** Minutes since the fight began, as of the drawing of the sheet; it does not tick. */
 function DurationText({ timestamp, color }: { timestamp: unknown; color: string }) {
@@ -108,7 +108,9 @@ export function ResolutionModal(props: ResolutionModalProps) {
                 <Text style={[styles.label, { color: theme.text }]}>{t('sosArgumentStats')}</Text>
                 <View style={styles.statRow}>
                   <Text style={{ color: theme.textSecondary }}>{t('sosReason')}</Text>
-                  <Text style={{ color: theme.text }}>{record.reason}</Text>
+                  <Text testID="resolution-reason" style={{ color: theme.text }}>
+                    {reasonLabel(record, (key) => t(key))}
+                  </Text>
                 </View>
                 <View style={styles.statRow}>
                   <Text style={{ color: theme.textSecondary }}>{t('sosDuration')}</Text>

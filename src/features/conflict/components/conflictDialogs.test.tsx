@@ -246,6 +246,14 @@ describe('cooldown timer', () => {
       initialMessage: expect.stringContaining('I feel Sad. Reason: the dishes.'),
     });
   });
+
+  it('names a category reason by its label, not its stored value', async () => {
+    await renderTimer(sos(Timestamp.fromMillis(NOW), { reasonCategory: 'communication' }));
+    fireEvent.press(screen.getByTestId('cooldown-assistant'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AIAssistant', {
+      initialMessage: expect.stringContaining('Reason: Communication.'),
+    });
+  });
 });
 
 describe('resolution form', () => {
@@ -271,6 +279,24 @@ describe('resolution form', () => {
       prevention: '',
     });
     expect(screen.getByTestId('resolution-solution').props.value).toBe('');
+  });
+
+  it.each([
+    ['en', 'communication', '', 'Communication'],
+    ['tr', 'communication', '', 'İletişim'],
+    ['tr', 'other', 'the car', 'the car'],
+  ])('shows the reason in %s (%s)', async (language, reasonCategory, words, shown) => {
+    const record = {
+      id: 's1',
+      reasonCategory,
+      reason: reasonCategory === 'other' ? words : reasonCategory,
+      timestamp: Timestamp.fromMillis(Date.now()),
+    } as SosRecord;
+    await renderInFrame(
+      <ResolutionModal visible onClose={jest.fn()} sosRecord={record} onSubmit={jest.fn()} />,
+      { language },
+    );
+    expect(screen.getByTestId('resolution-reason')).toHaveTextContent(shown);
   });
 
   it.each([

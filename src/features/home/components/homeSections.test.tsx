@@ -86,11 +86,12 @@ describe('surprise banner', () => {
 });
 
 describe('love meter and stats bar', () => {
-  it.each<[number, number, string, string]>([
-    [0, 0, '%50', '%50'],
-    [100, 0, '%90', '%10'],
-    [1, 7, '%13', '%88'],
-  ])('%i and %i points', async (u, p, left, right) => {
+  it.each<[number, number, string, string, string]>([
+    [0, 0, 'en', '50%', '50%'],
+    [100, 0, 'en', '90%', '10%'],
+    [1, 7, 'en', '13%', '88%'],
+    [100, 0, 'tr', '%90', '%10'],
+  ])('%i and %i points in %s', async (u, p, language, left, right) => {
     await renderInFrame(
       <LoveMeter
         user={{ name: 'Ada' }}
@@ -98,6 +99,7 @@ describe('love meter and stats bar', () => {
         userPointsOverride={u}
         partnerPointsOverride={p}
       />,
+      { language },
     );
     expect(screen.getByTestId('love-left').props.children).toBe(left);
     expect(screen.getByTestId('love-right').props.children).toBe(right);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/core/language';
+import { formatPercent, t } from '@/core/language';
 
 import type { JourneyStep } from '../data/JOURNEY_STEPS';
 
@@ -69,7 +69,7 @@ export function JourneyHero({
         <View style={styles.progressRow}>
           <Text style={styles.progressLabel}>{t('journeyOverallProgress')}</Text>
           <Text style={styles.progressFigure} testID="journey-percentage">
-            %{progressPercentage}
+            {formatPercent(progressPercentage)}
           </Text>
         </View>
         <View style={styles.track}>

@@ -38,7 +38,7 @@ async function openJourney(done: string[] | null, change: Record<string, unknown
 describe('journey on the local back end', () => {
   it('starts at 0 % with the first step next and the others locked', async () => {
     await openJourney(null);
-    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('%0'));
+    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('0%'));
     expect(screen.getAllByTestId('journey-tag-next')).toHaveLength(1);
     expect(
       within(screen.getByTestId('journey-step-0')).getByTestId('journey-tag-next'),
@@ -49,7 +49,7 @@ describe('journey on the local back end', () => {
 
   it('completes the current step once: the id and XP are stored and the next step opens', async () => {
     await openJourney(ids(4));
-    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('%40'));
+    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('40%'));
 
     fireEvent.press(screen.getByTestId('journey-step-4'));
     fireEvent.press(screen.getByTestId('journey-detail-complete'));
@@ -60,7 +60,7 @@ describe('journey on the local back end', () => {
     const stored = await couple.read(`users/${couple.ada.uid}`);
     expect(stored.activity.journeySteps).toEqual(ids(5));
     expect(stored.stats.xp).toBe(350);
-    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('%50'));
+    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('50%'));
     expect(
       within(screen.getByTestId('journey-step-5')).getByTestId('journey-tag-next'),
     ).toBeTruthy();
@@ -73,7 +73,7 @@ describe('journey on the local back end', () => {
 
   it('refuses a locked step with the locked alert and opens no detail', async () => {
     await openJourney(ids(4));
-    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('%40'));
+    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('40%'));
     fireEvent.press(screen.getByTestId('journey-step-7'));
     expect(alert().getByText('Locked! 🔒')).toBeTruthy();
     expect(alert().getByText('You must complete previous steps first.')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('journey on the local back end', () => {
   it('shows the error alert when the back end refuses the write, and the step stays undone', async () => {
     // The access rules let the XP total only grow from a number; a damaged total is refused.
     await openJourney(ids(1), { 'stats.xp': 'many' });
-    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('%10'));
+    await waitFor(() => expect(screen.getByTestId('journey-percentage')).toHaveTextContent('10%'));
     fireEvent.press(screen.getByTestId('journey-step-1'));
     fireEvent.press(screen.getByTestId('journey-detail-complete'));
     // Title and message both read "Error" in English.

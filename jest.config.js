@@ -28,7 +28,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@common/(.*)$': '<rootDir>/common/$1' },
       transform: { '\\.mjs$': babelTransform },
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformed.join('|')}))`,
@@ -40,7 +40,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{server,functions,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{common,server,functions,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': babelTransform },
     },
   ],

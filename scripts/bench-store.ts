@@ -19,8 +19,8 @@ import WebSocket from 'ws';
 
 import { AuthService } from '../server/auth';
 import { createSqliteStore, makeQuery, type DocumentStore, type StoreWrite } from '../server/store';
-import { Timestamp } from '../src/core/backend/local/values';
-import { encodeValue } from '../src/core/backend/local/wire';
+import { Timestamp } from '../common/wire/values';
+import { encodeValue } from '../common/wire/wire';
 
 const ROOT = path.join(__dirname, '..');
 const BIG = Number(process.env.BENCH_DOCS ?? 100_000);

@@ -1,22 +1,6 @@
-/** The error codes of callable functions, as firebase-functions names them. */
-export type FunctionsErrorCode =
-  | 'ok'
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+import type { FunctionsErrorCode } from '../../common/wire/callableErrors';
+
+export type { FunctionsErrorCode };
 
 export interface HttpsErrorDetails {
   /** The text the app shows to the user. */

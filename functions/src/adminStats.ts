@@ -1,4 +1,4 @@
-import { utcDayKey } from './dates';
+import { utcDayKey } from '../../common/dates/dayKeys';
 import type { AdminQuery } from './adminTypes';
 import { requireAdmin } from './adminClaim';
 import type { CallableHandler } from './types';

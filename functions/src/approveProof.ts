@@ -3,7 +3,7 @@ import { HttpsError } from './HttpsError';
 import { PRIVATE_COLLECTIONS, ledgerDocId } from './collections';
 import { newId, stampNow } from './context';
 import { planCredit } from './credit';
-import { localMoment, timeToMs, utcDayKey, weekKeyOf } from './dates';
+import { localMoment, timeToMs, utcDayKey, weekKeyOf } from '../../common/dates/dayKeys';
 import {
   coupleIdOf,
   coupleRef,

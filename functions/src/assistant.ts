@@ -2,7 +2,7 @@ import { HttpsError } from './HttpsError';
 import type { AssistantResponder, AssistantTurn } from './assistantResponder';
 import { responderFromEnvironment } from './assistantProvider';
 import { PRIVATE_COLLECTIONS } from './collections';
-import { utcDayKey } from './dates';
+import { utcDayKey } from '../../common/dates/dayKeys';
 import { limitKey } from './rateLimit';
 import type { CallableHandler } from './types';
 import { argumentsOf, readLanguage, requireUid } from './validate';

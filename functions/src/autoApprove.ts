@@ -1,6 +1,6 @@
 import { HttpsError } from './HttpsError';
 import { approveProofIn } from './approveProof';
-import { timeToMs } from './dates';
+import { timeToMs } from '../../common/dates/dayKeys';
 import { privateRef, stringList, userRef } from './records';
 import type { FunctionDeps } from './types';
 import { mapOf } from './wallet';

@@ -1,4 +1,4 @@
-import type { BadgeId } from '../../src/core/badges/BADGES';
+import type { BadgeId } from '../../common/catalogue/BADGES';
 
 /** What the badge rules look at after a credit has been applied. */
 export interface BadgeFacts {

@@ -1,5 +1,5 @@
 import { HttpsError } from './HttpsError';
-import { DAY_MS, HOUR_MS, type LocalMoment, dayKeyToUtcMs } from './dates';
+import { DAY_MS, HOUR_MS, type LocalMoment, dayKeyToUtcMs } from '../../common/dates/dayKeys';
 
 const CLOCK_MESSAGE =
   "Your device's date or time looks wrong. Please check your date and time settings.";

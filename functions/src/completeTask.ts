@@ -3,7 +3,7 @@ import { PRIVATE_COLLECTIONS, ledgerDocId } from './collections';
 import { checkClientClock } from './clientClock';
 import { newId, stampNow } from './context';
 import { planCredit } from './credit';
-import { isDayKey, localMoment, utcDayKey } from './dates';
+import { isDayKey, localMoment, utcDayKey } from '../../common/dates/dayKeys';
 import {
   coupleIdOf,
   coupleRef,

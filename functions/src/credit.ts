@@ -4,7 +4,7 @@ import type { PrivateRecord } from './records';
 import { stringList } from './records';
 import type { PayableTask } from './taskCatalogue';
 import { CoupleWallet, UserWallet, mapOf } from './wallet';
-import type { BadgeId } from '../../src/core/badges/BADGES';
+import type { BadgeId } from '../../common/catalogue/BADGES';
 
 export interface CreditInput {
   user: DocumentData;

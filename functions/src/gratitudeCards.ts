@@ -1,7 +1,7 @@
 import { HttpsError } from './HttpsError';
 import { PRIVATE_COLLECTIONS } from './collections';
 import { newId, stampNow } from './context';
-import { utcDayKey } from './dates';
+import { utcDayKey } from '../../common/dates/dayKeys';
 import { coupleIdOf, coupleRef, membersOf, nameOf, userRef } from './records';
 import type { CallableHandler } from './types';
 import { argumentsOf, requireUid } from './validate';

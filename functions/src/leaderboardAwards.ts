@@ -1,12 +1,12 @@
 import type { DocumentData } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
 import { newId, stampNow } from './context';
-import { HOUR_MS } from './dates';
+import { HOUR_MS } from '../../common/dates/dayKeys';
 import { withInboxEntry } from './inbox';
 import { coupleRef, languageOf, membersOf, privateRef, readPrivate, userRef } from './records';
 import type { FunctionDeps } from './types';
 import { CoupleWallet, UserWallet, mapOf, wholeNumber } from './wallet';
-import type { BadgeId } from '../../src/core/badges/BADGES';
+import type { BadgeId } from '../../common/catalogue/BADGES';
 
 export const LEADERBOARD_PRIZES: { badge: BadgeId; points: number; place: string }[] = [
   { badge: 'leaderboard_gold', points: 500, place: '1st' },

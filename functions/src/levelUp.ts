@@ -1,4 +1,4 @@
-import { LEVEL_THRESHOLDS } from '../../src/features/tasks/data/levelThresholds';
+import { LEVEL_THRESHOLDS } from '../../common/catalogue/levelThresholds';
 import type { DocumentData } from './adminTypes';
 
 /** Index of the level row a couple total reaches. */

@@ -1,4 +1,4 @@
-import { coupons } from '../../src/features/tasks/data/coupons';
+import { coupons } from '../../common/catalogue/coupons';
 import { HttpsError } from './HttpsError';
 import { newId, stampNow } from './context';
 import { coupleIdOf, coupleRef, membersOf, nameOf, userRef } from './records';

@@ -1,5 +1,5 @@
 import { checkClientClock } from './clientClock';
-import { localMoment } from './dates';
+import { localMoment } from '../../common/dates/dayKeys';
 import { stepStreak, trustedStreak } from './streak';
 
 describe('trustedStreak', () => {

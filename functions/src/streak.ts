@@ -1,4 +1,4 @@
-import { addDaysToKey, isDayKey } from './dates';
+import { addDaysToKey, isDayKey } from '../../common/dates/dayKeys';
 
 export const STREAK_BONUS_POINTS = 100;
 export const STREAK_BONUS_EVERY = 3;

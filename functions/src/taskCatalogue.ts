@@ -1,5 +1,5 @@
-import { monthlyTasks } from '../../src/features/tasks/data/monthlyTasks';
-import { weeklyTasks } from '../../src/features/tasks/data/weeklyTasks';
+import { monthlyTasks } from '../../common/catalogue/monthlyTasks';
+import { weeklyTasks } from '../../common/catalogue/weeklyTasks';
 import type { AdminDocSnapshot } from './adminTypes';
 import { textOf } from './records';
 import { wholeNumber } from './wallet';

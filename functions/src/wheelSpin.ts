@@ -1,7 +1,7 @@
-import { coupons } from '../../src/features/tasks/data/coupons';
+import { coupons } from '../../common/catalogue/coupons';
 import { HttpsError } from './HttpsError';
 import { newId, stampNow } from './context';
-import { localMoment, timeToMs } from './dates';
+import { localMoment, timeToMs } from '../../common/dates/dayKeys';
 import { withInboxEntry } from './inbox';
 import {
   coupleIdOf,

@@ -5,7 +5,7 @@ import {
   deleteField,
   increment,
   serverTimestamp,
-} from '../../src/core/backend/local/values';
+} from '../../common/wire/values';
 
 /**
  * firebase-admin's field transforms. They make the store's own sentinels, so a transform written

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AdminFirestore } from '../../functions/src/adminTypes';
-import { Timestamp as StoreTimestamp } from '../../src/core/backend/local/values';
+import { Timestamp as StoreTimestamp } from '../../common/wire/values';
 import { createMemoryStore, createSqliteStore, makeQuery } from '../store';
 import type { DocumentStore } from '../store';
 import {

@@ -1,4 +1,4 @@
-import { invalidArgument } from '../../src/core/backend/local/values';
+import { invalidArgument } from '../../common/wire/values';
 import { MAX_TRANSACTION_ATTEMPTS, runStoreTransaction } from '../store';
 import type { DocumentStore, StoreWrite } from '../store';
 import { CollectionReference, DocumentReference, DocumentSnapshot } from './references';

@@ -1,4 +1,4 @@
-import { FirestoreError, Timestamp, invalidArgument } from '../../src/core/backend/local/values';
+import { FirestoreError, Timestamp, invalidArgument } from '../../common/wire/values';
 import type { StoreTransaction } from '../store';
 import { createWrite, deleteWrite, setWrite, updateWrite } from './adminWrites';
 import type { RefPath, SetOptions } from './adminWrites';

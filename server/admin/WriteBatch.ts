@@ -1,4 +1,4 @@
-import { FirestoreError, invalidArgument } from '../../src/core/backend/local/values';
+import { FirestoreError, invalidArgument } from '../../common/wire/values';
 import type { StoreWrite } from '../store';
 import { createWrite, deleteWrite, setWrite, updateWrite } from './adminWrites';
 import type { SetOptions } from './adminWrites';

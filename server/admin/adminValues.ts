@@ -4,7 +4,7 @@ import {
   Timestamp,
   invalidArgument,
   isPlainObject,
-} from '../../src/core/backend/local/values';
+} from '../../common/wire/values';
 
 function fieldNote(field: string[]): string {
   return field.length ? ` (found in field "${field.join('.')}")` : '';

@@ -1,5 +1,5 @@
-import { parseFieldPath } from '../../src/core/backend/local/protocol';
-import { invalidArgument, isPlainObject } from '../../src/core/backend/local/values';
+import { parseFieldPath } from '../../common/wire/protocol';
+import { invalidArgument, isPlainObject } from '../../common/wire/values';
 import type { DocData, StoreWrite } from '../store';
 import { toStoreValue } from './adminValues';
 import { FieldPath } from './FieldValue';

@@ -17,4 +17,4 @@ export { Transaction } from './Transaction';
 export { WriteBatch } from './WriteBatch';
 export { FieldPath, FieldValue } from './FieldValue';
 export { autoId } from './autoId';
-export { GeoPoint, Timestamp } from '../../src/core/backend/local/values';
+export { GeoPoint, Timestamp } from '../../common/wire/values';

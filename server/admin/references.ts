@@ -3,9 +3,9 @@ import {
   WireQuery,
   isDocumentKey,
   normalizedOrderBy,
-} from '../../src/core/backend/local/protocol';
-import { encodeValue } from '../../src/core/backend/local/wire';
-import { DocumentPath, Timestamp, invalidArgument } from '../../src/core/backend/local/values';
+} from '../../common/wire/protocol';
+import { encodeValue } from '../../common/wire/wire';
+import { DocumentPath, Timestamp, invalidArgument } from '../../common/wire/values';
 import { checkCollectionPath, getField, parseDocPath, parseQuery } from '../store';
 import type { StoreQuery, StoredDoc } from '../store';
 import { fromStoreValue, toStoreValue } from './adminValues';

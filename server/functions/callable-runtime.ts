@@ -2,7 +2,7 @@ import { isHttpsError } from '../../functions/src/HttpsError';
 import { HANDLERS } from '../../functions/src/handlers';
 import type { CallableHandler, FunctionDeps } from '../../functions/src/types';
 import type { AuthInfo, CallableOutcome, CallableRuntime } from '../contracts';
-import { protocolStatus } from './callable-status';
+import { protocolStatus } from '../../common/wire/callableErrors';
 
 /** Callables the app makes while signed out (the forgotten-password screen). */
 export const PUBLIC_CALLABLES: ReadonlySet<string> = new Set(['sendPasswordReset']);

@@ -6,7 +6,7 @@
  */
 import type { CallableOutcome, CallableRuntime, HttpRoute } from '../contracts';
 import { BodyError, readJsonBody, sendJson } from '../auth/http-io';
-import { HTTP_STATUS_OF } from './callable-status';
+import { HTTP_STATUS_OF } from '../../common/wire/callableErrors';
 
 const PREFIX = '/functions/';
 const MAX_BODY_BYTES = 1024 * 1024;

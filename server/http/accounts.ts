@@ -1,7 +1,7 @@
 import type { AuthInfo } from '../contracts';
 import type { AccountInfo, AuthService, SignInResult } from '../auth';
-import type { AccountOp, AccountSession, WireAccount } from '../../src/core/backend/local/protocol';
-import { FirestoreError } from '../../src/core/backend/local/values';
+import type { AccountOp, AccountSession, WireAccount } from '../../common/wire/protocol';
+import { FirestoreError } from '../../common/wire/values';
 
 /** The part of the sign-in service that clients reach over the WebSocket. */
 export type AccountService = Pick<

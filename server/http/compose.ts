@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { FunctionDeps } from '../../functions/src/types';
-import { Timestamp } from '../../src/core/backend/local/values';
+import { Timestamp } from '../../common/wire/values';
 import { createAdminFirestore } from '../admin';
 import { AuthService } from '../auth';
 import { createAuthRoutes } from '../auth/routes';

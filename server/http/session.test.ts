@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { GeoPoint, Timestamp, DocumentPath } from '../../src/core/backend/local/values';
+import { GeoPoint, Timestamp, DocumentPath } from '../../common/wire/values';
 import type { AccessGate, AccessRequest, TokenVerifier } from '../contracts';
 import { createMemoryStore, createSqliteStore, type DocumentStore } from '../store';
 import { ClientSession, wireDoc, wireDocJson } from './session';

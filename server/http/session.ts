@@ -22,14 +22,14 @@ import {
   type WireDoc,
   type WireError,
   type WireTime,
-} from '../../src/core/backend/local/protocol';
-import { FirestoreError, isPlainObject, type Timestamp } from '../../src/core/backend/local/values';
+} from '../../common/wire/protocol';
+import { FirestoreError, isPlainObject, type Timestamp } from '../../common/wire/values';
 import {
   decodeData,
   decodeValue,
   encodeValue,
   type WireData,
-} from '../../src/core/backend/local/wire';
+} from '../../common/wire/wire';
 import type { AccountService } from './accounts';
 import { runAccountOp } from './accounts';
 

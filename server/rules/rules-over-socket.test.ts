@@ -4,7 +4,7 @@
  */
 import WebSocket from 'ws';
 
-import { encodeData, encodeValue } from '../../src/core/backend/local/wire';
+import { encodeData, encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
 import type { DocData } from '../contracts';
 import { createBackend, type Backend } from '../http';

@@ -2,7 +2,7 @@
  * Firestore's order of values: null < booleans < numbers (NaN first) < timestamps < strings <
  * references < geo points < arrays < maps. Strings compare by UTF-8 bytes, i.e. by code point.
  */
-import { DocumentPath, GeoPoint, Timestamp } from '../../src/core/backend/local/values';
+import { DocumentPath, GeoPoint, Timestamp } from '../../common/wire/values';
 
 export const enum TypeOrder {
   Null = 0,

@@ -1,4 +1,4 @@
-import { encodeValue } from '../../src/core/backend/local/wire';
+import { encodeValue } from '../../common/wire/wire';
 import type { StoredDoc } from './types';
 
 // Stored documents are never changed in place, so a document's JSON, once made, holds for good.

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { FirestoreError } from '../../src/core/backend/local/values';
+import { FirestoreError } from '../../common/wire/values';
 import { createMemoryStore, createSqliteStore, makeQuery, type DocumentStore } from './index';
 import type { CommitOptions, CommitOutcome } from './store';
 import type { StoreWrite } from './types';

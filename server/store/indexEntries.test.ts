@@ -1,4 +1,4 @@
-import { Timestamp } from '../../src/core/backend/local/values';
+import { Timestamp } from '../../common/wire/values';
 import { entryId, indexDelta, indexEntries } from './indexEntries';
 import type { DocData } from './types';
 

@@ -1,5 +1,5 @@
-import { fieldKey } from '../../src/core/backend/local/protocol';
-import { isPlainObject } from '../../src/core/backend/local/values';
+import { fieldKey } from '../../common/wire/protocol';
+import { isPlainObject } from '../../common/wire/values';
 import { storedKey } from './compare';
 import type { DocData, IndexEntry } from './types';
 

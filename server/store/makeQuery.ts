@@ -1,6 +1,6 @@
-import type { Direction, FilterOp, WireQuery } from '../../src/core/backend/local/protocol';
-import { parseFieldPath } from '../../src/core/backend/local/protocol';
-import { encodeValue } from '../../src/core/backend/local/wire';
+import type { Direction, FilterOp, WireQuery } from '../../common/wire/protocol';
+import { parseFieldPath } from '../../common/wire/protocol';
+import { encodeValue } from '../../common/wire/wire';
 import { parseQuery } from './query';
 import type { StoreQuery } from './types';
 

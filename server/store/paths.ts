@@ -1,4 +1,4 @@
-import { invalidArgument } from '../../src/core/backend/local/values';
+import { invalidArgument } from '../../common/wire/values';
 
 const MAX_DEPTH = 100;
 

@@ -6,9 +6,9 @@ import {
   isDocumentKey,
   normalizedOrderBy,
   sameField,
-} from '../../src/core/backend/local/protocol';
-import { decodeValue } from '../../src/core/backend/local/wire';
-import { DocumentPath, invalidArgument, isPlainObject } from '../../src/core/backend/local/values';
+} from '../../common/wire/protocol';
+import { decodeValue } from '../../common/wire/wire';
+import { DocumentPath, invalidArgument, isPlainObject } from '../../common/wire/values';
 import {
   compareStrings,
   compareValues,

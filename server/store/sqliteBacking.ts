@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
-import { decodeData, encodeValue } from '../../src/core/backend/local/wire';
-import { Timestamp } from '../../src/core/backend/local/values';
+import { decodeData, encodeValue } from '../../common/wire/wire';
+import { Timestamp } from '../../common/wire/values';
 import { indexDelta } from './indexEntries';
 import type { Backing, DocChange, KeyRange, StoredDoc } from './types';
 

@@ -9,7 +9,7 @@ import {
   deleteField,
   increment,
   serverTimestamp,
-} from '../../src/core/backend/local/values';
+} from '../../common/wire/values';
 import {
   createMemoryStore,
   createSqliteStore,

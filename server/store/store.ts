@@ -1,6 +1,6 @@
-import { diffResults, DiffEntry, MAX_BATCH_WRITES } from '../../src/core/backend/local/protocol';
-import { encodeValue } from '../../src/core/backend/local/wire';
-import { FirestoreError, Timestamp, invalidArgument } from '../../src/core/backend/local/values';
+import { diffResults, DiffEntry, MAX_BATCH_WRITES } from '../../common/wire/protocol';
+import { encodeValue } from '../../common/wire/wire';
+import { FirestoreError, Timestamp, invalidArgument } from '../../common/wire/values';
 import { parseDocPath } from './paths';
 import { applyChanges } from './liveResults';
 import { countQuery, matchesQuery, runQuery } from './query';

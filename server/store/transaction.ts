@@ -1,4 +1,4 @@
-import { FirestoreError } from '../../src/core/backend/local/values';
+import { FirestoreError } from '../../common/wire/values';
 import type { CommitOptions, CommitOutcome, DocumentStore } from './store';
 import type { StoreWrite, StoredDoc } from './types';
 

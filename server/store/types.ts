@@ -1,5 +1,5 @@
-import type { Timestamp } from '../../src/core/backend/local/values';
-import type { FieldSegments, FilterOp, WireOrder } from '../../src/core/backend/local/protocol';
+import type { Timestamp } from '../../common/wire/values';
+import type { FieldSegments, FilterOp, WireOrder } from '../../common/wire/protocol';
 
 export type DocData = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import {
   Timestamp,
   invalidArgument,
   isPlainObject,
-} from '../../src/core/backend/local/values';
+} from '../../common/wire/values';
 import { valuesEqual } from './compare';
 import type { DocData } from './types';
 

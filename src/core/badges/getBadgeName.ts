@@ -1,6 +1,6 @@
 import { t } from '@/core/language';
 
-import { BADGES } from './BADGES';
+import { BADGES } from '@common/catalogue/BADGES';
 
 /** A badge's name in the current language; an id the table lacks still reads well ("new_badge_2" -> "New Badge 2"). */
 export function getBadgeName(badgeId: string): string {

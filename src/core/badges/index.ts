@@ -1,2 +1,2 @@
-export { BADGES, type BadgeDefinition } from './BADGES';
+export { BADGES, type BadgeDefinition } from '@common/catalogue/BADGES';
 export { getBadgeName } from './getBadgeName';

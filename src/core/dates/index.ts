@@ -1,6 +1,7 @@
+import { localMonthString } from '@common/dates/dayKeys';
+
 export {
   daysBetween,
-  getCurrentMonthKey,
   localDayString,
   localHour,
   localMonthString,
@@ -8,4 +9,9 @@ export {
   localWeekKey,
   oneLocalDayEarlier,
   utcDayString,
-} from './dayStrings';
+} from '@common/dates/dayKeys';
+
+/** The current local month, the key of this month's point buckets. */
+export function getCurrentMonthKey(): string {
+  return localMonthString(new Date());
+}

@@ -1,4 +1,4 @@
-import { coupons } from '@/features/tasks/data/coupons';
+import { coupons } from '@common/catalogue/coupons';
 
 import {
   canAffordWith,

@@ -1,4 +1,4 @@
-import { LEVEL_THRESHOLDS } from './data/levelThresholds';
+import { LEVEL_THRESHOLDS } from '@common/catalogue/levelThresholds';
 import type { LevelProgress } from './types';
 
 /** Device keys: one value per phone, shared by every account signed in on it. */

@@ -1,4 +1,4 @@
-import { weeklyTasks } from './data/weeklyTasks';
+import { weeklyTasks } from '@common/catalogue/weeklyTasks';
 import { getWeeklyTaskForDate } from './taskSelection';
 import { buildTaskLists, taskListItems } from './taskLists';
 import type { TaskDefinition } from './types';

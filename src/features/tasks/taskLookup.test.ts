@@ -1,7 +1,7 @@
 import { setLocale } from '@/core/language';
 
-import { monthlyTasks } from './data/monthlyTasks';
-import { weeklyTasks } from './data/weeklyTasks';
+import { monthlyTasks } from '@common/catalogue/monthlyTasks';
+import { weeklyTasks } from '@common/catalogue/weeklyTasks';
 import { lookupTaskTitle, resolveTask } from './taskLookup';
 import type { TaskDefinition } from './types';
 

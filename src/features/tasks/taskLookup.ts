@@ -1,5 +1,5 @@
-import { monthlyTasks } from './data/monthlyTasks';
-import { weeklyTasks } from './data/weeklyTasks';
+import { monthlyTasks } from '@common/catalogue/monthlyTasks';
+import { weeklyTasks } from '@common/catalogue/weeklyTasks';
 import { getTaskTitle } from './taskTexts';
 import type { TaskDefinition } from './types';
 

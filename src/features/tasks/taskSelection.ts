@@ -1,5 +1,5 @@
-import { monthlyTasks } from './data/monthlyTasks';
-import { weeklyTasks } from './data/weeklyTasks';
+import { monthlyTasks } from '@common/catalogue/monthlyTasks';
+import { weeklyTasks } from '@common/catalogue/weeklyTasks';
 import type { TaskDefinition, TaskType } from './types';
 
 // Both partners' phones compute the same picks from the same date, couple id and pool without

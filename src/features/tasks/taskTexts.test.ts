@@ -1,5 +1,5 @@
-import { coupons } from './data/coupons';
-import { weeklyTasks } from './data/weeklyTasks';
+import { coupons } from '@common/catalogue/coupons';
+import { weeklyTasks } from '@common/catalogue/weeklyTasks';
 import { getStageText, getTaskDesc, getTaskTitle } from './taskTexts';
 
 jest.mock('@/core/language', () => ({ t: (key: string) => `<${key}>` }));

@@ -1,7 +1,7 @@
 import type { Connection } from './connection';
-import type { AccountOp, AccountSession, WireAccount } from './protocol';
+import type { AccountOp, AccountSession, WireAccount } from '@common/wire/protocol';
 import { tokenClaims } from './tokenClaims';
-import { FirestoreError } from './values';
+import { FirestoreError } from '@common/wire/values';
 
 /** Where the session survives an app restart (AsyncStorage in the app, memory in tests). */
 export interface SessionStore {

@@ -1,4 +1,4 @@
-import { functionsCode } from './functions';
+import { functionsCode } from '@common/wire/callableErrors';
 import { base64UrlToText, tokenClaims } from './tokenClaims';
 
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');

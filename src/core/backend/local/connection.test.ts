@@ -1,5 +1,5 @@
 import { Connection, type SocketEvents } from './connection';
-import { FirestoreError } from './values';
+import { FirestoreError } from '@common/wire/values';
 
 /** A scripted far end: records what the client sends and lets the test answer or drop. */
 function farEnd() {

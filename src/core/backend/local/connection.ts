@@ -1,5 +1,5 @@
-import type { ClientMessage, ListenTarget, ServerMessage, WireDoc, WireError } from './protocol';
-import { FirestoreError } from './values';
+import type { ClientMessage, ListenTarget, ServerMessage, WireDoc, WireError } from '@common/wire/protocol';
+import { FirestoreError } from '@common/wire/values';
 
 /** The one message channel to the back end: a WebSocket, or an in-process pipe in tests. */
 export interface SocketLike {

@@ -14,9 +14,9 @@ import {
   isDocumentKey,
   normalizedOrderBy,
   parseFieldPath,
-} from './protocol';
-import { FieldValue, FirestoreError, invalidArgument, isPlainObject, Timestamp } from './values';
-import { decodeData, encodeData, encodeValue, type WireValue } from './wire';
+} from '@common/wire/protocol';
+import { FieldValue, FirestoreError, invalidArgument, isPlainObject, Timestamp } from '@common/wire/values';
+import { decodeData, encodeData, encodeValue, type WireValue } from '@common/wire/wire';
 
 export type DocumentData = Record<string, unknown>;
 export type Unsubscribe = () => void;
@@ -896,4 +896,4 @@ export {
   deleteField,
   increment,
   serverTimestamp,
-} from './values';
+} from '@common/wire/values';

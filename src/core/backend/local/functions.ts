@@ -1,47 +1,16 @@
 import type { Connection } from './connection';
-import type { FirestoreErrorCode } from './values';
-
-/** The callable error codes: Firestore's, and "ok". */
-export type FunctionsErrorCodeCore = 'ok' | FirestoreErrorCode;
-
-const CODES: readonly FunctionsErrorCodeCore[] = [
-  'ok',
-  'cancelled',
-  'unknown',
-  'invalid-argument',
-  'deadline-exceeded',
-  'not-found',
-  'already-exists',
-  'permission-denied',
-  'resource-exhausted',
-  'failed-precondition',
-  'aborted',
-  'out-of-range',
-  'unimplemented',
-  'internal',
-  'unavailable',
-  'data-loss',
-  'unauthenticated',
-];
+import { functionsCode, type FunctionsErrorCode } from '@common/wire/callableErrors';
 
 export class FunctionsError extends Error {
   override readonly name = 'FirebaseError';
 
   constructor(
-    readonly code: `functions/${FunctionsErrorCodeCore}`,
+    readonly code: `functions/${FunctionsErrorCode}`,
     message: string,
     readonly details?: unknown,
   ) {
     super(message);
   }
-}
-
-/** "RESOURCE_EXHAUSTED" and "resource-exhausted" both name the same status. */
-export function functionsCode(status: unknown): FunctionsErrorCodeCore {
-  const normal = String(status ?? '')
-    .toLowerCase()
-    .replace(/_/g, '-') as FunctionsErrorCodeCore;
-  return CODES.includes(normal) ? normal : 'internal';
 }
 
 export class LocalFunctions {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { maleTheme } from '@/core/theme';
-import { coupons } from '@/features/tasks/data/coupons';
+import { coupons } from '@common/catalogue/coupons';
 import { renderInFrame } from '@/test/renderInFrame';
 
 import { PaymentMethodModal } from './PaymentMethodModal';

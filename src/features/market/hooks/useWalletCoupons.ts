@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAlert, useConfirm } from '@/core/alert';
 import { t, useLanguage } from '@/core/language';
 import { useUser } from '@/core/user';
-import { coupons } from '@/features/tasks/data/coupons';
+import { coupons } from '@common/catalogue/coupons';
 import { useGame } from '@/features/tasks/GameProvider';
 import { getTaskTitle } from '@/features/tasks/taskTexts';
 

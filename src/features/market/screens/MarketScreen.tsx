@@ -6,7 +6,7 @@ import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
-import { coupons } from '@/features/tasks/data/coupons';
+import { coupons } from '@common/catalogue/coupons';
 
 import { MarketCouponCard } from '../components/MarketCouponCard';
 import { MarketTabSwitcher, type MarketTab } from '../components/MarketTabSwitcher';

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { renderInFrame } from '@/test/renderInFrame';
 
-import { LEVEL_THRESHOLDS } from '../data/levelThresholds';
+import { LEVEL_THRESHOLDS } from '@common/catalogue/levelThresholds';
 import { FirstXPModal, firstXPBlur } from './FirstXPModal';
 import { LevelUpModal } from './LevelUpModal';
 

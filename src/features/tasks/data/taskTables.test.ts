@@ -1,11 +1,11 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { coupons } from './coupons';
+import { coupons } from '@common/catalogue/coupons';
 import { dailyQuotes } from './dailyQuotes';
-import { LEVEL_THRESHOLDS } from './levelThresholds';
-import { monthlyTasks } from './monthlyTasks';
-import { weeklyTasks } from './weeklyTasks';
+import { LEVEL_THRESHOLDS } from '@common/catalogue/levelThresholds';
+import { monthlyTasks } from '@common/catalogue/monthlyTasks';
+import { weeklyTasks } from '@common/catalogue/weeklyTasks';
 
 const WEEKLY_ICONS = [
   'camera-outline',

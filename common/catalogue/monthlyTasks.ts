@@ -1,6 +1,6 @@
-import type { TaskDefinition } from '../types';
+import type { TaskDefinition } from './types';
 
-// Plain data with no app imports: the callable functions read the points from here too.
+// The callable functions read the points from here too.
 
 type MonthlyRow = Omit<TaskDefinition, 'type' | 'expiresAt'> & { month: number };
 

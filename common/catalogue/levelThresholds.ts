@@ -1,4 +1,4 @@
-import type { LevelThreshold } from '../types';
+import type { LevelThreshold } from './types';
 
 // The index of a row is the level's index, stored on the device as the last seen level.
 export const LEVEL_THRESHOLDS: LevelThreshold[] = [

@@ -1,6 +1,6 @@
-import type { TaskDefinition, TaskStage } from '../types';
+import type { TaskDefinition, TaskStage } from './types';
 
-// Plain data with no app imports: the callable functions read the points from here too.
+// The callable functions read the points from here too.
 
 const WEEKLY_DETAIL =
   'Görev, bu anın fotoğrafı kanıt olarak yüklenip partnerin tarafından onaylandığında tamamlanır.';

@@ -6,7 +6,8 @@ import {
   localWeekKey,
   oneLocalDayEarlier,
   utcDayString,
-} from '@/core/dates';
+  localMoment,
+} from './dayKeys';
 
 describe('day strings', () => {
   it.each([
@@ -21,7 +22,23 @@ describe('day strings', () => {
     expect(localWeekKey(date, zone)).toBe(week);
     expect(localWeekday(date, zone)).toBe(weekday);
     expect(localHour(date, zone)).toBe(hour);
+    // The back end keys the same moment in the user's stored zone alike.
+    expect(localMoment(date, zone)).toMatchObject({ day, weekday, hour, month: day.slice(0, 7) });
   });
+
+  it.each([undefined, '', 'Mars/Olympus', 42])(
+    'an unknown stored zone %p counts as UTC',
+    (zone) => {
+      const moment = localMoment(new Date('2027-01-01T05:30:00Z'), zone);
+      expect(moment).toEqual({
+        day: '2027-01-01',
+        month: '2027-01',
+        hour: 5,
+        weekday: 5,
+        wallClockMs: Date.parse('2027-01-01T05:30:00Z'),
+      });
+    },
+  );
 
   it.each([
     ['2026-12-16', '2026-12-16', 0],

@@ -1,4 +1,9 @@
-/** The callable protocol's status names and the HTTP status each answers with. */
+import type { FirestoreErrorCode } from './values';
+
+/** The callable error codes: Firestore's, and "ok", as firebase-functions names them. */
+export type FunctionsErrorCode = 'ok' | FirestoreErrorCode;
+
+/** Each code's protocol status ("resource-exhausted" is RESOURCE_EXHAUSTED) and HTTP status. */
 export const HTTP_STATUS_OF: Record<string, number> = {
   OK: 200,
   CANCELLED: 499,
@@ -23,4 +28,14 @@ export const HTTP_STATUS_OF: Record<string, number> = {
 export function protocolStatus(code: string): string {
   const status = code.replace(/-/g, '_').toUpperCase();
   return Object.hasOwn(HTTP_STATUS_OF, status) && status !== 'OK' ? status : 'INTERNAL';
+}
+
+/** "RESOURCE_EXHAUSTED" and "resource-exhausted" both name the same code; unknown is "internal". */
+export function functionsCode(status: unknown): FunctionsErrorCode {
+  const normal = String(status ?? '')
+    .toUpperCase()
+    .replace(/-/g, '_');
+  return Object.hasOwn(HTTP_STATUS_OF, normal)
+    ? (normal.toLowerCase().replace(/_/g, '-') as FunctionsErrorCode)
+    : 'internal';
 }

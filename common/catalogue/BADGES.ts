@@ -1,4 +1,4 @@
-// Plain data with no app imports: the callable functions grant badges by these ids.
+// The callable functions grant badges by these ids.
 
 export interface BadgeDefinition {
   id: string;

@@ -1,6 +1,6 @@
-import type { CouponDefinition } from '../types';
+import type { CouponDefinition } from './types';
 
-// Plain data with no app imports: the callable functions read the prices from here too.
+// The callable functions read the prices from here too.
 
 export const coupons: CouponDefinition[] = [
   {

@@ -144,13 +144,17 @@ describe('dailyQuotes and LEVEL_THRESHOLDS', () => {
 });
 
 describe('table modules', () => {
-  // The callable functions import these tables in plain Node, where app modules cannot load.
-  it.each(['weeklyTasks', 'monthlyTasks', 'coupons', 'dailyQuotes', 'levelThresholds'])(
-    '%s imports nothing but the task types',
-    (name) => {
-      const source = readFileSync(join(__dirname, `${name}.ts`), 'utf8');
-      const imports = [...source.matchAll(/from '([^']+)'/g)].map((match) => match[1]);
-      expect(imports).toEqual(['../types']);
-    },
-  );
+  // The callable functions import the shared tables in plain Node, where app modules cannot load.
+  const catalogue = join(__dirname, '../../../../common/catalogue');
+  it.each([
+    [join(catalogue, 'weeklyTasks.ts'), './types'],
+    [join(catalogue, 'monthlyTasks.ts'), './types'],
+    [join(catalogue, 'coupons.ts'), './types'],
+    [join(catalogue, 'levelThresholds.ts'), './types'],
+    [join(__dirname, 'dailyQuotes.ts'), '../types'],
+  ])('%s imports nothing but the task types', (file, types) => {
+    const source = readFileSync(file, 'utf8');
+    const imports = [...source.matchAll(/from '([^']+)'/g)].map((match) => match[1]);
+    expect(imports).toEqual([types]);
+  });
 });

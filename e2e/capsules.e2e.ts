@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sealedMessagePath } from '../src/features/capsule/capsuleStore';
+import { sealedMessagePath } from '../common/capsules/capsuleStore';
 import {
   LocalAuth,
   memorySessionStore,

@@ -1,4 +1,4 @@
-import { localMoment } from './dates';
+import { localMoment } from '../../common/dates/dayKeys';
 import { clientClock } from './test/clientArgs';
 import { type Harness, createHarness, seedCouple, seedDailyTask } from './test/harness';
 

@@ -1,5 +1,5 @@
-import { MOOD_GAME_RULES } from '../../src/features/moodGame/data/MOOD_GAME_RULES';
-import { prizesFor, rankPlayers, seatsTwoCouples } from '../../src/features/moodGame/prizeRules';
+import { MOOD_GAME_RULES } from '../../common/games/MOOD_GAME_RULES';
+import { prizesFor, rankPlayers, seatsTwoCouples } from '../../common/games/prizeRules';
 import type { AdminFirestore, AdminTransaction, DocumentData } from './adminTypes';
 import { HttpsError } from './HttpsError';
 import { stampNow } from './context';

@@ -1,4 +1,4 @@
-import { sealedMessagePath } from '../../src/features/capsule/capsuleStore';
+import { sealedMessagePath } from '../../common/capsules/capsuleStore';
 import { clientClock } from './test/clientArgs';
 import { type Harness, createHarness, seedCouple, seedDailyTask, userDoc } from './test/harness';
 

@@ -1,6 +1,6 @@
 import type { AdminDocSnapshot, AdminFirestore } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
-import { HOUR_MS, timeToMs } from './dates';
+import { HOUR_MS, timeToMs } from '../../common/dates/dayKeys';
 
 /**
  * The least time between two payments of one daily task when the user's time zone changed in

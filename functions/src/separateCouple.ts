@@ -1,4 +1,4 @@
-import { CAPSULES, SEALED, SEALED_MESSAGE_ID } from '../../src/features/capsule/capsuleStore';
+import { CAPSULES, SEALED, SEALED_MESSAGE_ID } from '../../common/capsules/capsuleStore';
 import type { AdminCollectionRef, AdminDocRef, AdminFirestore } from './adminTypes';
 import { COUPLE_SUBCOLLECTIONS } from './collections';
 import { coupleIdOf, coupleRef, membersOf, userRef } from './records';

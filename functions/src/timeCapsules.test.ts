@@ -1,4 +1,4 @@
-import { sealedMessagePath } from '../../src/features/capsule/capsuleStore';
+import { sealedMessagePath } from '../../common/capsules/capsuleStore';
 import { Timestamp } from '../../server/admin';
 import { createHarness } from './test/harness';
 import { sealStoredCapsules } from './timeCapsules';

@@ -1,8 +1,4 @@
-import {
-  CAPSULES,
-  SEALED_FIELDS,
-  sealedMessagePath,
-} from '../../src/features/capsule/capsuleStore';
+import { CAPSULES, SEALED_FIELDS, sealedMessagePath } from '../../common/capsules/capsuleStore';
 import type { AdminFirestore } from './adminTypes';
 
 /**

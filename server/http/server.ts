@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { CLOSE_CODES } from '../../src/core/backend/local/protocol';
+import { CLOSE_CODES } from '../../common/wire/protocol';
 import type { AuthInfo, HttpRoute } from '../contracts';
 import { applyCors } from './cors';
 import { ClientSession, type SessionDeps } from './session';

@@ -2,8 +2,8 @@
  * What seals a time capsule: its message is readable, and the capsule can be marked opened, only
  * once the server's clock has passed `unlockAt`.
  */
-import { Timestamp } from '../../src/core/backend/local/values';
-import { SEALED_MESSAGE_ID, capsulePath } from '../../src/features/capsule/capsuleStore';
+import { Timestamp } from '../../common/wire/values';
+import { SEALED_MESSAGE_ID, capsulePath } from '../../common/capsules/capsuleStore';
 import type { DocData } from '../contracts';
 import type { FieldCheck, RuleContext, Who } from './rule-types';
 import { isCoupleMember } from './who';

@@ -8,7 +8,7 @@
  * for deleteField(). A `list` case names a collection and the filters of a query over it: the
  * verdict must follow from the filters alone, whatever the fixture holds.
  */
-import { Timestamp } from '../../src/core/backend/local/values';
+import { Timestamp } from '../../common/wire/values';
 import type { AccessOp, DocData } from '../contracts';
 
 export const FIELD_DELETE = Object.freeze({ __fieldDelete: true });

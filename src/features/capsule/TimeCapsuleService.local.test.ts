@@ -1,7 +1,7 @@
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 
 import { Timestamp } from '../../../server/admin';
-import { sealedMessagePath } from './capsuleStore';
+import { sealedMessagePath } from '@common/capsules/capsuleStore';
 import { TimeCapsuleService, type DeliveredCapsule } from './TimeCapsuleService';
 
 jest.setTimeout(30_000);

@@ -19,7 +19,7 @@ import { Logger, Severity } from '@/core/logger';
 import { isPermissionDenied } from '@/core/user';
 import { readPictureBytes } from '@/core/user/pictures';
 
-import { CAPSULES, capsulePath, sealedMessagePath } from './capsuleStore';
+import { CAPSULES, capsulePath, sealedMessagePath } from '@common/capsules/capsuleStore';
 
 const CONTEXT = 'TimeCapsule';
 

@@ -1,4 +1,4 @@
-import { MOOD_GAME_RULES } from './data/MOOD_GAME_RULES';
+import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import type {
   MoodGamePlayer,
   MoodGameRecord,

@@ -23,7 +23,7 @@ import {
   type DocumentSnapshot,
 } from '@/core/backend';
 
-import { MOOD_GAME_RULES } from './data/MOOD_GAME_RULES';
+import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { planJoin } from './joinRules';
 import { hostCoupleIsSeated } from './lobbyRules';
 import { refereeStep, stageKey, type GameLanguage } from './roundRules';

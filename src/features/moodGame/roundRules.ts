@@ -1,7 +1,7 @@
-import { MOOD_GAME_RULES } from './data/MOOD_GAME_RULES';
+import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { MOOD_GIFS } from './data/MOOD_GIFS';
 import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './data/SITUATION_CARDS';
-import { seatsTwoCouples } from './prizeRules';
+import { seatsTwoCouples } from '@common/games/prizeRules';
 import type { MoodGamePlayer, MoodGameRecord, MoodRoundState, MoodSubmission } from './types';
 
 export type Random = () => number;
@@ -270,4 +270,4 @@ export function refereeStep(
   };
 }
 
-export { prizesFor, rankPlayers } from './prizeRules';
+export { prizesFor, rankPlayers } from '@common/games/prizeRules';

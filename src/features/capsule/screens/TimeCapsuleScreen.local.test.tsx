@@ -7,7 +7,7 @@ import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
 import { Timestamp } from '../../../../server/admin';
-import { sealedMessagePath } from '../capsuleStore';
+import { sealedMessagePath } from '@common/capsules/capsuleStore';
 import { TimeCapsuleScreen } from './TimeCapsuleScreen';
 import { readDataAddressesInFetch } from '@/test/pictureFetch';
 

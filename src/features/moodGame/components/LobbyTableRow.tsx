@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
-import { MOOD_GAME_RULES } from '../data/MOOD_GAME_RULES';
+import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { seatCount } from '../lobbyRules';
 import type { MoodTable } from '../types';
 

@@ -6,7 +6,7 @@ import { t } from '@/core/language';
 import type { PushPayload } from '@/core/notifications';
 import { useTheme } from '@/core/theme';
 
-import { MOOD_GAME_RULES } from '../data/MOOD_GAME_RULES';
+import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { useWaitingRoom } from '../hooks/useWaitingRoom';
 import type { MoodTable } from '../types';
 import { PlayerAvatar } from './PlayerAvatar';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { MOOD_GAME_RULES } from '../data/MOOD_GAME_RULES';
+import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { roundsOf } from '../roundRules';
 import type { MoodTable } from '../types';
 

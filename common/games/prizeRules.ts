@@ -1,4 +1,4 @@
-import { MOOD_GAME_RULES } from './data/MOOD_GAME_RULES';
+import { MOOD_GAME_RULES } from './MOOD_GAME_RULES';
 
 /** What the seating check and the prizes read of a seated player. */
 export interface RankedSeat {

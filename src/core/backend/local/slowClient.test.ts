@@ -1,10 +1,10 @@
 import WebSocket from 'ws';
 
-import { Connection, type SocketFactory } from '../../src/core/backend/local/connection';
-import { CLOSE_CODES } from '../../src/core/backend/local/protocol';
-import { AuthService, MemoryMailer } from '../auth';
-import { createMemoryStore } from '../store';
-import { createBackend, type Backend } from './compose';
+import { Connection, type SocketFactory } from './connection';
+import { CLOSE_CODES } from '@common/wire/protocol';
+import { AuthService, MemoryMailer } from '../../../../server/auth';
+import { createMemoryStore } from '../../../../server/store';
+import { createBackend, type Backend } from '../../../../server/http/compose';
 
 const CAP = 1024 * 1024;
 const BIG = 'x'.repeat(900 * 1024);

@@ -1,10 +1,10 @@
 import WebSocket from 'ws';
 
-import { LocalAuth, memorySessionStore } from '../../src/core/backend/local/auth';
-import { Connection, type SocketFactory } from '../../src/core/backend/local/connection';
-import { AuthService, MemoryMailer } from '../auth';
-import { createMemoryStore } from '../store';
-import { createBackend, type Backend } from './compose';
+import { LocalAuth, memorySessionStore } from './auth';
+import { Connection, type SocketFactory } from './connection';
+import { AuthService, MemoryMailer } from '../../../../server/auth';
+import { createMemoryStore } from '../../../../server/store';
+import { createBackend, type Backend } from '../../../../server/http/compose';
 
 const PASSWORD = 'secret-pass-1';
 

@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 
 import { LocalAuth, memorySessionStore } from './auth';
+import { nodeFetch } from '@/test/backendTransports';
 import { Connection, type SocketFactory } from './connection';
 import { AuthService, MemoryMailer } from '../../../../server/auth';
 import { createMemoryStore } from '../../../../server/store';
@@ -76,7 +77,7 @@ async function adaSignedIn() {
 }
 
 async function callAsBoss(name: string, data: unknown) {
-  const res = await fetch(`http://${base}/functions/${name}`, {
+  const res = await nodeFetch(`http://${base}/functions/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bossToken}` },
     body: JSON.stringify({ data }),
@@ -85,7 +86,7 @@ async function callAsBoss(name: string, data: unknown) {
 }
 
 async function lookup(idToken: string) {
-  const res = await fetch(`http://${base}/auth/lookup`, {
+  const res = await nodeFetch(`http://${base}/auth/lookup`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
     body: '{}',

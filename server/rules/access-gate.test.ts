@@ -1,4 +1,4 @@
-import { encodeValue } from '../../src/core/backend/local/wire';
+import { encodeValue } from '../../common/wire/wire';
 import type { AuthInfo, DocData } from '../contracts';
 import { parseQuery } from '../store';
 import { RulesGate } from './access-gate';

@@ -1,4 +1,4 @@
-import { DocumentPath } from '../../src/core/backend/local/values';
+import { DocumentPath } from '../../common/wire/values';
 import type { AccessGate, AccessRequest, QueryAccessRequest } from '../contracts';
 import { changedPaths, coveredPrefix, valueAt } from './field-diff';
 import { DOCUMENT_RULES } from './document-rules';

@@ -3,7 +3,7 @@
  * filters it asks for, so a caller who may not read a collection's documents learns nothing from
  * whether a query over them would match.
  */
-import { encodeValue } from '../../src/core/backend/local/wire';
+import { encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
 import { createBackend, type Backend } from '../http';
 import { createMemoryStore } from '../store';

@@ -32,6 +32,7 @@ export const homeTexts: AreaTexts = {
     stickyNoteDemo:
       'This is your sticky note! 📝\nMatch with your partner to leave sweet notes here.',
     stickyNotePartnerMsg: 'You must match with a partner to leave a note here.',
+    stickyNoteSaveError: 'The note could not be saved. Please try again.',
     activityBannerTitle: 'Activity Suggestions',
     activityBannerSubtitle: 'Find something fun to do together',
     newBadge: 'NEW',
@@ -154,6 +155,7 @@ export const homeTexts: AreaTexts = {
     stickyNoteDemo:
       'Bu senin buzdolabı notun! 📝\nPartnerinle eşleşince buraya birbiriniz için tatlı notlar bırakabileceksiniz.',
     stickyNotePartnerMsg: 'Buraya not bırakmak için partnerinle eşleşmelisin.',
+    stickyNoteSaveError: 'Not kaydedilemedi. Lütfen tekrar dene.',
     activityBannerTitle: 'Aktivite Önerileri',
     activityBannerSubtitle: 'Birlikte yapacak eğlenceli bir şey bulun',
     newBadge: 'YENİ',

@@ -62,6 +62,8 @@ export const sharedTexts: AreaTexts = {
 
     partnerRequiredTitle: 'Partner Required 🔒',
     partnerRequiredMsg: 'You must match with a partner to use {featureName}.',
+    partnerNotNotifiedTitle: 'Saved',
+    partnerNotNotified: 'It is saved, but your partner could not be notified.',
     match: 'Match',
 
     appTagline: 'Ignite your love with daily adventures and shared moments.',
@@ -190,6 +192,8 @@ export const sharedTexts: AreaTexts = {
 
     partnerRequiredTitle: 'Partner Gerekli 🔒',
     partnerRequiredMsg: 'Bu oyunu oynamak için bir partnerle eşleşmelisin.',
+    partnerNotNotifiedTitle: 'Kaydedildi',
+    partnerNotNotified: 'Kaydedildi ama partnerine haber verilemedi.',
     match: 'Eşleş',
 
     appTagline: 'Günlük maceralar ve paylaşılan anlarla aşkını ateşle.',

@@ -88,9 +88,12 @@ export function useSharedCalendar() {
       date: displayDay(selectedDate),
       title,
     });
-    sendPartnerNotification(t('calNewEventTitle'), body, { screen: 'SharedCalendar' }).catch(() => {
-      // The event is stored; a lost notice is the notification service's to log.
-    });
+    // The event is stored whatever becomes of the notice; a notice that did not go out is said.
+    void sendPartnerNotification(t('calNewEventTitle'), body, { screen: 'SharedCalendar' })
+      .catch(() => false)
+      .then((told) => {
+        if (!told) showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
+      });
     setAddVisible(false);
     setTitle('');
     setNote('');

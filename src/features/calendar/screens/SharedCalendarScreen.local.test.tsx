@@ -105,6 +105,33 @@ describe('shared calendar', () => {
     expect(screen.getByTestId('calendar-note-input').props.value).toBe('');
   });
 
+  it('a refused add keeps the dialog with what was typed and shows the error', async () => {
+    await openCalendar();
+    await typeEvent('Picnic', 'bring fruit');
+    // Ada is no longer one of the couple's members: the rules refuse the event.
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({ members: [couple.bo.uid] });
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-add')));
+    await waitFor(() => expect(alert().getByText('Could not add event.')).toBeTruthy());
+    expect(screen.getByTestId('calendar-title-input').props.value).toBe('Picnic');
+    expect(screen.getByTestId('calendar-note-input').props.value).toBe('bring fruit');
+    expect(await events()).toEqual([]);
+  });
+
+  it('says so when the partner could not be told of the stored event', async () => {
+    await couple.admin
+      .doc(`users/${couple.bo.uid}`)
+      .update({ expoPushToken: null, pushToken: null });
+    await openCalendar();
+    await typeEvent('Dinner');
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-add')));
+    await waitFor(() =>
+      expect(
+        alert().getByText('It is saved, but your partner could not be notified.'),
+      ).toBeTruthy(),
+    );
+    expect(await events()).toHaveLength(1);
+  });
+
   it('cancelling keeps title and note for the next opening', async () => {
     await openCalendar();
     await typeEvent('Movie', 'popcorn');

@@ -129,4 +129,25 @@ describe('sticky note on the local back end', () => {
     expect(screen.getByTestId('sticky-note-input').props.value).toBe('mine');
     expect((await couple.read('couples/strangers/notes/home_sticky')).content).toBe('secret');
   });
+
+  it('keeps what was typed and says why when a save is refused on a note that was readable', async () => {
+    await couple.admin.doc(notePath()).set({
+      content: 'Old note',
+      authorId: couple.bo.uid,
+      authorName: 'Bo',
+      updatedAt: Timestamp.now(),
+      members: [couple.ada.uid, couple.bo.uid],
+    });
+    await open();
+    expect(await screen.findByText(/Old note/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sticky-note'));
+    fireEvent.changeText(screen.getByTestId('sticky-note-input'), 'New words');
+    // Ada leaves the couple's members: the rules refuse her save.
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({ members: [couple.bo.uid] });
+    fireEvent.press(screen.getByTestId('sticky-note-save'));
+    const shown = within(await screen.findByTestId('custom-alert'));
+    expect(shown.getByText('The note could not be saved. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('sticky-note-input').props.value).toBe('New words');
+    expect((await couple.read(notePath())).content).toBe('Old note');
+  });
 });

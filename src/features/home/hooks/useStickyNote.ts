@@ -63,7 +63,7 @@ export function useStickyNote() {
       });
       setEditing(false);
     } catch {
-      showAlert(t('error'), '', null, 'error');
+      showAlert(t('error'), t('stickyNoteSaveError'), null, 'error');
     }
   }, [user, coupleId, members, text, showAlert]);
 

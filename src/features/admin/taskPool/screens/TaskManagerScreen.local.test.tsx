@@ -170,4 +170,21 @@ describe('task pool manager', () => {
     expect(await storedTasks()).toEqual([]);
     await waitFor(() => expect(screen.queryByTestId('task-card-dt_1')).toBeNull());
   });
+
+  it('keeps the sheet and what was typed when the save is refused', async () => {
+    await seedTask('dt_5', { type: 'daily' });
+    await openScreen();
+    await whenListed();
+    fireEvent.press(screen.getByTestId('task-edit-dt_5'));
+    fireEvent.changeText(screen.getByTestId('task-field-title'), 'Yeni başlık');
+    // Deleted from another admin's phone meanwhile: the update finds no task to change.
+    await env.admin.doc('tasks/dt_5').delete();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('task-form-save'));
+    });
+    await waitFor(() => expect(screen.getByText(/^Görev kaydedilemedi: /)).toBeTruthy());
+    expect(screen.getByTestId('task-form')).toBeTruthy();
+    expect(screen.getByTestId('task-field-title').props.value).toBe('Yeni başlık');
+    expect(await storedTasks()).toEqual([]);
+  });
 });

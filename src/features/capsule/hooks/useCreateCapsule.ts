@@ -79,18 +79,19 @@ export function useCreateCapsule(
         unlockAt,
         members ?? [],
       );
-      if (partnerId) {
-        await sendPartnerNotification(t('capsulePushTitle'), t('capsulePushBody'), {
+      const told =
+        !partnerId ||
+        (await sendPartnerNotification(t('capsulePushTitle'), t('capsulePushBody'), {
           screen: 'TimeCapsule',
-        });
-      }
+        }).catch(() => false));
       await NotificationService.scheduleLocalNotification(
         t('capsuleUnlockTitle'),
         t('capsuleUnlockBody'),
         unlockAt,
         { screen: 'TimeCapsule' },
       );
-      showAlert(t('success'), t('capsuleSent'));
+      if (told) showAlert(t('success'), t('capsuleSent'));
+      else showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
       onClose();
       setMessageText('');
       setPhoto(null);

@@ -196,4 +196,33 @@ describe('create sheet', () => {
     expect(screen.queryByTestId('capsule-photo-preview')).toBeNull();
     expect(screen.getByTestId('capsule-preset-0').props.accessibilityState.selected).toBe(true);
   });
+
+  it('a refused capsule keeps the sheet with its message and shows the error', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('capsule-add'));
+    fireEvent.changeText(screen.getByTestId('capsule-message'), 'for later');
+    // Ada is no longer one of the couple's members: the rules refuse the capsule.
+    await couple.admin.doc(`couples/${couple.coupleId}`).update({ members: [couple.bo.uid] });
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-send')));
+    await waitFor(() => expect(screen.getByTestId('custom-alert')).toBeTruthy());
+    expect(alert().getByText('Error')).toBeTruthy();
+    expect(screen.getByTestId('capsule-message').props.value).toBe('for later');
+    expect(await stored()).toEqual([]);
+  });
+
+  it('says so when the partner could not be told of the sealed capsule', async () => {
+    await couple.admin
+      .doc(`users/${couple.bo.uid}`)
+      .update({ expoPushToken: null, pushToken: null });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('capsule-add'));
+    fireEvent.changeText(screen.getByTestId('capsule-message'), 'see you in a year');
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-send')));
+    await waitFor(() =>
+      expect(
+        alert().getByText('It is saved, but your partner could not be notified.'),
+      ).toBeTruthy(),
+    );
+    expect(await stored()).toHaveLength(1);
+  });
 });

@@ -1,7 +1,7 @@
 import { AuthService } from './auth-service';
 import { MemoryMailer } from './mailer';
 import { createAuthRoutes } from './routes';
-import { listenRoutes, type TestListener } from './test-listener';
+import { listenRoutes, type TestListener } from '../test/test-listener';
 
 let clock = Date.UTC(2026, 5, 1, 9, 0, 0);
 let mailer: MemoryMailer;

@@ -1,7 +1,7 @@
 import { HttpsError } from '../../functions/src/HttpsError';
 import type { CallableHandler, FunctionDeps } from '../../functions/src/types';
 import type { AuthInfo } from '../contracts';
-import { listenRoutes, type TestListener } from '../auth/test-listener';
+import { listenRoutes, type TestListener } from '../test/test-listener';
 import { createCallableRuntime } from './callable-runtime';
 import { createFunctionsRoute } from './functions-route';
 

@@ -5,7 +5,7 @@
  *     -> 200 { "result": ... }  or  4xx/5xx { "error": { "status", "message", "details" } }
  */
 import type { CallableOutcome, CallableRuntime, HttpRoute } from '../contracts';
-import { BodyError, readJsonBody, sendJson } from '../auth/http-io';
+import { BodyError, readJsonBody, sendJson } from '../http/http-io';
 import { HTTP_STATUS_OF } from '../../common/wire/callableErrors';
 
 const PREFIX = '/functions/';

@@ -1,4 +1,4 @@
-import { listenRoutes, type TestListener } from '../auth/test-listener';
+import { listenRoutes, type TestListener } from '../test/test-listener';
 import { PushRelay } from './push-relay';
 import { PUSH_SEND_PATH, createPushRoutes } from './push-routes';
 

@@ -8,7 +8,7 @@
  * Reading the log needs the token itself, which only the receiving device and its partner know.
  */
 import type { HttpRoute } from '../contracts';
-import { BodyError, readRawBody, sendJson } from '../auth/http-io';
+import { BodyError, readRawBody, sendJson } from '../http/http-io';
 import type { PushRelay, RelayedPush } from './push-relay';
 
 export const PUSH_SEND_PATH = '/--/api/v2/push/send';

@@ -2,7 +2,7 @@ import { encodeValue } from '../../common/wire/wire';
 import type { AuthInfo, DocData } from '../contracts';
 import { parseQuery } from '../store';
 import { RulesGate } from './access-gate';
-import { applyPatch, buildRuleMatrix, type RuleCase } from './rule-cases';
+import { applyPatch, buildRuleMatrix, type RuleCase } from '../test/rule-cases';
 
 const NOW = new Date('2026-03-15T12:00:00Z');
 const matrix = buildRuleMatrix({ now: NOW });

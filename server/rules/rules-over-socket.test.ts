@@ -9,7 +9,7 @@ import { AuthService, MemoryMailer } from '../auth';
 import type { DocData } from '../contracts';
 import { createBackend, type Backend } from '../http';
 import { createMemoryStore } from '../store';
-import { FIELD_DELETE, buildRuleMatrix, type RuleCase, type UserKey } from './rule-cases';
+import { FIELD_DELETE, buildRuleMatrix, type RuleCase, type UserKey } from '../test/rule-cases';
 
 interface Reply {
   t: string;

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { listenRoutes, type TestListener } from '../auth/test-listener';
+import { listenRoutes, type TestListener } from '../test/test-listener';
 import { chooseCoding, createStaticRoute } from './static-route';
 
 const BUNDLE = `${'const screen = "home";\n'.repeat(400)}console.log(screen);`;

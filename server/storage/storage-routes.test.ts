@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { AuthInfo, DocData, TokenVerifier } from '../contracts';
-import { listenRoutes, type TestListener } from '../auth/test-listener';
+import { listenRoutes, type TestListener } from '../test/test-listener';
 import { BUCKET, FileStorage } from './file-storage';
 import { createStorageRoutes } from './storage-routes';
 

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import {
-  startAdminBackend,
-  userDocument,
-  type AdminBackend,
-} from '@/features/admin/shared/testing/adminBackend';
+import { startAdminBackend, userDocument, type AdminBackend } from '@/test/adminBackend';
 
 import { resetTestNavigation } from './navigationMock';
 import { renderInFrame } from './renderInFrame';

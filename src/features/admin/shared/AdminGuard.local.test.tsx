@@ -7,7 +7,7 @@ import { TaskHolders } from '@/test/TaskHolders';
 
 import { AdminErrorState } from './AdminErrorState';
 import { AdminGuard } from './AdminGuard';
-import { startAdminBackend, type AdminBackend } from './testing/adminBackend';
+import { startAdminBackend, type AdminBackend } from '@/test/adminBackend';
 
 jest.setTimeout(30_000);
 

@@ -6,7 +6,7 @@ import { adminBackendEachTest, adminList, openAdminScreen, seedMember } from '@/
 import { Timestamp } from '../../../../server/admin';
 import { CoupleManagementScreen } from '../couples/screens/CoupleManagementScreen';
 import { UserManagementScreen } from '../users/screens/UserManagementScreen';
-import type { AdminBackend } from './testing/adminBackend';
+import type { AdminBackend } from '@/test/adminBackend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/test/navigationMock').navigationModule(),

@@ -1,4 +1,4 @@
-import { startAdminBackend, type AdminBackend } from './testing/adminBackend';
+import { startAdminBackend, type AdminBackend } from '@/test/adminBackend';
 import { logAdminAction } from './logAdminAction';
 import { adminActionFields } from './systemLogRecord';
 

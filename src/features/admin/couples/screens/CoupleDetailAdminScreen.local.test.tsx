@@ -5,7 +5,7 @@ import { adminBackendEachTest, openAdminScreen } from '@/test/adminScreen';
 import { testNavigation, testRoute } from '@/test/navigationMock';
 
 import { Timestamp } from '../../../../../server/admin';
-import { userDocument } from '../../shared/testing/adminBackend';
+import { userDocument } from '@/test/adminBackend';
 import { CoupleDetailAdminScreen } from './CoupleDetailAdminScreen';
 
 jest.setTimeout(30_000);

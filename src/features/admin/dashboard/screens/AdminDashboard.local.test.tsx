@@ -6,7 +6,7 @@ import { testNavigation } from '@/test/navigationMock';
 
 import { HttpsError } from '../../../../../functions/src/HttpsError';
 import type { CallableHandler } from '../../../../../functions/src/types';
-import { NO_CLAIM, startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
+import { NO_CLAIM, startAdminBackend, type AdminBackend } from '@/test/adminBackend';
 import { AdminDashboard } from './AdminDashboard';
 
 jest.setTimeout(30_000);

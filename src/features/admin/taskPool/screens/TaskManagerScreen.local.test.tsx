@@ -4,7 +4,7 @@ import React from 'react';
 import { adminBackendEachTest, openAdminScreen } from '@/test/adminScreen';
 
 import { Timestamp } from '../../../../../server/admin';
-import { NO_CLAIM } from '../../shared/testing/adminBackend';
+import { NO_CLAIM } from '@/test/adminBackend';
 import { TaskManagerScreen } from './TaskManagerScreen';
 
 jest.setTimeout(30_000);

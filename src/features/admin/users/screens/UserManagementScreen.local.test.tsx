@@ -9,7 +9,7 @@ import { HttpsError } from '../../../../../functions/src/HttpsError';
 import { adminBanUser } from '../../../../../functions/src/adminActions';
 import type { CallableHandler } from '../../../../../functions/src/types';
 import { Timestamp } from '../../../../../server/admin';
-import { startAdminBackend, type AdminBackend } from '../../shared/testing/adminBackend';
+import { startAdminBackend, type AdminBackend } from '@/test/adminBackend';
 import { UserManagementScreen } from './UserManagementScreen';
 
 jest.setTimeout(30_000);

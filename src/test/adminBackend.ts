@@ -7,16 +7,12 @@ import { auth, signInWithEmailAndPassword, signOut } from '@/core/backend';
 import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
 import { TEST_PASSWORD, startLocalBackend, type InProcessBackend } from '@/test/localBackend';
 
-import { HANDLERS } from '../../../../../functions/src/handlers';
-import type { CallableHandler, FunctionDeps } from '../../../../../functions/src/types';
-import { Timestamp } from '../../../../../server/admin';
-import type {
-  AccessGate,
-  AccessRequest,
-  QueryAccessRequest,
-} from '../../../../../server/contracts';
-import { createCallableRuntime } from '../../../../../server/functions';
-import { RulesGate } from '../../../../../server/rules';
+import { HANDLERS } from '../../functions/src/handlers';
+import type { CallableHandler, FunctionDeps } from '../../functions/src/types';
+import { Timestamp } from '../../server/admin';
+import type { AccessGate, AccessRequest, QueryAccessRequest } from '../../server/contracts';
+import { createCallableRuntime } from '../../server/functions';
+import { RulesGate } from '../../server/rules';
 
 export interface AdminBackend {
   backend: InProcessBackend;

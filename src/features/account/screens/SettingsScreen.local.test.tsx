@@ -147,6 +147,18 @@ describe('profile', () => {
     expect((await couple.read(`users/${couple.ada.uid}`)).name).toBe('Ada');
   });
 
+  it('keeps the typed name in the open field when the back end refuses it', async () => {
+    await openAs(couple.ada);
+    fireEvent.press(screen.getByTestId('settings-name-edit'));
+    // Longer than the hundred characters the rules accept for a name.
+    const long = 'A'.repeat(120);
+    fireEvent.changeText(screen.getByTestId('settings-name-input'), long);
+    fireEvent.press(screen.getByTestId('settings-name-save'));
+    await waitFor(() => expect(alertText().getByText(t('updateError'))).toBeTruthy());
+    expect(screen.getByTestId('settings-name-input').props.value).toBe(long);
+    expect((await couple.read(`users/${couple.ada.uid}`)).name).toBe('Ada');
+  });
+
   it.each([
     ['tr', '14.02.2020'],
     ['en', '2/14/2020'],

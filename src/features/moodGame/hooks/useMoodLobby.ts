@@ -112,6 +112,7 @@ export function useMoodLobby() {
         partner?.id ?? null,
       );
       if (partner) {
+        // The table stands either way; the board's call button can ask the partner again.
         void sendPartnerNotification(
           textOr('moodCallPartnerTitle', '🎭 Oyuna Davet!'),
           textOr(
@@ -119,7 +120,11 @@ export function useMoodLobby() {
             "{name} seni What's Your Mood? oyununa davet etti!",
           ).replace('{name}', user.name ?? ''),
           { type: 'game_invite', gameId: user.id, screen: 'MoodGameBoard' },
-        );
+        )
+          .catch(() => false)
+          .then((told) => {
+            if (!told) showAlert(t('error'), t('statusNotSentBody'), null, 'error');
+          });
       }
       openBoard(user.id);
     } catch (error) {

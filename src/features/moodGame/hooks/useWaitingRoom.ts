@@ -38,13 +38,14 @@ export function useWaitingRoom(
   const canCallPartner =
     !!coupleId && !players.some((p) => p.uid !== user?.id && p.coupleId === coupleId);
 
-  const callPartner = useCallback(() => {
-    void sendPartnerNotification(
+  const callPartner = useCallback(async () => {
+    const told = await sendPartnerNotification(
       t('moodCallPartnerTitle'),
       t('moodCallPartnerBody').replace('{name}', user?.name ?? ''),
       { type: 'game_invite', gameId: table.id },
-    );
-    showAlert(textOr('sent', 'Gönderildi'), t('moodPartnerCalled'), null, 'success');
+    ).catch(() => false);
+    if (told) showAlert(textOr('sent', 'Gönderildi'), t('moodPartnerCalled'), null, 'success');
+    else showAlert(t('error'), t('statusNotSentBody'), null, 'error');
   }, [sendPartnerNotification, showAlert, table.id, user?.name]);
 
   const askToLeave = useLeaveConfirmation(onLeave);

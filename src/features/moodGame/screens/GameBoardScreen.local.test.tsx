@@ -127,6 +127,29 @@ describe('the waiting room', () => {
     expect(screen.getAllByTestId(/^mood-hand-.*-picture$/)).toHaveLength(5);
   });
 
+  it.each([
+    ['reached', true, 'Partner is invited to the table.'],
+    ['not reached', false, 'Your partner could not be reached. Please try again later.'],
+  ])(
+    'calls the partner to the table and says whether the partner was %s',
+    async (_l, token, text) => {
+      if (!token) {
+        await couple.admin
+          .doc(`users/${couple.bo.uid}`)
+          .update({ expoPushToken: null, pushToken: null });
+      }
+      await seedTable({
+        players: [seat(couple.ada.uid, 'Ada', couple.coupleId)],
+        playerIds: [couple.ada.uid],
+      });
+      await openBoard(couple.ada);
+      fireEvent.press(await screen.findByTestId('mood-call-partner'));
+      await waitFor(() =>
+        expect(within(screen.getByTestId('custom-alert')).getByText(text)).toBeTruthy(),
+      );
+    },
+  );
+
   it('keeps the start closed for four players of three couples', async () => {
     await seedTable({ players: players('c3') });
     await openBoard(couple.ada);

@@ -140,6 +140,24 @@ describe('creating a table', () => {
     );
   });
 
+  it('opens the table and says so when the partner could not be invited', async () => {
+    await couple.admin
+      .doc(`users/${couple.bo.uid}`)
+      .update({ expoPushToken: null, pushToken: null });
+    await openLobby(couple.ada);
+    await waitFor(() => expect(screen.getByTestId('mood-empty')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('mood-create'));
+    await waitFor(() => expect(screen.getByTestId('board-screen')).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('custom-alert')).getByText(
+          'Your partner could not be reached. Please try again later.',
+        ),
+      ).toBeTruthy(),
+    );
+    expect((await table(couple.ada.uid)).reservation.reservedFor).toBe(couple.bo.uid);
+  });
+
   it('creates a table without a held seat or an invitation for a user without a partner', async () => {
     await openLobby(eve);
     fireEvent.press(screen.getByTestId('mood-create'));

@@ -302,6 +302,58 @@ describe('story', () => {
   });
 });
 
+describe('partner notices', () => {
+  const texts = { msgTitle: 'T', msgBody: 'B', inviteTitle: 'I', inviteBody: 'J' };
+  const question = { id: 'q1', text: 'Hangimiz?', text_en: 'Which of us?' };
+  const line = {
+    text: 'Once',
+    imageUrl: null,
+    userId: 'x',
+    userName: 'Ada',
+    createdAt: new Date(),
+  };
+  const steps: [string, (notify: () => Promise<boolean>) => Promise<boolean>][] = [
+    [
+      'a tic-tac-toe invitation',
+      (notify) =>
+        GameService.initTicTacToe(couple.coupleId, 'Walk', couple.ada.uid, [], notify, texts),
+    ],
+    [
+      'a new quiz question',
+      (notify) =>
+        GameService.initQuizRound(couple.coupleId, question, couple.ada.uid, 'tok', notify, texts),
+    ],
+    [
+      'a quiz answer',
+      async (notify) => {
+        await GameService.initQuizRound(couple.coupleId, question, couple.ada.uid);
+        return GameService.submitQuizAnswer(
+          couple.coupleId,
+          couple.ada.uid,
+          'me',
+          false,
+          'tok',
+          notify,
+          texts,
+        );
+      },
+    ],
+    [
+      'a story line',
+      async (notify) => {
+        await GameService.initStoryIfNotExists(couple.coupleId, [couple.ada.uid, couple.bo.uid]);
+        return GameService.addStoryLine(couple.coupleId, line, couple.bo.uid, 'tok', notify, texts);
+      },
+    ],
+  ];
+
+  it.each(steps)('%s reports whether the partner was told', async (_name, step) => {
+    expect(await step(async () => true)).toBe(true);
+    expect(await step(async () => false)).toBe(false);
+    expect(await step(() => Promise.reject(new Error('offline')))).toBe(false);
+  });
+});
+
 async function waitUntil(check: () => boolean, ms = 5000) {
   const end = Date.now() + ms;
   while (!check()) {

@@ -38,6 +38,17 @@ const emptyBoard = (): Cell[] => Array<Cell>(9).fill(null);
 const gameDoc = (coupleId: string, id: string) => doc(db, 'couples', coupleId, 'games', id);
 const noop = () => {};
 
+/**
+ * Whether the partner was told. The game's own write has succeeded by then, so a notice that
+ * failed is reported to the caller to show, never thrown.
+ */
+async function told(notice: Promise<boolean>): Promise<boolean> {
+  return notice.then(
+    (sent) => sent !== false,
+    () => false,
+  );
+}
+
 type OnError = (error: unknown) => void;
 
 function listen<T>(
@@ -77,7 +88,7 @@ export class CoupleGameService {
     notify?: PartnerNotify,
     texts?: PushTexts,
     random: () => number = Math.random,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const symbol: Mark = random() < 0.5 ? 'X' : 'O';
     const record: TicTacToeRecord & DocumentData = {
       board: emptyBoard(),
@@ -90,15 +101,12 @@ export class CoupleGameService {
       members: members ?? [],
     };
     await setDoc(gameDoc(coupleId, TICTACTOE_DOC), record);
-    if (notify) {
-      await notify(
-        texts?.inviteTitle || DEFAULT_INVITE_TITLE,
-        texts?.inviteBody || DEFAULT_INVITE_BODY,
-        {
-          screen: 'TicTacToeScreen',
-        },
-      );
-    }
+    if (!notify) return true;
+    return told(
+      notify(texts?.inviteTitle || DEFAULT_INVITE_TITLE, texts?.inviteBody || DEFAULT_INVITE_BODY, {
+        screen: 'TicTacToeScreen',
+      }),
+    );
   }
 
   async updateTicTacToeBoard(coupleId: string, board: Cell[], isXNext: boolean): Promise<void> {
@@ -154,7 +162,7 @@ export class CoupleGameService {
     partnerToken?: string | null,
     notify?: PartnerNotify,
     texts?: PushTexts,
-  ): Promise<void> {
+  ): Promise<boolean> {
     await setDoc(gameDoc(coupleId, QUIZ_DOC), {
       question,
       answers: {},
@@ -162,7 +170,8 @@ export class CoupleGameService {
       startedAt: new Date(),
       startedBy,
     });
-    if (partnerToken && notify) await notify(texts?.msgTitle ?? '', texts?.msgBody ?? '');
+    if (!(partnerToken && notify)) return true;
+    return told(notify(texts?.msgTitle ?? '', texts?.msgBody ?? ''));
   }
 
   async submitQuizAnswer(
@@ -173,11 +182,10 @@ export class CoupleGameService {
     partnerToken?: string | null,
     notify?: PartnerNotify,
     texts?: PushTexts,
-  ): Promise<void> {
+  ): Promise<boolean> {
     await updateDoc(gameDoc(coupleId, QUIZ_DOC), { [`answers.${uid}`]: answer.trim() });
-    if (!partnerAnswered && partnerToken && notify) {
-      await notify(texts?.msgTitle ?? '', texts?.msgBody ?? '');
-    }
+    if (partnerAnswered || !(partnerToken && notify)) return true;
+    return told(notify(texts?.msgTitle ?? '', texts?.msgBody ?? ''));
   }
 
   // Story
@@ -223,13 +231,14 @@ export class CoupleGameService {
     partnerToken?: string | null,
     notify?: PartnerNotify,
     texts?: PushTexts,
-  ): Promise<void> {
+  ): Promise<boolean> {
     await updateDoc(gameDoc(coupleId, STORY_DOC), {
       lines: arrayUnion(line),
       lastUpdate: new Date(),
       nextTurn,
     });
-    if (partnerToken && notify) await notify(texts?.msgTitle ?? '', texts?.msgBody ?? '');
+    if (!(partnerToken && notify)) return true;
+    return told(notify(texts?.msgTitle ?? '', texts?.msgBody ?? ''));
   }
 }
 

@@ -122,7 +122,7 @@ export function useQuizGameLogic() {
       msgBody: newQuestionBody(user.name ?? '', question, language),
     };
     try {
-      await GameService.initQuizRound(
+      const told = await GameService.initQuizRound(
         user.coupleId,
         question,
         user.id,
@@ -132,6 +132,7 @@ export function useQuizGameLogic() {
       );
       setMyAnswer('');
       setIsRevealed(false);
+      if (!told) showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
     } catch {
       showAlert(t('error'), t('quizStartError'), null, 'error');
     } finally {
@@ -156,7 +157,7 @@ export function useQuizGameLogic() {
       msgBody: answeredBody(user.name ?? '', language),
     };
     try {
-      await GameService.submitQuizAnswer(
+      const told = await GameService.submitQuizAnswer(
         user.coupleId,
         user.id,
         myAnswer,
@@ -165,6 +166,7 @@ export function useQuizGameLogic() {
         sendPartnerNotification,
         texts,
       );
+      if (!told) showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
     } catch {
       showAlert(t('error'), t('quizSaveError'), null, 'error');
     } finally {

@@ -103,7 +103,7 @@ export function useStoryGame(now: () => number = Date.now) {
         createdAt: new Date(),
       };
       const name = user.name ?? '';
-      await GameService.addStoryLine(
+      const told = await GameService.addStoryLine(
         user.coupleId,
         line,
         partner?.id ?? '',
@@ -119,6 +119,7 @@ export function useStoryGame(now: () => number = Date.now) {
       setDraft('');
       setPhoto(null);
       setSending(false);
+      if (!told) showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
       setTimeout(() => setScrollRequest((n) => n + 1), SCROLL_DELAY_MS);
       setTimeout(() => showInterstitial(), AD_DELAY_MS);
     } catch {

@@ -76,7 +76,7 @@ export function useTicTacToe() {
       inviteBody: t('tictactoeInviteBody', { name: user.name || t('partner'), punishment }),
     };
     try {
-      await GameService.initTicTacToe(
+      const invited = await GameService.initTicTacToe(
         user.coupleId,
         chosen,
         user.id,
@@ -84,7 +84,8 @@ export function useTicTacToe() {
         sendPartnerNotification,
         texts,
       );
-      showAlert(t('success'), t('tictactoeInviteSent'), null, 'success');
+      if (invited) showAlert(t('success'), t('tictactoeInviteSent'), null, 'success');
+      else showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
     } catch {
       showAlert(t('error'), t('tictactoeStartErr'), null, 'error');
     }

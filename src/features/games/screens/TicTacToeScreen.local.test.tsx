@@ -109,6 +109,21 @@ describe('tic-tac-toe on the local back end', () => {
     ]);
   });
 
+  it('says the partner was not told instead of claiming the invitation went out', async () => {
+    await couple.admin
+      .doc(`users/${couple.bo.uid}`)
+      .update({ expoPushToken: null, pushToken: null });
+    await openAs(couple.ada);
+    fireEvent.press(screen.getByText('Wash Dishes 🧼'));
+    await act(async () => fireEvent.press(screen.getByText('Start Game 🚀')));
+    await waitFor(() =>
+      expect(
+        alert().getByText('It is saved, but your partner could not be notified.'),
+      ).toBeTruthy(),
+    );
+    expect((await record()).punishment).toBe('Wash Dishes 🧼');
+  });
+
   it('shows a draw with both buttons', async () => {
     await couple.admin.doc(`couples/${couple.coupleId}/games/tictactoe`).set({
       board: ['X', 'O', 'X', 'X', 'O', 'O', 'O', 'X', 'X'],

@@ -25,6 +25,7 @@ export const COUPLE_SUBCOLLECTIONS = [
   'gratitudeCards',
   'time_capsules',
   'calendar_events',
+  'shared',
 ] as const;
 
 /** Sub-collections of a user document that go with the account. */

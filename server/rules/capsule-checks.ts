@@ -5,7 +5,7 @@
 import { Timestamp } from '../../common/wire/values';
 import { SEALED_MESSAGE_ID, capsulePath } from '../../common/capsules/capsuleStore';
 import type { DocData } from '../contracts';
-import type { FieldCheck, RuleContext, Who } from './rule-types';
+import type { RuleContext, Who } from './rule-types';
 import { isCoupleMember } from './who';
 
 /** A stored moment in milliseconds: a Timestamp, or milliseconds as some stored fixtures hold. */
@@ -18,11 +18,6 @@ function unlockedAt(doc: DocData | undefined, now: number): boolean {
   const at = momentMs(doc?.unlockAt);
   return at !== null && at <= now;
 }
-
-export const timestamp: FieldCheck = {
-  name: 'a timestamp',
-  test: (_before, after) => after instanceof Timestamp,
-};
 
 /** A capsule whose unlock time has passed, as stored before this request. */
 export const capsuleUnlocked = {

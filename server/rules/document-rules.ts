@@ -6,7 +6,7 @@
  * prove that every document the query could return is one the caller may get. Besides those, a
  * query that names its documents by `documentId()` is allowed when each of them may be got.
  */
-import { capsuleUnlocked, memberAfterUnlock, sealsOwnCapsule, timestamp } from './capsule-checks';
+import { capsuleUnlocked, memberAfterUnlock, sealsOwnCapsule } from './capsule-checks';
 import { sameValue } from './field-diff';
 import {
   adminFlagFromClaim,
@@ -38,6 +38,7 @@ import {
   textList,
   textOrNull,
   textUpTo,
+  timestamp,
 } from './field-checks';
 import { anyQueryBy, pinnedBy } from './query-grants';
 import type { DocumentRule, FieldCheck, RuleContext } from './rule-types';
@@ -245,6 +246,11 @@ const savedByCaller = {
   test: (ctx: RuleContext) => ctx.after?.authorId === ctx.auth?.uid,
 };
 
+const coupleStartDateDoc = {
+  name: "the couple's start date",
+  test: (ctx: RuleContext) => ctx.params.docId === 'relationship',
+};
+
 export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'users/{uid}',
@@ -329,6 +335,25 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     // Queries: any, by a member of the couple the path names (`opened == false`).
     list: [anyQueryBy(coupleMember('coupleId'))],
     update: [{ who: coupleMember('coupleId'), fields: { opened: isTrue, openedAt: anyValue } }],
+  },
+  {
+    // What the couple keeps for itself alone, such as its start date (`relationship`).
+    path: 'couples/{coupleId}/shared/{docId}',
+    get: [coupleMember('coupleId')],
+    create: [
+      {
+        who: coupleMember('coupleId'),
+        fields: { relationshipDate: timestamp, setBy: callerUid },
+        check: coupleStartDateDoc,
+      },
+    ],
+    update: [
+      {
+        who: coupleMember('coupleId'),
+        fields: { relationshipDate: timestamp, setBy: callerUid },
+        check: coupleStartDateDoc,
+      },
+    ],
   },
   {
     // The listed capsule: what the list and its countdowns show. Its message is sealed beneath.

@@ -1,3 +1,4 @@
+import { Timestamp } from '../../common/wire/values';
 import { sameValue } from './field-diff';
 import type { FieldCheck, RuleContext } from './rule-types';
 
@@ -211,3 +212,6 @@ export const peaceOfferingStep = check(
     return !!old && old.senderId === a.senderId && a.senderId !== uid;
   },
 );
+
+/** A stored moment written as a Timestamp. */
+export const timestamp = check('a timestamp', (_b, a) => a instanceof Timestamp);

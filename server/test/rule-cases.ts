@@ -166,6 +166,7 @@ export function buildRuleMatrix(
       },
     },
     'couples/c2': { members: [eve, finn], names: ['Eve', 'Finn'], monthlyStats: { [month]: 50 } },
+    'couples/c1/shared/relationship': { relationshipDate: 1581638400000, setBy: bob },
     'couples/c1/notes/home_sticky': { content: 'Love you', authorId: bob, authorName: 'Bob' },
     'couples/c1/gratitudeCards/g1': { senderId: bob, cardDesign: 'd1', note: '', opened: false },
     'couples/c1/timeline/t1': { type: 'connected' },
@@ -763,6 +764,43 @@ export function buildRuleMatrix(
       senderId: ada,
       opened: false,
     }),
+    c(
+      'a member reads the couple’s start date',
+      'ada',
+      'get',
+      'couples/c1/shared/relationship',
+      true,
+    ),
+    c(
+      'a stranger reads a couple’s start date',
+      'eve',
+      'get',
+      'couples/c1/shared/relationship',
+      false,
+    ),
+    q('a member lists the couple’s shared documents', 'ada', 'couples/c1/shared', [], false),
+    // Eve and Finn have kept no start date yet.
+    ...(
+      [
+        ['a member sets the couple’s start date', 'eve', 'relationship', eve, true],
+        ['a member sets it in the partner’s name', 'eve', 'relationship', finn, false],
+        ['a stranger sets a couple’s start date', 'ada', 'relationship', ada, false],
+        ['a member keeps another document there', 'eve', 'other', eve, false],
+      ] as const
+    ).map(([name, as, docId, setBy, allowed]) =>
+      c(name, as, 'create', `couples/c2/shared/${docId}`, allowed, {
+        relationshipDate: Timestamp.fromMillis(1600000000000),
+        setBy,
+      }),
+    ),
+    c(
+      'a member sets the start date as a number',
+      'eve',
+      'create',
+      'couples/c2/shared/relationship',
+      false,
+      { relationshipDate: 1600000000000, setBy: eve },
+    ),
     c(
       'a member seals a time capsule',
       'ada',

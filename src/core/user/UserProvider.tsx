@@ -7,6 +7,7 @@ import { NotificationService } from '@/core/notifications';
 
 import { useShallowStable } from './useShallowStable';
 import { useCoupleBoundEdits } from './useCoupleBoundEdits';
+import { useCoupleStartDate } from './useCoupleStartDate';
 import { useRelationship } from './useRelationship';
 import { useSystemFeatures } from './useSystemFeatures';
 import { useUserAuth } from './useUserAuth';
@@ -24,6 +25,11 @@ function useUserContextValue() {
   const relationship = useRelationship(profile.user, alert);
   const edits = useCoupleBoundEdits(profile.user, profile.setUser, relationship.couple);
   const system = useSystemFeatures(profile.user, relationship.partner, relationship.couple);
+  const startDate = useCoupleStartDate(
+    profile.user,
+    relationship.partner,
+    profile.relationshipDate,
+  );
 
   const { setIsVerified } = profile;
   const checkVerification = useCallback(async () => {
@@ -77,7 +83,8 @@ function useUserContextValue() {
     isVerified: profile.isVerified,
     isMaintenance: system.isMaintenance,
     checkVerification,
-    relationshipDate: profile.relationshipDate,
+    relationshipDate: startDate.relationshipDate,
+    updateRelationshipDate: startDate.updateRelationshipDate,
     notificationsEnabled: profile.notificationsEnabled,
     notificationTime: profile.notificationTime,
     ownedCoupons: ownedCoupons ?? EMPTY_COUPONS,

@@ -4,3 +4,4 @@ export { callableMessage, isPermissionDenied } from './listenerErrors';
 export { streakService, StreakService } from './StreakService';
 export { handleTimeBasedResets } from './timeBasedResets';
 export type * from './types';
+export { coupleStartDatePath } from './useCoupleStartDate';

@@ -49,17 +49,19 @@ export function firstName(name: string | null | undefined): string {
 export interface DayCounters {
   daysTogether: number;
   daysUntilAnniversary: number;
+  /** False without a valid start date: the counters are then 0 and mean nothing. */
+  hasStartDate: boolean;
 }
 
 export function dayCounters(start: unknown, now: Date = new Date()): DayCounters {
   const date = toDateValue(start);
-  if (!date) return { daysTogether: 0, daysUntilAnniversary: 0 };
+  if (!date) return { daysTogether: 0, daysUntilAnniversary: 0, hasStartDate: false };
   const daysTogether = Math.ceil(Math.abs(now.getTime() - date.getTime()) / DAY_MS);
   const anniversary = new Date(date.getTime());
   anniversary.setFullYear(now.getFullYear());
   if (anniversary.getTime() < now.getTime()) anniversary.setFullYear(now.getFullYear() + 1);
   const daysUntilAnniversary = Math.ceil((anniversary.getTime() - now.getTime()) / DAY_MS);
-  return { daysTogether, daysUntilAnniversary };
+  return { daysTogether, daysUntilAnniversary, hasStartDate: true };
 }
 
 /** Changes once per local day; the featured task is chosen again when it does. */

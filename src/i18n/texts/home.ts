@@ -6,6 +6,9 @@ export const homeTexts: AreaTexts = {
     hello: 'Hello',
     daysTogether: 'Days Together',
     anniversaryCountdown: '{days} days until Anniversary ❤️',
+    heroStartDateInvite:
+      'When did your story begin? Set your start date to count your days together.',
+    heroSetStartDate: 'Set Start Date',
     streakTitle: '🔥 Streak Fire',
     streakMessage:
       "You haven't broken the streak for {days} days! Complete shared tasks to keep the flame alive.",
@@ -40,6 +43,7 @@ export const homeTexts: AreaTexts = {
     beTheHero: 'Be the hero of the day with a little surprise',
     new: 'NEW',
     journeyBannerSub: 'A 10-step Gottman-based relationship strengthening program',
+    journeyBannerSteps: '10 steps',
     gamesAndQuizzes: 'Games & Quizzes',
     moodGameTitle: 'Mood Game',
     storyBuilder: 'Story Builder',
@@ -129,6 +133,9 @@ export const homeTexts: AreaTexts = {
     hello: 'Merhaba',
     daysTogether: 'Gündür Birlikte',
     anniversaryCountdown: 'Yıldönümüne {days} gün ❤️',
+    heroStartDateInvite:
+      'Hikâyeniz ne zaman başladı? Birlikte geçen günleri saymak için başlangıç tarihinizi girin.',
+    heroSetStartDate: 'Başlangıç Tarihini Gir',
     streakTitle: '🔥 Seri Ateşi',
     streakMessage:
       '{days} gündür seriyi bozmadınız! Ortak görevleri tamamlayarak bu ateşi canlı tutun.',
@@ -163,6 +170,7 @@ export const homeTexts: AreaTexts = {
     beTheHero: 'Küçük bir sürprizle günün kahramanı ol',
     new: 'YENİ',
     journeyBannerSub: "Gottman'a dayalı 10 adımlık ilişki güçlendirme programı",
+    journeyBannerSteps: '10 adım',
     gamesAndQuizzes: 'Oyunlar & Testler',
     moodGameTitle: 'Ruh Hali',
     storyBuilder: 'Hikaye Yazı',

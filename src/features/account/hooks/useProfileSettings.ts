@@ -5,7 +5,7 @@ import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
 export function useProfileSettings() {
-  const { user, relationshipDate, updateName, updateSettings } = useUser();
+  const { user, relationshipDate, updateName, updateRelationshipDate } = useUser();
   const { showAlert } = useAlert();
   const userName = user?.name ?? '';
   const [isEditingName, setIsEditingName] = useState(false);
@@ -46,13 +46,13 @@ export function useProfileSettings() {
   const handleDateChange = useCallback(
     async (_event: unknown, date: Date) => {
       try {
-        await updateSettings({ relationshipDate: date });
+        await updateRelationshipDate(date);
         showAlert(t('success'), t('saved'), null, 'success');
       } catch {
         showAlert(t('error'), t('updateError'), null, 'error');
       }
     },
-    [showAlert, updateSettings],
+    [showAlert, updateRelationshipDate],
   );
 
   return {

@@ -4,6 +4,7 @@ import React from 'react';
 import { DailyReminderScheduler } from '@/app/DailyReminderScheduler';
 import { Timestamp } from '@/core/backend';
 import { t } from '@/core/language';
+import { coupleStartDatePath } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend, type Member } from '@/test/coupleBackend';
 import { fakeNotifications } from '@/test/fakeExpoNotifications';
 import { TEST_PASSWORD } from '@/test/localBackend';
@@ -184,6 +185,10 @@ describe('profile', () => {
       await couple.read(`users/${couple.ada.uid}`)
     ).settings.relationshipDate.toDate();
     expect(stored.getTime()).toBe(new Date(nextYear, 5, 3).getTime());
+    // Kept for the couple, so the partner sees the same date.
+    const kept = await couple.read(coupleStartDatePath(couple.coupleId));
+    expect(kept.relationshipDate.toDate().getTime()).toBe(stored.getTime());
+    expect(kept.setBy).toBe(couple.ada.uid);
   });
 });
 

@@ -29,6 +29,7 @@ export function fakeUser(
     updateGender: jest.fn(async () => true as const),
     updateName: jest.fn(async () => true as const),
     updateSettings: jest.fn(async () => true as const),
+    updateRelationshipDate: jest.fn(async () => true as const),
     connectPartner: jest.fn(async () => false),
     disconnectPartner: jest.fn(async () => true as const),
     requestPushPermissions: jest.fn(async () => null),

@@ -19,6 +19,9 @@ export interface HeroSectionProps {
   onPartnerPress: () => void;
   daysTogether: number;
   daysUntilAnniversary: number;
+  /** Without a start date the hero invites the couple to set one instead of counting from 0. */
+  hasStartDate?: boolean;
+  onSetStartDate?: () => void;
 }
 
 function Avatar({ person, colour, testID }: { person: Person; colour: string; testID: string }) {
@@ -38,6 +41,8 @@ export function HeroSection({
   onPartnerPress,
   daysTogether,
   daysUntilAnniversary,
+  hasStartDate = true,
+  onSetStartDate,
 }: HeroSectionProps) {
   const { theme } = useTheme();
   const coupled = !!user?.coupleId;
@@ -58,7 +63,20 @@ export function HeroSection({
           </Pressable>
         )}
       </View>
-      {coupled ? (
+      {coupled && !hasStartDate ? (
+        <View testID="hero-no-start-date" style={styles.invite}>
+          <Text style={[styles.inviteText, { color: theme.text }]}>{t('heroStartDateInvite')}</Text>
+          <Pressable
+            testID="hero-set-start-date"
+            accessibilityRole="button"
+            onPress={onSetStartDate}
+            style={[styles.pill, { backgroundColor: theme.primary }]}
+          >
+            <Text style={[styles.pillText, styles.inviteButtonText]}>{t('heroSetStartDate')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {coupled && hasStartDate ? (
         <>
           <Text testID="hero-days" style={[styles.days, { color: theme.text }]}>
             {`${daysTogether} ${t('daysTogether')}`}
@@ -112,4 +130,7 @@ const styles = StyleSheet.create({
   days: { fontSize: 28, fontWeight: '800', marginTop: 14 },
   pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginTop: 8 },
   pillText: { fontSize: 13, fontWeight: '600' },
+  invite: { alignItems: 'center', marginTop: 14, paddingHorizontal: 24 },
+  inviteText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  inviteButtonText: { color: '#FFFFFF' },
 });

@@ -46,7 +46,9 @@ export function JourneyBanner({ onPress }: { onPress: () => void }) {
               <View style={styles.dot} />
               <View style={styles.line} />
               <View style={styles.dot} />
-              <Text style={styles.count}>/10</Text>
+              <Text testID="journey-steps" style={styles.count}>
+                {t('journeyBannerSteps')}
+              </Text>
             </View>
             <Text style={styles.subtitle} numberOfLines={2}>
               {t('journeyBannerSub')}

@@ -23,13 +23,17 @@ export interface LoveMeterProps {
 function SmallAvatar({
   member,
   fallback,
+  testID,
 }: {
   member: Member | null | undefined;
   fallback: string;
+  testID: string;
 }) {
-  if (member?.avatar) return <Image source={{ uri: member.avatar }} style={styles.small} />;
+  if (member?.avatar) {
+    return <Image testID={testID} source={{ uri: member.avatar }} style={styles.small} />;
+  }
   return (
-    <View style={[styles.small, styles.smallLetter]}>
+    <View testID={testID} style={[styles.small, styles.smallLetter]}>
       <Text style={styles.letter}>{(member?.name || fallback).charAt(0).toUpperCase()}</Text>
     </View>
   );
@@ -48,22 +52,29 @@ export function LoveMeter({
   return (
     <View testID="love-meter" style={[styles.card, { backgroundColor: theme.card }]}>
       <Text style={[styles.title, { color: theme.text }]}>{t('loveMeter')}</Text>
-      <View style={styles.bar}>
-        <View style={[styles.part, { flex: split.share, backgroundColor: theme.primary }]}>
-          <SmallAvatar member={user} fallback="B" />
+      {/* The avatars flank the bar, so the heart covers neither at any split. */}
+      <View style={styles.track}>
+        <SmallAvatar testID="love-avatar-user" member={user} fallback="B" />
+        <View testID="love-bar" style={styles.bar}>
+          <View
+            style={[
+              styles.part,
+              styles.left,
+              { flex: split.share, backgroundColor: theme.primary },
+            ]}
+          />
+          <View
+            style={[
+              styles.part,
+              styles.right,
+              { flex: 100 - split.share, backgroundColor: theme.secondary },
+            ]}
+          />
+          <View testID="love-marker" style={[styles.marker, { left: `${split.share}%` }]}>
+            <Ionicons name="heart" size={16} color={theme.heart || '#ff4757'} />
+          </View>
         </View>
-        <View
-          style={[
-            styles.part,
-            styles.right,
-            { flex: 100 - split.share, backgroundColor: theme.secondary },
-          ]}
-        >
-          <SmallAvatar member={partner} fallback="P" />
-        </View>
-        <View style={[styles.marker, { left: `${split.share}%` }]}>
-          <Ionicons name="heart" size={16} color={theme.heart || '#ff4757'} />
-        </View>
+        <SmallAvatar testID="love-avatar-partner" member={partner} fallback="P" />
       </View>
       <View style={styles.labels}>
         <View>
@@ -93,12 +104,14 @@ export function LoveMeter({
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 16, marginVertical: 12 },
   title: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
-  bar: { flexDirection: 'row', height: 40, borderRadius: 20, overflow: 'visible' },
-  part: { justifyContent: 'center', paddingHorizontal: 4 },
-  right: { alignItems: 'flex-end' },
+  track: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { flex: 1, flexDirection: 'row', height: 24, overflow: 'visible' },
+  part: { height: 24 },
+  left: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+  right: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   marker: {
     position: 'absolute',
-    top: 4,
+    top: -4,
     marginLeft: -16,
     width: 32,
     height: 32,
@@ -108,7 +121,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   small: { width: 32, height: 32, borderRadius: 16 },
-  smallLetter: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  smallLetter: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#00000020',
+  },
   letter: { fontWeight: '700', color: '#333333' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   rightLabels: { alignItems: 'flex-end' },

@@ -8,6 +8,11 @@ import { statsBarVisible, streakMultiplier, type StatsSubject } from '../homeRul
 
 const GOLD = '#FFD700';
 const FLAME = '#FF4500';
+/**
+ * The streak count on its faint flame pill: the flame's own colour is too light on a white card
+ * and too dark on a dark one to read, so the number takes a darker or lighter shade of it.
+ */
+export const STREAK_NUMBER = { light: '#C23700', dark: '#FF7A45' } as const;
 
 export interface StatsBarProps {
   user: StatsSubject | null | undefined;
@@ -41,13 +46,19 @@ export function StatsBar({ user, points, globalRank, onStreakPress }: StatsBarPr
           <Text style={[styles.value, { color: theme.text }]}>{`#${globalRank ?? ''}`}</Text>
         </View>
       ) : null}
-      <Pressable
-        testID="stats-streak"
-        onPress={onStreakPress}
-        style={[...pill, streak > 0 && styles.streakOn]}
-      >
+      <Pressable testID="stats-streak" onPress={onStreakPress} style={pill}>
+        {/* The tint lies on the card colour, so the count reads the same over any background. */}
+        {streak > 0 ? <View testID="stats-streak-tint" style={styles.streakOn} /> : null}
         <Ionicons name="flame" size={16} color={streak > 0 ? FLAME : '#ccc'} />
-        <Text style={[styles.value, { color: streak > 0 ? FLAME : '#FFFFFF' }]}>
+        <Text
+          testID="stats-streak-count"
+          style={[
+            styles.value,
+            {
+              color: streak > 0 ? STREAK_NUMBER[theme.dark ? 'dark' : 'light'] : theme.text,
+            },
+          ]}
+        >
           {streak}
           {(user?.streakFreezeInventory ?? 0) > 0 ? <Text style={styles.freeze}> ❄️</Text> : null}
         </Text>
@@ -68,6 +79,14 @@ const styles = StyleSheet.create({
   value: { fontWeight: '700', marginLeft: 6, fontSize: 15 },
   multiplier: { backgroundColor: GOLD, borderRadius: 8, paddingHorizontal: 5, marginLeft: 6 },
   multiplierText: { color: '#000000', fontSize: 11, fontWeight: '800' },
-  streakOn: { backgroundColor: '#FF450020' },
+  streakOn: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 18,
+    backgroundColor: '#FF450020',
+  },
   freeze: { fontSize: 11 },
 });

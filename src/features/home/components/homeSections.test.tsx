@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { paletteForKey, THEME_KEYS } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
 
 import { DailyChallengeSection } from './DailyChallengeSection';
 import { FeatureTourModal } from './FeatureTourModal';
 import { HomeHeader } from './HomeHeader';
+import { JourneyBanner } from './JourneyBanner';
 import { LoveMeter } from './LoveMeter';
 import { StatsBar } from './StatsBar';
 import { SurpriseBanner } from './SurpriseBanner';
@@ -103,6 +106,12 @@ describe('love meter and stats bar', () => {
     );
     expect(screen.getByTestId('love-left').props.children).toBe(left);
     expect(screen.getByTestId('love-right').props.children).toBe(right);
+    // The heart moves along the bar; the avatars stand beside it, out of its way.
+    const bar = within(screen.getByTestId('love-bar'));
+    expect(bar.getByTestId('love-marker')).toBeTruthy();
+    expect(bar.queryByTestId('love-avatar-user')).toBeNull();
+    expect(bar.queryByTestId('love-avatar-partner')).toBeNull();
+    expect(screen.getByTestId('love-avatar-partner')).toHaveTextContent('B');
   });
 
   it.each<[number, string | null]>([
@@ -121,6 +130,65 @@ describe('love meter and stats bar', () => {
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByTestId('stats-multiplier')).toBeNull();
     expect(screen.getByText('#3')).toBeTruthy();
+  });
+});
+
+/** The WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(text: string, background: string): number {
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const luminance = ([r, g, b]: number[]) => {
+    const lin = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [a, b] = [luminance(rgb(text)), luminance(rgb(background))];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/** A "#rrggbbaa" tint laid on an opaque "#rrggbb" colour. */
+function laidOn(tint: string, base: string): string {
+  const alpha = parseInt(tint.slice(7, 9), 16) / 255;
+  const mix = [1, 3, 5].map((i) => {
+    const value = parseInt(tint.slice(i, i + 2), 16) * alpha;
+    return Math.round(value + parseInt(base.slice(i, i + 2), 16) * (1 - alpha));
+  });
+  return `#${mix.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+}
+
+describe('stats bar streak count', () => {
+  const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, string>;
+  it.each(THEME_KEYS.flatMap((key) => [0, 5].map((streak) => [key, streak] as const)))(
+    'is legible in the %s palette with a streak of %i',
+    async (themeKey, streak) => {
+      await renderInFrame(
+        <StatsBar
+          user={{ coupleId: 'c1', streak }}
+          points={0}
+          globalRank={1}
+          onStreakPress={noop}
+        />,
+        { themeKey },
+      );
+      const card = paletteForKey(themeKey).card;
+      expect(flat(screen.getByTestId('stats-streak').props.style).backgroundColor).toBe(card);
+      const tint = screen.queryByTestId('stats-streak-tint');
+      const behind = tint ? laidOn(flat(tint.props.style).backgroundColor, card) : card;
+      const color = flat(screen.getByTestId('stats-streak-count').props.style).color;
+      expect(contrast(color, behind)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+describe('journey banner', () => {
+  it.each([
+    ['en', '10 steps'],
+    ['tr', '10 adım'],
+  ])('names its ten steps in %s', async (language, steps) => {
+    await renderInFrame(<JourneyBanner onPress={noop} />, { language });
+    expect(screen.getByTestId('journey-steps')).toHaveTextContent(steps);
+    expect(screen.queryByText('/10')).toBeNull();
   });
 });
 

@@ -81,7 +81,7 @@ export function useHomeScreen() {
   );
 
   const go = useCallback(
-    (route: MainStackRoute | 'Notifications') =>
+    (route: MainStackRoute | 'Notifications' | 'Settings') =>
       (navigation.navigate as (name: string) => void)(route),
     [navigation],
   );

@@ -12,7 +12,7 @@ export function useHomeState(_user: unknown, _partner: unknown, relationshipDate
   const [refreshing, setRefreshing] = useState(false);
   const [todayKey, setTodayKey] = useState(() => dayKey());
   // The counters follow the start date only, not the passing of days while the tab stays open.
-  const { daysTogether, daysUntilAnniversary } = useMemo(
+  const { daysTogether, daysUntilAnniversary, hasStartDate } = useMemo(
     () => dayCounters(relationshipDate),
     [relationshipDate],
   );
@@ -34,5 +34,5 @@ export function useHomeState(_user: unknown, _partner: unknown, relationshipDate
     }
   }, []);
 
-  return { refreshing, daysTogether, daysUntilAnniversary, todayKey, onRefresh };
+  return { refreshing, daysTogether, daysUntilAnniversary, hasStartDate, todayKey, onRefresh };
 }

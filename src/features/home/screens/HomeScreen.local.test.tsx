@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useUser } from '@/core/user';
+import { coupleStartDatePath, useUser } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { fakeNotifications } from '@/test/fakeExpoNotifications';
 import { renderInFrame } from '@/test/renderInFrame';
@@ -53,6 +53,7 @@ async function openHome(homeParams?: object) {
             'WheelOfLove',
             'MoodLobby',
             'TimeCapsule',
+            'Settings',
           ].map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
@@ -294,6 +295,43 @@ describe('home tab on the local back end', () => {
     expect(await screen.findByTestId('peace-modal')).toBeTruthy();
     await waitFor(() => expect(homeParams()).toEqual({ cardId: 'hug' }));
   });
+
+  it('without a start date invites the couple to set one instead of counting from zero', async () => {
+    await tourSeen();
+    await openHome();
+    expect(await screen.findByTestId('hero-no-start-date')).toBeTruthy();
+    expect(screen.queryByTestId('hero-days')).toBeNull();
+    expect(screen.queryByText(/0 days until/)).toBeNull();
+    fireEvent.press(screen.getByTestId('hero-set-start-date'));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Settings:null'));
+  });
+
+  it.each([
+    ['the date the partner set', { partner: 10 }, '10 Days Together'],
+    ['the couple’s date over either partner’s own', { own: 3, partner: 5, kept: 20 }, '20 Days'],
+    ['the earlier of two partners’ dates', { own: 3, partner: 7 }, '7 Days Together'],
+  ])(
+    'counts from %s',
+    async (_name, daysAgo: { own?: number; partner?: number; kept?: number }, shown) => {
+      await tourSeen();
+      const ago = (days: number) =>
+        Timestamp.fromDate(new Date(Date.now() - days * 86_400_000 + 3_600_000));
+      if (daysAgo.own)
+        await couple.admin
+          .doc(`users/${couple.ada.uid}`)
+          .update({ 'settings.relationshipDate': ago(daysAgo.own) });
+      if (daysAgo.partner)
+        await couple.admin
+          .doc(`users/${couple.bo.uid}`)
+          .update({ 'settings.relationshipDate': ago(daysAgo.partner) });
+      if (daysAgo.kept)
+        await couple.admin
+          .doc(coupleStartDatePath(couple.coupleId))
+          .set({ relationshipDate: ago(daysAgo.kept), setBy: couple.bo.uid });
+      await openHome();
+      await waitFor(() => expect(screen.getByTestId('hero-days').props.children).toContain(shown));
+    },
+  );
 
   it('counts the days together from the start date and keeps them through a pull-to-refresh', async () => {
     await tourSeen();

@@ -64,7 +64,9 @@ export function HomeScreen() {
               partner={partner}
               daysTogether={home.daysTogether}
               daysUntilAnniversary={home.daysUntilAnniversary}
+              hasStartDate={home.hasStartDate}
               onPartnerPress={() => go('PartnerMatch')}
+              onSetStartDate={() => go('Settings')}
             />
             <StatsBar
               user={user}

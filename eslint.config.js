@@ -1,5 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
+// Every control names itself to a screen reader: a role (the plugin) and a label in the user's
+// language (the selector; a spread may carry both from a shared widget's own props).
+const touchables = ['ScaleButton'];
+const a11yLevel = 'off';
+const unlabelledPressable =
+  'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|ScaleButton|Switch)$/]' +
+  ':not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/])):not(:has(JSXSpreadAttribute))';
 
 // The app, the local back end and the functions agree through common/; the back end and the
 // functions are deployed without the app, so they never reach into its folders.
@@ -18,6 +27,24 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-descriptors': [a11yLevel, { touchables }],
+      'react-native-a11y/has-valid-accessibility-role': a11yLevel,
+      'react-native-a11y/has-valid-accessibility-state': a11yLevel,
+      'react-native-a11y/has-valid-accessibility-states': a11yLevel,
+      'react-native-a11y/has-valid-accessibility-value': a11yLevel,
+      'react-native-a11y/has-valid-accessibility-actions': a11yLevel,
+      'react-native-a11y/has-accessibility-props': [a11yLevel, { touchables }],
+      'no-restricted-syntax': [
+        a11yLevel,
+        { selector: unlabelledPressable, message: 'A control needs an accessibilityLabel.' },
+      ],
+    },
   },
   {
     files: ['server/**', 'functions/**'],

@@ -8,6 +8,8 @@ import React, {
 } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useReducedMotion } from '@/core/motion';
+
 import { useNativeDriver } from './nativeDriver';
 
 export interface ConfettiHandle {
@@ -115,24 +117,34 @@ export function ConfettiOverlay({ ref }: { ref?: React.Ref<ConfettiHandle> }) {
   const [shown, setShown] = useState(false);
   const [burst, setBurst] = useState(0);
   const burstRef = useRef(0);
+  // Falling confetti is pure celebration: with reduced motion asked for, nothing falls.
+  const reduced = useReducedMotion();
 
   useImperativeHandle(
     ref,
     () => ({
       explode: () => {
+        if (reduced) return;
         burstRef.current += 1;
         setBurst(burstRef.current);
         setShown(true);
       },
     }),
-    [],
+    [reduced],
   );
 
   const endBurst = useCallback(() => setShown(false), []);
 
-  if (!shown) return null;
+  if (!shown || reduced) return null;
   return (
-    <View testID="confetti-overlay" pointerEvents="none" style={styles.overlay}>
+    <View
+      testID="confetti-overlay"
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={styles.overlay}
+    >
       <Burst key={burst} onEnd={endBurst} />
     </View>
   );

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useReducedMotion } from '@/core/motion';
+
 import { useNativeDriver } from './nativeDriver';
 
 export interface HeartBeatProps {
@@ -12,8 +14,13 @@ export interface HeartBeatProps {
 
 export function HeartBeat({ children, scale = 1.2, duration = 800 }: HeartBeatProps) {
   const [size] = useState(() => new Animated.Value(1));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    if (reduced) {
+      size.setValue(1);
+      return undefined;
+    }
     const half = duration / 2;
     const easing = Easing.inOut(Easing.ease);
     const beat = Animated.loop(
@@ -24,7 +31,7 @@ export function HeartBeat({ children, scale = 1.2, duration = 800 }: HeartBeatPr
     );
     beat.start();
     return () => beat.stop();
-  }, [size, scale, duration]);
+  }, [size, scale, duration, reduced]);
 
   return <Animated.View style={{ transform: [{ scale: size }] }}>{children}</Animated.View>;
 }

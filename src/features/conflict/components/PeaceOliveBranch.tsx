@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Modal, StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useNativeDriver } from '@/components/nativeDriver';
+import { useReducedMotion } from '@/core/motion';
 
 import {
   OLIVE_BRANCH_BOX,
@@ -23,8 +24,17 @@ const AnimatedPath = Animated.createAnimatedComponent(PlainPath);
 export function PeaceOliveBranch({ onComplete }: { onComplete: () => void }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    const shownMs = OLIVE_TIMING.holdUntilMs + OLIVE_TIMING.fadeOutMs;
+    if (reduced) {
+      // The branch drawn whole and held still for as long as the drawing would have played.
+      opacity.setValue(1);
+      progress.setValue(1);
+      const done = setTimeout(onComplete, shownMs);
+      return () => clearTimeout(done);
+    }
     const overlay = Animated.sequence([
       Animated.timing(opacity, {
         toValue: 1,
@@ -46,15 +56,16 @@ export function PeaceOliveBranch({ onComplete }: { onComplete: () => void }) {
     drawing.start();
     // The end is timed by the clock rather than by the animation's callback, which a platform
     // without a display driver may fire early.
-    const done = setTimeout(onComplete, OLIVE_TIMING.holdUntilMs + OLIVE_TIMING.fadeOutMs);
+    const done = setTimeout(onComplete, shownMs);
     return () => {
       clearTimeout(done);
       overlay.stop();
       drawing.stop();
     };
-    // Plays once per showing; a new callback from the host must not restart it.
+    // Plays once per showing (again only if the motion setting changes); a new callback from the
+    // host must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reduced]);
 
   const side = Dimensions.get('window').width * 0.8;
   const dashOffset = progress.interpolate({
@@ -64,7 +75,13 @@ export function PeaceOliveBranch({ onComplete }: { onComplete: () => void }) {
 
   return (
     <Modal visible transparent animationType="none">
-      <Animated.View testID="olive-branch" style={[styles.overlay, { opacity }]}>
+      <Animated.View
+        testID="olive-branch"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={[styles.overlay, { opacity }]}
+      >
         <Svg width={side} height={side} viewBox={`0 0 ${OLIVE_BRANCH_BOX} ${OLIVE_BRANCH_BOX}`}>
           <Defs>
             <LinearGradient id="olive" x1="0" y1="0" x2="1" y2="1">

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
+import { useReducedMotion } from '@/core/motion';
 import { useLanguage } from '@/core/language';
 
 import {
@@ -29,6 +30,7 @@ export function useDecisionWheel(random: () => number = uniform) {
   // The field keeps what was typed (a trailing comma, a second comma) while the dialog is open.
   const [fieldText, setFieldText] = useState('');
   const [rotation] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   const spinningRef = useRef(false);
 
   useEffect(() => () => rotation.stopAnimation(), [rotation]);
@@ -44,7 +46,8 @@ export function useDecisionWheel(random: () => number = uniform) {
     rotation.setValue(0);
     Animated.timing(rotation, {
       toValue: target,
-      duration: DECISION_SPIN_MS,
+      // With reduced motion the wheel stops at once where it would have come to rest.
+      duration: reduced ? 0 : DECISION_SPIN_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     }).start(() => {
@@ -53,7 +56,7 @@ export function useDecisionWheel(random: () => number = uniform) {
       const index = decisionWinnerIndex(target, list.length);
       if (index >= 0) setWinner(list[index]);
     });
-  }, [options, random, rotation]);
+  }, [options, random, rotation, reduced]);
 
   const handlePresetSelect = useCallback(
     (preset: Preset) => {

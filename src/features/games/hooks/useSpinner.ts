@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
+import { useReducedMotion } from '@/core/motion';
 import { useAlert } from '@/core/alert';
 import { t, useLanguage } from '@/core/language';
 import { useUser } from '@/core/user';
@@ -20,6 +21,7 @@ export function useSpinner(random: () => number = uniform) {
   const [spinning, setSpinning] = useState(false);
   const [result, setResult] = useState<SpinnerOption | null>(null);
   const [angle] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   const spinningRef = useRef(false);
   const options = getOptions();
   const optionsRef = useRef(options);
@@ -38,7 +40,8 @@ export function useSpinner(random: () => number = uniform) {
     angle.setValue(0);
     Animated.timing(angle, {
       toValue: target,
-      duration: SPINNER_SPIN_MS,
+      // With reduced motion the wheel stops at once where it would have come to rest.
+      duration: reduced ? 0 : SPINNER_SPIN_MS,
       easing: Easing.bezier(0.25, 0.1, 0.25, 1),
       useNativeDriver,
     }).start(() => {
@@ -48,7 +51,7 @@ export function useSpinner(random: () => number = uniform) {
       setResult(list[spinnerResultIndex(target, list.length)]);
       hapticSuccess();
     });
-  }, [angle, random]);
+  }, [angle, random, reduced]);
 
   const handleSendResult = useCallback(async () => {
     if (!result) return;

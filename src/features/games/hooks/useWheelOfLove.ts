@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
+import { useReducedMotion } from '@/core/motion';
 import { functions, httpsCallable } from '@/core/backend';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
@@ -38,6 +39,7 @@ export function useWheelOfLove(now: () => Date = systemNow) {
   const [spunHere, setSpunHere] = useState(false);
   const [, setTick] = useState(0);
   const [rotation] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   const rotationAt = useRef(0);
   const busy = useRef(false);
 
@@ -86,7 +88,8 @@ export function useWheelOfLove(now: () => Date = systemNow) {
     rotation.setValue(rotationAt.current);
     Animated.timing(rotation, {
       toValue: target,
-      duration: WHEEL_SPIN_MS,
+      // With reduced motion the wheel stops at once where it would have come to rest.
+      duration: reduced ? 0 : WHEEL_SPIN_MS,
       easing: Easing.out(Easing.back(0.5)),
       useNativeDriver,
     }).start(() => {
@@ -99,7 +102,7 @@ export function useWheelOfLove(now: () => Date = systemNow) {
       rotationAt.current = ((target % 360) + 360) % 360;
       rotation.setValue(rotationAt.current);
     });
-  }, [spinning, alreadySpun, isAdmin, rotation, showAlert]);
+  }, [spinning, alreadySpun, isAdmin, rotation, showAlert, reduced]);
 
   return {
     points: user?.stats?.personalPoints ?? 0,

@@ -3,8 +3,10 @@ import React, { useEffect } from 'react';
 import { Text as SvgText } from 'react-native-svg';
 
 import { useLanguage } from '@/core/language';
+import { setReducedMotion, watchTimings } from '@/test/reducedMotion';
 import { renderInFrame } from '@/test/renderInFrame';
 
+import { DECISION_SPIN_MS } from '../decisionWheelRules';
 import { DecisionWheelScreen } from './DecisionWheelScreen';
 
 let switchLanguage: (code: string) => Promise<void>;
@@ -64,5 +66,27 @@ describe('the decision wheel', () => {
     await waitFor(() => expect(chips()[0]).toHaveTextContent('Ne Yiyelim? 🍔'));
     expect(sectors()[0]).toBe('Pizza 🍕');
     expect(chips().some((chip) => chip.props.accessibilityState?.selected)).toBe(false);
+  });
+
+  describe.each([
+    [false, DECISION_SPIN_MS],
+    [true, 0],
+  ])('with reduced motion %p', (reduced, spinMs) => {
+    afterEach(async () => {
+      await setReducedMotion(false);
+      jest.restoreAllMocks();
+    });
+
+    it(`turns the wheel over ${spinMs} ms and names the winner`, async () => {
+      await setReducedMotion(reduced);
+      await render();
+      const timings = watchTimings();
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+      fireEvent.press(screen.getByTestId('decision-spin'));
+      expect(timings()).toEqual([spinMs]);
+      await waitFor(() => expect(screen.getByTestId('decision-winner')).toBeTruthy(), {
+        timeout: 10_000,
+      });
+    });
   });
 });

@@ -3,9 +3,12 @@ import React from 'react';
 
 import { Timestamp } from '@/core/backend';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { setReducedMotion, watchTimings } from '@/test/reducedMotion';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
+import { SPINNER_SPIN_MS } from '../spinnerRules';
+import { WHEEL_SPIN_MS } from '../wheelOfLoveRules';
 import { SpinnerGameScreen } from './SpinnerGameScreen';
 import { WheelOfLoveScreen } from './WheelOfLoveScreen';
 
@@ -106,5 +109,38 @@ describe('the spinner on the local back end', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('spinner-send')));
     await waitFor(() => expect(alert().getAllByText('Error')).toHaveLength(2));
+  });
+});
+
+describe.each([
+  [
+    'the daily wheel',
+    <WheelOfLoveScreen key="wheel" />,
+    'wheel-spin',
+    'wheel-prize',
+    WHEEL_SPIN_MS,
+  ],
+  [
+    'the spinner',
+    <SpinnerGameScreen key="spinner" />,
+    'spinner-spin',
+    'spinner-result',
+    SPINNER_SPIN_MS,
+  ],
+])('%s', (_name, ui, spinButton, outcome, fullMs) => {
+  afterEach(() => setReducedMotion(false));
+
+  it.each([
+    [false, fullMs],
+    [true, 0],
+  ])('with reduced motion %p turns over %d ms to its outcome', async (reduced, spinMs) => {
+    await setReducedMotion(reduced);
+    await open(ui);
+    const timings = watchTimings();
+    await act(async () => fireEvent.press(screen.getByTestId(spinButton)));
+    await waitFor(() => expect(screen.getByTestId(outcome)).toBeTruthy(), { timeout: 10_000 });
+    expect(timings()[0]).toBe(spinMs);
+    // Nothing else moves for long either (the prize's confetti among them).
+    if (reduced) expect(timings().filter((ms) => ms !== 0)).toEqual([]);
   });
 });

@@ -3,11 +3,14 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { useNativeDriver } from '@/components/nativeDriver';
+import { useReducedMotion } from '@/core/motion';
 
 const HEART_PATH =
   'M0 -30 C-30 -60, -80 -20, -80 20 C-80 60, 0 120, 0 120 C0 120, 80 60, 80 20 C80 -20, 30 -60, 0 -30 Z';
 const MAX_RADIUS = 80;
 const TRAVEL = 150;
+/** How long the burst stays on screen, at full motion or as a still picture. */
+export const SYNERGY_SHOWN_MS = 3000;
 
 export interface SynergyBurstProps {
   readonly visible: boolean;
@@ -34,9 +37,18 @@ export function SynergyBurst({ visible, onComplete }: SynergyBurstProps) {
   const [overall] = useState(() => new Animated.Value(1));
   const [progress] = useState(() => new Animated.Value(0));
   const [heart] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     if (!visible) return undefined;
+    if (reduced) {
+      // The still picture: the glows already met, the heart at rest, shown as long as the burst.
+      overall.setValue(1);
+      progress.setValue(1);
+      heart.setValue(1);
+      const done = setTimeout(onComplete, SYNERGY_SHOWN_MS);
+      return () => clearTimeout(done);
+    }
     overall.setValue(1);
     progress.setValue(0);
     heart.setValue(0);
@@ -59,7 +71,7 @@ export function SynergyBurst({ visible, onComplete }: SynergyBurstProps) {
       Animated.timing(heart, { toValue: 1, duration: 150, useNativeDriver }),
     ]);
     const fade = Animated.sequence([
-      Animated.delay(2500),
+      Animated.delay(SYNERGY_SHOWN_MS - 500),
       Animated.timing(overall, { toValue: 0, duration: 500, useNativeDriver }),
     ]);
     travel.start();
@@ -72,7 +84,7 @@ export function SynergyBurst({ visible, onComplete }: SynergyBurstProps) {
       pop.stop();
       fade.stop();
     };
-  }, [visible, overall, progress, heart, onComplete]);
+  }, [visible, reduced, overall, progress, heart, onComplete]);
 
   if (!visible) return null;
 
@@ -96,6 +108,9 @@ export function SynergyBurst({ visible, onComplete }: SynergyBurstProps) {
     <Animated.View
       testID="synergy-burst"
       pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[StyleSheet.absoluteFill, styles.veil, { opacity: overall }]}
     >
       <Animated.View style={glowStyle(-TRAVEL)}>

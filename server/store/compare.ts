@@ -165,9 +165,44 @@ export function indexKey(v: unknown): string {
  */
 export const KEY_LIMIT = 100;
 
-/** The key as the index keeps it. */
+/**
+ * `indexKey(v)` when it has at most `room` characters; otherwise a prefix of it longer than
+ * `room`, made without building the rest. Arrays and maps stop at the element that fills the
+ * room, so a large value costs what its first characters cost.
+ */
+function keyStart(v: unknown, room: number): string {
+  switch (typeOrder(v)) {
+    case TypeOrder.String: {
+      const s = v as string;
+      return s.length > room ? 'F' + escapeBody(s.slice(0, room)) : 'F' + escapeKey(s);
+    }
+    case TypeOrder.Array: {
+      let key = 'J';
+      for (const element of v as unknown[]) {
+        key += keyStart(element, room - key.length);
+        if (key.length > room) return key;
+      }
+      return key + '\x00';
+    }
+    case TypeOrder.Map: {
+      const m = v as Record<string, unknown>;
+      let key = 'L';
+      for (const name of Object.keys(m).sort(compareStrings)) {
+        key += '\x02' + escapeKey(name);
+        if (key.length > room) return key;
+        key += keyStart(m[name], room - key.length);
+        if (key.length > room) return key;
+      }
+      return key + '\x00';
+    }
+    default:
+      return indexKey(v);
+  }
+}
+
+/** The key as the index keeps it: `indexKey` cut to KEY_LIMIT characters. */
 export function storedKey(v: unknown): string {
-  const key = indexKey(v);
+  const key = keyStart(v, KEY_LIMIT);
   if (key.length <= KEY_LIMIT) return key;
   // Never split a surrogate pair: half of one would encode as a different character.
   const code = key.charCodeAt(KEY_LIMIT - 1);
@@ -185,8 +220,13 @@ export function typeBounds(v: unknown): [string, string] {
   return [letter, String.fromCharCode(letter.charCodeAt(0) + 1)];
 }
 
+function escapeBody(s: string): string {
+  if (s.indexOf('\x00') < 0 && s.indexOf('\x01') < 0) return s;
+  return s.replace(/[\x00\x01]/g, (c) => (c === '\x00' ? '\x01\x01' : '\x01\x02'));
+}
+
 function escapeKey(s: string): string {
-  return s.replace(/[\x00\x01]/g, (c) => (c === '\x00' ? '\x01\x01' : '\x01\x02')) + '\x00';
+  return escapeBody(s) + '\x00';
 }
 
 const numberView = new DataView(new ArrayBuffer(8));

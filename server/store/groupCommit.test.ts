@@ -305,3 +305,66 @@ describe('commits queued on the in-memory store', () => {
     expect(store.getDocument('notes/a')?.data.n).toBe(1);
   });
 });
+
+describe('bulk commits', () => {
+  const stores: [string, () => DocumentStore][] = [
+    ['in memory', createMemoryStore],
+    ['in SQLite', () => createSqliteStore(freshDir())],
+  ];
+
+  it.each(stores)('stores every batch %s in one write, each under its own version', (_k, open) => {
+    const store = open();
+    const seen = store.backing.writeGroup ? countWrites(store) : undefined;
+    const heard: (number | undefined)[] = [];
+    store.listenDocument('users/a', (doc) => heard.push(doc?.data.n as number | undefined));
+    const outcomes = store.commitMany([
+      [{ op: 'set', path: 'users/a', data: { n: 1 } }],
+      // Judged against the batch before it: the document exists now.
+      [
+        { op: 'update', path: 'users/a', fields: [[['n'], 2]], precondition: { exists: true } },
+        { op: 'set', path: 'users/b', data: { n: 3 } },
+      ],
+    ]);
+    expect(outcomes.map((o) => o.versions)).toEqual([[1], [2, 2]]);
+    expect(store.getDocument('users/a')?.data).toEqual({ n: 2 });
+    expect(store.query(makeQuery('users', { where: [['n', '>', 1]] })).map((d) => d.id)).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(heard).toEqual([undefined, 1, 2]);
+    if (seen) expect(seen).toEqual({ writes: 1, groups: [2] });
+    store.close();
+  });
+
+  it.each(stores)('stores nothing %s when one batch fails', (_k, open) => {
+    const store = open();
+    expect(() =>
+      store.commitMany([
+        [{ op: 'set', path: 'users/a', data: { n: 1 } }],
+        [{ op: 'set', path: 'users/a', data: { n: 2 }, precondition: { exists: false } }],
+      ]),
+    ).toThrow(FirestoreError);
+    expect(store.getDocument('users/a')).toBeUndefined();
+    expect(store.version).toBe(0);
+    store.close();
+  });
+
+  it('keeps a bulk load in SQLite across a restart, indexed', () => {
+    const dir = freshDir();
+    let store = createSqliteStore(dir);
+    const batches = Array.from({ length: 4 }, (_, b) =>
+      Array.from({ length: 500 }, (_, i): StoreWrite => {
+        const n = b * 500 + i;
+        return { op: 'set', path: `users/u${n}`, data: { n, tags: [n % 3], m: { k: -n } } };
+      }),
+    );
+    store.commitMany(batches);
+    store.close();
+    store = createSqliteStore(dir);
+    const top = store.query(makeQuery('users', { orderBy: [['m.k', 'asc']], limit: 2 }));
+    expect(top.map((d) => d.data.n)).toEqual([1999, 1998]);
+    expect(store.count(makeQuery('users', { where: [['tags', 'array-contains', 1]] }))).toBe(667);
+    expect(store.version).toBe(4);
+    store.close();
+  });
+});

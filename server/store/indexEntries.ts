@@ -3,9 +3,16 @@ import { isPlainObject } from '../../common/wire/values';
 import { storedKey } from './compare';
 import type { DocData, IndexEntry } from './types';
 
-/** The entries of one field holding `value`, and of the fields nested in it. */
-function entriesOf(value: unknown, path: string[], out: IndexEntry[]): void {
-  const field = fieldKey(path);
+/** `fieldKey` of a field nested in `parent` (itself a `fieldKey`, or none at the top). */
+function childField(parent: string | undefined, name: string): string {
+  // fieldKey is the JSON text of the path: the nested one is the parent's with a name added.
+  return parent === undefined
+    ? fieldKey([name])
+    : parent.slice(0, -1) + ',' + JSON.stringify(name) + ']';
+}
+
+/** The entries of the field `field` holding `value`, and of the fields nested in it. */
+function entriesOf(value: unknown, field: string, out: IndexEntry[]): void {
   out.push({ field, kind: 0, key: storedKey(value) });
   if (Array.isArray(value)) {
     const seen = new Set<string>();
@@ -16,7 +23,7 @@ function entriesOf(value: unknown, path: string[], out: IndexEntry[]): void {
       out.push({ field, kind: 1, key });
     }
   } else if (isPlainObject(value)) {
-    for (const name of Object.keys(value)) entriesOf(value[name], [...path, name], out);
+    for (const name of Object.keys(value)) entriesOf(value[name], childField(field, name), out);
   }
 }
 
@@ -27,7 +34,7 @@ function entriesOf(value: unknown, path: string[], out: IndexEntry[]): void {
  */
 export function indexEntries(data: DocData): IndexEntry[] {
   const out: IndexEntry[] = [];
-  for (const name of Object.keys(data)) entriesOf(data[name], [name], out);
+  for (const name of Object.keys(data)) entriesOf(data[name], childField(undefined, name), out);
   return out;
 }
 
@@ -43,7 +50,7 @@ export function entryId(e: IndexEntry): string {
 function diffFields(
   before: Record<string, unknown> | undefined,
   after: Record<string, unknown> | undefined,
-  prefix: string[],
+  parent: string | undefined,
   removed: IndexEntry[],
   added: IndexEntry[],
 ): void {
@@ -52,22 +59,30 @@ function diffFields(
     const b = before?.[name];
     const a = after?.[name];
     if (b === a) continue;
-    const path = [...prefix, name];
+    const field = childField(parent, name);
     if (isPlainObject(b) && isPlainObject(a)) {
-      const field = fieldKey(path);
       const kb = storedKey(b);
       const ka = storedKey(a);
       if (kb !== ka) {
         removed.push({ field, kind: 0, key: kb });
         added.push({ field, kind: 0, key: ka });
       }
-      diffFields(b, a, path, removed, added);
+      diffFields(b, a, field, removed, added);
+      continue;
+    }
+    // A field only one side has: all of its entries go or come.
+    if (b === undefined) {
+      entriesOf(a, field, added);
+      continue;
+    }
+    if (a === undefined) {
+      entriesOf(b, field, removed);
       continue;
     }
     const old: IndexEntry[] = [];
     const next: IndexEntry[] = [];
-    if (b !== undefined) entriesOf(b, path, old);
-    if (a !== undefined) entriesOf(a, path, next);
+    entriesOf(b, field, old);
+    entriesOf(a, field, next);
     const oldIds = new Set(old.map(entryId));
     const nextIds = new Set(next.map(entryId));
     for (const e of old) if (!nextIds.has(entryId(e))) removed.push(e);
@@ -80,8 +95,11 @@ export function indexDelta(
   before: DocData | undefined,
   after: DocData | undefined,
 ): { removed: IndexEntry[]; added: IndexEntry[] } {
+  // A new or deleted document: no walk side by side.
+  if (!before) return { removed: [], added: after ? indexEntries(after) : [] };
+  if (!after) return { removed: indexEntries(before), added: [] };
   const removed: IndexEntry[] = [];
   const added: IndexEntry[] = [];
-  diffFields(before, after, [], removed, added);
+  diffFields(before, after, undefined, removed, added);
   return { removed, added };
 }

@@ -41,7 +41,13 @@ interface DocRow {
   key?: Buffer;
 }
 
-const ENTRY_CHUNK = 64;
+interface PendingEntry {
+  fid: number;
+  key: Buffer;
+  id: string;
+}
+
+const ENTRY_CHUNK = 200;
 /** Decoded documents kept for reuse: the access rules and listeners read the same few often. */
 const CACHE_LIMIT = 2000;
 
@@ -65,6 +71,7 @@ export class SqliteBacking implements Backing {
   private version: number;
   private fieldIds = new Map<string, number>();
   private cache = new Map<string, StoredDoc>();
+  private inserts: Database.Statement[] = [];
 
   constructor(file: string, options: SqliteOptions = {}) {
     this.db = new Database(file, { timeout: 1000 });
@@ -216,23 +223,58 @@ export class SqliteBacking implements Backing {
     for (const row of this.stmt(sql).iterate(...params) as Iterable<DocRow>) yield this.toDoc(row);
   }
 
-  /** Inserts index rows (three values each) a chunk per statement: one call per row costs more than the row. */
-  private insertEntries(values: unknown[]) {
-    for (let at = 0; at < values.length; at += ENTRY_CHUNK * 3) {
-      const chunk = values.slice(at, at + ENTRY_CHUNK * 3);
-      const rows = chunk.length / 3;
+  /** A multi-row insert of `rows` index entries, made once for each size used. */
+  private insertStatement(rows: number): Database.Statement {
+    let s = this.inserts[rows];
+    if (!s) {
       const sql = `INSERT OR IGNORE INTO idx (fid, key, id) VALUES ${Array(rows).fill('(?, ?, ?)').join(', ')}`;
-      this.stmt(sql).run(...chunk);
+      s = this.inserts[rows] = this.db.prepare(sql);
     }
+    return s;
+  }
+
+  /**
+   * Writes the index entries gathered so far, sorted, many to a statement: in key order the
+   * B-tree takes them page by page, and one call per row costs more than the row.
+   */
+  private flushEntries(pending: PendingEntry[]) {
+    if (!pending.length) return;
+    pending.sort(
+      (a, b) =>
+        a.fid - b.fid || Buffer.compare(a.key, b.key) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
+    );
+    const values: unknown[] = new Array(ENTRY_CHUNK * 3);
+    let at = 0;
+    for (; at + ENTRY_CHUNK <= pending.length; at += ENTRY_CHUNK) {
+      for (let i = 0; i < ENTRY_CHUNK; i += 1) {
+        const e = pending[at + i];
+        values[i * 3] = e.fid;
+        values[i * 3 + 1] = e.key;
+        values[i * 3 + 2] = e.id;
+      }
+      this.insertStatement(ENTRY_CHUNK).run(values);
+    }
+    const rest = pending.length - at;
+    if (rest) {
+      const tail: unknown[] = [];
+      for (const e of pending.slice(at)) tail.push(e.fid, e.key, e.id);
+      this.insertStatement(rest).run(tail);
+    }
+    pending.length = 0;
   }
 
   private applyAll = (changes: DocChange[], version: number) => {
-    this.applyChanges(changes);
+    const pending: PendingEntry[] = [];
+    this.applyChanges(changes, pending);
+    this.flushEntries(pending);
     this.setVersion(version);
   };
 
+  /** Bulk loads come here too: the new entries of all the group's commits go in together. */
   private applyGroup = (commits: { changes: DocChange[]; version: number }[]) => {
-    for (const { changes } of commits) this.applyChanges(changes);
+    const pending: PendingEntry[] = [];
+    for (const { changes } of commits) this.applyChanges(changes, pending);
+    this.flushEntries(pending);
     this.setVersion(commits[commits.length - 1].version);
   };
 
@@ -240,7 +282,8 @@ export class SqliteBacking implements Backing {
     this.stmt(`INSERT OR REPLACE INTO meta (name, value) VALUES ('version', ?)`).run(version);
   }
 
-  private applyChanges(changes: DocChange[]) {
+  /** Stores the documents at once; their new index entries are left in `pending`. */
+  private applyChanges(changes: DocChange[], pending: PendingEntry[]) {
     const upsert = this.stmt(
       `INSERT INTO docs (coll, id, data, version, ct_s, ct_n, ut_s, ut_n) VALUES (?, ?, ?, ?, ?, ?, ?, ?) ` +
         `ON CONFLICT (coll, id) DO UPDATE SET data = excluded.data, version = excluded.version, ` +
@@ -251,19 +294,19 @@ export class SqliteBacking implements Backing {
     for (const { before, after, encoded } of changes) {
       const ref = (after ?? before)!;
       const { removed, added } = indexDelta(before?.data, after?.data);
+      // An entry dropped here may be one still waiting: those go in first.
+      if (removed.length) this.flushEntries(pending);
       for (const e of removed) {
         const fid = this.fieldId(ref.coll, e.field, e.kind, false);
         if (fid !== undefined) dropEntry.run(fid, Buffer.from(e.key, 'utf8'), ref.id);
       }
-      const rows: unknown[] = [];
       for (const e of added) {
-        rows.push(
-          this.fieldId(ref.coll, e.field, e.kind, true),
-          Buffer.from(e.key, 'utf8'),
-          ref.id,
-        );
+        pending.push({
+          fid: this.fieldId(ref.coll, e.field, e.kind, true)!,
+          key: Buffer.from(e.key, 'utf8'),
+          id: ref.id,
+        });
       }
-      this.insertEntries(rows);
       if (after) {
         upsert.run(
           after.coll,

@@ -237,6 +237,36 @@ export class DocumentStore {
     }
   }
 
+  /**
+   * Commits several batches of writes in one durable write, for bulk loads: each batch is a
+   * commit of its own (its checks, preconditions and version), judged against what the batches
+   * before it leave. If any batch fails, nothing is stored and its error is thrown.
+   */
+  commitMany(batches: StoreWrite[][], options: CommitOptions = {}): CommitOutcome[] {
+    this.flushQueued();
+    const prepared: PreparedCommit[] = [];
+    this.overlay = new Map();
+    this.overlayVersion = this.version;
+    try {
+      for (const writes of batches) {
+        const commit = this.prepare(writes, options);
+        for (const c of commit.changes) this.overlay.set(c.path, c.after);
+        if (commit.changes.length) this.overlayVersion = commit.version;
+        prepared.push(commit);
+      }
+    } finally {
+      this.overlay = undefined;
+    }
+    const commits = prepared.filter((c) => c.changes.length > 0);
+    if (this.backing.writeGroup) {
+      if (commits.length) this.backing.writeGroup(commits);
+    } else {
+      for (const c of commits) this.backing.write(c.changes, c.version);
+    }
+    for (const c of prepared) this.notify(c.changes);
+    return prepared.map((c) => c.outcome);
+  }
+
   private prepareAndWrite(writes: StoreWrite[], options: CommitOptions): CommitOutcome {
     const prepared = this.prepare(writes, options);
     if (prepared.changes.length) this.backing.write(prepared.changes, prepared.version);

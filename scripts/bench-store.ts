@@ -5,7 +5,11 @@
  *   (b) write-to-listener delivery with 500 signed-in clients, each holding 2 document listeners
  *       and 1 query listener, while 250 of them write;
  *   (c) a limit-20 ordered query on collections of 1,000 and 100,000 documents;
- *   (d) the server's peak memory with 100,000 user-sized documents.
+ *   (d) the server's peak memory with 100,000 user-sized documents;
+ *   (e) loading those documents in bulk (`DocumentStore.commitMany`).
+ * Delivery and loading are also measured on a plain SQLite + WebSocket relay with the same
+ * journal and sync settings and no rules (scripts/plain-relay.ts), driven by the same clients
+ * in the same run: the floor that durability sets on this machine.
  * Settings: BENCH_DOCS (100000), BENCH_WRITES per writer (20), BENCH_WRITE_GAP_MS between one
  * writer's writes (1000), BENCH_KEEP=1 keeps the data folders, BENCH_NODE_ARGS for the server's
  * node (e.g. --cpu-prof). Server output goes to stderr with BENCH_VERBOSE=1.
@@ -18,9 +22,10 @@ import { monitorEventLoopDelay } from 'node:perf_hooks';
 import WebSocket from 'ws';
 
 import { AuthService } from '../server/auth';
-import { createSqliteStore, makeQuery, type DocumentStore, type StoreWrite } from '../server/store';
+import { createSqliteStore, makeQuery, type StoreWrite } from '../server/store';
 import { Timestamp } from '../common/wire/values';
 import { encodeValue } from '../common/wire/wire';
+import { PlainStore } from './plain-relay';
 
 const ROOT = path.join(__dirname, '..');
 const BIG = Number(process.env.BENCH_DOCS ?? 100_000);
@@ -129,9 +134,8 @@ function userDoc(i: number, extra: Record<string, unknown> = {}): Record<string,
   };
 }
 
-function commitAll(store: DocumentStore, writes: StoreWrite[]) {
-  for (let i = 0; i < writes.length; i += 500) store.commit(writes.slice(i, i + 500));
-}
+/** Writes of one bulk-load transaction: 20 batches of 500. */
+const LOAD_BATCHES = 20;
 
 interface Account {
   uid: string;
@@ -140,13 +144,50 @@ interface Account {
 
 interface Prepared {
   dir: string;
+  /** The same documents in the plain relay's database. */
+  plainDir: string;
   admin: Account;
   /** Pairs of partners, each pair sharing a couple document. */
   couples: { id: string; members: [Account, Account] }[];
+  /** Seconds each server took to load the documents. */
+  loadSeconds: { store: number; plain: number };
+}
+
+/** Loads the documents into the back end's store in bulk, as `commitMany` does. */
+function loadStore(dir: string, docs: { path: string; data: Record<string, unknown> }[]): number {
+  const store = createSqliteStore(dir);
+  const started = performance.now();
+  const batches: StoreWrite[][] = [];
+  for (let i = 0; i < docs.length; i += 500) {
+    batches.push(docs.slice(i, i + 500).map((d) => ({ op: 'set', path: d.path, data: d.data })));
+    if (batches.length === LOAD_BATCHES) store.commitMany(batches.splice(0));
+  }
+  if (batches.length) store.commitMany(batches);
+  const seconds = (performance.now() - started) / 1000;
+  store.close();
+  return seconds;
+}
+
+/** Loads the same documents into the plain relay's database, 500 to a transaction. */
+function loadPlain(dir: string, docs: { path: string; data: Record<string, unknown> }[]): number {
+  const plain = new PlainStore(dir);
+  const started = performance.now();
+  for (let i = 0; i < docs.length; i += 500) {
+    plain.write(
+      docs.slice(i, i + 500).map((d) => ({
+        path: d.path,
+        data: encodeValue(d.data) as Record<string, unknown>,
+      })),
+    );
+  }
+  const seconds = (performance.now() - started) / 1000;
+  plain.close();
+  return seconds;
 }
 
 async function prepare(docCount: number, withCouples: boolean): Promise<Prepared> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `pairvane-bench-${docCount}-`));
+  const plainDir = fs.mkdtempSync(path.join(os.tmpdir(), `pairvane-bench-plain-${docCount}-`));
   const auth = new AuthService({ dataDir: dir, log: () => {} });
   const signUp = async (email: string): Promise<Account> => {
     const { user, idToken } = await auth.signUp(email, PASSWORD);
@@ -167,25 +208,20 @@ async function prepare(docCount: number, withCouples: boolean): Promise<Prepared
   }
   auth.close();
 
-  const store = createSqliteStore(dir, { synchronous: 'normal' });
-  const started = Date.now();
-  const writes: StoreWrite[] = [];
+  const docs: { path: string; data: Record<string, unknown> }[] = [];
   const accountsFirst = couples.flatMap((c) =>
     c.members.map((m) => ({ uid: m.uid, coupleId: c.id })),
   );
   for (let i = 0; i < docCount; i++) {
     const account = accountsFirst[i];
-    writes.push({
-      op: 'set',
+    docs.push({
       path: `users/${account?.uid ?? `user${String(i).padStart(6, '0')}`}`,
       data: userDoc(i, account ? { id: account.uid, coupleId: account.coupleId } : {}),
     });
-    if (writes.length === 500) commitAll(store, writes.splice(0));
   }
   for (const c of couples) {
     const uids = c.members.map((m) => m.uid);
-    writes.push({
-      op: 'set',
+    docs.push({
       path: `couples/${c.id}`,
       data: {
         members: uids,
@@ -195,16 +231,16 @@ async function prepare(docCount: number, withCouples: boolean): Promise<Prepared
         totalPoints: 0,
       },
     });
-    writes.push({
-      op: 'set',
+    docs.push({
       path: `couples/${c.id}/notes/home_sticky`,
       data: { content: 'start', authorId: uids[0], authorName: 'A', updatedAt: 0, members: uids },
     });
   }
-  commitAll(store, writes);
-  store.close();
-  log(`${docCount} user documents written in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return { dir, admin, couples };
+  const loadSeconds = { store: loadStore(dir, docs), plain: loadPlain(plainDir, docs) };
+  log(
+    `${docs.length} documents loaded in ${loadSeconds.store.toFixed(1)} s by the store, ${loadSeconds.plain.toFixed(1)} s by the plain relay`,
+  );
+  return { dir, plainDir, admin, couples, loadSeconds };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -419,12 +455,137 @@ interface GroupResult {
 
 type Couple = Prepared['couples'][number];
 
+type ServerKind = 'store' | 'plain';
+
+/** What a client does in the delivery run, said in the protocol of either server. */
+interface Connection {
+  /** Listens to a user document; `onMark` gets the mark of each later write to it. */
+  listenUser(uid: string, onMark: (mark: string | undefined) => void): Promise<void>;
+  /** Listens to the couple's note; `onNote` gets its mark and author on each later write. */
+  listenNote(
+    coupleId: string,
+    onNote: (mark: string | undefined, authorId?: string) => void,
+  ): Promise<void>;
+  writeNote(coupleId: string, note: Record<string, unknown>): Promise<void>;
+  /** Changes one field of the user's own document to carry the mark. */
+  writeMark(uid: string, mark: string): Promise<void>;
+  close(): void;
+}
+
+const notePath = (coupleId: string) => `couples/${coupleId}/notes/home_sticky`;
+const markOf = (text: unknown) => (typeof text === 'string' ? text.split('#')[1] : undefined);
+type Wire = { settings?: { timezone?: unknown }; content?: unknown; authorId?: string } | null;
+
+/** The back end: signed in, a query listener on the notes, commits of one set or update. */
+async function storeConnection(port: number, token: string): Promise<Connection> {
+  const client = await Client.open(port);
+  await client.request({ t: 'auth', token });
+  return {
+    listenUser: (uid, onMark) =>
+      client.listen({ path: `users/${uid}` }, (m) => {
+        const doc = m.doc as { data?: Wire };
+        onMark(markOf(doc.data?.settings?.timezone));
+      }),
+    listenNote: (coupleId, onNote) =>
+      client.listen(
+        { query: { collection: `couples/${coupleId}/notes`, filters: [], orderBy: [] } },
+        (m) => {
+          const note = (m.docs as { data?: Wire }[])[0]?.data;
+          onNote(markOf(note?.content), note?.authorId);
+        },
+      ),
+    writeNote: async (coupleId, note) => {
+      await client.request({
+        t: 'commit',
+        writes: [{ op: 'set', path: notePath(coupleId), data: encodeValue(note) }],
+      });
+    },
+    writeMark: async (uid, mark) => {
+      await client.request({
+        t: 'commit',
+        writes: [
+          {
+            op: 'update',
+            path: `users/${uid}`,
+            fields: [[['settings', 'timezone'], `Europe/Istanbul#${mark}`]],
+          },
+        ],
+      });
+    },
+    close: () => client.close(),
+  };
+}
+
+/** The plain relay: document listeners only, whole documents written. */
+async function plainConnection(port: number): Promise<Connection> {
+  const ws = new WebSocket(`ws://127.0.0.1:${port}`, { perMessageDeflate: false });
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  let nextId = 1;
+  const acks = new Map<number, () => void>();
+  const listeners = new Map<string, (data: Wire) => void>();
+  const firsts = new Map<number, (data: Wire) => void>();
+  /** The user's own document as last read, which a write sends whole with one field changed. */
+  const own = new Map<string, Record<string, unknown>>();
+  ws.on('message', (raw) => {
+    const m = JSON.parse(raw.toString()) as { t: string; id?: number; path?: string; data?: Wire };
+    if (m.t === 'ack') {
+      acks.get(m.id!)?.();
+      acks.delete(m.id!);
+    } else if (m.id !== undefined && firsts.has(m.id)) {
+      firsts.get(m.id)!(m.data ?? null);
+      firsts.delete(m.id);
+    } else {
+      listeners.get(m.path!)?.(m.data ?? null);
+    }
+  });
+  const listen = (docPath: string, onData: (data: Wire) => void) =>
+    new Promise<Wire>((resolve) => {
+      const id = nextId++;
+      firsts.set(id, resolve);
+      listeners.set(docPath, onData);
+      ws.send(JSON.stringify({ t: 'listen', id, path: docPath }));
+    });
+  const write = (docPath: string, data: unknown) =>
+    new Promise<void>((resolve) => {
+      const id = nextId++;
+      acks.set(id, resolve);
+      ws.send(JSON.stringify({ t: 'write', id, path: docPath, data }));
+    });
+  return {
+    listenUser: async (uid, onMark) => {
+      const first = await listen(`users/${uid}`, (data) =>
+        onMark(markOf(data?.settings?.timezone)),
+      );
+      if (first) own.set(uid, first as Record<string, unknown>);
+    },
+    listenNote: async (coupleId, onNote) => {
+      await listen(notePath(coupleId), (data) => onNote(markOf(data?.content), data?.authorId));
+    },
+    writeNote: (coupleId, note) => write(notePath(coupleId), encodeValue(note)),
+    writeMark: (uid, mark) => {
+      const doc = own.get(uid)!;
+      const settings = { ...(doc.settings as object), timezone: `Europe/Istanbul#${mark}` };
+      return write(`users/${uid}`, { ...doc, settings });
+    },
+    close: () => ws.close(),
+  };
+}
+
 /**
- * Signs in both partners of each couple, opens their listeners, and once `go` resolves lets one
+ * Connects both partners of each couple, opens their listeners, and once `go` resolves lets one
  * partner of each couple write. Both partners live in this process, so one clock times each
  * write from its sending to its arrival.
  */
-async function runCouples(port: number, couples: Couple[], go: Promise<void>, ready: () => void) {
+async function runCouples(
+  kind: ServerKind,
+  port: number,
+  couples: Couple[],
+  go: Promise<void>,
+  ready: () => void,
+) {
   const sentAt = new Map<string, number>();
   const partner: number[] = [];
   const own: number[] = [];
@@ -440,11 +601,11 @@ async function runCouples(port: number, couples: Couple[], go: Promise<void>, re
     if (++received === expected) done();
   };
 
-  const clients: { client: Client; uid: string; coupleId: string; partnerUid: string }[] = [];
+  const clients: { client: Connection; uid: string; coupleId: string; partnerUid: string }[] = [];
   for (const couple of couples) {
     for (const [i, member] of couple.members.entries()) {
-      const client = await Client.open(port);
-      await client.request({ t: 'auth', token: member.token });
+      const client =
+        kind === 'store' ? await storeConnection(port, member.token) : await plainConnection(port);
       clients.push({
         client,
         uid: member.uid,
@@ -455,27 +616,16 @@ async function runCouples(port: number, couples: Couple[], go: Promise<void>, re
   }
   await Promise.all(
     clients.map(async ({ client, uid, coupleId, partnerUid }) => {
-      const fromDoc = (m: Message) => {
-        const doc = m.doc as { data?: { settings?: { timezone?: string } } };
-        return doc.data?.settings?.timezone?.split('#')[1];
-      };
-      await client.listen({ path: `users/${uid}` }, (m) => record(fromDoc(m), true));
-      await client.listen({ path: `users/${partnerUid}` }, (m) => record(fromDoc(m), false));
-      await client.listen(
-        { query: { collection: `couples/${coupleId}/notes`, filters: [], orderBy: [] } },
-        (m) => {
-          const docs = m.docs as { data?: { content?: string; authorId?: string } }[];
-          const note = docs[0]?.data;
-          record(note?.content?.split('#')[1], note?.authorId === uid);
-        },
-      );
+      await client.listenUser(uid, (mark) => record(mark, true));
+      await client.listenUser(partnerUid, (mark) => record(mark, false));
+      await client.listenNote(coupleId, (mark, authorId) => record(mark, authorId === uid));
     }),
   );
   ready();
   await go;
 
   // One partner of each couple writes, alternating between the shared note (seen by both
-  // partners' query listeners) and a field of its own user document (seen by its own and its
+  // partners' note listeners) and a field of its own user document (seen by its own and its
   // partner's document listeners).
   const writers = clients.filter((_, i) => i % 2 === 0);
   expected = writers.length * WRITES_PER_WRITER * 2;
@@ -487,26 +637,18 @@ async function runCouples(port: number, couples: Couple[], go: Promise<void>, re
       await new Promise((r) => setTimeout(r, Math.random() * WRITE_GAP_MS));
       for (let k = 0; k < WRITES_PER_WRITER; k++) {
         const mark = `${w}.${k}`;
-        const write =
-          k % 2 === 0
-            ? {
-                op: 'set',
-                path: `couples/${coupleId}/notes/home_sticky`,
-                data: encodeValue({
-                  content: `note #${mark}`,
-                  authorId: uid,
-                  authorName: 'A',
-                  updatedAt: Date.now(),
-                  members: [uid, partnerUid],
-                }),
-              }
-            : {
-                op: 'update',
-                path: `users/${uid}`,
-                fields: [[['settings', 'timezone'], `Europe/Istanbul#${mark}`]],
-              };
         sentAt.set(mark, performance.now());
-        await client.request({ t: 'commit', writes: [write] });
+        if (k % 2 === 0) {
+          await client.writeNote(coupleId, {
+            content: `note #${mark}`,
+            authorId: uid,
+            authorName: 'A',
+            updatedAt: Date.now(),
+            members: [uid, partnerUid],
+          });
+        } else {
+          await client.writeMark(uid, mark);
+        }
         await new Promise((r) => setTimeout(r, WRITE_GAP_MS * (0.5 + Math.random())));
       }
     }),
@@ -530,20 +672,27 @@ async function runCouples(port: number, couples: Couple[], go: Promise<void>, re
 function clientProcess() {
   let go: () => void = () => {};
   const started = new Promise<void>((resolve) => (go = resolve));
-  process.on('message', (m: { port?: number; couples?: Couple[]; go?: boolean }) => {
-    if (m.go) return go();
-    runCouples(m.port!, m.couples!, started, () => process.send!({ ready: true })).then(
-      (result) => process.send!({ result }, () => process.exit(0)),
-      (err) => {
-        console.error(err);
-        process.exit(1);
-      },
-    );
-  });
+  process.on(
+    'message',
+    (m: { kind?: ServerKind; port?: number; couples?: Couple[]; go?: boolean }) => {
+      if (m.go) return go();
+      runCouples(m.kind!, m.port!, m.couples!, started, () => process.send!({ ready: true })).then(
+        (result) => process.send!({ result }, () => process.exit(0)),
+        (err) => {
+          console.error(err);
+          process.exit(1);
+        },
+      );
+    },
+  );
 }
 
 /** The clients are spread over a few processes, so that their own work delays them little. */
-async function measureDelivery(port: number, prepared: Prepared): Promise<Delivery> {
+async function measureDelivery(
+  kind: ServerKind,
+  port: number,
+  prepared: Prepared,
+): Promise<Delivery> {
   const groups = Array.from({ length: CLIENT_PROCESSES }, (_, g) =>
     prepared.couples.filter((_, i) => i % CLIENT_PROCESSES === g),
   );
@@ -560,7 +709,7 @@ async function measureDelivery(port: number, prepared: Prepared): Promise<Delive
       child.on('message', (m: { result?: GroupResult }) => m.result && resolve(m.result));
       child.on('exit', (code) => code && reject(new Error(`a client process exited with ${code}`)));
     });
-    child.send({ port, couples });
+    child.send({ kind, port, couples });
     return { child, ready, result };
   });
   await Promise.all(children.map((c) => c.ready));
@@ -582,6 +731,14 @@ async function measureDelivery(port: number, prepared: Prepared): Promise<Delive
 
 // ---------------------------------------------------------------------------------------------
 
+function startPlainRelay(dir: string): Promise<Running> {
+  return startChild(
+    ['--import', 'tsx', path.join(__dirname, 'plain-relay.ts'), dir],
+    {},
+    /plain relay on (\d+)/,
+  );
+}
+
 async function main() {
   const keep = process.env.BENCH_KEEP === '1';
   log('measuring the bare echo');
@@ -598,30 +755,54 @@ async function main() {
   const big = await prepare(BIG, true);
   server = await startServer(big.dir);
   const queryBig = await measureQuery(server.port, big.admin);
-  log('measuring delivery');
-  const delivery = await measureDelivery(server.port, big);
+  log('measuring delivery through the back end');
+  const delivery = await measureDelivery('store', server.port, big);
   const queryBigAfter = await measureQuery(server.port, big.admin);
   const peak = peakMemoryMb(server.child.pid!);
   await stop(server);
   const queryBigLocal = measureQueryInProcess(big.dir);
 
-  if (!keep)
-    for (const dir of [small.dir, big.dir]) fs.rmSync(dir, { recursive: true, force: true });
+  log('measuring delivery through the plain relay');
+  const relay = await startPlainRelay(big.plainDir);
+  const plain = await measureDelivery('plain', relay.port, big);
+  const plainPeak = peakMemoryMb(relay.child.pid!);
+  await stop(relay);
+
+  if (!keep) {
+    for (const dir of [small.dir, small.plainDir, big.dir, big.plainDir]) {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }
 
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+  const against = (a: number, b: number, limit: number) =>
+    `${ratio(a, b)} (target <= ${limit}x: ${a / b <= limit ? 'met' : 'NOT met'})`;
+  const seconds = (v: number) => `${v.toFixed(1)} s`;
   const rows: [string, string, string, string][] = [
     ['(a) bare WebSocket echo, round trip', ms(echo.p50), ms(echo.p99), `${echo.n} round trips`],
     [
-      `(b) write to partner's listener`,
+      `(b) back end: write to partner's listener`,
       ms(delivery.partner.p50),
       ms(delivery.partner.p99),
-      `${delivery.partner.n} deliveries; p99 = ${ratio(delivery.partner.p99, echo.p99)} echo p99 (target <= 5x)`,
+      `${delivery.partner.n} deliveries; p50 ${against(delivery.partner.p50, plain.partner.p50, 1.2)}, p99 ${against(delivery.partner.p99, plain.partner.p99, 1.2)} the plain relay's`,
     ],
     [
-      `(b) write to the writer's own listener`,
+      `(b) plain relay: write to partner's listener`,
+      ms(plain.partner.p50),
+      ms(plain.partner.p99),
+      `${plain.partner.n} deliveries; ${plain.writes} writes in ${plain.seconds.toFixed(1)} s; p99 ${ratio(plain.partner.p99, echo.p99)} echo p99`,
+    ],
+    [
+      `(b) back end: write to the writer's own listener`,
       ms(delivery.own.p50),
       ms(delivery.own.p99),
       `${delivery.own.n} deliveries; ${delivery.writes} writes in ${delivery.seconds.toFixed(1)} s; clients' event loops p99 late by ${ms(delivery.clientLoopP99)}`,
+    ],
+    [
+      `(b) plain relay: write to the writer's own listener`,
+      ms(plain.own.p50),
+      ms(plain.own.p99),
+      `${plain.own.n} deliveries; clients' event loops p99 late by ${ms(plain.clientLoopP99)}`,
     ],
     [
       `(c) limit-20 query, ${SMALL} documents`,
@@ -633,13 +814,19 @@ async function main() {
       `(c) limit-20 query, ${BIG} documents`,
       ms(queryBig.p50),
       ms(queryBig.p99),
-      `${ratio(queryBig.p50, querySmall.p50)} the ${SMALL} time (target <= 3x); in-process ${ms(queryBigLocal.p50)}; under load after (b) ${ms(queryBigAfter.p50)}`,
+      `${against(queryBig.p50, querySmall.p50, 1.5)} the ${SMALL} time; in-process ${ms(queryBigLocal.p50)}; under load after (b) ${ms(queryBigAfter.p50)}`,
     ],
     [
       `(d) server peak memory, ${BIG} documents`,
       `${peak.toFixed(0)} MB`,
       '',
-      'VmHWM of the server process (target < 400 MB)',
+      `VmHWM of the server process (target < 400 MB: ${peak < 400 ? 'met' : 'NOT met'}); plain relay ${plainPeak.toFixed(0)} MB`,
+    ],
+    [
+      `(e) bulk load, ${BIG + CLIENTS} documents`,
+      seconds(big.loadSeconds.store),
+      '',
+      `plain relay ${seconds(big.loadSeconds.plain)}; ${against(big.loadSeconds.store, big.loadSeconds.plain, 2)} the plain relay's time`,
     ],
   ];
   const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), 4));
@@ -647,7 +834,10 @@ async function main() {
   console.log(line(['figure', 'p50', 'p99', 'notes']));
   for (const r of rows) console.log(line(r));
   console.log(
-    `(${CLIENTS} clients, ${WRITERS} writers, ${WRITES_PER_WRITER} writes each, about ${WRITE_GAP_MS} ms apart; clients in ${CLIENT_PROCESSES} processes; node ${process.version}, ${os.cpus().length} CPUs)`,
+    `(${CLIENTS} clients, ${WRITERS} writers, ${WRITES_PER_WRITER} writes each, about ${WRITE_GAP_MS} ms apart; clients in ${CLIENT_PROCESSES} processes; node ${process.version}, ${os.cpus().length} CPUs, load average ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')})`,
   );
 }
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '@/core/language';
+import { throughParents } from '@/core/navigation';
 import type { PushPayload } from '@/core/notifications/types';
 import { ThemeProvider } from '@/core/theme';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, navigationRef } from './AppNavigator';
 
 const mockUser = {
   isLoggedIn: true,
@@ -41,8 +42,18 @@ jest.mock('@/core/ads', () => ({
 
 jest.mock('./navigation/registeredRoutes', () => {
   const { Text: T } = jest.requireActual('react-native');
-  const page = (name: string) => {
-    const Page = () => <T>{`screen:${name}`}</T>;
+  const { useIsFocused } = jest.requireActual('@react-navigation/native');
+  const { Header: Bar } = jest.requireActual('@/components/Header');
+  const page = (name: string, header?: { showBack?: boolean }) => {
+    const Page = () => {
+      const focused = useIsFocused();
+      return (
+        <>
+          {header && focused ? <Bar title={name} {...header} /> : null}
+          <T>{`screen:${name}`}</T>
+        </>
+      );
+    };
     Page.displayName = name;
     return Page;
   };
@@ -52,9 +63,16 @@ jest.mock('./navigation/registeredRoutes', () => {
         signIn: { Onboarding: page('Onboarding'), Welcome: page('Welcome') },
         verification: { VerifyEmail: page('VerifyEmail') },
         gender: { GenderSelection: page('GenderSelection') },
-        tabs: { Tasks: page('Tasks') },
+        tabs: { Home: page('Home', {}), Tasks: page('Tasks', {}), Profile: page('Profile', {}) },
+        overTabs: {
+          Notifications: page('Notifications', { showBack: true }),
+          Settings: page('Settings', { showBack: true }),
+        },
         main: {
-          TimeCapsule: page('TimeCapsule'),
+          TaskDetail: page('TaskDetail', { showBack: true }),
+          StoryGame: page('StoryGame', {}),
+          TimeCapsule: page('TimeCapsule', {}),
+          SharedCalendar: page('SharedCalendar', {}),
           AdControl: page('AdControl'),
           SystemLogs: page('SystemLogs'),
         },
@@ -124,12 +142,12 @@ describe('AppNavigator', () => {
     screen.unmount();
     mockUser.user = { id: 'a1', isAdmin: true, gender: 'male' };
     await show();
-    expect(await screen.findByText('screen:Tasks')).toBeTruthy();
+    expect(await screen.findByText('screen:Home')).toBeTruthy();
   });
 
   it('refuses admin-only routes to members and routes the rest after 500 ms', async () => {
     await show();
-    expect(await screen.findByText('screen:Tasks')).toBeTruthy();
+    expect(await screen.findByText('screen:Home')).toBeTruthy();
     await tap({ screen: 'AdControl' });
     expect(screen.queryByText('screen:AdControl')).toBeNull();
     await tap({ screen: 'SystemLogs' });
@@ -143,5 +161,68 @@ describe('AppNavigator', () => {
       jest.advanceTimersByTime(500);
     });
     expect(await screen.findByText('screen:TimeCapsule')).toBeTruthy();
+  });
+
+  describe('reaches every tap target from every screen', () => {
+    const SCREENS: [string, string, object?][] = [
+      ['the Home tab', 'Home'],
+      ['the Tasks tab', 'Tasks'],
+      ['the inbox', 'Notifications'],
+      ['Settings', 'Settings'],
+      ['Task Detail', 'TaskDetail', { task: { id: 'd1' } }],
+      ['a game', 'StoryGame'],
+      ['a time capsule', 'TimeCapsule'],
+    ];
+    const TARGETS: [string, PushPayload, string, object?][] = [
+      ['the daily reminder', { type: 'daily_reminder', screen: 'Home' }, 'Home'],
+      ['the Tasks tab', { screen: 'Tasks' }, 'Tasks'],
+      ['the inbox', { screen: 'Notifications' }, 'Notifications'],
+      ['Settings', { screen: 'Settings' }, 'Settings'],
+      ['a proof', { screen: 'TaskDetail', taskId: 'wt_1' }, 'TaskDetail', { task: { id: 'wt_1' } }],
+      ['a time capsule', { screen: 'TimeCapsule' }, 'TimeCapsule'],
+      ['a calendar event', { screen: 'SharedCalendar' }, 'SharedCalendar'],
+      ['the cool-down reminder', { screen: 'cooldown' }, 'Home'],
+    ];
+    const cases = SCREENS.flatMap(([from, place, placeParams]) =>
+      TARGETS.map(
+        ([what, payload, route, params]) =>
+          [from, what, place, placeParams, payload, route, params] as const,
+      ),
+    );
+    const currentRoute = () =>
+      navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+
+    async function goTo(route: string, params?: object) {
+      const target = throughParents(route, params);
+      await act(async () => {
+        (navigationRef.navigate as (name: string, params?: object) => void)(
+          target.name,
+          target.params,
+        );
+      });
+      expect(currentRoute()?.name).toBe(route);
+    }
+
+    it.each(cases)(
+      'from %s, a tap on %s',
+      async (_from, _what, place, placeParams, payload, route, params) => {
+        await show();
+        await goTo(place, placeParams);
+        await tap(payload);
+        expect(currentRoute()?.name).toBe(route);
+        if (params) expect(currentRoute()?.params).toEqual(params);
+      },
+    );
+
+    it.each(
+      SCREENS.filter(([, place]) => ['Home', 'Tasks', 'StoryGame', 'TimeCapsule'].includes(place)),
+    )('from %s, the header bell opens the inbox', async (_from, place) => {
+      await show();
+      await goTo(place);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('header-bell'));
+      });
+      expect(currentRoute()?.name).toBe('Notifications');
+    });
   });
 });

@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
+import { throughParents } from '@/core/navigation';
 import { notificationTaps } from '@/core/notifications/notificationTaps';
 import type { PushPayload } from '@/core/notifications/types';
 import { MaintenanceScreen, SplashScreen } from '@/core/screens';
@@ -83,10 +84,11 @@ export function AppNavigator() {
     if (!navigationRef.isReady()) return;
     const target = routeNotificationTap(payload, isAdminRef.current, Date.now());
     if (!target) return;
+    const destination = throughParents(target.name, target.params);
     const go = () =>
       (navigationRef.navigate as (name: string, params?: object) => void)(
-        target.name,
-        target.params,
+        destination.name,
+        destination.params,
       );
     if (target.delayMs > 0) setTimeout(go, target.delayMs);
     else go();

@@ -69,6 +69,7 @@ describe('Header', () => {
   });
 
   describe('inside a navigator, without a navigation input', () => {
+    const Root = createNativeStackNavigator();
     const Stack = createNativeStackNavigator();
 
     function Home() {
@@ -83,13 +84,21 @@ describe('Header', () => {
       );
     }
 
+    function Dashboard() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="MainTabs" component={Home} />
+          <Stack.Screen name="Notifications" component={Notifications} />
+        </Stack.Navigator>
+      );
+    }
+
     it('opens Notifications from the bell and comes back with the arrow', async () => {
       await renderInFrame(
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Notifications" component={Notifications} />
-          </Stack.Navigator>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Dashboard" component={Dashboard} />
+          </Root.Navigator>
         </NavigationContainer>,
       );
       fireEvent.press(screen.getByTestId('header-bell'));

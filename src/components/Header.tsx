@@ -4,12 +4,13 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { throughParents } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 
 /** The few navigation operations the header uses. */
 export interface HeaderNavigation {
   goBack: () => void;
-  navigate: (route: 'Notifications') => void;
+  navigate: (route: string, params?: object) => void;
 }
 
 export interface HeaderProps {
@@ -95,7 +96,10 @@ export function Header({
             testID="header-bell"
             accessibilityRole="button"
             hitSlop={10}
-            onPress={() => nav?.navigate('Notifications')}
+            onPress={() => {
+              const inbox = throughParents('Notifications');
+              nav?.navigate(inbox.name, inbox.params);
+            }}
             style={styles.iconButton}
           >
             <Ionicons name="notifications-outline" size={24} color={theme.text} />

@@ -51,6 +51,11 @@ export function listenForRelayedPushes(
   return () => {};
 }
 
+/** Where pushes are posted when no relay is configured: the hosted push service. */
+export function defaultPushRelayHost(): string {
+  return 'https://exp.host';
+}
+
 /** Sign in with Apple: a credential from the identity token and the nonce it was made with. */
 export const AppleAuthProvider = {
   PROVIDER_ID: 'apple.com',

@@ -174,6 +174,8 @@ export type {
  * connection (the web app has no push service); nothing arrives this way with the hosted project.
  */
 export const listenForRelayedPushes = binding.listenForRelayedPushes;
+/** The push relay's host unless the build names one: the back end's own address, locally. */
+export const defaultPushRelayHost = binding.defaultPushRelayHost;
 
 // Files.
 export const ref = binding.ref;

@@ -1,3 +1,5 @@
+import { configureLocalBinding, localSettings } from '@/core/backend/local/settings';
+
 import { buildPushMessage, postPush, relayUrlFor, type RelaySettings } from './pushRelay';
 
 describe('push relay request', () => {
@@ -26,14 +28,25 @@ describe('push relay request', () => {
   });
 
   it.each<[RelaySettings, string]>([
-    [{}, 'http://localhost:8787/--/api/v2/push/send'],
-    [{ backendUrl: 'http://10.0.0.5:8787/' }, 'http://10.0.0.5:8787/--/api/v2/push/send'],
-    [{ backend: 'firebase', backendUrl: 'http://x' }, 'https://exp.host/--/api/v2/push/send'],
+    [{ defaultHost: 'http://10.0.0.5:19040/' }, 'http://10.0.0.5:19040/--/api/v2/push/send'],
+    [{ relayUrl: '', defaultHost: 'http://x:1' }, 'http://x:1/--/api/v2/push/send'],
     [
-      { relayUrl: 'https://relay.example', backend: 'firebase' },
+      { relayUrl: 'https://relay.example', defaultHost: 'http://x:1' },
       'https://relay.example/--/api/v2/push/send',
     ],
   ])('relay address for settings %j', (settings, url) => {
     expect(relayUrlFor(settings)).toBe(url);
+  });
+
+  it('posts to the address the data connection resolved, wherever the page came from', async () => {
+    const before = localSettings().baseUrl;
+    configureLocalBinding({ baseUrl: 'http://192.168.1.20:9100' });
+    try {
+      const fetchImpl = jest.fn().mockResolvedValue({ ok: true });
+      await postPush(buildPushMessage('t', 'T', 'B'), fetchImpl);
+      expect(fetchImpl.mock.calls[0][0]).toBe('http://192.168.1.20:9100/--/api/v2/push/send');
+    } finally {
+      configureLocalBinding({ baseUrl: before });
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { defaultPushRelayHost } from '@/core/backend';
+
 import type { PushPayload } from './types';
 
 export const PUSH_CHANNEL_ID = 'daily-reminders-v3';
@@ -32,26 +34,20 @@ export function buildPushMessage(
 }
 
 export interface RelaySettings {
+  /** The relay named by the build, if any. */
   relayUrl?: string;
-  backend?: string;
-  backendUrl?: string;
+  /** The binding's own relay: the resolved back-end address for the local back end. */
+  defaultHost: string;
 }
 
-/** The relay's host: a build setting; the local back end relays pushes itself. */
-export function relayUrlFor(settings: RelaySettings): string {
-  const host =
-    settings.relayUrl ??
-    (settings.backend === 'firebase'
-      ? 'https://exp.host'
-      : (settings.backendUrl ?? 'http://localhost:8787'));
-  return host.replace(/\/+$/, '') + PUSH_SEND_PATH;
+export function relayUrlFor({ relayUrl, defaultHost }: RelaySettings): string {
+  return (relayUrl || defaultHost).replace(/\/+$/, '') + PUSH_SEND_PATH;
 }
 
 export function pushRelayUrl(): string {
   return relayUrlFor({
     relayUrl: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
-    backend: process.env.EXPO_PUBLIC_BACKEND,
-    backendUrl: process.env.EXPO_PUBLIC_BACKEND_URL,
+    defaultHost: defaultPushRelayHost(),
   });
 }
 

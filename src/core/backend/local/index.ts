@@ -34,6 +34,11 @@ export function listenForRelayedPushes(
   return listenOn(connection, token, onPush);
 }
 
+/** The local back end relays pushes itself, at the very address the data connection uses. */
+export function defaultPushRelayHost(): string {
+  return localSettings().baseUrl;
+}
+
 export const fbStorage = new LocalStorage(
   () => localSettings().baseUrl,
   'pairvane-local',

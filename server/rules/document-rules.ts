@@ -37,6 +37,7 @@ import {
   text,
   textList,
   textOrNull,
+  textOrRemoved,
   textUpTo,
   timestamp,
 } from './field-checks';
@@ -67,7 +68,9 @@ export const OWN_USER_FIELDS: Record<string, FieldCheck> = {
   avatarUrl: textOrNull,
   partnerCode: PARTNER_CODE,
   settings: anyValue,
-  expoPushToken: text,
+  expoPushToken: textOrRemoved,
+  // The field older versions wrote; it may only go.
+  pushToken: removed,
   isAdmin: adminFlagFromClaim,
   lastActiveDate: DAY,
   lastActiveWeek: DAY,

@@ -20,6 +20,8 @@ export function textUpTo(max: number): FieldCheck {
   return check(`text of at most ${max}`, (_b, a) => isText(a) && a.length <= max);
 }
 
+export const textOrRemoved = check('text or removed', (_b, a) => a === undefined || isText(a));
+
 export const textOrNull = check('text or null', (_b, a) => a === null || isText(a));
 
 export const isTrue = check('true', (_b, a) => a === true);

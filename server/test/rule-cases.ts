@@ -135,9 +135,12 @@ export function buildRuleMatrix(
       referralCode: 'PV-ADA01',
       referralStats: { totalReferred: 0 },
       isBanned: false,
+      expoPushToken: 'ExponentPushToken[ada]',
+      pushToken: 'ExponentPushToken[ada-old]',
     }),
     [`users/${bob}`]: userDoc(bob, 'c1', {
       activity: { completedTasks: [], pendingTasks: ['mt_2'] },
+      expoPushToken: 'ExponentPushToken[bob]',
     }),
     [`users/${eve}`]: userDoc(eve, 'c2'),
     [`users/${finn}`]: userDoc(finn, 'c2', {
@@ -407,6 +410,23 @@ export function buildRuleMatrix(
     }),
     c('a user stores the push token', 'ada', 'update', `users/${ada}`, true, {
       expoPushToken: 'ExponentPushToken[abc]',
+    }),
+    c(
+      'a user takes the device off the account at sign-out',
+      'ada',
+      'update',
+      `users/${ada}`,
+      true,
+      {
+        expoPushToken: FIELD_DELETE,
+        pushToken: FIELD_DELETE,
+      },
+    ),
+    c('a user writes the older push token field', 'ada', 'update', `users/${ada}`, false, {
+      pushToken: 'ExponentPushToken[abc]',
+    }),
+    c("a user removes the partner's push token", 'ada', 'update', `users/${bob}`, false, {
+      expoPushToken: FIELD_DELETE,
     }),
     c('a user raises their own points', 'ada', 'update', `users/${ada}`, false, {
       'stats.personalPoints': 99999,

@@ -26,6 +26,7 @@ import {
 
 import { callAccountFunction } from './callAccountFunction';
 import { getLocale } from '@/core/language';
+import { NotificationService } from '@/core/notifications';
 
 export const SIGN_OUT_DELAY_MS = 100;
 
@@ -88,9 +89,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   // The screens leave the signed-in stack at once; the service is told a moment later.
+  // The device leaves the account first, while it may still write the account's document.
   const logout = useCallback(async () => {
+    const uid = auth.currentUser?.uid;
     clearLocally();
-    await pause(SIGN_OUT_DELAY_MS);
+    await Promise.all([
+      pause(SIGN_OUT_DELAY_MS),
+      NotificationService.unregisterForPushNotificationsAsync(uid),
+    ]);
     await signOut(auth).catch(() => {});
   }, [clearLocally]);
 
@@ -100,6 +106,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!account) return undefined;
       if (credential) await reauthenticateWithCredential(account, credential);
       await httpsCallable(functions, 'deleteMyAccount')({});
+      // The document went with the account; what is left is this device's registration.
+      await NotificationService.unregisterForPushNotificationsAsync(null);
       clearLocally();
       await signOut(auth).catch(() => {});
       return true as const;

@@ -1,4 +1,4 @@
-import { db, doc, getDoc, updateDoc } from '@/core/backend';
+import { db, deleteField, doc, getDoc, updateDoc } from '@/core/backend';
 import { Logger, Severity } from '@/core/logger';
 
 import { localScheduler } from './localScheduler';
@@ -10,6 +10,8 @@ import type { LocalTrigger, PushPayload } from './types';
 const CONTEXT = 'Notifications';
 const DAILY_REMINDER = 'daily_reminder';
 const AFTER_CANCEL_PAUSE_MS = 100;
+// `pushToken` is the field older versions of the app wrote.
+const PUSH_TOKEN_FIELDS = ['expoPushToken', 'pushToken'] as const;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -32,6 +34,29 @@ export const NotificationService = {
       Logger.error(CONTEXT, 'Push registration failed', error, Severity.HIGH);
     }
     return token;
+  },
+
+  /**
+   * Takes this device off the account before it signs out or is deleted: the token fields that
+   * hold this device's token are removed, so that pushes meant for the account stop coming here
+   * once someone else signs in on it. Never fails towards the caller.
+   */
+  async unregisterForPushNotificationsAsync(userId?: string | null): Promise<void> {
+    try {
+      const token = pushTokens.isSupportedDevice() ? await pushTokens.currentToken() : null;
+      if (userId && token) {
+        const userRef = doc(db, 'users', userId);
+        const stored = ((await getDoc(userRef)).data() ?? {}) as Record<string, unknown>;
+        const fields = PUSH_TOKEN_FIELDS.filter((field) => stored[field] === token);
+        if (fields.length > 0) {
+          await updateDoc(userRef, Object.fromEntries(fields.map((f) => [f, deleteField()])));
+        }
+      }
+    } catch (error) {
+      Logger.error(CONTEXT, 'Push unregistration failed', error, Severity.MEDIUM);
+    } finally {
+      await pushTokens.forget().catch(() => {});
+    }
   },
 
   async sendPushNotification(

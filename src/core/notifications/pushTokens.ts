@@ -18,4 +18,11 @@ export const pushTokens = {
     const result = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
     return result.data ?? null;
   },
+  /** This installation's token when it has one, without asking for permission. */
+  async currentToken(): Promise<string | null> {
+    if ((await pushTokens.getPermissionStatus()) !== 'granted') return null;
+    return pushTokens.getToken();
+  },
+  /** A phone's token belongs to the installation; taking it off the account is all there is. */
+  async forget(): Promise<void> {},
 };

@@ -50,4 +50,14 @@ export const pushTokens = {
     }
     return token;
   },
+  async currentToken(): Promise<string | null> {
+    return window.localStorage.getItem(TOKEN_KEY);
+  },
+  /** Stops receiving relayed pushes here; the next account to sign in gets a token of its own. */
+  async forget(): Promise<void> {
+    stopListening?.();
+    stopListening = null;
+    listeningFor = null;
+    window.localStorage.removeItem(TOKEN_KEY);
+  },
 };

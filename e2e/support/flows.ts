@@ -226,10 +226,13 @@ export async function addPoolTasks(backend: RunningBackend, tasks: PoolTask[]) {
  */
 export const RECORD_NOTIFICATIONS = `
   window.shownNotifications = [];
+  window.shownNotificationObjects = [];
   window.Notification = new Proxy(window.Notification, {
     construct(target, args) {
       window.shownNotifications.push({ title: args[0], body: (args[1] || {}).body || '' });
-      return Reflect.construct(target, args);
+      const shown = Reflect.construct(target, args);
+      window.shownNotificationObjects.push(shown);
+      return shown;
     },
     get(target, key) {
       return Reflect.get(target, key, target);
@@ -243,4 +246,18 @@ export async function shownNotifications(page: Page): Promise<{ title: string; b
       (window as unknown as { shownNotifications?: { title: string; body: string }[] })
         .shownNotifications ?? [],
   );
+}
+
+/** Clicks the notification the page showed with this title, as the user would in the system tray. */
+export async function clickNotification(page: Page, title: string): Promise<void> {
+  const clicked = await page.evaluate((wanted) => {
+    const shown = (
+      window as unknown as { shownNotificationObjects?: { title: string; onclick?: () => void }[] }
+    ).shownNotificationObjects;
+    const target = shown?.find((n) => n.title === wanted);
+    if (!target?.onclick) return false;
+    target.onclick();
+    return true;
+  }, title);
+  assert.ok(clicked, `no clickable notification titled ${title}`);
 }

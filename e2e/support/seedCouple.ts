@@ -34,6 +34,10 @@ export interface SeededMember {
   pushToken: string;
   /** Reads this member's own user document. */
   readOwn(): Promise<Record<string, any>>;
+  /** Changes fields of this member's own user document, as the app would. */
+  updateOwn(fields: Record<string, unknown>): Promise<void>;
+  /** A fresh ID token of this member, for calls made beside the app. */
+  idToken(): Promise<string>;
   close(): void;
 }
 
@@ -86,6 +90,8 @@ export async function signUp(
     name,
     pushToken,
     readOwn: async () => (await getDoc(doc(db, 'users', uid))).data() ?? {},
+    updateOwn: (fields) => updateDoc(doc(db, 'users', uid), fields),
+    idToken: () => user.getIdToken(),
     close: () => connection.terminate(),
   };
   return { member, db, functions };

@@ -189,15 +189,18 @@ describe('AppNavigator', () => {
           [from, what, place, placeParams, payload, route, params] as const,
       ),
     );
+    const tabAreas = () =>
+      navigationRef.getRootState()?.routes.filter((route) => route.name === 'Dashboard').length;
     const currentRoute = () =>
       navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
     async function goTo(route: string, params?: object) {
       const target = throughParents(route, params);
       await act(async () => {
-        (navigationRef.navigate as (name: string, params?: object) => void)(
+        (navigationRef.navigate as (name: string, params?: object, options?: object) => void)(
           target.name,
           target.params,
+          target.options,
         );
       });
       expect(currentRoute()?.name).toBe(route);
@@ -211,6 +214,7 @@ describe('AppNavigator', () => {
         await tap(payload);
         expect(currentRoute()?.name).toBe(route);
         if (params) expect(currentRoute()?.params).toEqual(params);
+        expect(tabAreas()).toBe(1);
       },
     );
 

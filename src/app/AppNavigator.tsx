@@ -86,9 +86,10 @@ export function AppNavigator() {
     if (!target) return;
     const destination = throughParents(target.name, target.params);
     const go = () =>
-      (navigationRef.navigate as (name: string, params?: object) => void)(
+      (navigationRef.navigate as (name: string, params?: object, options?: object) => void)(
         destination.name,
         destination.params,
+        destination.options,
       );
     if (target.delayMs > 0) setTimeout(go, target.delayMs);
     else go();

@@ -10,7 +10,7 @@ import { useTheme } from '@/core/theme';
 /** The few navigation operations the header uses. */
 export interface HeaderNavigation {
   goBack: () => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop: true }) => void;
 }
 
 export interface HeaderProps {
@@ -98,7 +98,7 @@ export function Header({
             hitSlop={10}
             onPress={() => {
               const inbox = throughParents('Notifications');
-              nav?.navigate(inbox.name, inbox.params);
+              nav?.navigate(inbox.name, inbox.params, inbox.options);
             }}
             style={styles.iconButton}
           >

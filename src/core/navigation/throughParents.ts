@@ -16,6 +16,8 @@ const OVER_TAB_ROUTES: readonly string[] = [
 export interface RouteTarget {
   name: string;
   params?: object;
+  /** Go back to the tab area where it is in the stack already, rather than open a second one. */
+  options?: { pop: true };
 }
 
 /**
@@ -25,10 +27,15 @@ export interface RouteTarget {
  */
 export function throughParents(name: string, params?: object): RouteTarget {
   if (TAB_ROUTES.includes(name)) {
-    return { name: 'Dashboard', params: { screen: 'MainTabs', params: { screen: name, params } } };
+    return {
+      name: 'Dashboard',
+      params: { screen: 'MainTabs', params: { screen: name, params } },
+      options: { pop: true },
+    };
   }
+  if (name === 'Dashboard') return { name, params, options: { pop: true } };
   if (OVER_TAB_ROUTES.includes(name)) {
-    return { name: 'Dashboard', params: { screen: name, params } };
+    return { name: 'Dashboard', params: { screen: name, params }, options: { pop: true } };
   }
   return params === undefined ? { name } : { name, params };
 }

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { Timestamp } from '../src/core/backend/local/firestore';
+import { nodeFetch } from '../src/test/backendTransports';
+import { screenshot, watchErrors } from './support/browser';
+import { coupleSuite } from './support/coupleSuite';
+import {
+  addPoolTasks,
+  clickNotification,
+  PHONE,
+  RECORD_NOTIFICATIONS,
+  settleDialogs,
+  shownNotifications,
+  signIn,
+  until,
+  WAIT,
+} from './support/flows';
+import { SEED_PASSWORD } from './support/seedCouple';
+import { E2E_SITE_ORIGIN } from './support/staticServer';
+
+const suite = coupleSuite();
+const contexts: BrowserContext[] = [];
+
+/** A browser profile that allows notifications and records every one the page shows. */
+async function device(): Promise<BrowserContext> {
+  const context = await suite.browser.newContext({ viewport: PHONE });
+  contexts.push(context);
+  await context.grantPermissions(['notifications'], { origin: E2E_SITE_ORIGIN });
+  await context.addInitScript(RECORD_NOTIFICATIONS);
+  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  return context;
+}
+
+async function openSignedIn(page: Page, email: string) {
+  await page.goto(suite.site.url);
+  await signIn(page, email, SEED_PASSWORD);
+}
+
+/** Posts a push to a token through the relay, as a partner's phone does. */
+async function pushTo(token: string, title: string) {
+  const answer = await nodeFetch(`${suite.backend.url}/--/api/v2/push/send`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${await suite.couple.bo.idToken()}`,
+    },
+    body: JSON.stringify({ to: token, sound: 'default', title, body: title, data: {} }),
+  });
+  assert.ok(answer.status < 400, `the relay answered ${answer.status}`);
+}
+
+test.after(async () => {
+  for (const context of contexts) await context.close();
+});
+
+test('a tap on the daily reminder from Task Detail opens the Home tab', async () => {
+  await addPoolTasks(suite.backend, [
+    {
+      id: 'dt_e2e_walk',
+      title: 'Yürüyüşe çık',
+      title_en: 'Go for a walk',
+      description: 'Birlikte kısa bir yürüyüş yapın.',
+      description_en: 'Take a short walk together.',
+      points: 20,
+      category: 'activity',
+    },
+  ]);
+  // The reminder is due two minutes from now; the page's clock is moved on to it below.
+  const due = new Date(Date.now() + 120_000);
+  await suite.couple.ada.updateOwn({
+    'settings.notificationsEnabled': true,
+    'settings.notificationTime': Timestamp.fromDate(due),
+  });
+  const page = await (await device()).newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await openSignedIn(page, suite.couple.ada.email);
+
+  await page.getByTestId('tab-Tasks').click();
+  await page.getByTestId('tasks-list').getByTestId('task-card-dt_e2e_walk').click(WAIT);
+  await page.getByTestId('footer-complete').waitFor(WAIT);
+
+  await page.clock.fastForward('03:00');
+  await until(
+    () => shownNotifications(page),
+    (list) => list.some((n) => n.title === '⏰ Daily Reminder'),
+    'the daily reminder to show',
+  );
+  await clickNotification(page, '⏰ Daily Reminder');
+  await page.getByTestId('home-scroll').waitFor(WAIT);
+  await page.getByTestId('footer-complete').waitFor({ state: 'hidden', ...WAIT });
+  await screenshot(page, 'reminder-tap-home');
+  assert.deepEqual(errors, []);
+});
+
+test('after a sign-out, pushes to the account that left no longer show on the page', async () => {
+  const page = await (await device()).newPage();
+  const errors = watchErrors(page);
+  await openSignedIn(page, suite.couple.ada.email);
+  const adaToken = await until(
+    async () => (await suite.couple.ada.readOwn()).expoPushToken as string | undefined,
+    (token) => !!token?.startsWith('WebPushToken['),
+    "Ada's page to register its push token",
+  );
+
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('header-right').click();
+  await page.getByTestId('settings-logout').click(WAIT);
+  await page.getByTestId('welcome-login').waitFor(WAIT);
+  await until(
+    async () => (await suite.couple.ada.readOwn()).expoPushToken,
+    (token) => token === undefined,
+    "Ada's push token to leave her account",
+  );
+
+  await signIn(page, suite.couple.bo.email, SEED_PASSWORD);
+  const boToken = await until(
+    async () => (await suite.couple.bo.readOwn()).expoPushToken as string | undefined,
+    (token) => !!token?.startsWith('WebPushToken['),
+    "Bo's push token on the same page",
+  );
+  assert.notEqual(boToken, adaToken);
+
+  await pushTo(adaToken!, 'Meant for Ada');
+  await pushTo(boToken!, 'Meant for Bo');
+  await until(
+    () => shownNotifications(page),
+    (list) => list.some((n) => n.title === 'Meant for Bo'),
+    "Bo's push on his page",
+  );
+  await settleDialogs(page, 500);
+  assert.deepEqual(
+    (await shownNotifications(page)).map((n) => n.title),
+    ['Meant for Bo'],
+  );
+  assert.deepEqual(errors, []);
+});

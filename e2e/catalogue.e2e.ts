@@ -29,6 +29,7 @@ const LANGUAGES = [
 
 const PALETTES = ['male', 'female', 'male_teal', 'female_purple'] as const;
 
+/** The build under test must be exported with EXPO_PUBLIC_WIDGET_CATALOGUE=1, as scripts/e2e.mjs does. */
 async function openCatalogue(page: Page) {
   await page.setViewportSize(PHONE);
   await page.goto(`${site.url}/dev/widgets`);

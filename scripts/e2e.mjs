@@ -15,10 +15,11 @@ if (!chromium) {
 }
 
 if (!process.env.PAIRVANE_SKIP_EXPORT) {
-  // The browser tests start their own back end on this port (e2e/support/backend.ts).
+  // The browser tests start their own back end on this port (e2e/support/backend.ts), and one
+  // of them draws the widget catalogue, which an exported build serves only when asked to.
   const backendUrl = `http://127.0.0.1:${process.env.PAIRVANE_E2E_BACKEND_PORT ?? 18787}`;
   const exported = await run(process.execPath, [`${root}scripts/export-web.mjs`], {
-    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl },
+    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_PUBLIC_WIDGET_CATALOGUE: '1' },
   });
   if (exported !== 0) process.exit(exported);
 }

@@ -1,13 +1,11 @@
-// Exports the web build into dist/ (the browser tests and `npm run serve` use it). The bundler
-// cache is cleared because the build settings (EXPO_PUBLIC_*) are inlined into cached modules.
+// Exports the web build into dist/, or the folder named by `--output-dir DIR` (the browser tests
+// and `npm run serve` use it). The bundler cache is cleared because the build settings
+// (EXPO_PUBLIC_*) are inlined into cached modules.
 import { root, run } from './lib.mjs';
 
-const env = {
-  ...process.env,
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_WIDGET_CATALOGUE: process.env.EXPO_PUBLIC_WIDGET_CATALOGUE ?? '1',
-};
+const at = process.argv.indexOf('--output-dir');
+const outputDir = at > 0 && process.argv[at + 1] ? process.argv[at + 1] : 'dist';
+const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 const code = await run(
   process.execPath,
   [
@@ -16,7 +14,7 @@ const code = await run(
     '--platform',
     'web',
     '--output-dir',
-    'dist',
+    outputDir,
     '--clear',
   ],
   { env },

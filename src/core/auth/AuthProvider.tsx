@@ -106,9 +106,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!account) return undefined;
       if (credential) await reauthenticateWithCredential(account, credential);
       await httpsCallable(functions, 'deleteMyAccount')({});
+      clearLocally();
       // The document went with the account; what is left is this device's registration.
       await NotificationService.unregisterForPushNotificationsAsync(null);
-      clearLocally();
       await signOut(auth).catch(() => {});
       return true as const;
     },

@@ -78,6 +78,15 @@ async function openAs(member: CoupleBackend['ada']) {
 
 const alert = () => within(screen.getByTestId('custom-alert'));
 
+/** The sender reads the acceptance dialog, which no sheet covers, and closes it. */
+async function closeAcceptance() {
+  await waitFor(() => expect(alert().getByText('Reconciled! 🎉')).toBeTruthy());
+  // Longer than the half second after which the sheet follows a closed dialog.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(screen.queryByTestId('resolution-sheet')).toBeNull();
+  fireEvent.press(alert().getByText('OK'));
+}
+
 async function records() {
   const snapshot = await couple.admin.collection('sos_records').get();
   return snapshot.docs.map((d) => ({ id: d.id, ...d.data() }) as Record<string, any>);
@@ -308,6 +317,7 @@ describe('the cooldown reminder ends with its record', () => {
             timestamp: Timestamp.now(),
           },
         });
+        await closeAcceptance();
         fireEvent.changeText(await screen.findByTestId('resolution-solution'), 'We talked');
         await act(async () => fireEvent.press(screen.getByTestId('resolution-save')));
         await waitFor(() => expect(alert().getByText('🎉 Great!')).toBeTruthy());
@@ -460,7 +470,7 @@ describe('peace offerings between the two phones', () => {
         timestamp: Timestamp.now(),
       },
     });
-    await waitFor(() => expect(alert().getByText('Reconciled! 🎉')).toBeTruthy());
+    await closeAcceptance();
     await waitFor(() => expect(screen.getByTestId('resolution-sheet')).toBeTruthy());
     await waitFor(async () =>
       expect((await couple.read(`couples/${couple.coupleId}`)).peaceStatus).toBeUndefined(),
@@ -498,7 +508,7 @@ describe('peace offerings between the two phones', () => {
         timestamp: Timestamp.now(),
       },
     });
-    await waitFor(() => expect(alert().getByText('Reconciled! 🎉')).toBeTruthy());
+    await closeAcceptance();
     await waitFor(async () =>
       expect((await couple.read(`couples/${couple.coupleId}`)).peaceStatus).toBeUndefined(),
     );
@@ -520,6 +530,7 @@ describe('peace offerings between the two phones', () => {
       },
     });
     await openAs(couple.ada);
+    await closeAcceptance();
     await waitFor(() => expect(screen.getByTestId('resolution-sheet')).toBeTruthy());
     expect(screen.getByTestId('resolution-stats')).toBeTruthy();
   });
@@ -542,6 +553,7 @@ describe('peace offerings between the two phones', () => {
         timestamp: Timestamp.now(),
       },
     });
+    await closeAcceptance();
     fireEvent.changeText(await screen.findByTestId('resolution-solution'), 'We talked');
     fireEvent.press(screen.getByTestId('resolution-outcome-partially'));
     fireEvent.changeText(screen.getByTestId('resolution-prevention'), 'Walk first');

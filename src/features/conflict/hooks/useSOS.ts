@@ -249,13 +249,13 @@ export function useSOS(
       showAlert(
         t('peaceAcceptedAlertTitle') || 'Barıştınız! 🎉',
         t('peaceAcceptedAlertMsg') || 'Partnerin barış teklifini kabul etti! Hadi sarılın.',
-        null,
+        // The sheet follows once the dialog is read: opened over it, it would hide the dialog.
+        [{ text: t('ok') || 'OK', onPress: () => later(() => setResolutionPending(true), 500) }],
         'success',
       );
       resolvePeace().catch((error: unknown) =>
         Logger.error(CONTEXT, 'Error clearing peace status', error, Severity.LOW),
       );
-      later(() => setResolutionPending(true), 500);
     }
     // Runs when the offering itself changes, not on every update of the couple record.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -392,7 +392,8 @@ describe('peace receiver view', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('peace-accept')));
     expect(mockUser.respondToPeace).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('olive-branch')).toBeTruthy();
+    // Drawn for the eyes only: hidden from screen readers.
+    expect(screen.getByTestId('olive-branch', { includeHiddenElements: true })).toBeTruthy();
     await advance(3500);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('peace-reject')).toBeDisabled();
@@ -442,6 +443,6 @@ describe('peace receiver view', () => {
     await act(async () => fireEvent.press(screen.getByTestId('peace-reject')));
     expect(mockUser.respondToPeace).toHaveBeenCalledWith(false);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('olive-branch')).toBeNull();
+    expect(screen.queryByTestId('olive-branch', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -49,6 +49,11 @@ describe('sign-up and sign-in', () => {
 
   it.each([
     ['not-an-email', 'secret1', 'auth/invalid-email'],
+    ['<script>@x.io', 'secret1', 'auth/invalid-email'],
+    ['ada@exa<b>mple.com', 'secret1', 'auth/invalid-email'],
+    ['"ada lovelace"@example.com', 'secret1', 'auth/invalid-email'],
+    ['ada@example', 'secret1', 'auth/invalid-email'],
+    ['ada@-example.com', 'secret1', 'auth/invalid-email'],
     ['a@b.co', '12345', 'auth/weak-password'],
     ['a@b.co', '', 'auth/missing-password'],
   ])('refuses sign-up of %j / %j with %s', async (email, password, code) => {

@@ -98,6 +98,24 @@ function normaliseEmail(email: unknown): string {
   return trimmed;
 }
 
+// The HTML standard's "valid e-mail address" (what browsers check for type=email), with a dot in
+// the domain: one line of a standard, so no library is pulled in for it.
+const NEW_ADDRESS =
+  /^[a-z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
+
+/**
+ * The address of a new account: checked as an address, so that no markup or stray characters
+ * reach the mails and screens that show it. Sign-in keeps the looser check for the addresses
+ * accounts already hold.
+ */
+function newAccountEmail(email: unknown): string {
+  const address = normaliseEmail(email);
+  if (!NEW_ADDRESS.test(address)) {
+    throw new AuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
+  }
+  return address;
+}
+
 function checkPasswordStrength(password: unknown): asserts password is string {
   if (typeof password !== 'string' || password.length === 0) {
     throw new AuthError('auth/missing-password', 'A password is required.');
@@ -264,7 +282,7 @@ export class AuthService implements TokenVerifier {
 
   /** `clientAddress` is the caller's IP; calls without one (in-process) are not counted. */
   async signUp(email: unknown, password: unknown, clientAddress?: string): Promise<SignInResult> {
-    const address = normaliseEmail(email);
+    const address = newAccountEmail(email);
     checkPasswordStrength(password);
     const signUpKey = clientAddress ? `client:${clientAddress}` : undefined;
     if (signUpKey && this.signUps.isBlocked(signUpKey)) throw tooManySignUps();

@@ -431,6 +431,11 @@ describe.each([
         async () => signInWithEmailAndPassword(auth, 'not-an-address', TEST_PASSWORD),
         'auth/invalid-email',
       ],
+      [
+        'a sign-up with markup for an address',
+        async () => createUserWithEmailAndPassword(auth, '<script>@x.io', TEST_PASSWORD),
+        'auth/invalid-email',
+      ],
     ])('refuses %s with its code', async (_label, attempt, code) => {
       const email = `${unique('known')}@example.com`;
       await backend.createAccount(email);

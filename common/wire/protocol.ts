@@ -131,6 +131,9 @@ export interface CommitResult {
 
 export const MAX_BATCH_WRITES = 500;
 
+/** How deep maps and arrays may nest in a document; its own fields are level 1. */
+export const MAX_FIELD_DEPTH = 20;
+
 /**
  * Close codes the back end ends a WebSocket with (private range). The client then opens a new one,
  * and its listeners come back with fresh snapshots.

@@ -117,21 +117,34 @@ export function encodeData(data: unknown, options: EncodeOptions = {}): WireData
 export interface DecodeOptions {
   /** Makes the app's own reference objects out of stored references. */
   reference?: (path: string) => unknown;
+  /**
+   * How many levels of maps and arrays a value may hold (a document's own fields are level 1);
+   * deeper values are refused as invalid-argument before they are walked any further.
+   */
+  maxDepth?: number;
 }
 
-export function decodeValue(wire: unknown, options: DecodeOptions = {}): unknown {
+export function decodeValue(wire: unknown, options: DecodeOptions = {}, depth = 0): unknown {
   if (wire === null || typeof wire !== 'object') {
     if (typeof wire === 'boolean' || typeof wire === 'string' || typeof wire === 'number')
       return wire;
     if (wire === null) return null;
     throw invalidArgument(`Malformed value: ${typeof wire}`);
   }
-  if (Array.isArray(wire)) return wire.map((e) => decodeValue(e, options));
+  const inner = (value: unknown) => {
+    if (options.maxDepth !== undefined && depth >= options.maxDepth) {
+      throw invalidArgument(
+        `Maps and arrays may be nested at most ${options.maxDepth} levels deep.`,
+      );
+    }
+    return decodeValue(value, options, depth + 1);
+  };
+  if (Array.isArray(wire)) return wire.map(inner);
   const obj = wire as Record<string, unknown>;
   const tag = obj.$t;
   if (tag === undefined) {
     const out: Record<string, unknown> = {};
-    for (const key of Object.keys(obj)) out[key] = decodeValue(obj[key], options);
+    for (const key of Object.keys(obj)) out[key] = inner(obj[key]);
     return out;
   }
   switch (tag) {
@@ -150,32 +163,29 @@ export function decodeValue(wire: unknown, options: DecodeOptions = {}): unknown
     case 'map': {
       if (!isPlainObject(obj.v)) break;
       const out: Record<string, unknown> = {};
-      for (const key of Object.keys(obj.v)) out[key] = decodeValue(obj.v[key], options);
+      for (const key of Object.keys(obj.v)) out[key] = inner(obj.v[key]);
       return out;
     }
     case 'fv':
-      return decodeSentinel(obj, options);
+      return decodeSentinel(obj, inner);
   }
   throw invalidArgument(`Malformed value with tag ${JSON.stringify(tag)}`);
 }
 
-function decodeSentinel(obj: Record<string, unknown>, options: DecodeOptions): FieldValue {
+function decodeSentinel(obj: Record<string, unknown>, inner: (v: unknown) => unknown): FieldValue {
   switch (obj.op) {
     case 'delete':
     case 'serverTimestamp':
       return new FieldValue(obj.op);
     case 'increment': {
-      const n = decodeValue(obj.n, options);
+      const n = decodeValue(obj.n, { maxDepth: 0 });
       if (typeof n !== 'number') break;
       return new FieldValue('increment', n);
     }
     case 'arrayUnion':
     case 'arrayRemove':
       if (!Array.isArray(obj.v)) break;
-      return new FieldValue(
-        obj.op,
-        obj.v.map((e) => decodeValue(e, options)),
-      );
+      return new FieldValue(obj.op, obj.v.map(inner));
   }
   throw invalidArgument(`Malformed field transform ${JSON.stringify(obj.op)}`);
 }

@@ -17,6 +17,7 @@ import {
 } from '../store';
 import {
   ACCOUNT_OPS,
+  MAX_FIELD_DEPTH,
   type AccountOp,
   type ListenTarget,
   type WireDoc,
@@ -128,7 +129,12 @@ function decodeWrite(raw: unknown): StoreWrite {
   const base = { path: path as string, precondition };
   switch (raw.op) {
     case 'set':
-      return { ...base, op: 'set', data: decodeData(raw.data), merge: raw.merge === true };
+      return {
+        ...base,
+        op: 'set',
+        data: decodeData(raw.data, { maxDepth: MAX_FIELD_DEPTH }),
+        merge: raw.merge === true,
+      };
     case 'update': {
       if (!Array.isArray(raw.fields) || raw.fields.length === 0)
         throw malformed('Malformed update');
@@ -142,7 +148,13 @@ function decodeWrite(raw: unknown): StoreWrite {
         ) {
           throw malformed('Malformed field path in update');
         }
-        return [segments as string[], decodeValue(value)];
+        if (segments.length > MAX_FIELD_DEPTH) {
+          throw malformed(`Field paths may be at most ${MAX_FIELD_DEPTH} levels deep.`);
+        }
+        return [
+          segments as string[],
+          decodeValue(value, { maxDepth: MAX_FIELD_DEPTH - segments.length }),
+        ];
       });
       return { ...base, op: 'update', fields };
     }

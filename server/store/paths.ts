@@ -1,6 +1,8 @@
 import { invalidArgument } from '../../common/wire/values';
 
 const MAX_DEPTH = 100;
+/** The longest document or collection id, as the hosted store allows. */
+export const MAX_ID_BYTES = 1500;
 
 function segmentsOf(path: unknown): string[] {
   if (typeof path !== 'string' || path === '')
@@ -8,6 +10,11 @@ function segmentsOf(path: unknown): string[] {
   const segments = path.split('/');
   if (segments.length > MAX_DEPTH) throw invalidArgument(`Path is too deep: ${path}`);
   for (const s of segments) {
+    if (s.length * 3 > MAX_ID_BYTES && Buffer.byteLength(s, 'utf8') > MAX_ID_BYTES) {
+      throw invalidArgument(
+        `A document or collection id may be at most ${MAX_ID_BYTES} bytes long.`,
+      );
+    }
     if (s === '' || s === '.' || s === '..' || /^__.*__$/.test(s)) {
       throw invalidArgument(`Invalid path segment ${JSON.stringify(s)} in ${path}`);
     }

@@ -1,5 +1,6 @@
 import {
   FILTER_OPS,
+  MAX_FIELD_DEPTH,
   FilterOp,
   WireQuery,
   fieldKey,
@@ -25,6 +26,11 @@ import type { Backing, Filter, KeyBound, KeyRange, StoreQuery, StoredDoc } from 
 const LIST_OPS: FilterOp[] = ['in', 'not-in', 'array-contains-any'];
 const EQUALITY_OPS: FilterOp[] = ['==', 'in', 'array-contains', 'array-contains-any'];
 const MAX_LIST = 30;
+
+/** A filter or cursor value from a client, held to the depth a stored value may have. */
+function decodeFilterValue(wire: unknown): unknown {
+  return decodeValue(wire, { maxDepth: MAX_FIELD_DEPTH });
+}
 
 export function getField(doc: StoredDoc, field: string[]): unknown {
   if (isDocumentKey(field)) return new DocumentPath(doc.path);
@@ -70,7 +76,7 @@ export function parseQuery(wire: unknown): StoreQuery {
     const op = f.op as FilterOp;
     if (!FILTER_OPS.includes(op))
       throw invalidArgument(`Invalid query operator ${JSON.stringify(f.op)}`);
-    let value = decodeValue(f.value);
+    let value = decodeFilterValue(f.value);
     if (LIST_OPS.includes(op)) {
       if (!Array.isArray(value) || value.length === 0 || value.length > MAX_LIST) {
         throw invalidArgument(
@@ -105,7 +111,9 @@ export function parseQuery(wire: unknown): StoreQuery {
       );
     }
     startAfter = w.startAfter.map((v, i) =>
-      isDocumentKey(normalized[i].field) ? keyValue(collection, decodeValue(v)) : decodeValue(v),
+      isDocumentKey(normalized[i].field)
+        ? keyValue(collection, decodeFilterValue(v))
+        : decodeFilterValue(v),
     );
   }
   return { collection, filters, orderBy: normalized, limit: w.limit, startAfter };

@@ -30,6 +30,13 @@ function tempDir(): string {
   return dir;
 }
 
+/** Fields `l1` to `l<levels>`, each a map holding the next, the last one holding `leaf`. */
+function nested(levels: number, leaf: unknown): Record<string, unknown> {
+  let value: unknown = leaf;
+  for (let level = levels; level >= 1; level--) value = { [`l${level}`]: value };
+  return value as Record<string, unknown>;
+}
+
 const kinds: [string, () => DocumentStore][] = [
   ['in-memory', createMemoryStore],
   ['sqlite', () => createSqliteStore(tempDir())],
@@ -164,11 +171,54 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
         'a document over 1 MiB, counted in UTF-8 bytes',
         { op: 'set', path: 'a/1', data: { text: 'ğ'.repeat(530 * 1024) } },
       ],
+      ['maps 21 levels deep', { op: 'set', path: 'a/1', data: nested(21, 1) }],
+      ['an array at the 21st level', { op: 'set', path: 'a/1', data: nested(20, [1]) }],
+      [
+        'maps under a field, 21 levels in all',
+        { op: 'set', path: 'a/1', data: { x: nested(20, 1) } },
+      ],
     ])('rejects %s with invalid-argument', (_name, write) => {
       expect(() => store.commit([write])).toThrow(
         expect.objectContaining({ code: 'invalid-argument' }),
       );
       expect(store.getDocument('a/1')).toBeUndefined();
+    });
+  });
+
+  describe('limits of the hosted store', () => {
+    it.each([
+      ['1,500 one-byte characters', true, 'd'.repeat(1500)],
+      ['1,501 one-byte characters', false, 'd'.repeat(1501)],
+      ['750 two-byte characters', true, 'ğ'.repeat(750)],
+      ['751 two-byte characters, 1,502 bytes', false, 'ğ'.repeat(751)],
+      ['10,000 characters', false, 'd'.repeat(10_000)],
+    ])('a document id of %s is allowed: %s', (_name, allowed, id) => {
+      const write = () => set(`a/${id}`, { n: 1 });
+      if (allowed) {
+        write();
+        expect(data(`a/${id}`)).toEqual({ n: 1 });
+      } else {
+        expect(write).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        expect(() => store.getDocument(`a/${id}`)).toThrow(
+          expect.objectContaining({ code: 'invalid-argument' }),
+        );
+        expect(() => store.query(makeQuery(`${id}`))).toThrow(
+          expect.objectContaining({ code: 'invalid-argument' }),
+        );
+      }
+    });
+
+    it('holds maps 20 levels deep, and refuses an update that nests one level more', () => {
+      set('a/1', nested(20, 'deepest'));
+      expect(JSON.stringify(data('a/1'))).toContain('deepest');
+      const path = Array.from({ length: 21 }, (_, i) => `l${i + 1}`).join('.');
+      expect(() => update('a/1', { [path]: 1 })).toThrow(
+        expect.objectContaining({ code: 'invalid-argument' }),
+      );
+      expect(() => update('a/1', { x: nested(20, 1) })).toThrow(
+        expect.objectContaining({ code: 'invalid-argument' }),
+      );
+      expect(JSON.stringify(data('a/1'))).toContain('deepest');
     });
   });
 

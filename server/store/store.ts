@@ -1,6 +1,16 @@
-import { diffResults, DiffEntry, MAX_BATCH_WRITES } from '../../common/wire/protocol';
+import {
+  diffResults,
+  DiffEntry,
+  MAX_BATCH_WRITES,
+  MAX_FIELD_DEPTH,
+} from '../../common/wire/protocol';
 import { encodeValue } from '../../common/wire/wire';
-import { FirestoreError, Timestamp, invalidArgument } from '../../common/wire/values';
+import {
+  FirestoreError,
+  Timestamp,
+  invalidArgument,
+  isPlainObject,
+} from '../../common/wire/values';
 import { parseDocPath } from './paths';
 import { applyChanges } from './liveResults';
 import { countQuery, matchesQuery, runQuery } from './query';
@@ -84,6 +94,18 @@ function utf8Length(s: string): number {
     } else n += 3;
   }
   return n;
+}
+
+/** Whether maps and arrays nest deeper than the store allows; `level` is the value's own. */
+function nestsTooDeep(value: unknown, level = 0): boolean {
+  const inner = Array.isArray(value)
+    ? value
+    : isPlainObject(value)
+      ? Object.values(value)
+      : undefined;
+  if (!inner || inner.length === 0) return false;
+  if (level >= MAX_FIELD_DEPTH) return true;
+  return inner.some((v) => nestsTooDeep(v, level + 1));
 }
 
 function logListenerFailure(err: unknown) {
@@ -350,6 +372,11 @@ export class DocumentStore {
     for (const path of written) {
       const before = original.get(path);
       const after = current.get(path);
+      if (after && nestsTooDeep(after.data)) {
+        throw invalidArgument(
+          `Document ${path} nests maps and arrays more than ${MAX_FIELD_DEPTH} levels deep.`,
+        );
+      }
       // Rules judge what each document becomes through the whole commit, as Firestore's do.
       options.check?.({
         op: !after ? 'delete' : before ? 'update' : 'create',

@@ -1,6 +1,6 @@
 import { DocumentPath } from '../../common/wire/values';
 import type { AccessGate, AccessRequest, QueryAccessRequest } from '../contracts';
-import { changedPaths, coveredPrefix, valueAt } from './field-diff';
+import { changedPaths, coveredPrefix, valueAt, writesSoundNumbers } from './field-diff';
 import { DOCUMENT_RULES } from './document-rules';
 import { pinnedValues } from './query-grants';
 import type { DocReader, DocumentRule, QueryContext, RuleContext, WriteGrant } from './rule-types';
@@ -150,6 +150,9 @@ export class RulesGate implements AccessGate {
       case 'create':
       case 'update':
         if (!ctx.after) return false;
+        // Every number a client writes is one the hosted store and the app's arithmetic hold
+        // exactly: finite and within the safe integers.
+        if (!writesSoundNumbers(ctx.before, ctx.after)) return false;
         return (rule[ctx.op] ?? []).some(
           (grant) =>
             grant.who.test(ctx) &&

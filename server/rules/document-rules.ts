@@ -40,6 +40,7 @@ import {
   textOrRemoved,
   textUpTo,
   timestamp,
+  userSettings,
 } from './field-checks';
 import { anyQueryBy, pinnedBy } from './query-grants';
 import type { DocumentRule, FieldCheck, RuleContext } from './rule-types';
@@ -67,7 +68,7 @@ export const OWN_USER_FIELDS: Record<string, FieldCheck> = {
   gender: oneOf('male', 'female'),
   avatarUrl: textOrNull,
   partnerCode: PARTNER_CODE,
-  settings: anyValue,
+  settings: userSettings,
   expoPushToken: textOrRemoved,
   // The field older versions wrote; it may only go.
   pushToken: removed,
@@ -117,7 +118,7 @@ export const NEW_USER_FIELDS: Record<string, FieldCheck> = {
   'stats.tasksCompletedTotal': equals(0),
   'activity.completedTasks': emptyList,
   'activity.pendingTasks': emptyList,
-  settings: anyValue,
+  settings: userSettings,
   ownedCoupons: emptyList,
   referredBy: textUpTo(40),
 };

@@ -1,5 +1,5 @@
 import { Timestamp } from '../../common/wire/values';
-import { sameValue } from './field-diff';
+import { isPlainMap, sameValue } from './field-diff';
 import type { FieldCheck, RuleContext } from './rule-types';
 
 function check(name: string, test: FieldCheck['test']): FieldCheck {
@@ -217,3 +217,24 @@ export const peaceOfferingStep = check(
 
 /** A stored moment written as a Timestamp. */
 export const timestamp = check('a timestamp', (_b, a) => a instanceof Timestamp);
+// What the app keeps in a user's settings, each with the values it writes there. Names of the
+// IANA zone database are short and use only these characters.
+const SETTINGS: Record<string, (value: unknown) => boolean> = {
+  notificationsEnabled: (v) => typeof v === 'boolean',
+  notificationTime: (v) => v instanceof Timestamp,
+  relationshipDate: (v) => v === null || v instanceof Timestamp,
+  language: (v) => v === 'tr' || v === 'en',
+  timezone: (v) => isText(v) && /^[A-Za-z0-9_+\-/]{1,64}$/.test(v),
+};
+
+/**
+ * The settings map: only the keys the app writes, each with a value of its kind, so the map
+ * stays a few hundred bytes. Keys it already held and keeps, or drops, are not judged again.
+ */
+export const userSettings = check('the settings the app writes', (b, a) => {
+  if (!isPlainMap(a)) return false;
+  const old = isPlainMap(b) ? b : {};
+  return Object.keys(a).every(
+    (key) => sameValue(old[key], a[key]) || (Object.hasOwn(SETTINGS, key) && SETTINGS[key](a[key])),
+  );
+});

@@ -86,3 +86,29 @@ export function coveredPrefix(pattern: string, path: string): string | undefined
   }
   return have.slice(0, want.length).join('.');
 }
+
+function soundNumber(value: unknown): boolean {
+  return (
+    typeof value !== 'number' ||
+    (Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER)
+  );
+}
+
+/**
+ * Whether every number a write puts into a document is finite and within the safe integers;
+ * what the document held before and keeps is not judged again.
+ */
+export function writesSoundNumbers(before: unknown, after: unknown): boolean {
+  if (sameValue(before, after)) return true;
+  if (Array.isArray(after)) {
+    const old = Array.isArray(before) ? before : [];
+    return after.every(
+      (item) => old.some((o) => sameValue(o, item)) || writesSoundNumbers(undefined, item),
+    );
+  }
+  if (isPlainMap(after)) {
+    const old = isPlainMap(before) ? before : {};
+    return Object.keys(after).every((key) => writesSoundNumbers(old[key], after[key]));
+  }
+  return soundNumber(after);
+}

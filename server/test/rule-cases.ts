@@ -10,6 +10,7 @@
  */
 import { Timestamp } from '../../common/wire/values';
 import type { AccessOp, DocData } from '../contracts';
+import { isPlainMap } from '../rules/field-diff';
 
 export const FIELD_DELETE = Object.freeze({ __fieldDelete: true });
 
@@ -50,9 +51,18 @@ function utcDay(date: Date, offsetDays = 0): string {
   return new Date(date.getTime() + offsetDays * 86_400_000).toISOString().slice(0, 10);
 }
 
+/** A deep copy that keeps Timestamps and other values of the store's own classes as they are. */
+function copy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copy) as T;
+  if (isPlainMap(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copy(v)])) as T;
+  }
+  return value;
+}
+
 /** Applies an update patch of the matrix to a stored document (what the store would do). */
 export function applyPatch(doc: DocData, patch: DocData): DocData {
-  const next: DocData = structuredClone(doc);
+  const next: DocData = copy(doc);
   for (const [path, value] of Object.entries(patch)) {
     const segments = path.split('.');
     let target = next as Record<string, unknown>;
@@ -63,7 +73,7 @@ export function applyPatch(doc: DocData, patch: DocData): DocData {
     }
     const last = segments[segments.length - 1];
     if (value === FIELD_DELETE) delete target[last];
-    else target[last] = structuredClone(value);
+    else target[last] = copy(value);
   }
   return next;
 }
@@ -512,6 +522,74 @@ export function buildRuleMatrix(
     c('a user lowers experience points', 'ada', 'update', `users/${ada}`, false, {
       'stats.xp': 10,
     }),
+    ...(
+      [
+        ['1e300', 1e300],
+        ['beyond the safe integers', 2 ** 53],
+        ['infinite', Infinity],
+        ['not a number', NaN],
+      ] as const
+    ).map(([what, xp]) =>
+      c(`a user sets experience points ${what}`, 'ada', 'update', `users/${ada}`, false, {
+        'stats.xp': xp,
+      }),
+    ),
+    c(
+      'a user sets experience points to the largest safe integer',
+      'ada',
+      'update',
+      `users/${ada}`,
+      true,
+      {
+        'stats.xp': Number.MAX_SAFE_INTEGER,
+      },
+    ),
+
+    // Own document: settings hold only what the app keeps there
+    ...(
+      [
+        ['the language', { 'settings.language': 'tr' }, true],
+        ['the reminder switch', { 'settings.notificationsEnabled': false }, true],
+        [
+          'the reminder time',
+          { 'settings.notificationTime': Timestamp.fromMillis(1767000000000) },
+          true,
+        ],
+        [
+          'the start of the relationship',
+          { 'settings.relationshipDate': Timestamp.fromMillis(1600000000000) },
+          true,
+        ],
+        ['no start of the relationship', { 'settings.relationshipDate': null }, true],
+        ['a zone with signs', { 'settings.timezone': 'Etc/GMT+3' }, true],
+        [
+          'the whole map with the kept keys',
+          {
+            settings: {
+              notificationsEnabled: true,
+              language: 'en',
+              timezone: 'America/Port-au-Prince',
+            },
+          },
+          true,
+        ],
+        ['a key the app does not write', { 'settings.theme': 'dark' }, false],
+        ['half a megabyte under a new key', { 'settings.blob': 'x'.repeat(500_000) }, false],
+        ['an overlong zone', { 'settings.timezone': `Europe/${'x'.repeat(100)}` }, false],
+        ['a zone with markup', { 'settings.timezone': '<b>Europe</b>' }, false],
+        ['a language the app does not speak', { 'settings.language': 'de' }, false],
+        ['a reminder time as text', { 'settings.notificationTime': '09:00' }, false],
+        ['a reminder switch as text', { 'settings.notificationsEnabled': 'yes' }, false],
+        [
+          'a map in place of the reminder time',
+          { 'settings.notificationTime': { hour: 9 } },
+          false,
+        ],
+        ['settings that are not a map', { settings: 'all' }, false],
+      ] as const
+    ).map(([what, patch, allowed]) =>
+      c(`a user writes ${what} into the settings`, 'ada', 'update', `users/${ada}`, allowed, patch),
+    ),
     c('a user submits a photo proof', 'ada', 'update', `users/${ada}`, true, {
       'activity.pendingTasks': ['wt_1', 'wt_2'],
       'pendingProofs.wt_2': 'https://files.test/p2.jpg',
@@ -710,6 +788,16 @@ export function buildRuleMatrix(
     c('a user creates a couple', 'mia', 'create', 'couples/c9', false, { members: [mia, neo] }),
 
     // The couple's sub-collections
+    c(
+      'a member writes an unbounded score into a game',
+      'bob',
+      'create',
+      'couples/c1/games/quiz_game',
+      false,
+      {
+        scores: { [bob]: 1e308 },
+      },
+    ),
     c('a member starts tic-tac-toe', 'bob', 'create', 'couples/c1/games/tictactoe', true, {
       board: [null, null, null, null, null, null, null, null, null],
       isXNext: true,
@@ -956,6 +1044,18 @@ export function buildRuleMatrix(
     q("a member lists the couple's calendar", 'ada', 'couples/c1/calendar_events', [], true),
     q("a stranger queries a couple's notes", 'eve', 'couples/c1/notes', [], false),
     q("a stranger queries a couple's games", 'eve', 'couples/c1/games', [], false),
+    c(
+      'a member adds an event at an infinite time',
+      'ada',
+      'create',
+      'couples/c1/calendar_events/e1',
+      false,
+      {
+        title: 'Dinner',
+        date: '2026-02-14',
+        reminderAt: -Infinity,
+      },
+    ),
     c('a member adds a calendar event', 'ada', 'create', 'couples/c1/calendar_events/e1', true, {
       title: 'Dinner',
       date: '2026-02-14',
@@ -1058,6 +1158,10 @@ export function buildRuleMatrix(
       false,
     ),
     c('a member files a conflict record', 'ada', 'create', 'sos_records/s3', true, sos('c1', ada)),
+    c('a member files a record of unbounded intensity', 'ada', 'create', 'sos_records/s3', false, {
+      ...sos('c1', ada),
+      intensity: 1e300,
+    }),
     c(
       'a user files a record for another couple',
       'ada',
@@ -1172,6 +1276,19 @@ export function buildRuleMatrix(
     ),
 
     // The mood card game
+    c(
+      'a user opens a mood-game table with a score that is not a number',
+      'neo',
+      'create',
+      `mood_games/${neo}`,
+      false,
+      {
+        hostId: neo,
+        status: 'waiting',
+        playerIds: [neo],
+        players: [{ uid: neo, name: 'neo', score: NaN }],
+      },
+    ),
     c('a user opens a mood-game table', 'neo', 'create', `mood_games/${neo}`, true, {
       hostId: neo,
       status: 'waiting',

@@ -72,6 +72,18 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(maleTheme.primary);
   });
 
+  it.each([
+    ['its title', {}, 'Send', { disabled: false, busy: false }],
+    ['a label of its own', { accessibilityLabel: 'Send the note' }, 'Send the note', {}],
+    ['its title while busy', { loading: true }, 'Send', { disabled: true, busy: true }],
+    ['its title while disabled', { disabled: true }, 'Send', { disabled: true, busy: false }],
+  ])('is a button named by %s, with its state', async (_label, props, name, state) => {
+    await renderInFrame(<Button title="Send" {...props} />);
+    expect(screen.getByRole('button', { name }).props.accessibilityState ?? {}).toMatchObject(
+      state,
+    );
+  });
+
   it('calls onPress when enabled', async () => {
     const onPress = jest.fn();
     await renderInFrame(<Button testID="button" title="Send" onPress={onPress} />);

@@ -27,6 +27,10 @@ export interface ButtonProps {
   readonly loading?: boolean;
   readonly activeOpacity?: number;
   readonly testID?: string;
+  /** What a screen reader says; the title unless the title alone does not name the action. */
+  readonly accessibilityLabel?: string;
+  /** What pressing does, where the label leaves it unclear. */
+  readonly accessibilityHint?: string;
 }
 
 function variantLook(variant: string, theme: ThemePalette): { box: ViewStyle; content: string } {
@@ -60,11 +64,15 @@ export function Button({
   loading = false,
   activeOpacity = 0.8,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
 }: ButtonProps) {
   const { theme } = useTheme();
   const look = variantLook(variant, theme);
   const iconView = icon ? (
     <Ionicons
+      accessibilityElementsHidden
+      importantForAccessibility="no"
       name={icon}
       size={20}
       color={look.content}
@@ -76,6 +84,9 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       aria-disabled={disabled || loading}
       aria-busy={loading}
       onPress={onPress}

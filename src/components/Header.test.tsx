@@ -7,12 +7,18 @@ import { StyleSheet, Text } from 'react-native';
 import { femaleTheme } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
 
-import { Header, type HeaderProps } from './Header';
+import { Header } from './Header';
 
 const fakeNavigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 
 describe('Header', () => {
-  it.each<[string, Partial<HeaderProps>, { back: boolean; heart: boolean; bell: boolean }]>([
+  it.each<
+    [
+      string,
+      { showBack?: boolean; showBell?: boolean },
+      { back: boolean; heart: boolean; bell: boolean },
+    ]
+  >([
     ['no options', {}, { back: false, heart: true, bell: true }],
     ['showBell false', { showBell: false }, { back: false, heart: true, bell: false }],
     ['showBack', { showBack: true }, { back: true, heart: false, bell: false }],
@@ -24,7 +30,9 @@ describe('Header', () => {
   ])('with %s draws the expected controls', async (_label, props, expected) => {
     await renderInFrame(<Header title="Tasks" navigation={fakeNavigation()} {...props} />);
     expect(!!screen.queryByTestId('header-back')).toBe(expected.back);
-    expect(!!screen.queryByTestId('header-heart')).toBe(expected.heart);
+    expect(!!screen.queryByTestId('header-heart', { includeHiddenElements: true })).toBe(
+      expected.heart,
+    );
     expect(!!screen.queryByTestId('header-bell')).toBe(expected.bell);
   });
 
@@ -55,11 +63,28 @@ describe('Header', () => {
 
   it('calls onRightPress from the extra icon, beside the bell', async () => {
     const onRightPress = jest.fn();
-    await renderInFrame(<Header title="Market" rightIcon="wallet" onRightPress={onRightPress} />);
-    fireEvent.press(screen.getByTestId('header-right'));
+    await renderInFrame(
+      <Header title="Market" rightIcon="wallet" rightLabel="Wallet" onRightPress={onRightPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
     expect(onRightPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('header-bell')).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'Back', 'Notifications'],
+    ['tr', 'Geri', 'Bildirimler'],
+  ])(
+    'names its icon buttons and its title in %s, and hides the heart',
+    async (language, back, bell) => {
+      await renderInFrame(<Header title="Tasks" />, { language });
+      expect(screen.getByRole('header', { name: 'Tasks' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: bell }).props.accessibilityHint).toBeTruthy();
+      expect(screen.queryByTestId('header-heart')).toBeNull();
+      screen.rerender(<Header title="Tasks" showBack />);
+      expect(screen.getByRole('button', { name: back })).toBeTruthy();
+    },
+  );
 
   it('does not fail outside a navigator when no navigation is given', async () => {
     await renderInFrame(<Header title="Catalogue" />);

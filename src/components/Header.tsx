@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { throughParents } from '@/core/navigation';
+import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 /** The few navigation operations the header uses. */
@@ -13,16 +14,30 @@ export interface HeaderNavigation {
   navigate: (route: string, params?: object, options?: { pop: true }) => void;
 }
 
-export interface HeaderProps {
+interface HeaderBaseProps {
   readonly title: string;
   readonly subtitle?: string;
   readonly showBack?: boolean;
   readonly navigation?: HeaderNavigation;
   readonly showBell?: boolean;
-  readonly rightIcon?: React.ComponentProps<typeof Ionicons>['name'];
-  readonly onRightPress?: () => void;
   readonly onBackPress?: () => void;
 }
+
+/** The right-hand icon button names its action for a screen reader, as an icon alone cannot. */
+export type HeaderProps = HeaderBaseProps &
+  (
+    | {
+        readonly rightIcon?: undefined;
+        readonly rightLabel?: undefined;
+        readonly onRightPress?: undefined;
+      }
+    | {
+        readonly rightIcon: React.ComponentProps<typeof Ionicons>['name'] | undefined;
+        readonly rightLabel: string;
+        readonly rightHint?: string;
+        readonly onRightPress?: () => void;
+      }
+  );
 
 export function Header({
   title,
@@ -30,11 +45,11 @@ export function Header({
   showBack = false,
   navigation,
   showBell = true,
-  rightIcon,
-  onRightPress,
   onBackPress,
+  ...right
 }: HeaderProps) {
   const { theme } = useTheme();
+  useLanguage();
   // Read without useNavigation so that a header outside a navigator (the widget catalogue)
   // still draws; it then has nowhere to go.
   const screenNavigation = useContext(NavigationContext) as HeaderNavigation | undefined;
@@ -50,6 +65,7 @@ export function Header({
           <Pressable
             testID="header-back"
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.back')}
             hitSlop={10}
             onPress={goBack}
             style={styles.iconButton}
@@ -57,7 +73,12 @@ export function Header({
             <Ionicons name="arrow-back" size={26} color={theme.text} />
           </Pressable>
         ) : (
-          <View testID="header-heart" style={styles.iconButton}>
+          <View
+            testID="header-heart"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.iconButton}
+          >
             <Ionicons name="heart" size={26} color={theme.primary} />
           </View>
         )}
@@ -65,6 +86,7 @@ export function Header({
 
       <View style={styles.middle}>
         <Text
+          accessibilityRole="header"
           style={[styles.title, { color: theme.text }]}
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -80,21 +102,25 @@ export function Header({
       </View>
 
       <View style={[styles.side, styles.right]}>
-        {rightIcon ? (
+        {right.rightIcon ? (
           <Pressable
             testID="header-right"
             accessibilityRole="button"
+            accessibilityLabel={right.rightLabel}
+            accessibilityHint={right.rightHint}
             hitSlop={10}
-            onPress={onRightPress}
+            onPress={right.onRightPress}
             style={styles.iconButton}
           >
-            <Ionicons name={rightIcon} size={24} color={theme.text} />
+            <Ionicons name={right.rightIcon} size={24} color={theme.text} />
           </Pressable>
         ) : null}
         {!showBack && showBell !== false ? (
           <Pressable
             testID="header-bell"
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.notifications')}
+            accessibilityHint={t('a11y.notificationsHint')}
             hitSlop={10}
             onPress={() => {
               const inbox = throughParents('Notifications');

@@ -17,7 +17,7 @@ describe('ScaleButton', () => {
   it('springs to scaleTo under the finger and back to 1, then reports the tap', () => {
     const onPress = jest.fn();
     render(
-      <ScaleButton testID="scale" scaleTo={0.9} onPress={onPress}>
+      <ScaleButton testID="scale" accessibilityLabel="tap" scaleTo={0.9} onPress={onPress}>
         <Text>tap</Text>
       </ScaleButton>,
     );
@@ -32,7 +32,7 @@ describe('ScaleButton', () => {
   it('neither springs nor calls anything while disabled', () => {
     const onPress = jest.fn();
     render(
-      <ScaleButton testID="scale" disabled onPress={onPress}>
+      <ScaleButton testID="scale" accessibilityLabel="tap" disabled onPress={onPress}>
         <Text>tap</Text>
       </ScaleButton>,
     );
@@ -41,11 +41,31 @@ describe('ScaleButton', () => {
     fireEvent.press(screen.getByTestId('scale'));
     expect(spring).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'tap' })).toBeDisabled();
+  });
+
+  it.each([
+    ['a button', {}, 'button', { disabled: false }],
+    [
+      'a tab that is selected',
+      { accessibilityRole: 'tab', accessibilityState: { selected: true } },
+      'tab',
+      { selected: true, disabled: false },
+    ],
+  ] as const)('says it is %s, under its label', (_label, props, role, state) => {
+    render(
+      <ScaleButton accessibilityLabel="Daily tasks" accessibilityHint="Shows the tasks" {...props}>
+        <Text>ignored by the reader</Text>
+      </ScaleButton>,
+    );
+    const control = screen.getByRole(role, { name: 'Daily tasks' });
+    expect(control.props.accessibilityState).toMatchObject(state);
+    expect(control.props.accessibilityHint).toBe('Shows the tasks');
   });
 
   it('lays out the pressable itself by the given style, so a width in per cent fills its row', () => {
     render(
-      <ScaleButton testID="scale" style={{ width: '47%', height: 125 }}>
+      <ScaleButton testID="scale" accessibilityLabel="tap" style={{ width: '47%', height: 125 }}>
         <Text>tap</Text>
       </ScaleButton>,
     );

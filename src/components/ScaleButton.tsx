@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNativeDriver } from './nativeDriver';
 
@@ -10,6 +17,12 @@ export interface ScaleButtonProps {
   readonly scaleTo?: number;
   readonly disabled?: boolean;
   readonly testID?: string;
+  /** What a screen reader says for the whole pressable, in the user's language. */
+  readonly accessibilityLabel: string;
+  readonly accessibilityHint?: string;
+  readonly accessibilityRole?: AccessibilityRole;
+  /** The control's own state (selected, checked); disabled is taken from `disabled`. */
+  readonly accessibilityState?: AccessibilityState;
 }
 
 // The pressable itself scales and carries the caller's style, so sizes given in per cent are
@@ -24,6 +37,10 @@ export function ScaleButton({
   scaleTo = 0.95,
   disabled = false,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: ScaleButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
@@ -32,7 +49,10 @@ export function ScaleButton({
   return (
     <AnimatedPressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ ...accessibilityState, disabled }}
       aria-disabled={disabled}
       disabled={disabled}
       onPressIn={() => !disabled && springTo(scaleTo)}

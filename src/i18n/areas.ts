@@ -1,4 +1,5 @@
 // One line per area file of ./texts. The merge order is AREA_ORDER in ./index.ts, not this order.
+export { accessibilityTexts } from './texts/accessibility';
 export { accountTexts } from './texts/account';
 export { adminPanelTexts } from './texts/adminPanel';
 export { adminToolsTexts } from './texts/adminTools';

@@ -14,6 +14,7 @@ export const AREA_ORDER = [
   'moodGameTexts',
   'adminPanelTexts',
   'adminToolsTexts',
+  'accessibilityTexts',
 ] as const;
 
 const exportedAreas: Readonly<Record<string, AreaTexts | undefined>> = areaModules;

@@ -87,7 +87,12 @@ function WidgetCatalogue() {
         </View>
 
         <Section title="Header">
-          <Header title={t('home')} subtitle={t('appTagline')} rightIcon="settings-outline" />
+          <Header
+            title={t('home')}
+            subtitle={t('appTagline')}
+            rightIcon="settings-outline"
+            rightLabel={t('settings')}
+          />
           <Header title={t('selectDate')} showBack onBackPress={() => {}} />
         </Section>
 
@@ -117,7 +122,11 @@ function WidgetCatalogue() {
             <HeartBeat>
               <Ionicons name="heart" size={48} color={theme.heart} />
             </HeartBeat>
-            <ScaleButton onPress={catalogue.celebrate} testID="catalogue-confetti">
+            <ScaleButton
+              onPress={catalogue.celebrate}
+              testID="catalogue-confetti"
+              accessibilityLabel={t('success')}
+            >
               <GlassCard variant="primary" style={styles.smallCard}>
                 <Text style={{ color: theme.textLight }}>{t('success')}</Text>
               </GlassCard>

@@ -20,7 +20,7 @@ function Screen({ onPress = () => {} }: { onPress?: () => void }) {
   );
 }
 
-const overlay = () => screen.queryByTestId('confetti-overlay');
+const overlay = () => screen.queryByTestId('confetti-overlay', { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

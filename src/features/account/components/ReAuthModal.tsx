@@ -58,6 +58,7 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
         </View>
         <ScaleButton
           testID="reauth-delete"
+          accessibilityLabel={t('deleteAccountBtn')}
           disabled={reAuth.inProgress}
           onPress={() => void reAuth.handleEmailDelete()}
           style={[styles.action, { backgroundColor: theme.error }]}
@@ -70,6 +71,7 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
     actions = (
       <ScaleButton
         testID="reauth-google"
+        accessibilityLabel={t('reAuthGoogleBtn')}
         disabled={reAuth.inProgress}
         onPress={() => void reAuth.handleGoogleDelete()}
         style={[styles.action, styles.google, { borderColor: theme.border }]}

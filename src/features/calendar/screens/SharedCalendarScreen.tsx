@@ -21,6 +21,7 @@ export function SharedCalendarScreen() {
         title={t('calTitle')}
         showBack
         rightIcon="add-circle-outline"
+        rightLabel={t('calAddEvent')}
         onRightPress={calendar.openAdd}
       />
       <ScrollView contentContainerStyle={styles.content}>

@@ -189,6 +189,8 @@ export function CreateCapsuleModal({
 
             <ScaleButton
               testID="capsule-send"
+              accessibilityLabel={t('lockAndSend')}
+              accessibilityState={{ busy: sheet.sending }}
               onPress={sheet.handleSend}
               style={{ opacity: sheet.sending ? 0.7 : 1 }}
             >

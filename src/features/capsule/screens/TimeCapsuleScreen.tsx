@@ -42,7 +42,12 @@ export function TimeCapsuleScreen() {
           ))
         )}
       </ScrollView>
-      <ScaleButton testID="capsule-add" onPress={screen.openCreate} style={styles.fab}>
+      <ScaleButton
+        testID="capsule-add"
+        accessibilityLabel={t('a11y.newCapsule')}
+        onPress={screen.openCreate}
+        style={styles.fab}
+      >
         <LinearGradient colors={['#00BCD4', '#0097A7']} style={styles.fabCircle}>
           <Ionicons name="add" size={30} color="#FFFFFF" />
         </LinearGradient>

@@ -39,6 +39,7 @@ export function DecisionWheelScreen() {
         showBack
         showBell={false}
         rightIcon="create-outline"
+        rightLabel={t('a11y.editOptions')}
         onRightPress={wheel.openDialog}
       />
       <ScrollView contentContainerStyle={styles.content}>

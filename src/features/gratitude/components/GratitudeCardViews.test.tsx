@@ -75,9 +75,11 @@ describe('SynergyBurst', () => {
   it('draws nothing while hidden, covers the screen while playing and reports its end once', async () => {
     const onComplete = jest.fn();
     const view = await renderInFrame(<SynergyBurst visible={false} onComplete={onComplete} />);
-    expect(screen.queryByTestId('synergy-burst')).toBeNull();
+    expect(screen.queryByTestId('synergy-burst', { includeHiddenElements: true })).toBeNull();
     view.rerender(<SynergyBurst visible onComplete={onComplete} />);
-    expect(screen.getByTestId('synergy-burst').props.pointerEvents).toBe('none');
+    expect(
+      screen.getByTestId('synergy-burst', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 });

@@ -52,6 +52,8 @@ export function GamesCarousel({ onPressGame, style }: GamesCarouselProps) {
           <ScaleButton
             key={game.id}
             testID={`game-card-${game.id}`}
+            accessibilityLabel={t(game.titleKey)}
+            accessibilityHint={t('playNow')}
             onPress={() => onPressGame(game.route)}
             style={{ width: CARD.width, height: CARD.height }}
           >

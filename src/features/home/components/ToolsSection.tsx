@@ -29,6 +29,7 @@ export function ToolsSection({
             <ScaleButton
               key={tool.id}
               testID={`tool-card-${tool.id}`}
+              accessibilityLabel={`${tool.titleKey ? t(tool.titleKey) : tool.title}, ${t(tool.subtitleKey)}`}
               onPress={() => onPressFeature(tool.route)}
               style={[styles.cell, { shadowColor: border }]}
             >

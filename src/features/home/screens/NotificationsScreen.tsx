@@ -24,6 +24,7 @@ export function NotificationsScreen() {
         showBell={false}
         onBackPress={inbox.goBack}
         rightIcon={inbox.list.length > 0 ? 'trash-outline' : undefined}
+        rightLabel={t('a11y.clearNotifications')}
         onRightPress={inbox.clearAll}
       />
       {inbox.loading ? (

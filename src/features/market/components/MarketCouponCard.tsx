@@ -20,8 +20,21 @@ export interface MarketCouponCardProps {
 /** Every card can be pressed, locked or not: the payment sheet tells which balance falls short. */
 export function MarketCouponCard({ coupon, canAfford, onPress, language }: MarketCouponCardProps) {
   const icon = coupon.icon as IconName;
+  const label = [
+    getTaskTitle(coupon, language),
+    t('a11y.couponCost', { points: String(coupon.cost) }),
+    canAfford ? null : t('a11y.couponLocked'),
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
-    <ScaleButton testID={`market-coupon-${coupon.id}`} onPress={onPress} style={styles.frame}>
+    <ScaleButton
+      testID={`market-coupon-${coupon.id}`}
+      accessibilityLabel={label}
+      accessibilityHint={t('a11y.couponHint')}
+      onPress={onPress}
+      style={styles.frame}
+    >
       <LinearGradient
         colors={[coupon.color, '#2A2A2E']}
         start={{ x: 0, y: 0 }}

@@ -30,6 +30,7 @@ export function ProfileScreen() {
         subtitle={t('profileMsg')}
         showBell={false}
         rightIcon="settings-outline"
+        rightLabel={t('settings')}
         onRightPress={() => navigation.navigate('Settings')}
       />
       <ScrollView

@@ -31,6 +31,7 @@ export function RepairClinicScreen() {
         showBack
         onBackPress={clinic.goBack}
         rightIcon="time-outline"
+        rightLabel={t('sosHistoryLink')}
         onRightPress={clinic.openHistory}
       />
       <View style={styles.tabs}>

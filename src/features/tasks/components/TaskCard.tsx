@@ -34,11 +34,20 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   const icon = (task.icon || 'star') as IconName;
   const pointsLine = `${task.points ?? 0} ${t('points')}`;
   const look = makeLook(theme);
+  const label = [
+    title,
+    pointsLine,
+    marks.doneByMe ? t('a11y.taskDoneByYou') : null,
+    marks.doneByPartner ? t('a11y.taskDoneByPartner') : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   if (compact) {
     return (
       <ScaleButton
         testID={`task-card-${task.id}`}
+        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.compactCard, look.card, style]}
       >
@@ -78,6 +87,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   return (
     <ScaleButton
       testID={`task-card-${task.id}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.fullCard, look.card, style]}
     >

@@ -295,8 +295,10 @@ describe('daily completion on the local back end', () => {
       expect(screen.getByTestId('task-detail-title').props.children).toBe('Pay a compliment'),
     );
     fireEvent.press(screen.getByTestId('footer-complete'));
-    if (confetti) expect(screen.getByTestId('confetti-overlay')).toBeTruthy();
-    else expect(screen.queryByTestId('confetti-overlay')).toBeNull();
+    if (confetti)
+      expect(screen.getByTestId('confetti-overlay', { includeHiddenElements: true })).toBeTruthy();
+    else
+      expect(screen.queryByTestId('confetti-overlay', { includeHiddenElements: true })).toBeNull();
     await waitFor(async () =>
       expect((await readUser(couple.ada)).activity.completedTasks).toContain('dt_1'),
     );

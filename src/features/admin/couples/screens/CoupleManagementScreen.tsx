@@ -26,6 +26,7 @@ function CoupleManagementBody() {
         showBack
         showBell={false}
         rightIcon="download-outline"
+        rightLabel={t('a11y.exportCouples')}
         onRightPress={list.handleExportCouples}
       />
       <AdminSearchBar

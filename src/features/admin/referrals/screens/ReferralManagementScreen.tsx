@@ -33,6 +33,7 @@ function ReferralBody({ navigation }: { navigation: Navigation }) {
         showBack
         showBell={false}
         rightIcon="refresh"
+        rightLabel={t('a11y.refresh')}
         onRightPress={overview.refresh}
       />
       <FlatList

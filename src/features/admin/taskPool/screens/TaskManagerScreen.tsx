@@ -87,6 +87,7 @@ export function TaskManagerScreen() {
           showBack
           showBell={false}
           rightIcon="add"
+          rightLabel={t('a11y.addTask')}
           onRightPress={() => logic.handleOpenModal()}
         />
         <TaskFilterBar

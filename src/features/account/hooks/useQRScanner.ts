@@ -12,6 +12,12 @@ import { useUser } from '@/core/user';
 import { safeGoBack } from '../safeGoBack';
 import { isPartnerCodeShape } from '../scannedCode';
 
+/**
+ * A refused code that stays in view is reported many times a second; it counts as scanned anew
+ * only after it has been out of view this long.
+ */
+export const NEW_SCAN_GAP_MS = 1500;
+
 /** Whether the device has a camera at all; browsers often have none. */
 function useCameraPresence(): boolean | null {
   const [present, setPresent] = useState<boolean | null>(null);
@@ -35,6 +41,8 @@ export function useQRScanner() {
   const cameraPresent = useCameraPresence();
   const [permission, requestPermission] = useCameraPermissions();
   const paused = useRef(false);
+  // The last refused code and when the camera last reported it.
+  const refused = useRef<{ code: string; seenAt: number } | null>(null);
   const [typedCode, setTypedCodeRaw] = useState('');
 
   const goBack = useCallback(() => safeGoBack(navigation), [navigation]);
@@ -45,18 +53,25 @@ export function useQRScanner() {
     if (cameraPresent && permissionUnknown) requestPermission().catch(() => {});
   }, [cameraPresent, permissionUnknown, requestPermission]);
 
-  const handleBarCodeScanned = useCallback(
-    async ({ data }: { data: string }) => {
+  const readCode = useCallback(
+    async (data: string, viaCamera: boolean) => {
       if (paused.current) return;
+      const held = refused.current;
+      if (viaCamera && held && held.code === data && Date.now() - held.seenAt < NEW_SCAN_GAP_MS) {
+        held.seenAt = Date.now();
+        return;
+      }
+      refused.current = null;
       paused.current = true;
-      const resume = () => {
+      const resumeAfterRefusal = () => {
+        refused.current = { code: data, seenAt: Date.now() };
         paused.current = false;
       };
       if (!isPartnerCodeShape(data)) {
         showAlert(
           t('invalidCode'),
           t('invalidCodeMsg'),
-          [{ text: t('tryAgain'), onPress: resume }],
+          [{ text: t('tryAgain'), onPress: resumeAfterRefusal }],
           'warning',
         );
         return;
@@ -70,9 +85,14 @@ export function useQRScanner() {
         );
         return;
       }
-      resume();
+      resumeAfterRefusal();
     },
     [connectPartner, goBack, showAlert],
+  );
+
+  const handleBarCodeScanned = useCallback(
+    ({ data }: { data: string }) => readCode(data, true),
+    [readCode],
   );
 
   return {
@@ -82,7 +102,7 @@ export function useQRScanner() {
     handleBarCodeScanned,
     typedCode,
     setTypedCode,
-    submitTypedCode: () => void handleBarCodeScanned({ data: typedCode }),
+    submitTypedCode: () => void readCode(typedCode, false),
     goBack,
   };
 }

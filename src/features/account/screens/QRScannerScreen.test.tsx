@@ -4,6 +4,7 @@ import React from 'react';
 import { t } from '@/core/language';
 import { renderInFrame } from '@/test/renderInFrame';
 
+import { NEW_SCAN_GAP_MS } from '../hooks/useQRScanner';
 import { fakeNavigation, fakeUser, heldUser, type FakeUser } from '../test/fakeUser';
 import { QRScannerScreen } from './QRScannerScreen';
 
@@ -79,11 +80,61 @@ describe('reading codes', () => {
     expect(mockUser.connectPartner).toHaveBeenCalledWith('abc123');
   });
 
-  it('reads a refused code again as soon as the refusal is back', async () => {
-    await renderInFrame(<QRScannerScreen />);
-    await scan('XYZ789');
-    await scan('XYZ789');
-    expect(mockUser.connectPartner).toHaveBeenCalledTimes(2);
+  describe('a refused code still in view', () => {
+    let clock: number;
+    beforeEach(() => {
+      clock = 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is not sent again while the camera keeps reporting it', async () => {
+      await renderInFrame(<QRScannerScreen />);
+      await scan('XYZ789');
+      for (let report = 0; report < 10; report += 1) {
+        clock += 500;
+        await scan('XYZ789');
+      }
+      expect(mockUser.connectPartner).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a different code at once', 'ABC123', 100],
+      ['the same code scanned anew after leaving the view', 'XYZ789', NEW_SCAN_GAP_MS],
+    ])('is followed by %s', async (_name, next, gap) => {
+      await renderInFrame(<QRScannerScreen />);
+      await scan('XYZ789');
+      clock += gap;
+      await scan(next);
+      expect(mockUser.connectPartner).toHaveBeenCalledTimes(2);
+      expect(mockUser.connectPartner).toHaveBeenLastCalledWith(next);
+    });
+
+    it('after "try again" on an invalid code, shows the dialog again only for a new scan', async () => {
+      await renderInFrame(<QRScannerScreen />);
+      await scan('ABC12');
+      await pressText(t('tryAgain'));
+      clock += 500;
+      await scan('ABC12');
+      expect(screen.queryByText(t('invalidCodeMsg'))).toBeNull();
+      clock += NEW_SCAN_GAP_MS;
+      await scan('ABC12');
+      expect(screen.getByText(t('invalidCodeMsg'))).toBeTruthy();
+    });
+
+    it('is sent again when typed in by hand', async () => {
+      mockCameraPresent = Promise.resolve(false);
+      await renderInFrame(<QRScannerScreen />);
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId('scanner-typed-code'), 'xyz789');
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('scanner-typed-connect'));
+        });
+      }
+      expect(mockUser.connectPartner).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('confirms a connection with the scanned code and closes on OK', async () => {

@@ -27,23 +27,27 @@ async function pushesTo(token: string): Promise<{ title: string; body: string }[
 }
 
 test('a couple buys a coupon, redeems it for the partner and stands on the monthly leaderboard', async () => {
-  const earned = (await suite.couple.ada.readOwn()).stats.lifetimePoints as number;
-  assert.ok(earned >= 300, `the seeded partner holds ${earned} points`);
+  const seeded = (await suite.couple.ada.readOwn()).stats;
+  const earned = seeded.lifetimePoints as number;
+  const balance = seeded.personalPoints as number;
+  assert.ok(balance >= 300, `the seeded partner holds ${balance} points`);
 
   const page = await suite.browser.newPage();
   const errors = watchErrors(page);
   await openSignedIn(page, suite.couple.ada.email);
 
   await page.getByTestId('tab-Market').click();
-  await page.getByTestId('wallet-total').getByText(earned.toLocaleString('en-US')).waitFor(WAIT);
+  await page.getByTestId('wallet-total').getByText(balance.toLocaleString('en-US')).waitFor(WAIT);
   await page.getByTestId('market-coupon-c2').click();
   await page.getByTestId('payment-game').click();
   await page.getByText('Congratulations! Coupon added to wallet.').waitFor(WAIT);
   await alertButton(page, 'OK');
   await page
     .getByTestId('wallet-total')
-    .getByText((earned - 300).toLocaleString('en-US'))
+    .getByText((balance - 300).toLocaleString('en-US'))
     .waitFor(WAIT);
+  // Spending lowers the balance, never the lifetime count that levels follow.
+  assert.equal((await suite.couple.ada.readOwn()).stats.lifetimePoints, earned);
   await screenshot(page, 'market-bought');
 
   await page.getByTestId('market-tab-wallet').click();

@@ -19,7 +19,7 @@ describe('purchaseCoupon', () => {
     const refused = outcomes.find((o) => o.status === 'rejected') as PromiseRejectedResult;
     expect(refused.reason.details.message).toContain('Insufficient Task Points');
     const user = await h.read('users/alice');
-    expect(user?.stats).toMatchObject({ lifetimePoints: 0, personalPoints: 0 });
+    expect(user?.stats).toMatchObject({ lifetimePoints: 1400, personalPoints: 0 });
     expect(user?.ownedCoupons).toHaveLength(1);
     expect(user?.ownedCoupons[0]).toMatchObject({ id: 'c1', cost: 1400 });
     expect(typeof user?.ownedCoupons[0].uId).toBe('string');
@@ -27,24 +27,36 @@ describe('purchaseCoupon', () => {
 
   it.each([
     // method, stats, coupon, refusal text (null: bought), balances after
-    ['game', { lifetimePoints: 300 }, 'c2', null, { lifetimePoints: 0 }],
     [
       'game',
-      { lifetimePoints: 299, purchasedPoints: 5000 },
+      { personalPoints: 300, lifetimePoints: 1600 },
+      'c2',
+      null,
+      { personalPoints: 0, lifetimePoints: 1600 },
+    ],
+    [
+      'game',
+      { personalPoints: 299, lifetimePoints: 5000, purchasedPoints: 5000 },
       'c2',
       'Insufficient Task Points',
       null,
     ],
-    ['cash', { purchasedPoints: 300 }, 'c2', null, { purchasedPoints: 0 }],
     [
       'cash',
-      { lifetimePoints: 5000, purchasedPoints: 10 },
+      { personalPoints: 40, purchasedPoints: 300 },
+      'c2',
+      null,
+      { personalPoints: 40, purchasedPoints: 0 },
+    ],
+    [
+      'cash',
+      { personalPoints: 5000, lifetimePoints: 5000, purchasedPoints: 10 },
       'c2',
       'Insufficient Purchased Points',
       null,
     ],
-    // Without lifetimePoints the app shows personalPoints as the task balance.
-    ['game', { personalPoints: 500 }, 'c2', null, { lifetimePoints: 200, personalPoints: 200 }],
+    // Without lifetimePoints the app counts personalPoints as earned; the count is kept.
+    ['game', { personalPoints: 500 }, 'c2', null, { lifetimePoints: 500, personalPoints: 200 }],
   ])('%s with %j buying %s', async (method, stats, couponId, refusal, after) => {
     const h = createHarness();
     await h.write('users/alice', userDoc('alice'));
@@ -67,16 +79,16 @@ describe('purchaseCoupon', () => {
   ])('refuses %s', async (_name, data, code) => {
     const h = createHarness();
     await h.write('users/alice', userDoc('alice'));
-    await withStats(h, 'alice', { lifetimePoints: 10_000 });
+    await withStats(h, 'alice', { personalPoints: 10_000 });
     expect((await h.refusal('purchaseCoupon', 'alice', data)).code).toBe(code);
   });
 
   it('charges the price of its own table, whatever the caller sends', async () => {
     const h = createHarness();
     await h.write('users/alice', userDoc('alice'));
-    await withStats(h, 'alice', { lifetimePoints: 6000 });
+    await withStats(h, 'alice', { personalPoints: 6000 });
     await h.call('purchaseCoupon', 'alice', { couponId: 'c9', paymentMethod: 'game', cost: 1 });
-    expect((await h.read('users/alice'))?.stats?.lifetimePoints).toBe(1000);
+    expect((await h.read('users/alice'))?.stats?.personalPoints).toBe(1000);
   });
 });
 

@@ -28,7 +28,7 @@ export const purchaseCoupon: CallableHandler = async (request, deps) => {
     const couple = coupleId ? await tx.get(coupleRef(db, coupleId)) : null;
     const wallet = new UserWallet(user);
     if (method === 'game') {
-      if (wallet.lifetime < coupon.cost) {
+      if (wallet.personal < coupon.cost) {
         throw new HttpsError('failed-precondition', 'Insufficient Task Points');
       }
       wallet.spendTaskPoints(coupon.cost);

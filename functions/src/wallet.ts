@@ -19,9 +19,11 @@ export function listOf(value: unknown): unknown[] {
  * A user's balances inside one transaction: reads the stored values once and writes back only
  * what changed, with dotted paths so the app's own keys in `stats` stay untouched.
  *
- * `personalPoints` is what can be given away; `lifetimePoints` is what the market spends and what
- * levels count, read as the app reads it (falling back to `personalPoints`). Spending and giving
- * lower both, so points can never be spent twice.
+ * `personalPoints` is the balance that the market spends and that can be given away;
+ * `lifetimePoints` counts every point earned, read as the app reads it (falling back to
+ * `personalPoints`), and is what levels count: buying never lowers it. A gift moves points to
+ * the partner, so it lowers the giver's count as it raises the partner's and the couple's total
+ * stays what the couple earned.
  */
 export class UserWallet {
   personal: number;
@@ -52,10 +54,10 @@ export class UserWallet {
     }
   }
 
-  /** Spends task points; the caller has checked `lifetime >= amount`. */
+  /** Spends task points; the caller has checked `personal >= amount`. */
   spendTaskPoints(amount: number): void {
-    this.lifetime -= amount;
-    this.personal = Math.max(0, this.personal - amount);
+    this.personal -= amount;
+    // Written as well, so that a missing count is not read from the lowered balance later.
     this.changed.add('personal').add('lifetime');
   }
 

@@ -12,8 +12,8 @@ export interface PointBalances {
 const points = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-export function pointBalances(lifetimePoints: unknown, purchasedPoints: unknown): PointBalances {
-  const gamePoints = points(lifetimePoints);
+export function pointBalances(taskPoints: unknown, purchasedPoints: unknown): PointBalances {
+  const gamePoints = points(taskPoints);
   const cashPoints = points(purchasedPoints);
   return { gamePoints, cashPoints, totalPoints: gamePoints + cashPoints };
 }

@@ -1,21 +1,23 @@
-import { clampFill, coupleLevelTotal, levelCardFigures, levelShare } from './coupleLevel';
+import { beginLevelCheck } from '@/features/tasks/progression';
 
-describe('levelShare and coupleLevelTotal', () => {
+import { clampFill, coupleLevelTotal, levelCardFigures } from './coupleLevel';
+
+describe('the level card and the level-up check', () => {
   it.each([
-    ['lifetime points count first', { lifetimePoints: 300, personalPoints: 50 }, 300],
-    [
-      'personal points stand in for 0 lifetime points',
-      { lifetimePoints: 0, personalPoints: 250 },
-      250,
-    ],
-    ['personal points stand in for missing lifetime points', { personalPoints: 250 }, 250],
-    ['nothing counts as 0', {}, 0],
-  ])('%s', (_name, stats, share) => {
-    expect(levelShare({ stats })).toBe(share);
+    ['lifetime points count, not the balance', { lifetimePoints: 1600, personalPoints: 50 }, 1900],
+    ['a lifetime count of 0 is 0', { lifetimePoints: 0, personalPoints: 250 }, 300],
+    ['personal points stand in for a missing count', { personalPoints: 250 }, 550],
+    ['nothing counts as 0', {}, 300],
+  ])('count the same couple total: %s', (_name, partnerStats, total) => {
+    const user = { coupleId: 'c1', stats: { lifetimePoints: 300, personalPoints: 0 } };
+    const partner = { stats: partnerStats };
+    expect(coupleLevelTotal(user, partner)).toBe(total);
+    const check = beginLevelCheck(user, partner, 'c1');
+    expect(check?.progression.levelIndex).toBe(levelCardFigures(total).levelNumber - 1);
   });
 
   it('counts the user alone until the partner arrives', () => {
-    const user = { stats: { lifetimePoints: 120 } };
+    const user = { coupleId: 'c1', stats: { lifetimePoints: 120 } };
     expect(coupleLevelTotal(user, null)).toBe(120);
     expect(coupleLevelTotal(user, { stats: { personalPoints: 30 } })).toBe(150);
   });

@@ -1,25 +1,11 @@
-import { calculateProgression } from '@/features/tasks/progression';
+import { calculateProgression, getCoupleLifetimePoints } from '@/features/tasks/progression';
 import type { LevelThreshold } from '@/features/tasks/types';
 
-interface PointsHolder {
-  stats?: { lifetimePoints?: number | null; personalPoints?: number | null } | null;
-}
-
-const positive = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
-
-/** A partner's share of the couple's level: lifetime points, else personal points, else 0. */
-export function levelShare(person: PointsHolder | null | undefined): number {
-  return positive(person?.stats?.lifetimePoints) || positive(person?.stats?.personalPoints);
-}
-
-/** While the partner's document has not arrived, the user's share stands alone. */
-export function coupleLevelTotal(
-  user: PointsHolder | null | undefined,
-  partner: PointsHolder | null | undefined,
-): number {
-  return levelShare(user) + levelShare(partner);
-}
+/**
+ * The card counts the same figure as the home tab's level-up check, so the level it shows is
+ * the level that was celebrated.
+ */
+export const coupleLevelTotal = getCoupleLifetimePoints;
 
 export interface LevelCardFigures {
   readonly level: LevelThreshold;

@@ -49,11 +49,17 @@ describe('couple total', () => {
     ['a coupled user whose partner has not arrived', member(300, 'c1'), undefined, 300],
     ['a user without a couple', member(300, null), member(900), 300],
     ['a user without stats', { coupleId: 'c1' }, member(40), 40],
+    [
+      'a partner document from before the lifetime count, by its personal points',
+      member(300, 'c1'),
+      { stats: { personalPoints: 120 } },
+      420,
+    ],
   ])('counts %s', (_name, user, partner, total) => {
     expect(getCoupleLifetimePoints(user, partner)).toBe(total);
   });
 
-  it('ignores personal points', () => {
+  it('ignores personal points beside a lifetime count', () => {
     const user = { coupleId: null, stats: { lifetimePoints: 10, personalPoints: 5000 } };
     expect(getLevelInfo(user, undefined)?.levelIndex).toBe(0);
   });

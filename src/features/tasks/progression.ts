@@ -31,18 +31,30 @@ export function calculateProgression(totalPoints: number): LevelProgress {
 /** What the progression checks read of the user and the partner documents. */
 export interface ProgressionMember {
   coupleId?: string | null;
-  stats?: { lifetimePoints?: number | null } | null;
+  stats?: { lifetimePoints?: number | null; personalPoints?: number | null } | null;
   activity?: { completedTasks?: readonly string[] | null } | null;
 }
 
 type Member = ProgressionMember | null | undefined;
 
-const lifetimePoints = (member: Member): number => member?.stats?.lifetimePoints ?? 0;
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** The couple's lifetime points; the user's own while there is no couple or partner yet. */
+/**
+ * The points a member has earned, as the back end keeps them: the lifetime count, or the
+ * personal points of a document written before the count existed. Spending never lowers it.
+ */
+export function memberLifetimePoints(member: Member): number {
+  return count(member?.stats?.lifetimePoints) ?? count(member?.stats?.personalPoints) ?? 0;
+}
+
+/**
+ * The couple's lifetime points, the one figure every level shown or celebrated is worked out
+ * from; the user's own while there is no couple or partner yet.
+ */
 export function getCoupleLifetimePoints(user: Member, partner: Member): number {
-  if (user?.coupleId && partner) return lifetimePoints(user) + lifetimePoints(partner);
-  return lifetimePoints(user);
+  const own = memberLifetimePoints(user);
+  return user?.coupleId && partner ? own + memberLifetimePoints(partner) : own;
 }
 
 export function getLevelInfo(user: Member, partner: Member): LevelProgress | undefined {

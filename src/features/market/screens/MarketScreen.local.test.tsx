@@ -45,7 +45,7 @@ describe('market and wallet on the local back end', () => {
   it('shows a bought coupon only once the back end has charged for it, and redeems it for the partner', async () => {
     await couple.admin
       .doc(`users/${couple.ada.uid}`)
-      .update({ 'stats.lifetimePoints': 500, 'stats.personalPoints': 500 });
+      .update({ 'stats.lifetimePoints': 1600, 'stats.personalPoints': 500 });
     await openMarketAs(couple.ada, '500');
 
     fireEvent.press(screen.getByTestId('market-coupon-c2'));
@@ -55,7 +55,8 @@ describe('market and wallet on the local back end', () => {
     );
     await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('200'));
     const charged = await couple.read(`users/${couple.ada.uid}`);
-    expect(charged.stats.lifetimePoints).toBe(200);
+    // Spent from the balance; the lifetime count that levels follow stays.
+    expect(charged.stats).toMatchObject({ personalPoints: 200, lifetimePoints: 1600 });
     expect(charged.ownedCoupons).toEqual([expect.objectContaining({ id: 'c2' })]);
 
     fireEvent.press(screen.getByTestId('market-tab-wallet'));
@@ -85,7 +86,7 @@ describe('market and wallet on the local back end', () => {
   it('pays with bought points alone when asked to', async () => {
     await couple.admin
       .doc(`users/${couple.ada.uid}`)
-      .update({ 'stats.lifetimePoints': 100, 'stats.purchasedPoints': 1000 });
+      .update({ 'stats.personalPoints': 100, 'stats.purchasedPoints': 1000 });
     await openMarketAs(couple.ada, (1100).toLocaleString());
 
     fireEvent.press(screen.getByTestId('market-coupon-c3'));

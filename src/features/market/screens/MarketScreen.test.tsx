@@ -13,13 +13,18 @@ jest.mock('@/core/user', () => ({ useUser: () => mockUserState.current }));
 jest.mock('@/features/tasks/GameProvider', () => ({ useGame: () => mockGame }));
 
 function signIn({
-  lifetimePoints = 0,
+  taskPoints = 0,
   purchasedPoints = 0,
   ownedCoupons = [] as unknown[],
   partner = { id: 'p1', name: 'Bo' } as unknown,
 } = {}) {
   mockUserState.current = {
-    user: { id: 'u1', name: 'Ada', lifetimePoints, stats: { purchasedPoints } },
+    user: {
+      id: 'u1',
+      name: 'Ada',
+      lifetimePoints: taskPoints + 5000,
+      stats: { personalPoints: taskPoints, lifetimePoints: taskPoints + 5000, purchasedPoints },
+    },
     partner,
     ownedCoupons,
   };
@@ -36,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('market tab', () => {
   it('locks no card that the two balances cover together, yet offers neither payment alone', async () => {
-    signIn({ lifetimePoints: 200, purchasedPoints: 200 });
+    signIn({ taskPoints: 200, purchasedPoints: 200 });
     await renderInFrame(<MarketScreen />);
     expect(screen.queryByTestId('market-coupon-locked-c2')).toBeNull();
     expect(screen.getByTestId('market-coupon-locked-c3')).toBeTruthy();
@@ -57,7 +62,7 @@ describe('market tab', () => {
   });
 
   it('confirms a purchase only after the back end has answered yes', async () => {
-    signIn({ lifetimePoints: 500 });
+    signIn({ taskPoints: 500 });
     let answer: (value: boolean) => void = () => {};
     mockGame.buyCoupon.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
     await renderInFrame(<MarketScreen />);
@@ -76,7 +81,7 @@ describe('market tab', () => {
   });
 
   it('keeps a card chosen while an earlier purchase is still on its way', async () => {
-    signIn({ lifetimePoints: 5000 });
+    signIn({ taskPoints: 5000 });
     let answer: (value: boolean) => void = () => {};
     mockGame.buyCoupon.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
     mockGame.buyCoupon.mockResolvedValueOnce(true);
@@ -91,7 +96,7 @@ describe('market tab', () => {
   });
 
   it('adds nothing to a refused purchase, whose dialog the holder has shown', async () => {
-    signIn({ lifetimePoints: 500 });
+    signIn({ taskPoints: 500 });
     mockGame.buyCoupon.mockResolvedValue(false);
     await renderInFrame(<MarketScreen />);
     fireEvent.press(screen.getByTestId('market-coupon-c2'));

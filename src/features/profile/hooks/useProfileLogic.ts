@@ -10,9 +10,9 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : String(error);
 }
 
-/** The profile tab's state: the live user, partner and month points, and the picture change. */
+/** The profile tab's state: the live user and partner, and the picture change. */
 export function useProfileLogic() {
-  const { user, partner, points, logout, updateAvatar } = useUser();
+  const { user, partner, logout, updateAvatar } = useUser();
   const { showAlert } = useAlert();
 
   const pickImage = useCallback(async () => {
@@ -39,5 +39,5 @@ export function useProfileLogic() {
     }
   }, [showAlert, updateAvatar]);
 
-  return { user, partner, points, pickImage, logout };
+  return { user, partner, pickImage, logout };
 }

@@ -65,11 +65,12 @@ describe('ProfileScreen without a partner', () => {
     expect(screen.getByTestId('profile-names').props.children).toBe('User ');
   });
 
-  it('counts 0 of 17 badges when nothing is earned, and shows the month points and freezers', async () => {
-    signIn({ streakFreezeInventory: 2 });
+  it('counts 0 of 17 badges when nothing is earned, and shows the balance and freezers', async () => {
+    signIn({ streakFreezeInventory: 2, stats: { personalPoints: 64, lifetimePoints: 900 } });
     await renderInFrame(<ProfileScreen />);
     expect(screen.getByTestId('badge-counter')).toHaveTextContent('0/17');
-    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('64')).toBeTruthy();
+    expect(screen.queryByText('42')).toBeNull();
     expect(screen.getByText('2')).toBeTruthy();
   });
 });
@@ -78,16 +79,17 @@ describe('ProfileScreen in a couple', () => {
   const partner = { id: 'p1', name: 'Bo', avatar: null, stats: { lifetimePoints: 300 } };
 
   it('adds both shares on the level card and names both partners', async () => {
-    signIn({ coupleId: 'c1', stats: { lifetimePoints: 0, personalPoints: 250 } }, partner);
+    signIn({ coupleId: 'c1', stats: { personalPoints: 250 } }, partner);
     await renderInFrame(<ProfileScreen />);
     // 250 + 300 = 550: level 3, 50 of 1000 into it.
     expect(screen.getByTestId('level-counter')).toHaveTextContent('50 / 1000 XP');
     expect(screen.getByTestId('profile-names').props.children).toBe('Ada & Bo');
   });
 
-  it('opens the gift sheet against the personal points, not the month points', async () => {
+  it('shows one points figure: the tile and the gift sheet both show the balance', async () => {
     signIn({ coupleId: 'c1', stats: { personalPoints: 75, lifetimePoints: 900 } }, partner);
     await renderInFrame(<ProfileScreen />);
+    expect(screen.getByText('75')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-gift'));
     expect(screen.getByText('75 ⭐')).toBeTruthy();
     expect(screen.getByText('Surprise your partner Bo with love!')).toBeTruthy();

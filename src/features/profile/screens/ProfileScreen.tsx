@@ -19,7 +19,10 @@ import { useProfileLogic } from '../hooks/useProfileLogic';
 
 export function ProfileScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
-  const { user, partner, points, pickImage, logout } = useProfileLogic();
+  const { user, partner, pickImage, logout } = useProfileLogic();
+  // One figure is called points on this page: the balance that the gift sheet and the market
+  // spend. The level card counts the lifetime XP, and the month's points are the leaderboard's.
+  const balance = user?.stats?.personalPoints ?? 0;
   const [giftOpen, setGiftOpen] = useState(false);
   const closeGift = useCallback(() => setGiftOpen(false), []);
 
@@ -40,7 +43,7 @@ export function ProfileScreen() {
       >
         <LevelProgressBar />
         <ProfileHeader user={user} partner={partner} onEditAvatar={() => void pickImage()} />
-        <ProfileStats points={points} streakFreezeInventory={user?.streakFreezeInventory} />
+        <ProfileStats points={balance} streakFreezeInventory={user?.streakFreezeInventory} />
         <ReferralCard user={user} onPress={() => navigation.navigate('Referral')} />
         <BadgesSection achievements={user?.achievements} />
         <ProfileActions
@@ -53,7 +56,7 @@ export function ProfileScreen() {
         <GiftPointsModal
           visible={giftOpen}
           onClose={closeGift}
-          userPoints={user?.stats?.personalPoints ?? 0}
+          userPoints={balance}
           partnerName={partner?.name ?? 'Partner'}
         />
       </ScrollView>

@@ -5,6 +5,7 @@ import {
   beginLevelCheck,
   finishLevelCheck,
   getLevelInfo,
+  memberLifetimePoints,
   runFirstPointsCheck,
   type ProgressionMember,
   type ProgressionStore,
@@ -26,8 +27,8 @@ export function useProgressionSync(
   const rememberedCoupleId = useRef<RememberedCoupleId>(undefined);
   const hasUser = !!user;
   const hasPartner = !!partner;
-  const userPoints = user?.stats?.lifetimePoints;
-  const partnerPoints = partner?.stats?.lifetimePoints;
+  const userPoints = memberLifetimePoints(user);
+  const partnerPoints = memberLifetimePoints(partner);
   const coupleId = user?.coupleId;
   const completedCount = user?.activity?.completedTasks?.length ?? 0;
 

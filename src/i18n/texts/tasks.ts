@@ -102,6 +102,7 @@ export const tasksTexts: AreaTexts = {
     useCouponMsg:
       'You are about to use "{title}". This cannot be undone and your partner will be notified.',
     couponUsed: 'Coupon used! Notification sent to partner. 📨',
+    couponAlreadyUsed: 'This coupon has already been used.',
     couponPartnerRequired: 'You need to match with a partner first to use this coupon!',
     // Bought points are a balance of their own, named by the payment dialog, wallet and refusals.
     cashPointsOnly: 'Purchased Points Only',
@@ -239,6 +240,7 @@ export const tasksTexts: AreaTexts = {
     useCouponMsg:
       '"{title}" kuponunu kullanmak üzeresin. Bu işlem geri alınamaz ve partnerine bildirim gider.',
     couponUsed: 'Kupon kullanıldı! Partnerine bildirim gönderildi. 📨',
+    couponAlreadyUsed: 'Bu kupon zaten kullanılmış.',
     couponPartnerRequired: 'Kuponu kullanmak için önce bir partnerle eşleşmelisin!',
     cashPointsOnly: 'Yalnızca Satın Alınan Puan',
     purchasedPoints: 'Satın Alınan Puan',

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
 import { t, useLanguage } from '@/core/language';
@@ -22,7 +22,15 @@ export function useWalletCoupons() {
   const confirm = useConfirm();
   const { language } = useLanguage();
 
-  const hydratedCoupons = useMemo(() => hydrateOwnedCoupons(ownedCoupons, coupons), [ownedCoupons]);
+  // Tickets the back end no longer holds, hidden until the user document says so itself.
+  const [goneIds, setGoneIds] = useState<ReadonlySet<string>>(() => new Set());
+  const hydratedCoupons = useMemo(
+    () =>
+      hydrateOwnedCoupons(ownedCoupons, coupons).filter(
+        (coupon) => !(coupon.uId && goneIds.has(coupon.uId)),
+      ),
+    [ownedCoupons, goneIds],
+  );
 
   const hasPartner = !!partner;
   const handleUseCoupon = useCallback(
@@ -42,8 +50,14 @@ export function useWalletCoupons() {
       try {
         const { key: _key, ...owned } = coupon;
         const used = await redeemCoupon({ ...owned, id: owned.id ?? '', uId: owned.uId ?? '' });
-        // False: the ticket had already left the wallet, so nothing was used or announced.
-        if (used) showAlert(t('success'), t('couponUsed'), null, 'success');
+        if (used) {
+          showAlert(t('success'), t('couponUsed'), null, 'success');
+          return;
+        }
+        // The ticket had already left the wallet: nothing was used or announced.
+        const gone = owned.uId;
+        if (gone) setGoneIds((held) => new Set(held).add(gone));
+        showAlert(t('info'), t('couponAlreadyUsed'), null, 'info');
       } catch (error) {
         showAlert(t('error'), messageOf(error), null, 'error');
       }

@@ -83,6 +83,24 @@ describe('market and wallet on the local back end', () => {
     );
   });
 
+  it('says so when a ticket was already used elsewhere, and the wallet shows it gone', async () => {
+    await couple.admin
+      .doc(`users/${couple.ada.uid}`)
+      .update({ ownedCoupons: [{ id: 'c2', uId: 'only', title: 'Film Seçimi' }] });
+    await openMarketAs(couple.ada, '0');
+    fireEvent.press(screen.getByTestId('market-tab-wallet'));
+    await waitFor(() => expect(screen.getAllByTestId('wallet-ticket')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('wallet-use'));
+    // Used on the other phone while this one asks for the confirmation.
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ ownedCoupons: [] });
+    await act(async () => fireEvent.press(alert().getByText('USE')));
+    await waitFor(() =>
+      expect(alert().getByText('This coupon has already been used.')).toBeTruthy(),
+    );
+    expect(screen.getByText('No purchased coupons yet.')).toBeTruthy();
+    expect((await couple.read(`users/${couple.bo.uid}`)).notifications ?? []).toEqual([]);
+  });
+
   it('pays with bought points alone when asked to', async () => {
     await couple.admin
       .doc(`users/${couple.ada.uid}`)

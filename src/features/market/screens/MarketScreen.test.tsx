@@ -188,6 +188,17 @@ describe('wallet tab', () => {
     expect(alertText().getByText('Coupon used! Notification sent to partner. 📨')).toBeTruthy();
   });
 
+  it('says a ticket is already used and drops it while the wallet copy is still stale', async () => {
+    signIn({ ownedCoupons: twoMovieTickets });
+    mockGame.useCoupon.mockResolvedValue(false);
+    await renderInFrame(<MarketScreen />);
+    fireEvent.press(screen.getByTestId('market-tab-wallet'));
+    fireEvent.press(screen.getAllByTestId('wallet-use')[0]);
+    await act(async () => fireEvent.press(alertText().getByText('USE')));
+    expect(alertText().getByText('This coupon has already been used.')).toBeTruthy();
+    expect(screen.getAllByTestId('wallet-ticket')).toHaveLength(1);
+  });
+
   it.each([
     ['a cancelled confirmation', 'Cancel', undefined, null],
     ['a failed removal', 'USE', new Error('Write refused'), 'Write refused'],

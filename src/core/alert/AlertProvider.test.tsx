@@ -5,17 +5,26 @@ import { Modal, StyleSheet } from 'react-native';
 import { setLocale } from '@/core/language';
 import { maleTheme, ThemeProvider } from '@/core/theme';
 
-import { AlertProvider, useAlert, useConfirm, type AlertContextValue } from './AlertProvider';
+import {
+  AlertProvider,
+  useAlert,
+  useAlertBusy,
+  useConfirm,
+  type AlertContextValue,
+} from './AlertProvider';
 
 let alerts: AlertContextValue;
 let confirm: ReturnType<typeof useConfirm>;
+let busy = false;
 
 function Capture() {
   const alertValue = useAlert();
   const confirmValue = useConfirm();
+  const busyValue = useAlertBusy();
   useEffect(() => {
     alerts = alertValue;
     confirm = confirmValue;
+    busy = busyValue;
   });
   return null;
 }
@@ -177,6 +186,33 @@ describe('AlertProvider', () => {
     });
     act(() => alerts.showAlert('Other', 'M'));
     await expect(answer).resolves.toBe(false);
+  });
+
+  it('shows queued dialogs one at a time, in the order they were raised, and is busy till the last', () => {
+    renderHolder();
+    act(() => alerts.queueAlert('First', 'one'));
+    act(() => alerts.queueAlert('Second', 'two'));
+    act(() => alerts.queueAlert('Third', 'three'));
+    const seen: string[] = [];
+    for (const title of ['First', 'Second', 'Third']) {
+      expect(screen.getAllByTestId('custom-alert')).toHaveLength(1);
+      expect(busy).toBe(true);
+      seen.push(screen.getByText(title) ? title : '');
+      fireEvent.press(screen.getByText('OK'));
+    }
+    expect(seen).toEqual(['First', 'Second', 'Third']);
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+    expect(busy).toBe(false);
+  });
+
+  it('keeps a queued dialog for after one that replaces the dialog on screen', () => {
+    renderHolder();
+    act(() => alerts.queueAlert('Badge', 'one'));
+    act(() => alerts.queueAlert('Streak', 'two'));
+    act(() => alerts.showAlert('Error', 'now'));
+    expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Streak')).toBeTruthy();
   });
 
   it('fails outside its holder with the fixed message', () => {

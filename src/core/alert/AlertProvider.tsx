@@ -11,6 +11,16 @@ export interface AlertContextValue {
     type?: AlertType | string,
   ) => void;
   readonly hideAlert: () => void;
+  /**
+   * Shows a dialog once nothing else is on screen: celebrations that one action brings follow
+   * each other in the order they were raised instead of replacing one another.
+   */
+  readonly queueAlert: (
+    title: string,
+    message: string,
+    buttons?: readonly AlertButton[] | null,
+    type?: AlertType | string,
+  ) => void;
 }
 
 export interface ConfirmOptions {
@@ -34,6 +44,8 @@ interface Slot {
 }
 
 const AlertContext = createContext<AlertContextValue | undefined>(undefined);
+// True while a dialog is shown or waiting in the queue, for the app's own celebration dialogs.
+const AlertBusyContext = createContext(false);
 const ConfirmContext = createContext<((options: ConfirmOptions) => Promise<boolean>) | undefined>(
   undefined,
 );
@@ -50,6 +62,9 @@ const HIDDEN: Slot = {
 export function AlertProvider({ children }: { children: React.ReactNode }) {
   const [slot, setSlot] = useState<Slot>(HIDDEN);
   const generationRef = useRef(0);
+  const visibleRef = useRef(false);
+  const queueRef = useRef<Parameters<AlertContextValue['queueAlert']>[]>([]);
+  const [queued, setQueued] = useState(0);
   // Settles a pending confirm() whose dialog is replaced before it got an answer.
   const settleReplacedRef = useRef<(() => void) | null>(null);
 
@@ -58,6 +73,7 @@ export function AlertProvider({ children }: { children: React.ReactNode }) {
       const settleReplaced = settleReplacedRef.current;
       settleReplacedRef.current = null;
       generationRef.current += 1;
+      visibleRef.current = true;
       setSlot({
         visible: true,
         title,
@@ -72,8 +88,27 @@ export function AlertProvider({ children }: { children: React.ReactNode }) {
   );
 
   const hideAlert = useCallback(() => {
+    const next = queueRef.current.shift();
+    setQueued(queueRef.current.length);
+    if (next) {
+      showAlert(...next);
+      return;
+    }
+    visibleRef.current = false;
     setSlot((current) => ({ ...current, visible: false }));
-  }, []);
+  }, [showAlert]);
+
+  const queueAlert = useCallback<AlertContextValue['queueAlert']>(
+    (...alert) => {
+      if (!visibleRef.current) {
+        showAlert(...alert);
+        return;
+      }
+      queueRef.current.push(alert);
+      setQueued(queueRef.current.length);
+    },
+    [showAlert],
+  );
 
   const confirm = useCallback(
     (options: ConfirmOptions) =>
@@ -106,23 +141,25 @@ export function AlertProvider({ children }: { children: React.ReactNode }) {
   }, [shownGeneration, hideAlert]);
 
   const value = useMemo<AlertContextValue>(
-    () => ({ showAlert, hideAlert }),
-    [showAlert, hideAlert],
+    () => ({ showAlert, hideAlert, queueAlert }),
+    [showAlert, hideAlert, queueAlert],
   );
 
   return (
     <AlertContext.Provider value={value}>
-      <ConfirmContext.Provider value={confirm}>
-        {children}
-        <CustomAlert
-          visible={slot.visible}
-          title={slot.title}
-          message={slot.message}
-          buttons={slot.buttons}
-          type={slot.type}
-          onClose={closeShown}
-        />
-      </ConfirmContext.Provider>
+      <AlertBusyContext.Provider value={slot.visible || queued > 0}>
+        <ConfirmContext.Provider value={confirm}>
+          {children}
+          <CustomAlert
+            visible={slot.visible}
+            title={slot.title}
+            message={slot.message}
+            buttons={slot.buttons}
+            type={slot.type}
+            onClose={closeShown}
+          />
+        </ConfirmContext.Provider>
+      </AlertBusyContext.Provider>
     </AlertContext.Provider>
   );
 }
@@ -131,6 +168,11 @@ export function useAlert(): AlertContextValue {
   const value = useContext(AlertContext);
   if (!value) throw new Error('useAlert must be used within an AlertProvider');
   return value;
+}
+
+/** Whether a dialog of the alert holder is on screen or waiting to be shown. */
+export function useAlertBusy(): boolean {
+  return useContext(AlertBusyContext);
 }
 
 /**

@@ -1,6 +1,7 @@
 export {
   AlertProvider,
   useAlert,
+  useAlertBusy,
   useConfirm,
   type AlertContextValue,
   type ConfirmOptions,

@@ -26,6 +26,22 @@ async function pushesTo(token: string): Promise<{ title: string; body: string }[
   return JSON.parse(await answer.text()).data;
 }
 
+/** The scroll hint is drawn above the floating tab bar and its raised cart button. */
+async function assertHintClearsTabBar(page: Page) {
+  const [hint, cart, bar] = await Promise.all(
+    ['market-scroll-hint', 'tab-market-button', 'tab-bar-fill'].map((id) =>
+      page.getByTestId(id).locator('visible=true').first().boundingBox(),
+    ),
+  );
+  assert.ok(hint && cart && bar, 'the hint, the cart button and the tab bar are drawn');
+  const hintBottom = hint.y + hint.height;
+  assert.ok(
+    hintBottom <= cart.y,
+    `hint ends at ${hintBottom}, the cart button starts at ${cart.y}`,
+  );
+  assert.ok(hintBottom <= bar.y, `hint ends at ${hintBottom}, the tab bar starts at ${bar.y}`);
+}
+
 test('a couple buys a coupon, redeems it for the partner and stands on the monthly leaderboard', async () => {
   const seeded = (await suite.couple.ada.readOwn()).stats;
   const earned = seeded.lifetimePoints as number;
@@ -38,6 +54,8 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
 
   await page.getByTestId('tab-Market').click();
   await page.getByTestId('wallet-total').getByText(balance.toLocaleString('en-US')).waitFor(WAIT);
+  await page.getByTestId('market-scroll-hint').waitFor(WAIT);
+  await assertHintClearsTabBar(page);
   await page.getByTestId('market-coupon-c2').click();
   await page.getByTestId('payment-game').click();
   await page.getByText('Congratulations! Coupon added to wallet.').waitFor(WAIT);

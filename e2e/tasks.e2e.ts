@@ -131,14 +131,14 @@ test('partners complete a daily task and prove a weekly one, each seeing the oth
   assert.ok(approved.activity.completedTasks.includes(weeklyId));
   assert.deepEqual(approved.activity.pendingTasks, []);
 
-  // The market banner shows each balance as the back end stored it.
+  // The market banner shows each spendable balance as the back end stored it.
   for (const [{ page }, member] of [
     [bo, couple.bo],
     [ada, couple.ada],
   ] as const) {
     await dismissAlertIfShown(page);
     await page.getByTestId('tab-Market').click();
-    const stored = await lifetimePoints(member);
+    const stored = ((await member.readOwn()).stats?.personalPoints ?? 0) as number;
     await page.getByTestId('wallet-total').getByText(stored.toLocaleString('en-US')).waitFor(WAIT);
   }
   assert.deepEqual([...ada.errors, ...bo.errors], []);

@@ -17,11 +17,11 @@ type ShowAlert = (title: string, message: string, buttons?: null, type?: string)
 
 function useUserContextValue() {
   const account = useAuth();
-  const { showAlert } = useAlert();
+  const { showAlert, queueAlert } = useAlert();
   const alert = showAlert as ShowAlert;
 
   const accountOps = useUserAuth(auth);
-  const profile = useUserProfile(account.user, account.loading, alert);
+  const profile = useUserProfile(account.user, account.loading, alert, queueAlert as ShowAlert);
   const relationship = useRelationship(profile.user, alert);
   const edits = useCoupleBoundEdits(profile.user, profile.setUser, relationship.couple);
   const system = useSystemFeatures(profile.user, relationship.partner, relationship.couple);

@@ -14,9 +14,9 @@ import {
   uploadBytes,
   type User,
 } from '@/core/backend';
-import { getBadgeName } from '@/core/badges';
+import { badgeAnnouncement, claimBadgeAnnouncements } from '@/core/badges';
 import { getCurrentMonthKey } from '@/core/dates';
-import { getLocale, t } from '@/core/language';
+import { getLocale } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService } from '@/core/notifications';
 
@@ -42,14 +42,17 @@ function sameInstant(a: Date | null, b: Date | null) {
   return a?.getTime() === b?.getTime();
 }
 
-function firstNewKey(
-  baseline: Record<string, unknown>,
-  next: Record<string, unknown>,
-): string | undefined {
-  return Object.keys(next).find((key) => !(key in baseline));
+function newKeys(baseline: Record<string, unknown>, next: Record<string, unknown>): string[] {
+  return Object.keys(next).filter((key) => !(key in baseline));
 }
 
-export function useUserProfile(account: User | null, authLoading: boolean, showAlert: ShowAlert) {
+/** `announce` shows a celebration after the dialogs already on screen (the holder's queue). */
+export function useUserProfile(
+  account: User | null,
+  authLoading: boolean,
+  showAlert: ShowAlert,
+  announce: ShowAlert = showAlert,
+) {
   const [user, setUser] = useState<CurrentUser | null>(null);
   const [loading, setLoading] = useState(true);
   const [isVerified, setIsVerified] = useState(false);
@@ -118,14 +121,10 @@ export function useUserProfile(account: User | null, authLoading: boolean, showA
 
       const achievements = (data.achievements ?? {}) as Record<string, unknown>;
       if (badgeBaseline.current) {
-        const earned = firstNewKey(badgeBaseline.current, achievements);
-        if (earned) {
-          showAlert(
-            `🏆 ${t('badgeEarnedTitle')}`,
-            t('badgeEarnedMsg', { badgeName: getBadgeName(earned) }),
-            null,
-            'success',
-          );
+        const earned = claimBadgeAnnouncements(uid, newKeys(badgeBaseline.current, achievements));
+        if (earned.length > 0) {
+          const { title, message } = badgeAnnouncement(earned);
+          announce(title, message, null, 'success');
         }
       }
       badgeBaseline.current = achievements;
@@ -182,7 +181,7 @@ export function useUserProfile(account: User | null, authLoading: boolean, showA
       stop();
       clearTimeout(safety);
     };
-  }, [account, authLoading, showAlert]);
+  }, [account, authLoading, showAlert, announce]);
 
   // Coming back to the front runs the resets again on the document as last delivered.
   useEffect(() => {

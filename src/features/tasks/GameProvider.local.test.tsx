@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { useUser, type UserContextValue } from '@/core/user';
@@ -120,6 +120,37 @@ describe('task actions holder on the local back end', () => {
     });
     expect(third).toBeUndefined();
     expect((await couple.read(`users/${couple.ada.uid}`)).stats.lifetimePoints).toBe(paid);
+  });
+
+  it('announces every badge of one completion once, in one dialog', async () => {
+    await couple.admin
+      .doc('tasks/dt_1')
+      .set({ type: 'daily', title: 'Bir', points: 50, isActive: true });
+    // Held already, so that the hour and the weekday of the run add no badge of their own.
+    const held = { seconds: 1, nanoseconds: 0 };
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({
+      'stats.lifetimePoints': 4990,
+      'stats.personalPoints': 4990,
+      achievements: { early_bird: held, night_owl: held, weekend_warrior: held },
+    });
+    await mountAs(couple.ada);
+    await waitFor(() => expect(poolIds()).toEqual(['dt_1']));
+
+    await act(async () => {
+      await current().game.completeTask('dt_1');
+    });
+    expect(
+      alertText().getByText(
+        'Congratulations! You earned these badges: "First Step", "High Roller".',
+      ),
+    ).toBeTruthy();
+    // The user document brings the same badges; they are not announced again.
+    await waitFor(() =>
+      expect(Object.keys(current().user.user?.achievements ?? {})).toContain('high_roller'),
+    );
+    await act(async () => fireEvent.press(alertText().getByText('OK')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
   });
 
   it('shows the back end refusal and passes it on', async () => {

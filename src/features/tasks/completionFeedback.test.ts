@@ -3,9 +3,14 @@ import { completionFeedback, type CompleteTaskResult } from './completionFeedbac
 describe('completionFeedback', () => {
   it.each<[string, CompleteTaskResult | null | undefined, ReturnType<typeof completionFeedback>]>([
     [
-      'badges and a grown streak: only the first badge',
+      'badges and a grown streak: every badge, no streak',
       { newlyEarnedBadges: ['first_step', 'early_bird'], streakIncremented: true, newStreak: 4 },
-      { kind: 'badge', badgeId: 'first_step' },
+      { kind: 'badge', badgeIds: ['first_step', 'early_bird'] },
+    ],
+    [
+      'a list of empty ids counts as no badge',
+      { newlyEarnedBadges: [''], streakIncremented: true, newStreak: 2 },
+      { kind: 'streakCaught', newStreak: 2 },
     ],
     [
       'a grown streak with bonus points',

@@ -7,17 +7,23 @@ export interface CompleteTaskResult {
 }
 
 export type CompletionFeedback =
-  | { kind: 'badge'; badgeId: string }
+  | { kind: 'badge'; badgeIds: string[] }
   | { kind: 'streakBonus'; newStreak: number }
   | { kind: 'streakCaught'; newStreak: number }
   | { kind: 'none' };
 
-/** One dialog at most: a badge outranks the streak, and a streak bonus outranks the plain streak. */
+/**
+ * One dialog at most: badges outrank the streak (the dialog names every badge), and a streak
+ * bonus outranks the plain streak.
+ */
 export function completionFeedback(
   result: CompleteTaskResult | null | undefined,
 ): CompletionFeedback {
   const badges = result?.newlyEarnedBadges;
-  if (Array.isArray(badges) && badges.length > 0) return { kind: 'badge', badgeId: badges[0] };
+  const badgeIds = Array.isArray(badges)
+    ? badges.filter((id): id is string => typeof id === 'string' && id !== '')
+    : [];
+  if (badgeIds.length > 0) return { kind: 'badge', badgeIds };
   if (result?.streakIncremented === true) {
     const newStreak = result.newStreak ?? 0;
     return (result.bonusPoints ?? 0) > 0

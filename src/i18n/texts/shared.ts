@@ -84,6 +84,9 @@ export const sharedTexts: AreaTexts = {
 
     badgeEarnedTitle: 'Badge Earned!',
     badgeEarnedMsg: 'Congratulations! You earned the "{badgeName}" badge.',
+    badgesEarnedMsg: 'Congratulations! You earned these badges: {badgeNames}.',
+    partnerBadgeEarnedMsg: '{name} earned the "{badgeName}" badge!',
+    partnerBadgesEarnedMsg: '{name} earned these badges: {badgeNames}!',
     firstStep: 'First Step',
     firstStepDesc: 'Completed your first daily task.',
     streakMaster: 'Streak Master',
@@ -214,6 +217,9 @@ export const sharedTexts: AreaTexts = {
 
     badgeEarnedTitle: 'Rozet Kazandın!',
     badgeEarnedMsg: 'Tebrikler! "{badgeName}" rozetini kazandın.',
+    badgesEarnedMsg: 'Tebrikler! Bu rozetleri kazandın: {badgeNames}.',
+    partnerBadgeEarnedMsg: '{name} "{badgeName}" rozetini kazandı!',
+    partnerBadgesEarnedMsg: '{name} bu rozetleri kazandı: {badgeNames}!',
     firstStep: 'İlk Adım',
     firstStepDesc: 'İlk günlük görevini tamamladın.',
     streakMaster: 'Seri Ustası',

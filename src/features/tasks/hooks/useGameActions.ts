@@ -14,7 +14,7 @@ import {
   setDoc,
   updateDoc,
 } from '@/core/backend';
-import { getBadgeName } from '@/core/badges';
+import { badgeAnnouncement, claimBadgeAnnouncements } from '@/core/badges';
 import { utcDayString } from '@/core/dates';
 import { t, useLanguage } from '@/core/language';
 import { callableMessage, useUser, type OwnedCoupon } from '@/core/user';
@@ -51,7 +51,7 @@ export interface GameActions {
 
 export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions {
   const { user, setUser, partner, sendPartnerNotification } = useUser();
-  const { showAlert } = useAlert();
+  const { showAlert, queueAlert } = useAlert();
   const { language } = useLanguage();
   const [loading, setLoading] = useState(false);
   const guard = useRef(createActionGuard()).current;
@@ -95,15 +95,16 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
 
       const feedback = completionFeedback(result);
       switch (feedback.kind) {
-        case 'badge':
+        case 'badge': {
           hapticSuccess();
-          showAlert(
-            `🏆 ${t('badgeEarnedTitle')}`,
-            t('badgeEarnedMsg', { badgeName: getBadgeName(feedback.badgeId) }),
-            null,
-            'success',
-          );
+          // The user document may have brought them first and had them announced already.
+          const fresh = claimBadgeAnnouncements(userId, feedback.badgeIds);
+          if (fresh.length > 0) {
+            const { title, message } = badgeAnnouncement(fresh);
+            queueAlert(title, message, null, 'success');
+          }
           break;
+        }
         case 'streakBonus':
         case 'streakCaught': {
           const streak = feedback.newStreak;
@@ -111,9 +112,9 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
           setUser((held) => (held ? { ...held, streak, lastStreakDate: utcDayString() } : held));
           hapticSuccess();
           if (feedback.kind === 'streakBonus') {
-            showAlert(t('streakBonusTitle') || '🔥 BONUS', t('streakBonusMsg'), null, 'success');
+            queueAlert(t('streakBonusTitle') || '🔥 BONUS', t('streakBonusMsg'), null, 'success');
           } else {
-            showAlert(
+            queueAlert(
               `🔥 ${t('streakCaughtTitle')}`,
               t('streakCaughtMsg', { count: String(streak) }),
               null,
@@ -127,7 +128,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
       }
       return result;
     },
-    [userId, guard, completedTasks, taskPool, language, showCallableError, showAlert, setUser],
+    [userId, guard, completedTasks, taskPool, language, showCallableError, queueAlert, setUser],
   );
 
   const approvePartnerTask = useCallback(

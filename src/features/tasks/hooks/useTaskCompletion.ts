@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
-import { getBadgeName } from '@/core/badges';
+import { badgeAnnouncement } from '@/core/badges';
 import { useConfetti } from '@/core/confetti';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
@@ -35,7 +35,7 @@ export function useTaskCompletion(
   const { user, partner, pendingTasks, completedTasks, uploadProofImage, sendPartnerNotification } =
     useUser();
   const { completeTask, submitTaskProof, approvePartnerTask, rejectPartnerTask } = useGame();
-  const { showAlert } = useAlert();
+  const { showAlert, queueAlert } = useAlert();
   const confirm = useConfirm();
   const { triggerConfetti } = useConfetti();
 
@@ -164,29 +164,32 @@ export function useTaskCompletion(
     ],
   );
 
+  const partnerName = partner?.name || t('partner');
   const handleApprovePartner = useCallback(
     async (task: TaskLike) => {
       let result: Awaited<ReturnType<typeof approvePartnerTask>>;
       try {
         result = await approvePartnerTask(task.id);
       } catch {
+        // The holder has shown the back end's refusal.
         return;
       }
+      // Nothing came back: the holder held off a second press, and the back end confirmed nothing.
+      if (!result) return;
       triggerConfetti();
-      const badge = result?.newlyEarnedBadges?.[0];
-      if (badge) {
-        showAlert(
-          `🏆 ${t('badgeEarnedTitle')}`,
-          t('badgeEarnedMsg', { badgeName: getBadgeName(badge) }),
-          null,
-          'success',
-        );
+      // The badges are the partner's: the proof was theirs.
+      const badges = (result.newlyEarnedBadges ?? []).filter(
+        (id): id is string => typeof id === 'string' && id !== '',
+      );
+      if (badges.length > 0) {
+        const { title, message } = badgeAnnouncement(badges, partnerName);
+        queueAlert(title, message, null, 'success');
       } else {
-        showAlert(t('success'), t('successApprove'), null, 'success');
+        queueAlert(t('success'), t('successApprove'), null, 'success');
       }
       goBackIfShown();
     },
-    [approvePartnerTask, triggerConfetti, showAlert, goBackIfShown],
+    [approvePartnerTask, triggerConfetti, queueAlert, partnerName, goBackIfShown],
   );
 
   const handleRejectPartner = useCallback(

@@ -285,6 +285,53 @@ describe('proof flow on the local back end', () => {
   });
 });
 
+describe('approving on the local back end', () => {
+  it('shows a refusal alone, and nothing at all for a second press the holder holds off', async () => {
+    // The back end approves only weekly and monthly proofs: this one it refuses.
+    await setState(couple.ada, 'dt_1', 'pending', 'https://files.test/ada.jpg');
+    await openDetail(couple.bo, { taskId: 'dt_1' });
+    await waitFor(() => expectFooter('footer-approve'));
+
+    fireEvent.press(screen.getByTestId('footer-approve'));
+    await waitFor(() =>
+      expect(alertBox().getByText('Only weekly and monthly tasks need approval.')).toBeTruthy(),
+    );
+    expect(screen.queryByText('Great! You approved the task.')).toBeNull();
+    expect(screen.queryByTestId('confetti-overlay')).toBeNull();
+    pressAlertButton('OK');
+
+    fireEvent.press(screen.getByTestId('footer-approve'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+    expect(screen.queryByTestId('confetti-overlay')).toBeNull();
+    expect(screen.getByTestId('task-detail-title')).toBeTruthy();
+    expect((await readUser(couple.ada)).activity.pendingTasks).toEqual(['dt_1']);
+  });
+
+  it('tells the approver which badges the partner earned with the approved proof', async () => {
+    const held = { seconds: 1, nanoseconds: 0 };
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({
+      'stats.lifetimePoints': 4900,
+      'stats.personalPoints': 4900,
+      achievements: { early_bird: held, night_owl: held, weekend_warrior: held },
+    });
+    await setState(couple.ada, 'wt_new_1', 'pending', 'https://files.test/ada.jpg');
+    await openDetail(couple.bo, { taskId: 'wt_new_1' });
+    await waitFor(() => expectFooter('footer-approve'));
+
+    fireEvent.press(screen.getByTestId('footer-approve'));
+    await waitFor(() =>
+      expect(
+        alertBox().getByText('Ada earned these badges: "High Roller", "Big Dreamer"!'),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByText(/You earned/)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('task-detail-title')).toBeNull(), {
+      timeout: 10_000,
+    });
+  });
+});
+
 describe('daily completion on the local back end', () => {
   it.each([
     ['from the tasks tab, with confetti', undefined, true],

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  signInWithEmailAndPassword,
+  LocalAuth,
+  memorySessionStore,
+} from '../src/core/backend/local/auth';
+import { Connection } from '../src/core/backend/local/connection';
+import { doc, LocalFirestore, setDoc } from '../src/core/backend/local/firestore';
+import { webSocketTo } from '../src/test/backendTransports';
+import { screenshot, watchErrors } from './support/browser';
+import { coupleSuite } from './support/coupleSuite';
+import { addPoolTasks, alertButton, PHONE, signIn, WAIT } from './support/flows';
+import { SEED_PASSWORD } from './support/seedCouple';
+
+const suite = coupleSuite();
+const DAILY_ID = 'dt_e2e_hug';
+
+// Read inside the test: the suite's back end exists only once its own hook has run.
+async function addHugTask() {
+  await addPoolTasks(suite.backend, [
+    {
+      id: DAILY_ID,
+      title: 'Sarıl',
+      title_en: 'Hug',
+      description: 'Partnerine sarıl.',
+      description_en: 'Give your partner a hug.',
+      points: 50,
+      category: 'communication',
+    },
+  ]);
+}
+
+/** Writes a proof into the member's own document, as the proof flow of another phone would. */
+async function proofWaitingFrom(email: string, taskId: string) {
+  const connection = new Connection(() => webSocketTo(suite.backend.url));
+  try {
+    const { user } = await signInWithEmailAndPassword(
+      new LocalAuth(connection, memorySessionStore()),
+      email,
+      SEED_PASSWORD,
+    );
+    await setDoc(
+      doc(new LocalFirestore(connection), 'users', user.uid),
+      { activity: { pendingTasks: [taskId] }, pendingProofs: { [taskId]: null } },
+      { merge: true },
+    );
+  } finally {
+    connection.terminate();
+  }
+}
+
+async function openTask(page: Page, email: string, taskId: string) {
+  await page.setViewportSize(PHONE);
+  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await page.goto(suite.site.url);
+  await signIn(page, email, SEED_PASSWORD);
+  await page.getByTestId('tab-Tasks').click();
+  await page.getByTestId('tasks-list').getByTestId(`task-card-${taskId}`).click(WAIT);
+  await page.getByTestId('footer-approve').waitFor(WAIT);
+}
+
+test(
+  'an approval is shown as a success only when the back end confirmed it',
+  { timeout: 120_000 },
+  async () => {
+    await addHugTask();
+    // The back end approves weekly and monthly proofs only, so it refuses this one.
+    await proofWaitingFrom(suite.couple.ada.email, DAILY_ID);
+    const page = await suite.browser.newPage();
+    const errors = watchErrors(page);
+    await openTask(page, suite.couple.bo.email, DAILY_ID);
+
+    await page.getByTestId('footer-approve').click();
+    await page.getByText('Only weekly and monthly tasks need approval.').waitFor(WAIT);
+    await screenshot(page, 'approval-refused');
+    await alertButton(page, 'OK');
+
+    // A second press within the holder's three seconds reaches no back end and confirms nothing.
+    await page.getByTestId('footer-approve').click();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Great! You approved the task.').count(), 0);
+    assert.equal(await page.getByTestId('custom-alert').count(), 0);
+    assert.equal(await page.getByTestId('confetti-overlay').count(), 0);
+    assert.ok(await page.getByTestId('task-detail-title').isVisible(), 'the task stays open');
+    assert.deepEqual(
+      (await suite.couple.ada.readOwn()).activity.pendingTasks,
+      [DAILY_ID],
+      'the proof still waits',
+    );
+    assert.deepEqual(errors, []);
+  },
+);

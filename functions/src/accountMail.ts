@@ -1,6 +1,6 @@
 import { HttpsError } from './HttpsError';
 import { type RateLimit, countEvent, limitKey } from './rateLimit';
-import type { CallableHandler, FunctionDeps } from './types';
+import type { FunctionDeps, HandlerOf } from './types';
 import { argumentsOf, readLanguage, requireUid } from './validate';
 
 // The app's own address check: no blanks or at signs around one at sign, and a dot after it.
@@ -26,7 +26,7 @@ function requireAuthAdmin(deps: FunctionDeps) {
   return deps.authAdmin;
 }
 
-export const sendPasswordReset: CallableHandler = async (request, deps) => {
+export const sendPasswordReset: HandlerOf<'sendPasswordReset'> = async (request, deps) => {
   const args = argumentsOf(request);
   const email = typeof args.email === 'string' ? args.email.trim() : '';
   if (email.length > MAX_EMAIL || !EMAIL.test(email)) {
@@ -45,7 +45,7 @@ export const sendPasswordReset: CallableHandler = async (request, deps) => {
   return { success: true };
 };
 
-export const sendVerification: CallableHandler = async (request, deps) => {
+export const sendVerification: HandlerOf<'sendVerification'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
   const authAdmin = requireAuthAdmin(deps);

@@ -1,3 +1,4 @@
+import type { SuggestedActivity } from '../../common/callables';
 import { HttpsError } from './HttpsError';
 import {
   ACTIVITY_BUDGETS,
@@ -11,17 +12,8 @@ import {
   type ActivityMood,
   type ActivityTime,
 } from './activitiesCatalogue';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, readLanguage, requireUid } from './validate';
-
-export interface SuggestedActivity {
-  emoji: string;
-  title: string;
-  category: string;
-  description: string;
-  duration: string;
-  budget: string;
-}
 
 export interface ActivityWish {
   mood: ActivityMood;
@@ -88,7 +80,10 @@ export function chooseActivities(wish: ActivityWish, turn = 0): SuggestedActivit
   }));
 }
 
-export const getActivitySuggestions: CallableHandler = async (request, deps) => {
+export const getActivitySuggestions: HandlerOf<'getActivitySuggestions'> = async (
+  request,
+  deps,
+) => {
   requireUid(request);
   const wish = readWish(argumentsOf(request));
   // A new turn each second, so asking again brings other ideas without any stored state.

@@ -1,3 +1,4 @@
+import type { CallableName } from '../../common/callables';
 import type { OutgoingPush } from './types';
 import { HANDLERS } from './handlers';
 import { createHarness, seedCouple, userDoc, type Harness } from './test/harness';
@@ -5,9 +6,9 @@ import { createHarness, seedCouple, userDoc, type Harness } from './test/harness
 const ADMIN = { admin: true };
 
 function asAdmin(h: Harness, token: Record<string, unknown> | null = ADMIN) {
-  const call = (name: string, data: unknown): Promise<any> =>
+  const call = (name: CallableName, data: unknown): Promise<any> =>
     HANDLERS[name]({ data, auth: token ? { uid: 'boss', token } : null }, h.deps);
-  const refusal = (name: string, data: unknown) =>
+  const refusal = (name: CallableName, data: unknown) =>
     call(name, data).then(
       () => {
         throw new Error(`${name} was expected to fail`);
@@ -49,7 +50,7 @@ describe.each([
   ])('%s', async (_label, token, code) => {
     const { h } = await setUp();
     const before = await h.read('users/alice');
-    const error = await asAdmin(h, token).refusal(name, data);
+    const error = await asAdmin(h, token).refusal(name as CallableName, data);
     expect(error.code).toBe(code);
     expect(await h.read('users/alice')).toEqual(before);
   });

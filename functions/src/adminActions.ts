@@ -6,7 +6,7 @@ import { deleteMyAccount } from './deleteMyAccount';
 import { withInboxEntry } from './inbox';
 import { coupleRef, membersOf, userRef } from './records';
 import { separateCouple } from './separateCouple';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, readId, readOptionalText, readWholeNumber } from './validate';
 import { UserWallet, mapOf, wholeNumber } from './wallet';
 
@@ -20,7 +20,7 @@ const readUserId = (value: unknown) => readId(value, 'Please choose a valid user
 const readCoupleId = (value: unknown) => readId(value, 'Please choose a valid couple.');
 
 /** Sets or lifts a ban on someone else's account; a banned account is signed out everywhere. */
-export const adminBanUser: CallableHandler = async (request, deps) => {
+export const adminBanUser: HandlerOf<'adminBanUser'> = async (request, deps) => {
   const adminUid = requireAdmin(request);
   const args = argumentsOf(request);
   const target = readUserId(args.targetUserId);
@@ -44,7 +44,7 @@ export const adminBanUser: CallableHandler = async (request, deps) => {
 };
 
 /** Ends a couple for both members, with its shared records. */
-export const adminDissolveCouple: CallableHandler = async (request, deps) => {
+export const adminDissolveCouple: HandlerOf<'adminDissolveCouple'> = async (request, deps) => {
   requireAdmin(request);
   const coupleId = readCoupleId(argumentsOf(request).coupleId);
   const couple = await coupleRef(deps.db, coupleId).get();
@@ -60,7 +60,7 @@ export const adminDissolveCouple: CallableHandler = async (request, deps) => {
 };
 
 /** Removes another user's account and data, as the user's own deletion would. */
-export const adminDeleteAccount: CallableHandler = async (request, deps) => {
+export const adminDeleteAccount: HandlerOf<'adminDeleteAccount'> = async (request, deps) => {
   const adminUid = requireAdmin(request);
   const target = readUserId(argumentsOf(request).targetUserId);
   if (target === adminUid) {
@@ -78,7 +78,7 @@ export const adminDeleteAccount: CallableHandler = async (request, deps) => {
  * move by it. Balances never go below zero, so a removal larger than a member's points empties
  * them instead of leaving a debt the market could not explain.
  */
-export const adminAdjustPoints: CallableHandler = async (request, deps) => {
+export const adminAdjustPoints: HandlerOf<'adminAdjustPoints'> = async (request, deps) => {
   requireAdmin(request);
   const args = argumentsOf(request);
   const coupleId = readCoupleId(args.coupleId);
@@ -112,7 +112,7 @@ export const adminAdjustPoints: CallableHandler = async (request, deps) => {
 };
 
 /** Pushes one message from the team to the given users and files it in their inboxes. */
-export const sendAdminNotification: CallableHandler = async (request, deps) => {
+export const sendAdminNotification: HandlerOf<'sendAdminNotification'> = async (request, deps) => {
   requireAdmin(request);
   const args = argumentsOf(request);
   if (!Array.isArray(args.memberIds) || args.memberIds.length > MAX_NOTIFICATION_MEMBERS) {

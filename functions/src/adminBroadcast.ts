@@ -2,7 +2,7 @@ import { HttpsError } from './HttpsError';
 import { requireAdmin } from './adminClaim';
 import type { DocumentData } from './adminTypes';
 import { languageOf } from './records';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, readOptionalText } from './validate';
 
 export const MAX_BROADCAST_TITLE = 100;
@@ -32,7 +32,7 @@ export function pushTokenOf(user: DocumentData | undefined): string | null {
  * translation service is reachable from here, so an English text left empty falls back to the
  * Turkish one rather than sending an empty push.
  */
-export const sendGlobalBroadcast: CallableHandler = async (request, deps) => {
+export const sendGlobalBroadcast: HandlerOf<'sendGlobalBroadcast'> = async (request, deps) => {
   requireAdmin(request);
   const args = argumentsOf(request);
   const titleTr = readRequiredText(args.titleTr, MAX_BROADCAST_TITLE);

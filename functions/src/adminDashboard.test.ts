@@ -1,3 +1,4 @@
+import type { CallableName } from '../../common/callables';
 import { Timestamp, createAdminFirestore } from '../../server/admin';
 import { createMemoryStore } from '../../server/store';
 import { HANDLERS } from './handlers';
@@ -22,9 +23,13 @@ function setUp(options: { push?: boolean; failFor?: string } = {}) {
             },
           },
   };
-  const call = (name: string, token: Record<string, unknown> | null, data: unknown = {}) =>
+  const call = (name: CallableName, token: Record<string, unknown> | null, data: unknown = {}) =>
     HANDLERS[name]({ data, auth: token ? { uid: 'boss', token } : null }, deps);
-  const refusal = async (name: string, token: Record<string, unknown> | null, data?: unknown) =>
+  const refusal = async (
+    name: CallableName,
+    token: Record<string, unknown> | null,
+    data?: unknown,
+  ) =>
     call(name, token, data).then(
       () => {
         throw new Error(`${name} was expected to fail`);
@@ -47,7 +52,10 @@ describe.each(['getAdminStats', 'sendGlobalBroadcast'])(
     ])('%s', async (_label, token, code) => {
       const { db, sent, refusal } = setUp();
       await db.doc('users/boss').set({ isAdmin: true, expoPushToken: 'tok-boss' });
-      const error = await refusal(name, token, { titleTr: 'Başlık', bodyTr: 'Mesaj' });
+      const error = await refusal(name as CallableName, token, {
+        titleTr: 'Başlık',
+        bodyTr: 'Mesaj',
+      });
       expect(error.code).toBe(code);
       expect(sent).toEqual([]);
     });

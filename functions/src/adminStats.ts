@@ -1,14 +1,14 @@
 import { utcDayKey } from '../../common/dates/dayKeys';
 import type { AdminQuery } from './adminTypes';
 import { requireAdmin } from './adminClaim';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 
 async function countOf(query: AdminQuery): Promise<number> {
   return (await query.count().get()).data().count;
 }
 
 /** Whole counts for the admin dashboard; "active today" uses the UTC day, as the user list does. */
-export const getAdminStats: CallableHandler = async (request, deps) => {
+export const getAdminStats: HandlerOf<'getAdminStats'> = async (request, deps) => {
   requireAdmin(request);
   const { db } = deps;
   const today = utcDayKey(deps.clock());

@@ -1,10 +1,10 @@
 import { HttpsError } from './HttpsError';
 import { approveProofIn } from './approveProof';
 import { coupleIdOf, coupleRef, membersOf, userRef } from './records';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, readId, readOptionalText, readWholeNumber, requireUid } from './validate';
 
-export const approvePartnerTask: CallableHandler = async (request, deps) => {
+export const approvePartnerTask: HandlerOf<'approvePartnerTask'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
   const taskId = readId(args.taskId, 'This task is not valid.');

@@ -4,7 +4,7 @@ import { responderFromEnvironment } from './assistantProvider';
 import { PRIVATE_COLLECTIONS } from './collections';
 import { utcDayKey } from '../../common/dates/dayKeys';
 import { limitKey } from './rateLimit';
-import type { CallableHandler } from './types';
+import type { CallableHandler, HandlerOf } from './types';
 import { argumentsOf, readLanguage, requireUid } from './validate';
 
 /** Messages a user may send the assistant per UTC day. */
@@ -90,7 +90,7 @@ async function giveBackQuestion(
   });
 }
 
-export function createAskZuzoz(responder: () => AssistantResponder): CallableHandler {
+export function createAskZuzoz(responder: () => AssistantResponder): HandlerOf<'askZuzoz'> {
   return async (request, deps) => {
     const uid = requireUid(request);
     const args = argumentsOf(request);

@@ -1,3 +1,4 @@
+import type { CompleteTaskResult } from '../../common/callables';
 import { HttpsError } from './HttpsError';
 import { PRIVATE_COLLECTIONS, ledgerDocId } from './collections';
 import { checkClientClock } from './clientClock';
@@ -18,19 +19,11 @@ import { lastPaymentRef, paidTooSoonInAnotherZone, zoneName } from './repayGuard
 import { multipliedPoints, stepStreak, trustedStreak } from './streak';
 import { levelUpEntry } from './levelUp';
 import { kindOfTaskId, payableTask } from './taskCatalogue';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, readId, readOptionalText, readWholeNumber, requireUid } from './validate';
 import { UserWallet } from './wallet';
 
-export interface CompleteTaskResult {
-  newlyEarnedBadges: string[];
-  streakIncremented: boolean;
-  newStreak: number;
-  bonusPoints: number;
-  pointsEarned: number;
-}
-
-export const completeTask: CallableHandler = async (request, deps) => {
+export const completeTask: HandlerOf<'completeTask'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
   const taskId = readId(args.taskId, 'This task is not valid.');

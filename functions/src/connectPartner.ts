@@ -3,7 +3,7 @@ import { newId, stampNow } from './context';
 import { coupleIdOf, coupleRef, nameOf, textOf, userRef } from './records';
 import { type RateLimit, checkLimit, countEvent, limitKey } from './rateLimit';
 import { refreshReferrer, settleRegistrationReferral } from './referrals';
-import type { CallableHandler, FunctionDeps } from './types';
+import type { FunctionDeps, HandlerOf } from './types';
 import { argumentsOf, requireUid } from './validate';
 
 const PARTNER_CODE = /^[A-Z0-9]{6}$/;
@@ -28,7 +28,7 @@ async function findByPartnerCode(deps: FunctionDeps, code: string): Promise<stri
   return null;
 }
 
-export const connectPartner: CallableHandler = async (request, deps) => {
+export const connectPartner: HandlerOf<'connectPartner'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
   const failureKey = limitKey('connect', uid);
@@ -108,5 +108,5 @@ async function connect(uid: string, rawCode: unknown, deps: FunctionDeps) {
       // Counted again at the referrer's next look at the referral screen.
     }
   }
-  return { success: true, coupleId };
+  return { success: true as const, coupleId };
 }

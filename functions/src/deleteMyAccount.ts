@@ -4,7 +4,7 @@ import { PRIVATE_COLLECTIONS, USER_SUBCOLLECTIONS } from './collections';
 import { limitKey } from './rateLimit';
 import { coupleIdOf, privateRef, textOf, userRef } from './records';
 import { deleteCollection, separateCouple } from './separateCouple';
-import type { CallableHandler, FunctionDeps } from './types';
+import type { FunctionDeps, HandlerOf } from './types';
 import { requireUid } from './validate';
 
 async function deleteMatches(deps: FunctionDeps, query: AdminQuery): Promise<void> {
@@ -21,7 +21,7 @@ async function deleteMatches(deps: FunctionDeps, query: AdminQuery): Promise<voi
  * the partner keeps a consistent document. The sign-in account goes last, so a failure on the
  * way leaves an account that can simply try again.
  */
-export const deleteMyAccount: CallableHandler = async (request, deps) => {
+export const deleteMyAccount: HandlerOf<'deleteMyAccount'> = async (request, deps) => {
   const uid = requireUid(request);
   if (!deps.authAdmin) throw new HttpsError('unavailable', 'This service is not available now.');
   const { db } = deps;

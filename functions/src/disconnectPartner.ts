@@ -1,10 +1,10 @@
 import { HttpsError } from './HttpsError';
 import { coupleIdOf, userRef } from './records';
 import { separateCouple } from './separateCouple';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { requireUid } from './validate';
 
-export const disconnectPartner: CallableHandler = async (request, deps) => {
+export const disconnectPartner: HandlerOf<'disconnectPartner'> = async (request, deps) => {
   const uid = requireUid(request);
   const coupleId = coupleIdOf((await userRef(deps.db, uid).get()).data());
   if (!coupleId) {

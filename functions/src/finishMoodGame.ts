@@ -1,18 +1,13 @@
+import type { FinishMoodGameResult } from '../../common/callables';
 import { MOOD_GAME_RULES } from '../../common/games/MOOD_GAME_RULES';
 import { prizesFor, rankPlayers, seatsTwoCouples } from '../../common/games/prizeRules';
 import type { AdminFirestore, AdminTransaction, DocumentData } from './adminTypes';
 import { HttpsError } from './HttpsError';
 import { stampNow } from './context';
 import { coupleIdOf, coupleRef, membersOf, stringList, userRef } from './records';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, readId, requireUid } from './validate';
 import { UserWallet, listOf, mapOf, wholeNumber } from './wallet';
-
-export interface FinishMoodGameResult {
-  finalRanking: string[];
-  /** Points paid by uid; empty for a table that earns no prizes. */
-  prizes: Record<string, number>;
-}
 
 interface Seat {
   uid: string;
@@ -61,7 +56,7 @@ async function twoRealCouples(
  * any other table is finished without them. Any seated player may ask, since another player's
  * device stands in for a host who has gone away.
  */
-export const finishMoodGame: CallableHandler = async (request, deps) => {
+export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps) => {
   const uid = requireUid(request);
   const gameId = readId(argumentsOf(request).gameId, 'This table is not valid.');
   const { db } = deps;

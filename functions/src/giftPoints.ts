@@ -2,14 +2,14 @@ import { HttpsError } from './HttpsError';
 import { newId, stampNow } from './context';
 import { withInboxEntry } from './inbox';
 import { coupleIdOf, coupleRef, languageOf, membersOf, nameOf, userRef } from './records';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, readOptionalText, readWholeNumber, requireUid } from './validate';
 import { UserWallet } from './wallet';
 
 export const MAX_GIFT = 1_000_000;
 const MAX_GIFT_MESSAGE = 500;
 
-export const giftPoints: CallableHandler = async (request, deps) => {
+export const giftPoints: HandlerOf<'giftPoints'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
   const amount = readWholeNumber(args.amount, 1, MAX_GIFT, 'Please enter a valid amount.');

@@ -3,7 +3,7 @@ import { PRIVATE_COLLECTIONS } from './collections';
 import { newId, stampNow } from './context';
 import { utcDayKey } from '../../common/dates/dayKeys';
 import { coupleIdOf, coupleRef, membersOf, nameOf, userRef } from './records';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, requireUid } from './validate';
 
 /** Cards one user may send per day. */
@@ -50,7 +50,7 @@ export function readCardArguments(args: Record<string, unknown>): CardArguments 
  * Files one card in the caller's couple. The daily count lives where no client can write and
  * renews at midnight UTC, which the caller cannot shift by editing their own settings.
  */
-export const sendGratitudeCard: CallableHandler = async (request, deps) => {
+export const sendGratitudeCard: HandlerOf<'sendGratitudeCard'> = async (request, deps) => {
   const uid = requireUid(request);
   const card = readCardArguments(argumentsOf(request));
   const { db } = deps;

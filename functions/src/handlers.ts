@@ -1,3 +1,4 @@
+import type { CallableName } from '../../common/callables';
 import { sendPasswordReset, sendVerification } from './accountMail';
 import {
   adminAdjustPoints,
@@ -20,11 +21,11 @@ import { giftPoints } from './giftPoints';
 import { sendGratitudeCard } from './gratitudeCards';
 import { purchaseCoupon } from './purchaseCoupon';
 import { applyReferralCode, getReferralInfo } from './referralHandlers';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { spinWheel } from './wheelSpin';
 
-/** Every callable function by the name the app calls it. */
-export const HANDLERS: Record<string, CallableHandler> = {
+/** Every callable function of the shared table, by the name the app calls it. */
+export const HANDLERS: { [N in CallableName]: HandlerOf<N> } = {
   completeTask,
   approvePartnerTask,
   purchaseCoupon,

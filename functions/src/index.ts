@@ -6,15 +6,16 @@ import { getStorage } from 'firebase-admin/storage';
 import { onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
+import type { CallableName } from '../../common/callables';
 import { expoPushSender } from './adminPushService';
 import type { AdminFirestore } from './adminTypes';
 import { autoApproveStaleProofs } from './autoApprove';
 import { forCloudFunctions } from './forCloudFunctions';
-import { HANDLERS } from './handlers';
 import { awardLeaderboardMonth } from './leaderboardAwards';
 import { mailText } from './mailTexts';
+import { runCallable } from './runCallable';
 import { sealStoredCapsules } from './timeCapsules';
-import type { AuthAdmin, CallableHandler, FunctionDeps, StorageAdmin } from './types';
+import type { AuthAdmin, FunctionDeps, StorageAdmin } from './types';
 
 initializeApp();
 
@@ -82,31 +83,33 @@ const deps: FunctionDeps = {
   push: expoPushSender(),
 };
 
-const deploy = (handler: CallableHandler) => onCall(forCloudFunctions(handler, deps));
+// Each callable runs on input checked against the shared table, as the local back end runs it.
+const deploy = (name: CallableName) =>
+  onCall(forCloudFunctions((request, d) => runCallable(name, request, d), deps));
 
-export const completeTask = deploy(HANDLERS.completeTask);
-export const approvePartnerTask = deploy(HANDLERS.approvePartnerTask);
-export const purchaseCoupon = deploy(HANDLERS.purchaseCoupon);
-export const giftPoints = deploy(HANDLERS.giftPoints);
-export const connectPartner = deploy(HANDLERS.connectPartner);
-export const disconnectPartner = deploy(HANDLERS.disconnectPartner);
-export const deleteMyAccount = deploy(HANDLERS.deleteMyAccount);
-export const sendPasswordReset = deploy(HANDLERS.sendPasswordReset);
-export const sendVerification = deploy(HANDLERS.sendVerification);
-export const getReferralInfo = deploy(HANDLERS.getReferralInfo);
-export const applyReferralCode = deploy(HANDLERS.applyReferralCode);
-export const getAdminStats = deploy(HANDLERS.getAdminStats);
-export const sendGlobalBroadcast = deploy(HANDLERS.sendGlobalBroadcast);
-export const askZuzoz = deploy(HANDLERS.askZuzoz);
-export const getActivitySuggestions = deploy(HANDLERS.getActivitySuggestions);
-export const sendGratitudeCard = deploy(HANDLERS.sendGratitudeCard);
-export const spinWheel = deploy(HANDLERS.spinWheel);
-export const finishMoodGame = deploy(HANDLERS.finishMoodGame);
-export const adminBanUser = deploy(HANDLERS.adminBanUser);
-export const adminDissolveCouple = deploy(HANDLERS.adminDissolveCouple);
-export const adminDeleteAccount = deploy(HANDLERS.adminDeleteAccount);
-export const adminAdjustPoints = deploy(HANDLERS.adminAdjustPoints);
-export const sendAdminNotification = deploy(HANDLERS.sendAdminNotification);
+export const completeTask = deploy('completeTask');
+export const approvePartnerTask = deploy('approvePartnerTask');
+export const purchaseCoupon = deploy('purchaseCoupon');
+export const giftPoints = deploy('giftPoints');
+export const connectPartner = deploy('connectPartner');
+export const disconnectPartner = deploy('disconnectPartner');
+export const deleteMyAccount = deploy('deleteMyAccount');
+export const sendPasswordReset = deploy('sendPasswordReset');
+export const sendVerification = deploy('sendVerification');
+export const getReferralInfo = deploy('getReferralInfo');
+export const applyReferralCode = deploy('applyReferralCode');
+export const getAdminStats = deploy('getAdminStats');
+export const sendGlobalBroadcast = deploy('sendGlobalBroadcast');
+export const askZuzoz = deploy('askZuzoz');
+export const getActivitySuggestions = deploy('getActivitySuggestions');
+export const sendGratitudeCard = deploy('sendGratitudeCard');
+export const spinWheel = deploy('spinWheel');
+export const finishMoodGame = deploy('finishMoodGame');
+export const adminBanUser = deploy('adminBanUser');
+export const adminDissolveCouple = deploy('adminDissolveCouple');
+export const adminDeleteAccount = deploy('adminDeleteAccount');
+export const adminAdjustPoints = deploy('adminAdjustPoints');
+export const sendAdminNotification = deploy('sendAdminNotification');
 
 export const autoApproveProofs = onSchedule('every 60 minutes', async () => {
   await autoApproveStaleProofs(deps);

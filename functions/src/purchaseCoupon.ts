@@ -2,11 +2,11 @@ import { coupons } from '../../common/catalogue/coupons';
 import { HttpsError } from './HttpsError';
 import { newId, stampNow } from './context';
 import { coupleIdOf, coupleRef, membersOf, nameOf, userRef } from './records';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, readId, requireUid } from './validate';
 import { UserWallet } from './wallet';
 
-export const purchaseCoupon: CallableHandler = async (request, deps) => {
+export const purchaseCoupon: HandlerOf<'purchaseCoupon'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
   const couponId = readId(args.couponId, 'This coupon is not valid.');

@@ -12,11 +12,11 @@ import {
   refreshReferrer,
   settleRegistrationReferral,
 } from './referrals';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, requireUid } from './validate';
 import { UserWallet } from './wallet';
 
-export const getReferralInfo: CallableHandler = async (request, deps) => {
+export const getReferralInfo: HandlerOf<'getReferralInfo'> = async (request, deps) => {
   const uid = requireUid(request);
   const referralCode = await ensureReferralCode(deps, uid);
   const referrer = await settleRegistrationReferral(deps, uid);
@@ -32,7 +32,7 @@ export const getReferralInfo: CallableHandler = async (request, deps) => {
 
 const INVALID_CODE = 'Invalid referral code. Please check and try again.';
 
-export const applyReferralCode: CallableHandler = async (request, deps) => {
+export const applyReferralCode: HandlerOf<'applyReferralCode'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
   if (typeof args.code !== 'string' || args.code.length > 40) {

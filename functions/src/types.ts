@@ -1,3 +1,4 @@
+import type { CallableName, CallableOutput } from '../../common/callables';
 import type { AdminFirestore } from './adminTypes';
 
 /** One call as the callable protocol delivers it; `auth` comes from the verified ID token. */
@@ -64,4 +65,10 @@ export interface FunctionDeps {
   timestamp?: (date: Date) => unknown;
 }
 
-export type CallableHandler = (request: CallableRequest, deps: FunctionDeps) => Promise<unknown>;
+export type CallableHandler<R = unknown> = (
+  request: CallableRequest,
+  deps: FunctionDeps,
+) => Promise<R>;
+
+/** The handler of a callable of the shared table, answering what the table says it answers. */
+export type HandlerOf<N extends CallableName> = CallableHandler<CallableOutput<N>>;

@@ -12,7 +12,7 @@ import {
   timeZoneOf,
   userRef,
 } from './records';
-import type { CallableHandler } from './types';
+import type { HandlerOf } from './types';
 import { argumentsOf, requireUid } from './validate';
 import { UserWallet } from './wallet';
 
@@ -65,7 +65,7 @@ function dutyNotice(language: 'tr' | 'en', name: string) {
  * document; UTC when unknown). Admins are not held to the limit. The draw, the prize and the
  * day of the spin are written in one transaction, so two phones cannot both spend the day's spin.
  */
-export function createSpinWheel(random: () => number = Math.random): CallableHandler {
+export function createSpinWheel(random: () => number = Math.random): HandlerOf<'spinWheel'> {
   return async (request, deps) => {
     const uid = requireUid(request);
     argumentsOf(request);

@@ -1,9 +1,4 @@
-import {
-  FilterOp,
-  WireQuery,
-  isDocumentKey,
-  normalizedOrderBy,
-} from '../../common/wire/protocol';
+import { FilterOp, WireQuery, isDocumentKey, normalizedOrderBy } from '../../common/wire/protocol';
 import { encodeValue } from '../../common/wire/wire';
 import { DocumentPath, Timestamp, invalidArgument } from '../../common/wire/values';
 import { checkCollectionPath, getField, parseDocPath, parseQuery } from '../store';

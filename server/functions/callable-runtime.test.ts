@@ -1,3 +1,4 @@
+import { CALLABLE_NAMES, type CallableName } from '../../common/callables';
 import { HttpsError } from '../../functions/src/HttpsError';
 import type { CallableHandler, FunctionDeps } from '../../functions/src/types';
 import type { AuthInfo } from '../contracts';
@@ -138,5 +139,55 @@ describe('POST /functions/<name>', () => {
 
   it('refuses other methods', async () => {
     expect((await post('echo', null, 'ada-token', 'GET')).status).toBe(400);
+  });
+});
+
+describe('input checked against the callable table', () => {
+  // Handlers that would answer anything: what reaches them has passed the table's shapes.
+  const reached: string[] = [];
+  const runtime = createCallableRuntime(deps, {
+    handlers: Object.fromEntries(
+      CALLABLE_NAMES.map((name) => [name, async () => (reached.push(name), { done: true })]),
+    ),
+  });
+
+  it.each<[CallableName, unknown]>([
+    ['completeTask', { taskId: 7, clientDateStr: '2026-03-01', clientHour: 9, clientDay: 0 }],
+    ['completeTask', { taskId: 'd1', clientDateStr: '2026-03-01', clientHour: '9', clientDay: 0 }],
+    ['approvePartnerTask', { taskId: 'wt_1', clientHour: null }],
+    ['purchaseCoupon', { couponId: ['c1'] }],
+    ['giftPoints', { amount: '10' }],
+    ['connectPartner', {}],
+    ['applyReferralCode', { code: 12345 }],
+    ['askZuzoz', { message: 'hi', history: [{ role: 'user' }] }],
+    ['getActivitySuggestions', { mood: 'calm', time: 'short', budget: 'free', indoor: 'yes' }],
+    ['sendGratitudeCard', { cardType: 'love' }],
+    ['sendGlobalBroadcast', { titleTr: 'Başlık', bodyTr: { text: 'x' } }],
+    ['finishMoodGame', { gameId: null }],
+    ['adminBanUser', { targetUserId: 'u1', isBanned: 'true' }],
+    ['adminAdjustPoints', { coupleId: 'c1', amount: '5' }],
+    ['sendAdminNotification', { memberIds: 'u1', body: 'x' }],
+    ['spinWheel', ['not', 'an', 'object']],
+    ['disconnectPartner', 'now'],
+  ])('%s refuses %j before its handler runs', async (name, data) => {
+    reached.length = 0;
+    expect(await runtime.call(name, data, ada)).toEqual({
+      error: {
+        status: 'INVALID_ARGUMENT',
+        message: 'The request is not valid.',
+        details: { message: 'The request is not valid.' },
+      },
+    });
+    expect(reached).toEqual([]);
+  });
+
+  it.each<[CallableName, unknown]>([
+    ['completeTask', { taskId: 'd1', clientDateStr: '2026-03-01', clientHour: 9, clientDay: 0 }],
+    ['approvePartnerTask', { taskId: 'wt_1', taskTitle: null }],
+    ['giftPoints', { amount: 10, message: 'for you', sentFrom: 'an older app' }],
+    ['spinWheel', undefined],
+    ['getAdminStats', {}],
+  ])('%s lets %j through', async (name, data) => {
+    expect(await runtime.call(name, data, ada)).toEqual({ result: { done: true } });
   });
 });

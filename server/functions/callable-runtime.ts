@@ -1,5 +1,6 @@
 import { isHttpsError } from '../../functions/src/HttpsError';
 import { HANDLERS } from '../../functions/src/handlers';
+import { checkedInput } from '../../functions/src/runCallable';
 import type { CallableHandler, FunctionDeps } from '../../functions/src/types';
 import type { AuthInfo, CallableOutcome, CallableRuntime } from '../contracts';
 import { protocolStatus } from '../../common/wire/callableErrors';
@@ -27,7 +28,7 @@ export function createCallableRuntime(
   deps: FunctionDeps | (() => FunctionDeps),
   options: CallableRuntimeOptions = {},
 ): CallableRuntime {
-  const handlers = options.handlers ?? HANDLERS;
+  const handlers: Record<string, CallableHandler> = options.handlers ?? HANDLERS;
   const publicNames = options.publicNames ?? PUBLIC_CALLABLES;
   const logError =
     options.logError ?? ((name, error) => console.error(`callable ${name} failed`, error));
@@ -42,7 +43,10 @@ export function createCallableRuntime(
       }
       try {
         const result = await handlers[name](
-          { data: data ?? null, auth: auth ? { uid: auth.uid, token: auth.token } : null },
+          {
+            data: checkedInput(name, data),
+            auth: auth ? { uid: auth.uid, token: auth.token } : null,
+          },
           typeof deps === 'function' ? deps() : deps,
         );
         return { result: result ?? null };

@@ -25,12 +25,7 @@ import {
   type WireTime,
 } from '../../common/wire/protocol';
 import { FirestoreError, isPlainObject, type Timestamp } from '../../common/wire/values';
-import {
-  decodeData,
-  decodeValue,
-  encodeValue,
-  type WireData,
-} from '../../common/wire/wire';
+import { decodeData, decodeValue, encodeValue, type WireData } from '../../common/wire/wire';
 import type { AccountService } from './accounts';
 import { runAccountOp } from './accounts';
 

@@ -1,3 +1,4 @@
+import type { CallableName } from '../../../common/callables';
 import { Timestamp, createAdminFirestore } from '../../../server/admin';
 import { createMemoryStore } from '../../../server/store';
 import type { AdminFirestore, DocumentData } from '../adminTypes';
@@ -8,9 +9,9 @@ export interface Harness {
   db: AdminFirestore;
   deps: FunctionDeps;
   /** Calls a handler as the signed-in `uid` (null: signed out). */
-  call(name: string, uid: string | null, data?: unknown): Promise<any>;
+  call(name: CallableName, uid: string | null, data?: unknown): Promise<any>;
   /** The error a call fails with; fails the test when the call succeeds. */
-  refusal(name: string, uid: string | null, data?: unknown): Promise<any>;
+  refusal(name: CallableName, uid: string | null, data?: unknown): Promise<any>;
   /** A stored document, loosely typed for assertions. */
   read(path: string): Promise<any>;
   write(path: string, data: DocumentData): Promise<void>;
@@ -70,7 +71,7 @@ export function createHarness(start = '2026-12-28T10:00:00Z'): Harness {
     randomId: () => `id${(ids += 1)}`,
     timestamp: (date) => Timestamp.fromDate(date),
   };
-  const call = (name: string, uid: string | null, data: unknown = {}) =>
+  const call = (name: CallableName, uid: string | null, data: unknown = {}) =>
     HANDLERS[name]({ data, auth: uid ? { uid, token: {} } : null }, deps);
   return {
     db,

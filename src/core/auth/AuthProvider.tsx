@@ -10,16 +10,15 @@ import {
 
 import {
   auth,
+  type AuthCredential,
+  callable,
   createUserWithEmailAndPassword,
-  functions,
   GoogleAuthProvider,
-  httpsCallable,
   onAuthStateChanged,
   reauthenticateWithCredential,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-  type AuthCredential,
   type User,
   type UserCredential,
 } from '@/core/backend';
@@ -105,7 +104,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const account = auth.currentUser;
       if (!account) return undefined;
       if (credential) await reauthenticateWithCredential(account, credential);
-      await httpsCallable(functions, 'deleteMyAccount')({});
+      await callable('deleteMyAccount')({});
       clearLocally();
       // The document went with the account; what is left is this device's registration.
       await NotificationService.unregisterForPushNotificationsAsync(null);

@@ -10,6 +10,8 @@ import type * as Firestore from 'firebase/firestore';
 import type * as FirebaseFunctions from 'firebase/functions';
 import type * as FirebaseStorage from 'firebase/storage';
 
+import type { CallableInput, CallableName, CallableOutput } from '@common/callables';
+
 import type * as FirebaseBinding from './firebase';
 import type * as LocalBinding from './local';
 
@@ -161,6 +163,13 @@ export type {
 export const httpsCallable = binding.httpsCallable;
 export const FunctionsError = binding.FunctionsError;
 export type FunctionsError = FirebaseFunctions.FunctionsError;
+
+/** One callable of the shared table, typed by what it takes and answers. */
+export function callable<N extends CallableName>(
+  name: N,
+): FirebaseFunctions.HttpsCallable<CallableInput<N>, CallableOutput<N>> {
+  return httpsCallable<CallableInput<N>, CallableOutput<N>>(binding.functions, name);
+}
 export type {
   Functions,
   FunctionsErrorCode,

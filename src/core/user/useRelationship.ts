@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  callable,
   collection,
   db,
   doc,
-  functions,
   getCountFromServer,
-  httpsCallable,
   onSnapshot,
   query,
   where,
@@ -122,7 +121,7 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
       const targetCode = code.trim().toUpperCase();
       if (!user || !targetCode) return false;
       try {
-        await httpsCallable(functions, 'connectPartner')({ targetCode });
+        await callable('connectPartner')({ targetCode });
         showAlert(t('common.success'), t('auth.connectedSuccessfully'), null, 'success');
         return true;
       } catch (error) {
@@ -135,7 +134,7 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
 
   const disconnectPartner = useCallback(async () => {
     if (!user?.coupleId) return undefined;
-    await httpsCallable(functions, 'disconnectPartner')({});
+    await callable('disconnectPartner')({});
     setCouple(null);
     setPartner(null);
     return true as const;

@@ -1,10 +1,9 @@
 import {
   auth,
-  EmailAuthProvider,
-  functions,
-  GoogleAuthProvider,
-  httpsCallable,
   type AuthCredential,
+  callable,
+  EmailAuthProvider,
+  GoogleAuthProvider,
 } from '@/core/backend';
 
 import { callAccountFunction } from '@/core/auth/callAccountFunction';
@@ -18,12 +17,12 @@ export async function sendVerification(lang: string): Promise<void> {
 }
 
 export async function getReferralInfo(): Promise<ReferralInfo> {
-  const result = await httpsCallable(functions, 'getReferralInfo')({});
+  const result = await callable('getReferralInfo')({});
   return (result.data ?? {}) as ReferralInfo;
 }
 
 export async function applyReferralCode(code: string): Promise<void> {
-  await httpsCallable(functions, 'applyReferralCode')({ code });
+  await callable('applyReferralCode')({ code });
 }
 
 export interface SignedInAccount {

@@ -1,14 +1,16 @@
+import type { CallableOutput } from '@common/callables';
+
 import {
+  callable,
   collection,
   db,
   doc,
-  functions,
-  httpsCallable,
   onSnapshot,
   query,
   serverTimestamp,
   updateDoc,
   where,
+  type HttpsCallableResult,
 } from '@/core/backend';
 
 /** One card as held in memory: the stored fields plus the document id. */
@@ -23,17 +25,14 @@ export interface GratitudeCardRecord {
   [field: string]: unknown;
 }
 
-export interface SendGratitudeCardResult {
-  data: { remainingCards?: number; [field: string]: unknown };
-}
+export type SendGratitudeCardResult = HttpsCallableResult<CallableOutput<'sendGratitudeCard'>>;
 
 export async function sendGratitudeCard(
   cardType: string,
   cardDesign: string,
   note = '',
 ): Promise<SendGratitudeCardResult> {
-  const call = httpsCallable(functions, 'sendGratitudeCard');
-  return (await call({ cardType, cardDesign, note })) as SendGratitudeCardResult;
+  return callable('sendGratitudeCard')({ cardType, cardDesign, note });
 }
 
 export async function markCardOpened(coupleId: string, cardId: string): Promise<void> {

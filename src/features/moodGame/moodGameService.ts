@@ -1,15 +1,16 @@
 import {
   arrayRemove as storeArrayRemove,
   arrayUnion as storeArrayUnion,
+  callable,
   collection,
   db,
   deleteDoc,
   deleteField,
   doc,
+  type DocumentData,
+  type DocumentSnapshot,
   getDoc,
   getDocs,
-  functions,
-  httpsCallable,
   increment,
   limit,
   onSnapshot,
@@ -19,8 +20,6 @@ import {
   setDoc,
   updateDoc,
   where,
-  type DocumentData,
-  type DocumentSnapshot,
 } from '@/core/backend';
 
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
@@ -226,7 +225,7 @@ async function standInForReferee(
  * the prizes and marks the table finished in one transaction, so asking twice pays once.
  */
 async function finishMoodGame(gameId: string): Promise<void> {
-  await httpsCallable(functions, 'finishMoodGame')({ gameId });
+  await callable('finishMoodGame')({ gameId });
 }
 
 /** The mood card game's table operations, to sit beside the couple games' in the game service. */

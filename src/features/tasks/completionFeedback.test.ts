@@ -1,7 +1,9 @@
 import { completionFeedback, type CompleteTaskResult } from './completionFeedback';
 
 describe('completionFeedback', () => {
-  it.each<[string, CompleteTaskResult | null | undefined, ReturnType<typeof completionFeedback>]>([
+  it.each<
+    [string, Partial<CompleteTaskResult> | null | undefined, ReturnType<typeof completionFeedback>]
+  >([
     [
       'badges and a grown streak: every badge, no streak',
       { newlyEarnedBadges: ['first_step', 'early_bird'], streakIncremented: true, newStreak: 4 },

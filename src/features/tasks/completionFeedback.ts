@@ -1,10 +1,6 @@
-/** The back end's answer to a completion or an approval, as the app reads it. */
-export interface CompleteTaskResult {
-  newlyEarnedBadges?: string[];
-  streakIncremented?: boolean;
-  newStreak?: number;
-  bonusPoints?: number;
-}
+import type { CompleteTaskResult } from '@common/callables';
+
+export type { CompleteTaskResult };
 
 export type CompletionFeedback =
   | { kind: 'badge'; badgeIds: string[] }
@@ -17,7 +13,7 @@ export type CompletionFeedback =
  * bonus outranks the plain streak.
  */
 export function completionFeedback(
-  result: CompleteTaskResult | null | undefined,
+  result: Partial<CompleteTaskResult> | null | undefined,
 ): CompletionFeedback {
   const badges = result?.newlyEarnedBadges;
   const badgeIds = Array.isArray(badges)

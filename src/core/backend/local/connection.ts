@@ -1,4 +1,10 @@
-import type { ClientMessage, ListenTarget, ServerMessage, WireDoc, WireError } from '@common/wire/protocol';
+import type {
+  ClientMessage,
+  ListenTarget,
+  ServerMessage,
+  WireDoc,
+  WireError,
+} from '@common/wire/protocol';
 import { FirestoreError } from '@common/wire/values';
 
 /** The one message channel to the back end: a WebSocket, or an in-process pipe in tests. */

@@ -15,7 +15,13 @@ import {
   normalizedOrderBy,
   parseFieldPath,
 } from '@common/wire/protocol';
-import { FieldValue, FirestoreError, invalidArgument, isPlainObject, Timestamp } from '@common/wire/values';
+import {
+  FieldValue,
+  FirestoreError,
+  invalidArgument,
+  isPlainObject,
+  Timestamp,
+} from '@common/wire/values';
 import { decodeData, encodeData, encodeValue, type WireValue } from '@common/wire/wire';
 
 export type DocumentData = Record<string, unknown>;

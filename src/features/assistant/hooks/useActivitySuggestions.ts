@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
-import { functions, httpsCallable } from '@/core/backend';
+import { callable } from '@/core/backend';
 import { t, useLanguage } from '@/core/language';
 
 import {
@@ -40,7 +40,7 @@ export function useActivitySuggestions() {
     setLoading(true);
     setSuggestions([]);
     try {
-      const call = httpsCallable(functions, 'getActivitySuggestions');
+      const call = callable('getActivitySuggestions');
       const result = await call({ ...choices, language });
       setSuggestions(suggestionsOf(result.data));
       setShowResults(true);

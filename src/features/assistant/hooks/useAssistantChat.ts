@@ -3,11 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAlert } from '@/core/alert';
 import {
   addDoc,
+  callable,
   collection,
   db,
   doc,
-  functions,
-  httpsCallable,
   limit,
   onSnapshot,
   orderBy,
@@ -26,7 +25,6 @@ import {
   textOr,
   usedToday,
   type AssistantMessage,
-  type HistoryTurn,
 } from '../assistantRules';
 import {
   ASSISTANT_DAILY_LIMIT,
@@ -35,12 +33,6 @@ import {
   LIMIT_FALLBACK_MESSAGE,
   LIMIT_FALLBACK_TITLE,
 } from '../data/ASSISTANT_LIMITS';
-
-interface AskArgs {
-  message: string;
-  history: HistoryTurn[];
-  language: string;
-}
 
 function greeting(): AssistantMessage {
   return { id: GREETING_ID, text: t('zuzozGreeting'), sender: 'zuzoz' };
@@ -116,7 +108,7 @@ export function useAssistantChat(initialMessage?: string) {
       await addDoc(thread, { text, sender: 'user', createdAt: serverTimestamp() });
       // The question now stands in the conversation, so the field is free for the next one.
       setInput('');
-      const ask = httpsCallable<AskArgs, { text?: unknown }>(functions, 'askZuzoz');
+      const ask = callable('askZuzoz');
       const result = await ask({ message: text, history, language });
       const reply = typeof result.data?.text === 'string' ? result.data.text : '';
       if (reply === '') throw new Error('The assistant gave no answer');

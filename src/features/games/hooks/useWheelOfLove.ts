@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
 import { useReducedMotion } from '@/core/motion';
-import { functions, httpsCallable } from '@/core/backend';
+import { callable } from '@/core/backend';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
@@ -73,7 +73,7 @@ export function useWheelOfLove(now: () => Date = systemNow) {
     setConfetti(false);
     let result: SpinResult;
     try {
-      const response = await httpsCallable<object, SpinResult>(functions, 'spinWheel')({});
+      const response = await callable('spinWheel')({});
       result = response.data;
     } catch (error) {
       busy.current = false;

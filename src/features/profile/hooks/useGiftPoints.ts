@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { functions, httpsCallable } from '@/core/backend';
+import { callable } from '@/core/backend';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 
@@ -44,7 +44,7 @@ export function useGiftPoints({ userPoints, partnerName, onClose }: GiftPointsOp
     sendingRef.current = true;
     setSending(true);
     try {
-      await httpsCallable(functions, 'giftPoints')({ amount: check.amount, message });
+      await callable('giftPoints')({ amount: check.amount, message });
       showAlert(
         t('giftPointsSuccessTitle'),
         t('giftPointsSuccessMessage', { amount: check.amount, partnerName }),

@@ -4,11 +4,10 @@ import { useAlert } from '@/core/alert';
 import {
   arrayRemove,
   arrayUnion,
+  callable,
   db,
   deleteField,
   doc,
-  functions,
-  httpsCallable,
   runTransaction,
   serverTimestamp,
   setDoc,
@@ -78,10 +77,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
 
       let result: CompleteTaskResult;
       try {
-        const call = httpsCallable<Record<string, unknown>, CompleteTaskResult | null>(
-          functions,
-          'completeTask',
-        );
+        const call = callable('completeTask');
         const answer = await call({
           taskId,
           taskTitle: lookupTaskTitle(taskId, taskPool, language),
@@ -137,10 +133,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
       if (!guard.tryPass()) return undefined;
       setLoading(true);
       try {
-        const call = httpsCallable<Record<string, unknown>, CompleteTaskResult | null>(
-          functions,
-          'approvePartnerTask',
-        );
+        const call = callable('approvePartnerTask');
         const { clientHour, clientDay } = clientTimeFields();
         const answer = await call({
           taskId,
@@ -165,7 +158,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
       if (!userId) return false;
       setLoading(true);
       try {
-        await httpsCallable(functions, 'purchaseCoupon')({ couponId: coupon.id, paymentMethod });
+        await callable('purchaseCoupon')({ couponId: coupon.id, paymentMethod });
         hapticSuccess();
         showAlert(t('success'), `"${coupon.title ?? ''}" ${t('purchased')}`, null, 'success');
         return true;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
-import { db, doc, functions, getDoc, httpsCallable, updateDoc } from '@/core/backend';
+import { callable, db, doc, getDoc, updateDoc } from '@/core/backend';
 import { t } from '@/core/language';
 import { callableMessage } from '@/core/user';
 
@@ -73,7 +73,7 @@ export function useCoupleDetail(coupleId: string, goBack: () => void) {
     }
     setBusy(true);
     try {
-      await httpsCallable(functions, 'adminAdjustPoints')({ coupleId, amount });
+      await callable('adminAdjustPoints')({ coupleId, amount });
       setCouple((current) =>
         current
           ? {
@@ -111,10 +111,11 @@ export function useCoupleDetail(coupleId: string, goBack: () => void) {
     }
     setBusy(true);
     try {
-      await httpsCallable(
-        functions,
-        'sendAdminNotification',
-      )({ memberIds: members.map((m) => m.id), title: messageTitle, body: messageBody });
+      await callable('sendAdminNotification')({
+        memberIds: members.map((m) => m.id),
+        title: messageTitle,
+        body: messageBody,
+      });
       setMessageFormOpen(false);
       setMessageBody('');
       showAlert(t('success'), t('admin.notifSentBothMembers'), null, 'success');
@@ -158,7 +159,7 @@ export function useCoupleDetail(coupleId: string, goBack: () => void) {
     if (!ok) return;
     setBusy(true);
     try {
-      await httpsCallable(functions, 'adminDissolveCouple')({ coupleId });
+      await callable('adminDissolveCouple')({ coupleId });
       showAlert(t('success'), t('admin.coupleDissolvedSuccess'), [
         { text: t('ok'), onPress: goBack },
       ]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAlert } from '@/core/alert';
-import { addDoc, collection, db, functions, httpsCallable, serverTimestamp } from '@/core/backend';
+import { addDoc, callable, collection, db, serverTimestamp } from '@/core/backend';
 import { t } from '@/core/language';
 
 import { SYSTEM_LOGS } from '../../shared/systemLogRecord';
@@ -32,7 +32,7 @@ function logAccess() {
 
 async function requestStats(): Promise<Partial<AdminStats> | null> {
   try {
-    const result = await httpsCallable(functions, 'getAdminStats')({});
+    const result = await callable('getAdminStats')({});
     return (result.data ?? {}) as Partial<AdminStats>;
   } catch {
     return null;
@@ -78,10 +78,7 @@ export function useAdminDashboard() {
     }
     setSending(true);
     try {
-      const result = await httpsCallable(
-        functions,
-        'sendGlobalBroadcast',
-      )({
+      const result = await callable('sendGlobalBroadcast')({
         titleTr: texts.titleTr,
         bodyTr: texts.bodyTr,
         titleEn: texts.titleEn,

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAlert, useConfirm } from '@/core/alert';
 import {
   auth,
+  callable,
   db,
   deleteObject,
   doc,
   fbStorage,
-  functions,
   getDoc,
-  httpsCallable,
   ref,
   sendPasswordResetEmail,
   updateDoc,
@@ -109,7 +108,7 @@ export function useUserDetail(userId: string, goBack: () => void) {
       confirmText: banned ? t('admin.unbanAccess') : t('admin.yesBan'),
       destructive: !banned,
       run: async () => {
-        await httpsCallable(functions, 'adminBanUser')({ targetUserId: userId, isBanned: !banned });
+        await callable('adminBanUser')({ targetUserId: userId, isBanned: !banned });
         patchUser({ isBanned: !banned });
         return banned ? t('admin.userUnbannedSuccess') : t('admin.userBannedSuccess');
       },
@@ -144,7 +143,7 @@ export function useUserDetail(userId: string, goBack: () => void) {
       confirmText: t('admin.disconnectBtn'),
       destructive: true,
       run: async () => {
-        await httpsCallable(functions, 'adminDissolveCouple')({ coupleId });
+        await callable('adminDissolveCouple')({ coupleId });
         patchUser({ coupleId: null });
         return t('admin.usersDisconnected');
       },
@@ -204,7 +203,7 @@ export function useUserDetail(userId: string, goBack: () => void) {
       confirmText: t('admin.deleteAccountBtn'),
       destructive: true,
       run: async () => {
-        await httpsCallable(functions, 'adminDeleteAccount')({ targetUserId: userId });
+        await callable('adminDeleteAccount')({ targetUserId: userId });
         showAlert(t('success'), t('admin.accountDeletedSuccess'), [
           { text: t('ok'), onPress: goBack },
         ]);

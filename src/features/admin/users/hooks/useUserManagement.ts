@@ -2,12 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
 import {
-  functions,
-  httpsCallable,
+  callable,
   orderBy,
-  where,
   type QueryConstraint,
   type QueryDocumentSnapshot,
+  where,
 } from '@/core/backend';
 import { utcDayString } from '@/core/dates';
 import { callableMessage } from '@/core/user';
@@ -123,7 +122,7 @@ export function useUserManagement(initialFilter: UserFilter = 'all') {
       if (!ok) return;
       setBulkRunning(true);
       try {
-        const ban = httpsCallable(functions, 'adminBanUser');
+        const ban = callable('adminBanUser');
         for (const id of ids) await ban({ targetUserId: id, isBanned });
         showAlert(
           'Başarılı',

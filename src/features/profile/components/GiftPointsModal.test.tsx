@@ -9,8 +9,7 @@ import { GiftPointsModal } from './GiftPointsModal';
 const mockGiftCalls: unknown[] = [];
 const mockGiftAnswer = { current: (): Promise<unknown> => Promise.resolve({ data: {} }) };
 jest.mock('@/core/backend', () => ({
-  functions: {},
-  httpsCallable: (_functions: unknown, name: string) => (data: unknown) => {
+  callable: (name: string) => (data: unknown) => {
     mockGiftCalls.push({ name, data });
     return mockGiftAnswer.current();
   },

@@ -10,7 +10,7 @@ import { ProfileScreen } from './ProfileScreen';
 const mockUserState: { current: Record<string, unknown> } = { current: {} };
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@/core/user', () => ({ useUser: () => mockUserState.current }));
-jest.mock('@/core/backend', () => ({ functions: {}, httpsCallable: () => async () => ({}) }));
+jest.mock('@/core/backend', () => ({ callable: () => async () => ({}) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

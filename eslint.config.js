@@ -3,12 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Every control names itself to a screen reader: a role (the plugin) and a label in the user's
-// language (the selector; a spread may carry both from a shared widget's own props).
+// language (the selector; a spread may carry both from a shared widget's own props, and a
+// backdrop marked accessible={false} is kept out of the reader's view on purpose).
 const touchables = ['ScaleButton'];
 const a11yLevel = 'off';
 const unlabelledPressable =
   'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|ScaleButton|Switch)$/]' +
-  ':not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/])):not(:has(JSXSpreadAttribute))';
+  ':not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|accessible)$/])):not(:has(JSXSpreadAttribute))';
 
 // The app, the local back end and the functions agree through common/; the back end and the
 // functions are deployed without the app, so they never reach into its folders.

@@ -105,6 +105,7 @@ export function CustomAlert({
                 const look = buttonLook(button.style, theme);
                 return (
                   <Pressable
+                    accessibilityLabel={button.text}
                     key={`${index}-${button.text}`}
                     testID={`custom-alert-button-${index}`}
                     accessibilityRole="button"

@@ -61,6 +61,8 @@ function Column<T extends number>({
           const isSelected = entry.value === selected;
           return (
             <Pressable
+              accessibilityLabel={`${label} ${entry.label}`}
+              accessibilityState={{ selected: isSelected }}
               key={entry.value}
               testID={`date-picker-${name}-${entry.value}`}
               accessibilityRole="button"
@@ -125,6 +127,7 @@ export function CustomDatePicker({
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: theme.text }]}>{t('selectDate')}</Text>
             <Pressable
+              accessibilityLabel={t('close')}
               testID="date-picker-close"
               accessibilityRole="button"
               hitSlop={10}

@@ -43,6 +43,7 @@ export function ScaleButton({
   accessibilityState,
 }: ScaleButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
+  const state = { ...accessibilityState, disabled };
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, speed: 20, bounciness: 10, useNativeDriver }).start();
 
@@ -52,7 +53,7 @@ export function ScaleButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      accessibilityState={state}
       aria-disabled={disabled}
       disabled={disabled}
       onPressIn={() => !disabled && springTo(scaleTo)}

@@ -61,6 +61,7 @@ function WidgetCatalogue() {
 
         <View style={styles.row}>
           <Pressable
+            accessibilityLabel={t('a11y.switchLanguage')}
             testID="catalogue-lang-toggle"
             accessibilityRole="button"
             onPress={catalogue.toggleLanguage}
@@ -74,6 +75,8 @@ function WidgetCatalogue() {
         <View style={styles.row}>
           {catalogue.themeKeys.map((key) => (
             <Pressable
+              accessibilityLabel={key}
+              accessibilityState={{ selected: catalogue.themeKey === key }}
               key={key}
               testID={`catalogue-palette-${key}`}
               accessibilityRole="button"

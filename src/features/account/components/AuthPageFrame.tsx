@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 interface AuthPageFrameProps {
@@ -49,6 +50,7 @@ export function AuthPageFrame({
           keyboardShouldPersistTaps="handled"
         >
           <Pressable
+            accessibilityLabel={t('a11y.back')}
             testID={backTestID}
             accessibilityRole="button"
             style={[styles.back, { backgroundColor: theme.card + '99' }]}

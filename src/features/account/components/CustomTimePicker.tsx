@@ -44,6 +44,8 @@ function OpenTimePicker({ onClose, initialTime, onTimeSelected }: CustomTimePick
           const selected = value === chosen;
           return (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${label} ${twoDigits(value)}`}
               key={value}
               testID={`${prefix}-${twoDigits(value)}`}
               accessibilityState={{ selected }}
@@ -71,7 +73,13 @@ function OpenTimePicker({ onClose, initialTime, onTimeSelected }: CustomTimePick
         <View testID="time-picker" style={[styles.card, { backgroundColor: theme.card }]}>
           <View style={styles.header}>
             <Text style={[styles.title, { color: theme.text }]}>{t('selectReminderTime')}</Text>
-            <Pressable testID="time-picker-close" onPress={onClose} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.close')}
+              testID="time-picker-close"
+              onPress={onClose}
+              hitSlop={10}
+            >
               <Ionicons name="close" size={24} color={theme.text} />
             </Pressable>
           </View>

@@ -17,6 +17,7 @@ export function DateField({ value, placeholder, onPress, testID }: DateFieldProp
   const { theme } = useTheme();
   return (
     <Pressable
+      accessibilityLabel={value ? `${placeholder}: ${formatDayDotted(value)}` : placeholder}
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}

@@ -27,6 +27,7 @@ export function PartnerCodeEntry({
   return (
     <>
       <TextInput
+        accessibilityLabel={t('partnerCode')}
         testID={inputTestID}
         style={[styles.input, { color: theme.text, borderColor: theme.border }]}
         placeholder={t('partnerCode')}

@@ -17,6 +17,7 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
     <View style={styles.row}>
       <Ionicons name="person" size={22} color={theme.primary} />
       <TextInput
+        accessibilityLabel={t('enterName')}
         testID="settings-name-input"
         autoFocus
         style={[styles.input, { color: theme.text, borderColor: theme.primary }]}
@@ -25,10 +26,22 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
         value={profile.tempName}
         onChangeText={profile.setTempName}
       />
-      <Pressable testID="settings-name-cancel" hitSlop={8} onPress={profile.cancelEditing}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.cancelEdit')}
+        testID="settings-name-cancel"
+        hitSlop={8}
+        onPress={profile.cancelEditing}
+      >
         <Ionicons name="close-circle" size={28} color={theme.error} />
       </Pressable>
-      <Pressable testID="settings-name-save" hitSlop={8} onPress={() => void profile.saveName()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.saveName')}
+        testID="settings-name-save"
+        hitSlop={8}
+        onPress={() => void profile.saveName()}
+      >
         <Ionicons name="checkmark-circle" size={28} color={theme.success} />
       </Pressable>
     </View>
@@ -38,7 +51,13 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
       icon="person"
       label={profile.userName || t('unnamed')}
       right={
-        <Pressable testID="settings-name-edit" style={styles.edit} onPress={profile.startEditing}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.editName')}
+          testID="settings-name-edit"
+          style={styles.edit}
+          onPress={profile.startEditing}
+        >
           <Text style={{ color: theme.primary }}>{t('edit')}</Text>
           <Ionicons name="pencil" size={16} color={theme.primary} />
         </Pressable>

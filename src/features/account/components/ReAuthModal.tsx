@@ -46,6 +46,7 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
         <View style={[styles.field, { borderColor: theme.border }]}>
           <Ionicons name="lock-closed" size={20} color={theme.textSecondary} />
           <TextInput
+            accessibilityLabel={t('password')}
             testID="reauth-password"
             autoFocus
             secureTextEntry
@@ -88,11 +89,23 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+        <Pressable
+          accessible={false}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          style={StyleSheet.absoluteFill}
+          onPress={Keyboard.dismiss}
+        />
         <View testID="reauth-modal" style={[styles.card, { backgroundColor: theme.card }]}>
           <View style={styles.header}>
             <Text style={[styles.title, { color: theme.text }]}>{t('reAuthTitle')}</Text>
-            <Pressable testID="reauth-close" hitSlop={10} onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.close')}
+              testID="reauth-close"
+              hitSlop={10}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={24} color={theme.text} />
             </Pressable>
           </View>

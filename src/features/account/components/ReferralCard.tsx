@@ -21,6 +21,8 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
   const progress = referralProgress(count);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${t('referralCardTitle')}, ${t('referralCardSubtitle').replace('{count}', String(count)).replace('{target}', String(REFERRAL_TARGET))}`}
       testID="referral-card"
       activeOpacity={0.88}
       onPress={onPress}

@@ -68,6 +68,7 @@ export function RegisterForm(props: RegisterFormProps) {
             const fill = GENDER_FILL[card.value];
             return (
               <Pressable
+                accessibilityLabel={t(card.value)}
                 key={card.value}
                 testID={`register-gender-${card.value}`}
                 accessibilityRole="button"
@@ -99,6 +100,7 @@ export function RegisterForm(props: RegisterFormProps) {
           const chosen = props.relationshipStatus === status.value;
           return (
             <Pressable
+              accessibilityLabel={t(status.labelKey)}
               key={status.value}
               testID={`register-status-${status.value}`}
               accessibilityRole="button"
@@ -142,6 +144,7 @@ export function RegisterForm(props: RegisterFormProps) {
 
       <View style={styles.consent}>
         <Pressable
+          accessibilityLabel={`${t('iAgreeTo')} ${t('termsOfService')} ${t('and')} ${t('privacyPolicy')}`}
           testID="register-consent"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: props.isAgreed }}
@@ -158,6 +161,7 @@ export function RegisterForm(props: RegisterFormProps) {
           {t('iAgreeTo')}{' '}
           <Text
             testID="register-terms"
+            accessibilityRole="link"
             style={[styles.link, { color: theme.primary }]}
             onPress={() => navigation.navigate('Terms')}
           >
@@ -166,6 +170,7 @@ export function RegisterForm(props: RegisterFormProps) {
           {t('and')}{' '}
           <Text
             testID="register-privacy"
+            accessibilityRole="link"
             style={[styles.link, { color: theme.primary }]}
             onPress={() => navigation.navigate('PrivacyPolicy')}
           >
@@ -182,7 +187,13 @@ export function RegisterForm(props: RegisterFormProps) {
         disabled={!props.canSubmit}
         onPress={() => void props.handleRegister()}
       />
-      <Pressable testID="register-login" style={styles.footer} onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${t('hasAccount')} ${t('login')}`}
+        testID="register-login"
+        style={styles.footer}
+        onPress={() => navigation.goBack()}
+      >
         <Text style={{ color: theme.textSecondary }}>
           {t('hasAccount')}{' '}
           <Text style={[styles.link, { color: theme.primary }]}>{t('login')}</Text>

@@ -74,7 +74,13 @@ export function SettingsRow({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable
+      accessibilityLabel={label}
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
       {content}
     </Pressable>
   );

@@ -30,6 +30,7 @@ export function GenderSelectionScreen() {
             const chosen = choice === card.value;
             return (
               <Pressable
+                accessibilityLabel={t(card.labelKey)}
                 key={card.value}
                 testID={`gender-${card.value}`}
                 accessibilityRole="button"

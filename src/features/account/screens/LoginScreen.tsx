@@ -60,7 +60,13 @@ export function LoginScreen() {
           value={login.password}
           onChangeText={login.setPassword}
         />
-        <Pressable testID="login-forgot" style={styles.forgot} onPress={login.openReset}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('forgotPassword')}
+          testID="login-forgot"
+          style={styles.forgot}
+          onPress={login.openReset}
+        >
           <Text style={{ color: theme.primary }}>{t('forgotPassword')}</Text>
         </Pressable>
         <Button
@@ -71,6 +77,8 @@ export function LoginScreen() {
           onPress={() => void login.handleLogin()}
         />
         <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${t('noAccount')} ${t('register')}`}
           testID="login-register"
           style={styles.registerLine}
           onPress={() => navigation.navigate('Register')}

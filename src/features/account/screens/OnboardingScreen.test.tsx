@@ -49,8 +49,11 @@ describe('first launch', () => {
     for (let step = 0; step < 3; step += 1) await press('onboarding-next');
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(screen.getByText(t('start'))).toBeTruthy();
-    // The skip button is hidden and inert on the last slide.
-    expect(screen.getByTestId('onboarding-skip').props.accessibilityState?.disabled).toBe(true);
+    // The skip button is hidden, from the eyes and the screen reader, and inert on the last slide.
+    const skip = screen.getByTestId('onboarding-skip', { includeHiddenElements: true });
+    expect(skip.props.accessibilityState?.disabled).toBe(true);
+    expect(screen.queryByRole('button', { name: t('skip') })).toBeNull();
+    expect(screen.getByRole('button', { name: t('start') })).toBeTruthy();
     await press('onboarding-next');
     expect(await AsyncStorage.getItem(HAS_LAUNCHED_KEY)).toBe('true');
     expect(mockNavigation.replace).toHaveBeenCalledWith('Welcome');

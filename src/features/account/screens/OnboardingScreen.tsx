@@ -55,6 +55,9 @@ export function OnboardingScreen() {
       </View>
       <View style={styles.footer}>
         <Pressable
+          accessibilityLabel={t('skip')}
+          accessibilityElementsHidden={isLast}
+          importantForAccessibility={isLast ? 'no-hide-descendants' : 'auto'}
           testID="onboarding-skip"
           accessibilityRole="button"
           disabled={isLast}
@@ -64,6 +67,7 @@ export function OnboardingScreen() {
           <Text style={styles.skip}>{t('skip')}</Text>
         </Pressable>
         <Pressable
+          accessibilityLabel={isLast ? t('start') : t('a11y.next')}
           testID="onboarding-next"
           accessibilityRole="button"
           onPress={handleNext}

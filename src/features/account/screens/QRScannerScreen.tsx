@@ -83,6 +83,7 @@ export function QRScannerScreen() {
       />
       <View style={styles.overlay} pointerEvents="box-none">
         <Pressable
+          accessibilityLabel={t('a11y.closeCamera')}
           testID="scanner-close"
           accessibilityRole="button"
           style={styles.close}

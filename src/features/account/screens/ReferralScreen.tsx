@@ -48,6 +48,8 @@ export function ReferralScreen() {
           </Text>
           <View style={styles.codeButtons}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('referralCopyCode')}
               testID="referral-copy"
               style={styles.codeButton}
               onPress={() => void screen.handleCopy()}
@@ -56,6 +58,8 @@ export function ReferralScreen() {
               <Text style={styles.codeButtonText}>{t('referralCopyCode')}</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('referralShare')}
               testID="referral-share"
               style={styles.codeButton}
               onPress={() => void screen.handleShare()}
@@ -73,6 +77,7 @@ export function ReferralScreen() {
             <View style={styles.applyRow}>
               <Ionicons name="gift-outline" size={22} color={theme.textSecondary} />
               <TextInput
+                accessibilityLabel={t('a11y.referralCode')}
                 testID="referral-input"
                 style={[styles.input, { color: theme.text, borderColor: theme.border }]}
                 placeholder="PV-XXXXX"
@@ -84,6 +89,8 @@ export function ReferralScreen() {
                 onChangeText={screen.setInput}
               />
               <Pressable
+                accessibilityLabel={t('a11y.applyCode')}
+                accessibilityState={{ disabled: !screen.canApply, busy: screen.applying }}
                 testID="referral-apply-button"
                 accessibilityRole="button"
                 disabled={!screen.canApply}

@@ -98,6 +98,7 @@ export function WelcomeScreen() {
           <View style={styles.line} />
         </View>
         <Pressable
+          accessibilityLabel={t('googleSignIn')}
           testID="welcome-google"
           accessibilityRole="button"
           style={styles.google}
@@ -107,11 +108,21 @@ export function WelcomeScreen() {
           <Text style={styles.googleText}>{t('googleSignIn')}</Text>
         </Pressable>
         <View style={styles.footer}>
-          <Pressable testID="welcome-privacy" onPress={() => navigation.navigate('PrivacyPolicy')}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('privacyPolicy')}
+            testID="welcome-privacy"
+            onPress={() => navigation.navigate('PrivacyPolicy')}
+          >
             <Text style={styles.link}>{t('privacyPolicy')}</Text>
           </Pressable>
           <Text style={styles.bar}>|</Text>
-          <Pressable testID="welcome-terms" onPress={() => navigation.navigate('Terms')}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('termsOfService')}
+            testID="welcome-terms"
+            onPress={() => navigation.navigate('Terms')}
+          >
             <Text style={styles.link}>{t('termsOfService')}</Text>
           </Pressable>
         </View>

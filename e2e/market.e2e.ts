@@ -18,10 +18,11 @@ async function openSignedIn(page: Page, email: string) {
   await signIn(page, email, SEED_PASSWORD);
 }
 
+/** The pushes kept for the partner's token, read as the partner (only a token's owner may). */
 async function pushesTo(token: string): Promise<{ title: string; body: string }[]> {
   const answer = await nodeFetch(
     `${suite.backend.url}/--/api/v2/push/log?token=${encodeURIComponent(token)}`,
-    { method: 'GET', headers: {} },
+    { method: 'GET', headers: { Authorization: `Bearer ${await suite.couple.bo.idToken()}` } },
   );
   return JSON.parse(await answer.text()).data;
 }

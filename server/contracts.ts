@@ -82,8 +82,16 @@ export interface CallableRuntime {
   call(name: string, data: unknown, auth: AuthInfo | null): Promise<CallableOutcome>;
 }
 
-/** Where pushes sent through the relay reach clients that registered their push token. */
+/**
+ * Where pushes sent through the relay reach clients that registered their push token. A token is
+ * bound to the signed-in user who registered it first, until that user releases it.
+ */
 export interface PushHub {
-  /** Starts delivering messages for the token to `deliver`; the returned function stops it. */
-  register(token: string, deliver: (message: unknown) => void): () => void;
+  /**
+   * Binds the token to `uid` and starts delivering its messages to `deliver`; the returned
+   * function stops the delivery (the binding stays). Throws when another user holds the token.
+   */
+  register(token: string, uid: string, deliver: (message: unknown) => void): () => void;
+  /** Gives up `uid`'s hold of the token (at sign-out): its deliveries stop, anyone may take it. */
+  release(token: string, uid: string): void;
 }

@@ -105,8 +105,10 @@ export type ClientMessage =
   | { t: 'call'; id: number; name: string; data: unknown }
   /** A sign-in operation (see ACCOUNT_OPS); answered with an AccountSession or nothing. */
   | { t: 'account'; id: number; op: AccountOp; args: Record<string, unknown> }
-  /** Asks for pushes sent through the relay to this push token. */
+  /** Asks, signed in, for pushes sent through the relay to this push token, which becomes one's own. */
   | { t: 'pushRegister'; id: number; token: string }
+  /** Stops those pushes and gives the token up. */
+  | { t: 'pushUnregister'; id: number; token: string }
   | { t: string; id: number; [key: string]: unknown };
 
 export type ServerMessage =

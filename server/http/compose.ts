@@ -94,7 +94,7 @@ export function createBackend(parts: BackendParts): Backend {
     routes: [
       createAuthRoutes(auth),
       createStorageRoutes({ storage: files, getDoc, publicUrl: parts.publicUrl }),
-      createPushRoutes(push),
+      createPushRoutes(push, getDoc),
       createFunctionsRoute(runtime),
       ...(parts.routes ?? []),
     ],

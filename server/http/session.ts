@@ -170,7 +170,7 @@ function decodeWrite(raw: unknown): StoreWrite {
 export class ClientSession {
   private auth: AuthInfo | null = null;
   private readonly listeners = new Map<number, () => void>();
-  private readonly pushStops = new Map<string, () => void>();
+  private readonly pushStops = new Map<string, { uid: string; stop: () => void }>();
   private closed = false;
   private readonly now: () => number;
   /** Set while this client's commit is queued: what it sends meanwhile waits, in order. */
@@ -313,6 +313,8 @@ export class ClientSession {
         return void this.account(id, m.op, m.args);
       case 'pushRegister':
         return this.pushRegister(id, m.token);
+      case 'pushUnregister':
+        return this.pushUnregister(id, m.token);
       default:
         throw malformed(`Unknown message type ${JSON.stringify(m.t)}.`);
     }
@@ -341,7 +343,10 @@ export class ClientSession {
     const before = this.auth?.uid ?? null;
     this.auth = info;
     // Live listeners were allowed for the previous caller; they must be judged again.
-    if ((info?.uid ?? null) !== before) this.recheckListeners();
+    if ((info?.uid ?? null) !== before) {
+      this.releasePushTokens();
+      this.recheckListeners();
+    }
   }
 
   /** The document as JSON text of its wire form. */
@@ -505,18 +510,46 @@ export class ClientSession {
     }
   }
 
-  private pushRegister(id: number, token: unknown) {
+  private pushToken(token: unknown): string {
     if (typeof token !== 'string' || token === '' || token.length > 512)
       throw malformed('A push token is required');
     if (!this.deps.push)
       throw new FirestoreError('unimplemented', 'Push delivery is not available.');
+    return token;
+  }
+
+  /** Pushes to the token reach this client from now on; the token becomes the caller's. */
+  private pushRegister(id: number, rawToken: unknown) {
+    const token = this.pushToken(rawToken);
+    const caller = this.caller();
+    if (!caller) throw new FirestoreError('unauthenticated', 'Sign in to receive pushes.');
     if (!this.pushStops.has(token)) {
-      this.pushStops.set(
-        token,
-        this.deps.push.register(token, (message) => this.emit({ t: 'push', token, message })),
+      const stop = this.deps.push!.register(token, caller.uid, (message) =>
+        this.emit({ t: 'push', token, message }),
       );
+      this.pushStops.set(token, { uid: caller.uid, stop });
     }
     this.reply(id, null);
+  }
+
+  private pushUnregister(id: number, rawToken: unknown) {
+    const token = this.pushToken(rawToken);
+    const held = this.pushStops.get(token);
+    if (held) {
+      held.stop();
+      this.pushStops.delete(token);
+      this.deps.push!.release(token, held.uid);
+    }
+    this.reply(id, null);
+  }
+
+  /** A signed-out client, or one signed in as someone else, gets none of the last user's pushes. */
+  private releasePushTokens() {
+    for (const [token, held] of this.pushStops) {
+      held.stop();
+      this.deps.push?.release(token, held.uid);
+    }
+    this.pushStops.clear();
   }
 
   close(): void {
@@ -526,7 +559,8 @@ export class ClientSession {
     for (const stop of this.listeners.values()) stop();
     this.listeners.clear();
     this.targets.clear();
-    for (const stop of this.pushStops.values()) stop();
+    // The tokens stay bound to their users: a device that lost its network gets them back.
+    for (const { stop } of this.pushStops.values()) stop();
     this.pushStops.clear();
   }
 }

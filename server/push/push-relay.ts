@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { FirestoreError } from '../../common/wire/values';
 import type { PushHub } from '../contracts';
 
 /** One push as the relay received it. */
@@ -25,10 +26,13 @@ export interface PushRelayOptions {
 
 /**
  * Delivers pushes to the clients that registered the receiver's token over the WebSocket, and
- * keeps the latest ones. A token may be held by several clients (tabs) at once.
+ * keeps the latest ones. A token belongs to the user who registered it first and may be held by
+ * several of that user's clients (tabs) at once; nobody else can register it until it is released,
+ * so knowing someone's token is not enough to receive their pushes.
  */
 export class PushRelay implements PushHub {
   private readonly receivers = new Map<string, Set<(message: unknown) => void>>();
+  private readonly owners = new Map<string, string>();
   private readonly kept: RelayedPush[] = [];
   private readonly logSize: number;
   private readonly now: () => number;
@@ -38,7 +42,12 @@ export class PushRelay implements PushHub {
     this.now = options.now ?? Date.now;
   }
 
-  register(token: string, deliver: (message: unknown) => void): () => void {
+  register(token: string, uid: string, deliver: (message: unknown) => void): () => void {
+    const owner = this.owners.get(token);
+    if (owner !== undefined && owner !== uid) {
+      throw new FirestoreError('permission-denied', 'This push token belongs to another account.');
+    }
+    this.owners.set(token, uid);
     let set = this.receivers.get(token);
     if (!set) {
       set = new Set();
@@ -53,6 +62,17 @@ export class PushRelay implements PushHub {
       current.delete(entry);
       if (current.size === 0) this.receivers.delete(token);
     };
+  }
+
+  release(token: string, uid: string): void {
+    if (this.owners.get(token) !== uid) return;
+    this.owners.delete(token);
+    this.receivers.delete(token);
+  }
+
+  /** The user a token is bound to, if any. */
+  ownerOf(token: string): string | undefined {
+    return this.owners.get(token);
   }
 
   send(message: Omit<RelayedPush, 'id' | 'receivedAt' | 'delivered'>): RelayedPush {

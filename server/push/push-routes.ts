@@ -1,14 +1,17 @@
 /**
- * The push relay's web service:
+ * The push relay's web service, with the hosted relay's request body:
  *
- *   POST /--/api/v2/push/send   one message or a list; each `{ to, sound, title, body, data,
- *                               priority, channelId }` -> `{ data: ticket | ticket[] }`
- *   GET  /--/api/v2/push/log?token={token}   the kept pushes sent to that token (for tests)
+ *   POST /--/api/v2/push/send   (ID token) one message or a list; each `{ to, sound, title, body,
+ *                               data, priority, channelId }` -> `{ data: ticket | ticket[] }`
+ *   GET  /--/api/v2/push/log?token={token}   (ID token) the kept pushes sent to that token
  *
- * Reading the log needs the token itself, which only the receiving device and its partner know.
+ * A signed-in user may send to its own and its partner's tokens, an admin to any; a request with
+ * one token it may not send to sends nothing. Only a token's owner reads its log.
  */
 import type { HttpRoute } from '../contracts';
 import { BodyError, readRawBody, sendJson } from '../http/http-io';
+import type { DocReader } from '../rules/rule-types';
+import { mayReadLogOf, maySendTo } from './push-policy';
 import type { PushRelay, RelayedPush } from './push-relay';
 
 export const PUSH_SEND_PATH = '/--/api/v2/push/send';
@@ -52,12 +55,25 @@ function messagesOf(raw: unknown): Message[] {
   });
 }
 
-export function createPushRoutes(relay: PushRelay): HttpRoute {
-  return async (req, res, url) => {
+const unauthorized = {
+  errors: [{ code: 'UNAUTHORIZED', message: 'Sign in to use the push relay.' }],
+};
+
+function forbidden(message: string) {
+  return { errors: [{ code: 'FORBIDDEN', message }] };
+}
+
+/** `getDoc` reads stored documents past the rules, for the tokens and couples they name. */
+export function createPushRoutes(relay: PushRelay, getDoc: DocReader): HttpRoute {
+  return async (req, res, url, auth) => {
     if (url.pathname === PUSH_LOG_PATH) {
       const token = url.searchParams.get('token');
       if (req.method !== 'GET' || !token) {
         sendJson(res, 400, { errors: [{ code: 'VALIDATION_ERROR', message: 'Give ?token=.' }] });
+      } else if (!auth) {
+        sendJson(res, 401, unauthorized);
+      } else if (!mayReadLogOf(auth, token, relay, getDoc)) {
+        sendJson(res, 403, forbidden("Only a push token's owner may read its log."));
       } else {
         sendJson(res, 200, { data: relay.sentTo(token) });
       }
@@ -66,6 +82,11 @@ export function createPushRoutes(relay: PushRelay): HttpRoute {
     if (url.pathname !== PUSH_SEND_PATH) return false;
     if (req.method !== 'POST') {
       sendJson(res, 405, { errors: [{ code: 'VALIDATION_ERROR', message: 'Use POST.' }] });
+      return true;
+    }
+    if (!auth) {
+      req.resume();
+      sendJson(res, 401, unauthorized);
       return true;
     }
     let parsed: unknown;
@@ -88,6 +109,10 @@ export function createPushRoutes(relay: PushRelay): HttpRoute {
       sendJson(res, 400, {
         errors: [{ code: 'VALIDATION_ERROR', message: (err as Error).message }],
       });
+      return true;
+    }
+    if (!messages.every((m) => maySendTo(auth, m.to, relay, getDoc))) {
+      sendJson(res, 403, forbidden("Pushes go only to your own and your partner's devices."));
       return true;
     }
     const tickets = messages.map((m) => ({ status: 'ok', id: relay.send(m).id }));

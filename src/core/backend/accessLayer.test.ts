@@ -510,14 +510,18 @@ describe.each([
   });
 
   describe('relayed pushes', () => {
-    it('reach the client that listens for its push token, across a reconnect', async () => {
+    it('reach the signed-in client that listens for its push token, across a reconnect', async () => {
+      const me = await signInUser();
       const token = `ExponentPushToken[${unique('p')}]`;
       const received: unknown[] = [];
       const stop = listenForRelayedPushes(token, (m) => received.push(m));
-      const send = (title: string) =>
+      const send = async (title: string) =>
         nodeFetch(`${backend.baseUrl}/--/api/v2/push/send`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${await me.getIdToken()}`,
+          },
           body: JSON.stringify({ to: token, title, body: 'b', data: { screen: 'Home' } }),
         });
       // The registration travels on the socket; give it a moment to arrive before sending.

@@ -1,4 +1,4 @@
-import { db, deleteField, doc, getDoc, updateDoc } from '@/core/backend';
+import { auth, db, deleteField, doc, getDoc, updateDoc } from '@/core/backend';
 import { Logger, Severity } from '@/core/logger';
 
 import { localScheduler } from './localScheduler';
@@ -14,6 +14,12 @@ const AFTER_CANCEL_PAUSE_MS = 100;
 const PUSH_TOKEN_FIELDS = ['expoPushToken', 'pushToken'] as const;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The sender's ID token for the local back end's relay, which sends only for signed-in users. */
+async function relaySignIn(): Promise<string | null> {
+  if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') return null;
+  return (await auth.currentUser?.getIdToken()) ?? null;
+}
 
 /** The app's one service for pushes and local notifications; it keeps no state of its own. */
 export const NotificationService = {
@@ -67,7 +73,7 @@ export const NotificationService = {
   ) {
     if (!to) return;
     try {
-      await postPush(buildPushMessage(to, title, body, data));
+      await postPush(buildPushMessage(to, title, body, data), fetch, await relaySignIn());
     } catch (error) {
       Logger.error(CONTEXT, 'Push send failed', error, Severity.MEDIUM);
     }

@@ -22,6 +22,20 @@ describe('push relay request', () => {
     );
   });
 
+  it.each([
+    ['with', 'id-token-1', { Authorization: 'Bearer id-token-1' }],
+    ['without', null, {}],
+  ])('carries the sender sign-in %s one', async (_case, idToken, extra) => {
+    const fetchImpl = jest.fn().mockResolvedValue({ ok: true });
+    await postPush(buildPushMessage('t', 'T', 'B'), fetchImpl, idToken);
+    expect(fetchImpl.mock.calls[0][1].headers).toEqual({
+      Accept: 'application/json',
+      'Accept-encoding': 'gzip, deflate',
+      'Content-Type': 'application/json',
+      ...extra,
+    });
+  });
+
   it('keeps the payload the receiver routes by', () => {
     const message = buildPushMessage('t', 'T', 'B', { screen: 'TaskDetail', taskId: 'wt_3' });
     expect(message.data).toEqual({ screen: 'TaskDetail', taskId: 'wt_3' });

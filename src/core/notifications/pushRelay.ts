@@ -51,10 +51,14 @@ export function pushRelayUrl(): string {
   });
 }
 
-/** Posts one push. The answer is deliberately not read: a push is sent and forgotten. */
+/**
+ * Posts one push. The answer is deliberately not read: a push is sent and forgotten. `idToken` is
+ * the sender's sign-in, which the local back end's relay needs; the hosted relay is never given it.
+ */
 export async function postPush(
   message: PushMessage,
   fetchImpl: typeof fetch = fetch,
+  idToken?: string | null,
 ): Promise<void> {
   await fetchImpl(pushRelayUrl(), {
     method: 'POST',
@@ -62,6 +66,7 @@ export async function postPush(
       Accept: 'application/json',
       'Accept-encoding': 'gzip, deflate',
       'Content-Type': 'application/json',
+      ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}),
     },
     body: JSON.stringify(message),
   });

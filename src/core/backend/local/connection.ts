@@ -272,7 +272,10 @@ export class Connection {
 
   setToken(token: string | null) {
     this.token = token;
-    if (this.isOpen) this.presentToken();
+    if (!this.isOpen) return;
+    this.presentToken();
+    // Standing requests may depend on who is signed in (a push registration does).
+    for (const [id, message] of this.standing) this.write({ ...message, id } as ClientMessage);
   }
 
   /** Drops the channel as a network failure would; listeners come back on a new one at once. */

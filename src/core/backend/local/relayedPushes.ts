@@ -2,7 +2,9 @@ import type { Connection } from './connection';
 
 /**
  * Pushes the back end relays to this push token, for clients that have no push service of their
- * own (the web app). Returns the function that stops listening.
+ * own (the web app). The back end delivers them only while someone is signed in, and binds the
+ * token to that account; a new sign-in registers it again. Returns the function that stops
+ * listening and gives the token up.
  */
 export function listenForRelayedPushes(
   connection: Connection,
@@ -16,5 +18,6 @@ export function listenForRelayedPushes(
   return () => {
     stopEvents();
     stopRegistration();
+    connection.request({ t: 'pushUnregister', token }).catch(() => {});
   };
 }

@@ -31,6 +31,8 @@ export interface BackendParts {
   /** More HTTP routes, asked after the built-in ones (callable functions, the web build...). */
   routes?: HttpRoute[];
   allowedOrigins?: string[];
+  /** Bytes one user's uploads may take in all (200 MB unless a test gives less). */
+  storageQuotaBytes?: number;
   /** Unread bytes a WebSocket client may leave before it is closed (see BackendServerOptions). */
   maxBufferedBytes?: number;
   log?: (message: string, err?: unknown) => void;
@@ -93,7 +95,12 @@ export function createBackend(parts: BackendParts): Backend {
     maxBufferedBytes: parts.maxBufferedBytes,
     routes: [
       createAuthRoutes(auth),
-      createStorageRoutes({ storage: files, getDoc, publicUrl: parts.publicUrl }),
+      createStorageRoutes({
+        storage: files,
+        getDoc,
+        publicUrl: parts.publicUrl,
+        quotaBytes: parts.storageQuotaBytes,
+      }),
       createPushRoutes(push, getDoc),
       createFunctionsRoute(runtime),
       ...(parts.routes ?? []),

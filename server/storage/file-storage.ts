@@ -41,6 +41,8 @@ export class FileStorage {
   private readonly dir: string;
   private readonly now: () => number;
   private readonly index = new Map<string, ObjectMetadata>();
+  /** Bytes stored per uploader. */
+  private readonly usage = new Map<string, number>();
 
   constructor(options: FileStorageOptions) {
     this.dir = path.resolve(options.dir);
@@ -52,11 +54,24 @@ export class FileStorage {
         const meta = JSON.parse(readFileSync(path.join(this.dir, entry), 'utf8')) as ObjectMetadata;
         if (normaliseObjectPath(meta.name) === meta.name && existsSync(this.blobFile(meta.name))) {
           this.index.set(meta.name, meta);
+          this.count(meta, 1);
         }
       } catch {
         // A half-written metadata file of a crashed upload: the object never became visible.
       }
     }
+  }
+
+  private count(meta: ObjectMetadata | undefined, sign: 1 | -1): void {
+    if (!meta?.owner) return;
+    const bytes = (this.usage.get(meta.owner) ?? 0) + sign * meta.size;
+    if (bytes > 0) this.usage.set(meta.owner, bytes);
+    else this.usage.delete(meta.owner);
+  }
+
+  /** Bytes of the files this user uploaded that are still stored. */
+  usageOf(owner: string): number {
+    return this.usage.get(owner) ?? 0;
   }
 
   private key(objectPath: string): string {
@@ -99,7 +114,9 @@ export class FileStorage {
     };
     this.writeAtomically(this.blobFile(name), bytes);
     this.writeAtomically(this.metaFile(name), JSON.stringify(meta));
+    this.count(this.index.get(name), -1);
     this.index.set(name, meta);
+    this.count(meta, 1);
     return { ...meta };
   }
 
@@ -118,6 +135,7 @@ export class FileStorage {
   delete(objectPath: string): boolean {
     const name = normaliseObjectPath(objectPath);
     if (!name || !this.index.has(name)) return false;
+    this.count(this.index.get(name), -1);
     this.index.delete(name);
     rmSync(this.metaFile(name), { force: true });
     rmSync(this.blobFile(name), { force: true });

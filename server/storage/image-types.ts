@@ -28,3 +28,6 @@ export function sniffImageType(bytes: Uint8Array): ImageContentType | null {
   }
   return null;
 }
+
+/** What one user's uploads may take in all. */
+export const MAX_USER_STORAGE_BYTES = 200 * 1024 * 1024;

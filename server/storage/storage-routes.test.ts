@@ -245,3 +245,59 @@ describe('deleting', () => {
     expect(await res.json()).toEqual({ prefixes: [], items: [] });
   });
 });
+
+describe("each user's storage quota", () => {
+  let quotaServer: TestListener;
+  /** Room for two of the test pictures, not three. */
+  const QUOTA = JPEG.length * 2 + 4;
+
+  beforeEach(async () => {
+    quotaServer = await listenRoutes(
+      [createStorageRoutes({ storage, getDoc: (p) => DOCS[p], quotaBytes: QUOTA })],
+      verifier,
+    );
+  });
+  afterEach(() => quotaServer.close());
+
+  const put = async (as: string, name: string) => {
+    const res = await fetch(
+      `${quotaServer.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(name)}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'image/jpeg', Authorization: `Bearer ${as}` },
+        body: new Uint8Array(JPEG),
+      },
+    );
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
+  };
+
+  it('refuses an upload past the quota with its own code and message, and nothing is stored', async () => {
+    expect((await put('ada', 'avatars/ada_1.jpg')).status).toBe(200);
+    expect((await put('ada', 'story/c1/2.jpg')).status).toBe(200);
+    const full = await put('ada', 'proofs/ada_wt_1_3.jpg');
+    expect(full.status).toBe(413);
+    expect(full.body.error).toEqual({
+      code: 'storage/quota-exceeded',
+      message: expect.stringMatching(/at most \d+ MB in all/),
+    });
+    expect(storage.stat('proofs/ada_wt_1_3.jpg')).toBeUndefined();
+  });
+
+  it.each([
+    ['another user', 'bob', 'avatars/bob_1.jpg'],
+    ['a replacement of one of her own files', 'ada', 'avatars/ada_1.jpg'],
+  ])('still takes %s', async (_case, as, name) => {
+    await put('ada', 'avatars/ada_1.jpg');
+    await put('ada', 'story/c1/2.jpg');
+    expect((await put(as, name)).status).toBe(200);
+  });
+
+  it('makes room again when a file is deleted, and keeps counting after a restart', async () => {
+    await put('ada', 'avatars/ada_1.jpg');
+    await put('ada', 'story/c1/2.jpg');
+    await call('DELETE', 'ada', 'avatars/ada_1.jpg');
+    expect((await put('ada', 'avatars/ada_3.jpg')).status).toBe(200);
+    const reopened = new FileStorage({ dir: path.join(root, 'storage') });
+    expect(reopened.usageOf('ada')).toBe(JPEG.length * 2);
+  });
+});

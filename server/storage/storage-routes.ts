@@ -16,7 +16,12 @@ import type { AuthInfo, HttpRoute } from '../contracts';
 import { BodyError, readRawBody, sendJson } from '../http/http-io';
 import type { DocReader } from '../rules/rule-types';
 import { BUCKET, type FileStorage, type ObjectMetadata } from './file-storage';
-import { IMAGE_CONTENT_TYPES, MAX_UPLOAD_BYTES, sniffImageType } from './image-types';
+import {
+  IMAGE_CONTENT_TYPES,
+  MAX_UPLOAD_BYTES,
+  MAX_USER_STORAGE_BYTES,
+  sniffImageType,
+} from './image-types';
 import { normaliseObjectPath } from './object-path';
 import { storageAllows, type StorageOp } from './storage-rules';
 
@@ -27,6 +32,8 @@ export interface StorageRouteOptions {
   /** Public address for download addresses; else the request's own host. */
   publicUrl?: string;
   maxBytes?: number;
+  /** Bytes one user's uploads may take in all. */
+  quotaBytes?: number;
 }
 
 class StorageFailure extends Error {
@@ -56,6 +63,7 @@ export function downloadUrlOf(base: string, meta: ObjectMetadata): string {
 export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
   const { storage, getDoc } = options;
   const maxBytes = options.maxBytes ?? MAX_UPLOAD_BYTES;
+  const quotaBytes = options.quotaBytes ?? MAX_USER_STORAGE_BYTES;
   const prefix = `/v0/b/${BUCKET}/o`;
 
   function baseUrl(req: IncomingMessage): string {
@@ -126,7 +134,17 @@ export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
         'Only pictures (JPEG, PNG, GIF, WebP, HEIC) may be uploaded.',
       );
     }
-    const meta = storage.put(path, bytes, sniffed, auth!.uid);
+    const uid = auth!.uid;
+    const replaced = storage.stat(path);
+    const kept = storage.usageOf(uid) - (replaced?.owner === uid ? replaced.size : 0);
+    if (kept + bytes.length > quotaBytes) {
+      throw new StorageFailure(
+        413,
+        'storage/quota-exceeded',
+        `Your files may take at most ${Math.round(quotaBytes / (1024 * 1024))} MB in all. Delete some to make room.`,
+      );
+    }
+    const meta = storage.put(path, bytes, sniffed, uid);
     sendJson(res, 200, { ...publicMeta(meta), downloadUrl: downloadUrlOf(baseUrl(req), meta) });
   }
 

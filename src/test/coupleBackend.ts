@@ -10,7 +10,12 @@ import { HANDLERS } from '../../functions/src/handlers';
 import type { FunctionDeps } from '../../functions/src/types';
 import { createAdminFirestore, Timestamp } from '../../server/admin';
 import { authAdminFor, createCallableRuntime } from '../../server/functions';
-import { startLocalBackend, TEST_PASSWORD, type InProcessBackend } from './localBackend';
+import {
+  startLocalBackend,
+  TEST_PASSWORD,
+  type InProcessBackend,
+  type InProcessOptions,
+} from './localBackend';
 
 export interface Member {
   uid: string;
@@ -56,10 +61,12 @@ function userDocument(member: Member, partnerCode: string, coupleId: string, now
   };
 }
 
-export async function startCoupleBackend(): Promise<CoupleBackend> {
+export async function startCoupleBackend(
+  options: Pick<InProcessOptions, 'storageQuotaBytes'> = {},
+): Promise<CoupleBackend> {
   let deps: FunctionDeps | undefined;
   const runtime = createCallableRuntime(() => deps as FunctionDeps, { handlers: HANDLERS });
-  const backend = await startLocalBackend({ runtime });
+  const backend = await startLocalBackend({ ...options, runtime });
   const admin = createAdminFirestore(backend.store);
   deps = {
     db: admin,

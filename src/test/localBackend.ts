@@ -59,6 +59,8 @@ export interface InProcessOptions {
   now?: () => number;
   /** The moment the callable functions take as now. */
   clock?: () => Date;
+  /** Bytes one user's uploads may take in all. */
+  storageQuotaBytes?: number;
 }
 
 export async function startLocalBackend(options: InProcessOptions = {}): Promise<InProcessBackend> {
@@ -71,6 +73,7 @@ export async function startLocalBackend(options: InProcessOptions = {}): Promise
     gate: options.gate,
     runtime: options.runtime,
     clock: options.clock,
+    storageQuotaBytes: options.storageQuotaBytes,
     log: () => {},
   });
   const port = await backend.server.listen(0, '127.0.0.1');

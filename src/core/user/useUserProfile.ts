@@ -16,6 +16,7 @@ import {
 } from '@/core/backend';
 import { badgeAnnouncement, claimBadgeAnnouncements } from '@/core/badges';
 import { getCurrentMonthKey } from '@/core/dates';
+import { isStorageFull } from '@/core/files/isStorageFull';
 import { getLocale } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService } from '@/core/notifications';
@@ -220,6 +221,8 @@ export function useUserProfile(
         return await getDownloadURL(target);
       } catch (error) {
         Logger.error(CONTEXT, 'Proof Image Upload Error', error, Severity.HIGH);
+        // A full storage is the user's to mend, so the screen tells it apart.
+        if (isStorageFull(error)) throw error;
         return null;
       }
     },

@@ -12,6 +12,7 @@ import {
   uploadBytes,
   type DocumentData,
 } from '@/core/backend';
+import { isStorageFull } from '@/core/files/isStorageFull';
 import { Logger, Severity } from '@/core/logger';
 import { readPictureBytes } from '@/core/user/pictures';
 
@@ -220,6 +221,8 @@ export class CoupleGameService {
         { error: String(error) },
         Severity.LOW,
       );
+      // A full storage is the user's to mend: the line waits rather than lose its photo unseen.
+      if (isStorageFull(error)) throw error;
       return null;
     }
   }

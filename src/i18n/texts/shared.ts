@@ -18,6 +18,8 @@ export const sharedTexts: AreaTexts = {
     warning: 'Warning',
     error: 'Error',
     alertError: 'Error',
+    storageFull:
+      'Your photos already use all of your 200 MB of storage. Remove some and try again.',
     adminError: 'Error',
     common: {
       success: 'Success',
@@ -151,6 +153,8 @@ export const sharedTexts: AreaTexts = {
     warning: 'Uyarı',
     error: 'Hata',
     alertError: 'Hata',
+    storageFull:
+      'Fotoğrafların 200 MB depolama alanının tamamını kullanıyor. Birkaçını kaldırıp tekrar dene.',
     adminError: 'Hata',
     common: {
       success: 'Başarılı',

@@ -119,9 +119,11 @@ function objectUrl(r: StorageReference): string {
 
 function errorFor(status: number, body: string, r: StorageReference): StorageError {
   let message = body;
+  let serverCode: string | undefined;
   try {
-    const parsed = JSON.parse(body) as { error?: { message?: string } };
+    const parsed = JSON.parse(body) as { error?: { message?: string; code?: string } };
     if (parsed?.error?.message) message = parsed.error.message;
+    serverCode = parsed?.error?.code;
   } catch {
     // A plain-text body is the message itself.
   }
@@ -148,8 +150,9 @@ function errorFor(status: number, body: string, r: StorageReference): StorageErr
         body,
       );
     case 413:
+      // A full storage, or (as the hosted rules refuse it) one file above the size limit.
       return new StorageError(
-        'storage/quota-exceeded',
+        serverCode === 'storage/quota-exceeded' ? 'storage/quota-exceeded' : 'storage/unauthorized',
         message || 'The file is too large.',
         status,
         body,

@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
+import { isStorageFull } from '@/core/files/isStorageFull';
 import { t } from '@/core/language';
 import { NotificationService } from '@/core/notifications';
 import { useUser } from '@/core/user';
@@ -99,7 +100,8 @@ export function useCreateCapsule(
       setUnlockAt(new Date(Date.now() + ONE_DAY_MS));
     } catch (error) {
       const text = (error as { message?: unknown } | null)?.message;
-      showAlert(t('error'), typeof text === 'string' && text ? text : t('errorOccurred'));
+      if (isStorageFull(error)) showAlert(t('error'), t('storageFull'));
+      else showAlert(t('error'), typeof text === 'string' && text ? text : t('errorOccurred'));
     } finally {
       setSending(false);
     }

@@ -225,4 +225,27 @@ describe('create sheet', () => {
     );
     expect(await stored()).toHaveLength(1);
   });
+
+  it('says the storage is full when the photo does not fit, and keeps the sheet as it was', async () => {
+    await couple.stop();
+    couple = await startCoupleBackend({ storageQuotaBytes: 16 });
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: PICTURE }] } as never);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('capsule-add'));
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-photo-add')));
+    fireEvent.changeText(screen.getByTestId('capsule-message'), 'our secret');
+    await act(async () => fireEvent.press(screen.getByTestId('capsule-send')));
+    await waitFor(() =>
+      expect(
+        alert().getByText(
+          'Your photos already use all of your 200 MB of storage. Remove some and try again.',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByTestId('capsule-message').props.value).toBe('our secret');
+    expect(screen.getByTestId('capsule-photo-preview')).toBeTruthy();
+    expect(await stored()).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
 import { useInterstitialAd } from '@/core/ads';
+import { isStorageFull } from '@/core/files/isStorageFull';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
@@ -122,9 +123,9 @@ export function useStoryGame(now: () => number = Date.now) {
       if (!told) showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
       setTimeout(() => setScrollRequest((n) => n + 1), SCROLL_DELAY_MS);
       setTimeout(() => showInterstitial(), AD_DELAY_MS);
-    } catch {
+    } catch (error) {
       setSending(false);
-      showAlert(t('error'), t('error'), null, 'error');
+      showAlert(t('error'), t(isStorageFull(error) ? 'storageFull' : 'error'), null, 'error');
     }
   }, [user, draft, photo, now, showAlert, partner, sendPartnerNotification, showInterstitial]);
 

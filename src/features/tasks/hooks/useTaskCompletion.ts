@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAlert, useConfirm } from '@/core/alert';
 import { badgeAnnouncement } from '@/core/badges';
 import { useConfetti } from '@/core/confetti';
+import { isStorageFull } from '@/core/files/isStorageFull';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
@@ -97,9 +98,13 @@ export function useTaskCompletion(
         }
         setIsSubmitting(true);
         setShowSuccessMessage(true);
-        const proofUrl = await uploadProofImage(proofImage, task.id).catch(() => null);
+        let storageFull = false;
+        const proofUrl = await uploadProofImage(proofImage, task.id).catch((error: unknown) => {
+          storageFull = isStorageFull(error);
+          return null;
+        });
         if (!proofUrl) {
-          showAlert(t('alertError'), t('uploadError'), null, 'error');
+          showAlert(t('alertError'), t(storageFull ? 'storageFull' : 'uploadError'), null, 'error');
           setShowSuccessMessage(false);
           setIsSubmitting(false);
           return;

@@ -341,12 +341,14 @@ describe('the listener', () => {
         });
     });
 
-    it('delivers a relayed push to the socket that registered its token', async () => {
+    it('delivers a relayed push to the signed-in socket that registered its token', async () => {
+      const { idToken } = await accounts.signUp('push@example.com', 'password-1');
       const c = await client();
+      await c.request({ t: 'auth', token: idToken });
       await c.request({ t: 'pushRegister', token: 'ExponentPushToken[abc]' });
       const res = await fetch(`${base}/--/api/v2/push/send`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
         body: JSON.stringify({
           to: 'ExponentPushToken[abc]',
           title: 'Hi',

@@ -147,6 +147,16 @@ describe('the connection', () => {
     expect(far.types()).toEqual(['auth', 'get']);
   });
 
+  it('sends standing requests again after each new sign-in, behind its token', () => {
+    const far = farEnd();
+    const connection = new Connection(far.factory);
+    connection.standingRequest({ t: 'pushRegister', token: 'T' });
+    far.open();
+    connection.setToken('token-2');
+    expect(far.types()).toEqual(['auth', 'pushRegister', 'auth', 'pushRegister']);
+    expect(far.current().sent[2]).toMatchObject({ token: 'token-2' });
+  });
+
   it('survives a runtime that cannot open a channel, and tries again later', () => {
     jest.useFakeTimers();
     try {

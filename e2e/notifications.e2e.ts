@@ -38,8 +38,8 @@ async function openSignedIn(page: Page, email: string) {
   await signIn(page, email, SEED_PASSWORD);
 }
 
-/** Posts a push to a token through the relay, as a partner's phone does. */
-async function pushTo(token: string, title: string) {
+/** Posts a push to a token through the relay as Bo's phone does; answers the relay's status. */
+async function pushTo(token: string, title: string): Promise<number> {
   const answer = await nodeFetch(`${suite.backend.url}/--/api/v2/push/send`, {
     method: 'POST',
     headers: {
@@ -48,7 +48,7 @@ async function pushTo(token: string, title: string) {
     },
     body: JSON.stringify({ to: token, sound: 'default', title, body: title, data: {} }),
   });
-  assert.ok(answer.status < 400, `the relay answered ${answer.status}`);
+  return answer.status;
 }
 
 test.after(async () => {
@@ -123,8 +123,9 @@ test('after a sign-out, pushes to the account that left no longer show on the pa
   );
   assert.notEqual(boToken, adaToken);
 
-  await pushTo(adaToken!, 'Meant for Ada');
-  await pushTo(boToken!, 'Meant for Bo');
+  // The token Ada gave up belongs to nobody now: the relay takes no push for it.
+  assert.equal(await pushTo(adaToken!, 'Meant for Ada'), 403);
+  assert.equal(await pushTo(boToken!, 'Meant for Bo'), 200);
   await until(
     () => shownNotifications(page),
     (list) => list.some((n) => n.title === 'Meant for Bo'),

@@ -11,6 +11,7 @@ import {
   updateDoc,
   uploadBytes,
 } from '@/core/backend';
+import { isStorageFull } from '@/core/files/isStorageFull';
 import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 
@@ -79,12 +80,14 @@ export function useCoupleBoundEdits(
         }
       }
       let url: string | null = null;
+      let uploadFailure: unknown = null;
       if (bytes) {
         try {
           const target = ref(fbStorage, `avatars/${uid}_${Date.now()}.jpg`);
           await uploadBytes(target, bytes, { contentType: 'image/jpeg' });
           url = await getDownloadURL(target);
         } catch (error) {
+          uploadFailure = error;
           Logger.warn(
             CONTEXT,
             'Storage upload failed (Native). Attempting fallbacks.',
@@ -98,6 +101,8 @@ export function useCoupleBoundEdits(
         if (!url && base64 && base64.length * 0.75 <= MAX_INLINE_PICTURE_BYTES)
           url = `data:image/jpeg;base64,${base64}`;
         if (!url && bytes && bytes.length <= MAX_INLINE_PICTURE_BYTES) url = bytesToDataUrl(bytes);
+        // A full storage is the user's to mend: the screen names it.
+        if (!url && isStorageFull(uploadFailure)) throw uploadFailure;
         if (!url) throw new Error('Geçerli bir resim adresi oluşturulamadı.');
 
         const picture = url;

@@ -10,6 +10,7 @@ describe('loginFailureKey', () => {
     [{ code: 'auth/user-not-found', message: '' }, 'userNotFound'],
     [{ code: 'auth/wrong-password', message: '' }, 'wrongPassword'],
     [{ code: 'auth/too-many-requests', message: '' }, 'tooManyRequests'],
+    [{ code: 'auth/user-disabled', message: 'disabled by an administrator' }, 'accountDisabled'],
     [{ code: 'auth/invalid-email', message: '' }, 'invalidEmail'],
     [{ code: 'auth/network-request-failed', message: 'offline' }, null],
     [new Error('plain failure'), null],

@@ -32,6 +32,8 @@ export function loginFailureKey(error: unknown): string | null {
       return 'wrongPassword';
     case 'auth/too-many-requests':
       return 'tooManyRequests';
+    case 'auth/user-disabled':
+      return 'accountDisabled';
     case 'auth/invalid-email':
       return 'invalidEmail';
     default:

@@ -80,6 +80,7 @@ describe('signing in', () => {
     [failure('auth/user-not-found'), 'userNotFound'],
     [failure('auth/wrong-password'), 'wrongPassword'],
     [failure('auth/too-many-requests'), 'tooManyRequests'],
+    [failure('auth/user-disabled'), 'accountDisabled'],
     [failure('auth/invalid-email'), 'invalidEmail'],
   ])('maps a refusal %p to %s', async (error, key) => {
     mockUser.login.mockRejectedValueOnce(error);

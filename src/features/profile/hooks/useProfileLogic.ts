@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
 import { useAlert } from '@/core/alert';
+import { isStorageFull } from '@/core/files/isStorageFull';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
@@ -35,7 +36,8 @@ export function useProfileLogic() {
       await updateAvatar(picture.uri, picture.base64 ?? null);
       showAlert(t('success'), t('photoUpdated'), null, 'success');
     } catch (error) {
-      showAlert(t('error'), `${t('photoUpdateErr')}: ${messageOf(error)}`, null, 'error');
+      if (isStorageFull(error)) showAlert(t('error'), t('storageFull'), null, 'error');
+      else showAlert(t('error'), `${t('photoUpdateErr')}: ${messageOf(error)}`, null, 'error');
     }
   }, [showAlert, updateAvatar]);
 

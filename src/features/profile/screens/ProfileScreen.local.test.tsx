@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
@@ -13,6 +14,12 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+}));
+
+// The platform's picker is the one thing that cannot run here.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(),
 }));
 
 let couple: CoupleBackend;
@@ -58,5 +65,50 @@ describe('point gifts on the local back end', () => {
     fireEvent.press(screen.getByTestId('profile-gift'));
     await waitFor(() => expect(screen.getByText('488 ⭐')).toBeTruthy());
     expect(screen.getByTestId('gift-amount').props.value).toBe('12.7');
+  });
+});
+
+describe('a new profile picture on the local back end', () => {
+  it('says the storage is full when the picture does not fit and is too big to keep inline', async () => {
+    await couple.stop();
+    couple = await startCoupleBackend({ storageQuotaBytes: 1024 });
+    // A JPEG well above what the user document may hold inline.
+    const picture = Buffer.concat([
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+      Buffer.alloc(200 * 1024),
+    ]);
+    const platformFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) =>
+      String(input).startsWith('blob:')
+        ? ({
+            ok: true,
+            status: 200,
+            arrayBuffer: async () =>
+              picture.buffer.slice(picture.byteOffset, picture.byteOffset + picture.length),
+          } as Response)
+        : platformFetch(input, init),
+    );
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'blob:picked', base64: null }],
+      } as never);
+    await couple.signInAs(couple.ada);
+    await renderInFrame(
+      <TaskHolders>
+        <ProfileScreen />
+      </TaskHolders>,
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('profile-own-picture')));
+    await waitFor(() =>
+      expect(
+        alert().getByText(
+          'Your photos already use all of your 200 MB of storage. Remove some and try again.',
+        ),
+      ).toBeTruthy(),
+    );
+    expect((await couple.read(`users/${couple.ada.uid}`)).avatarUrl ?? null).toBeNull();
+    jest.restoreAllMocks();
   });
 });

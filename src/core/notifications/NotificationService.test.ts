@@ -40,6 +40,48 @@ describe('local notifications', () => {
     expect(reminders()[0].trigger).toEqual({ type: 'daily', hour: 21, minute: 45 });
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'two schedulings at once',
+      () =>
+        Promise.all([
+          NotificationService.scheduleDailyLocalReminder(at(9, 0), 'en'),
+          NotificationService.scheduleDailyLocalReminder(at(9, 30), 'en'),
+        ]),
+    ],
+    [
+      'three schedulings at once',
+      () =>
+        Promise.all([
+          NotificationService.scheduleDailyLocalReminder(at(8, 0), 'tr'),
+          NotificationService.scheduleDailyLocalReminder(at(8, 15), 'en'),
+          NotificationService.scheduleDailyLocalReminder(at(9, 30), 'en'),
+        ]),
+    ],
+    [
+      'a cancel overtaken by a scheduling',
+      () =>
+        Promise.all([
+          NotificationService.scheduleDailyLocalReminder(at(7, 0), 'en'),
+          NotificationService.cancelDailyLocalReminder(),
+          NotificationService.scheduleDailyLocalReminder(at(9, 30), 'en'),
+        ]),
+    ],
+  ])('leaves one reminder, the last asked for, after %s', async (_case, calls) => {
+    await NotificationService.scheduleDailyLocalReminder(at(6, 0), 'en');
+    await calls();
+    expect(reminders()).toHaveLength(1);
+    expect(reminders()[0].trigger).toEqual({ type: 'daily', hour: 9, minute: 30 });
+  });
+
+  it('leaves no reminder when the last call cancels it', async () => {
+    await Promise.all([
+      NotificationService.scheduleDailyLocalReminder(at(9, 0), 'en'),
+      NotificationService.cancelDailyLocalReminder(),
+    ]);
+    expect(reminders()).toHaveLength(0);
+  });
+
   it('cancels only the daily reminder, never other features’ notifications', async () => {
     await NotificationService.scheduleLocalNotification(
       'Capsule',

@@ -21,6 +21,15 @@ async function relaySignIn(): Promise<string | null> {
   return (await auth.currentUser?.getIdToken()) ?? null;
 }
 
+// Reminder changes run one after the other: two that overlapped would each find no reminder
+// and schedule one each.
+let reminderWork: Promise<void> = Promise.resolve();
+function oneAtATime(work: () => Promise<void>): Promise<void> {
+  const next = reminderWork.then(work, work);
+  reminderWork = next.catch(() => {});
+  return next;
+}
+
 /** The app's one service for pushes and local notifications; it keeps no state of its own. */
 export const NotificationService = {
   async registerForPushNotificationsAsync(
@@ -120,34 +129,38 @@ export const NotificationService = {
     }
   },
 
-  async cancelDailyLocalReminder(): Promise<void> {
-    try {
-      const reminders = (await localScheduler.list()).filter(
-        (n) => n.data?.type === DAILY_REMINDER,
-      );
-      for (const reminder of reminders) await localScheduler.cancel(reminder.identifier);
-    } catch (error) {
-      Logger.error(CONTEXT, 'Reminder cancel failed', error, Severity.MEDIUM);
-    }
+  cancelDailyLocalReminder(): Promise<void> {
+    return oneAtATime(async () => {
+      try {
+        const reminders = (await localScheduler.list()).filter(
+          (n) => n.data?.type === DAILY_REMINDER,
+        );
+        for (const reminder of reminders) await localScheduler.cancel(reminder.identifier);
+      } catch (error) {
+        Logger.error(CONTEXT, 'Reminder cancel failed', error, Severity.MEDIUM);
+      }
+    });
   },
 
-  async scheduleDailyLocalReminder(time: Date, language = 'tr'): Promise<void> {
-    try {
-      const reminders = (await localScheduler.list()).filter(
-        (n) => n.data?.type === DAILY_REMINDER,
-      );
-      if (reminders.length > 0) {
-        await Promise.all(reminders.map((r) => localScheduler.cancel(r.identifier)));
-        await pause(AFTER_CANCEL_PAUSE_MS);
+  scheduleDailyLocalReminder(time: Date, language = 'tr'): Promise<void> {
+    return oneAtATime(async () => {
+      try {
+        const reminders = (await localScheduler.list()).filter(
+          (n) => n.data?.type === DAILY_REMINDER,
+        );
+        if (reminders.length > 0) {
+          await Promise.all(reminders.map((r) => localScheduler.cancel(r.identifier)));
+          await pause(AFTER_CANCEL_PAUSE_MS);
+        }
+        const texts = reminderTextsFor(language);
+        const body = texts.bodies[Math.floor(Math.random() * texts.bodies.length)];
+        await localScheduler.schedule(
+          { title: texts.title, body, data: { type: DAILY_REMINDER, screen: 'Home' } },
+          { kind: 'daily', hour: time.getHours(), minute: time.getMinutes() },
+        );
+      } catch (error) {
+        Logger.error(CONTEXT, 'Reminder scheduling failed', error, Severity.MEDIUM);
       }
-      const texts = reminderTextsFor(language);
-      const body = texts.bodies[Math.floor(Math.random() * texts.bodies.length)];
-      await localScheduler.schedule(
-        { title: texts.title, body, data: { type: DAILY_REMINDER, screen: 'Home' } },
-        { kind: 'daily', hour: time.getHours(), minute: time.getMinutes() },
-      );
-    } catch (error) {
-      Logger.error(CONTEXT, 'Reminder scheduling failed', error, Severity.MEDIUM);
-    }
+    });
   },
 };

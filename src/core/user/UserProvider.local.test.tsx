@@ -163,4 +163,55 @@ describe('user context on the real back end', () => {
     }
     expect(counts).toHaveBeenCalledTimes(1);
   });
+
+  it("shows the next account its own couple's rank within the five minutes, and none after sign-out", async () => {
+    const month = localMonthString(new Date());
+    const now = new Date();
+    const cy = {
+      uid: await world.backend.createAccount('cy@example.com'),
+      email: 'cy@example.com',
+      name: 'Cy',
+      pushToken: 'ExponentPushToken[cy]',
+    };
+    await world.admin.doc('couples/leaders').set({
+      members: [cy.uid, 'dee'],
+      names: ['Cy', 'Dee'],
+      avatars: [null, null],
+      monthlyStats: { [month]: 500 },
+      totalPoints: 500,
+      createdAt: Timestamp.fromDate(now),
+    });
+    await world.admin.doc(`users/${cy.uid}`).set({
+      id: cy.uid,
+      name: 'Cy',
+      email: cy.email,
+      gender: 'male',
+      partnerCode: 'CYC333',
+      coupleId: 'leaders',
+      lastActiveDate: localDayString(now),
+      lastActiveWeek: localWeekKey(now),
+      lastActiveMonth: localMonthString(now),
+      stats: { personalPoints: 0 },
+      activity: { completedTasks: [], pendingTasks: [] },
+      settings: { notificationsEnabled: false },
+      ownedCoupons: [],
+      notifications: [],
+    });
+
+    await world.signInAs(world.ada);
+    const { result } = await renderUser();
+    await waitFor(() => expect(result.current.globalRank).toBe(2), { timeout: 10_000 });
+
+    await act(async () => {
+      await result.current.logout();
+    });
+    await waitFor(() => expect(result.current.user).toBeNull());
+    expect(result.current.globalRank).toBe(0);
+
+    await act(async () => {
+      await world.signInAs(cy);
+    });
+    await waitFor(() => expect(result.current.user?.id).toBe(cy.uid), { timeout: 10_000 });
+    await waitFor(() => expect(result.current.globalRank).toBe(1), { timeout: 10_000 });
+  });
 });

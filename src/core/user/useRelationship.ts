@@ -23,10 +23,11 @@ export const RANK_COUNT_SPACING_MS = 300_000;
 
 type ShowAlert = (title: string, message: string, buttons?: null, type?: string) => void;
 
-// Module-wide, so that the spacing holds across restarts of the couple listener.
-let lastRankCount = 0;
+// Module-wide, so that the spacing holds across restarts of the couple listener; it belongs to
+// one signed-in member of one couple and starts afresh for anyone else.
+let rankClock: { key: string; countedAt: number } | null = null;
 export function resetRankSpacingForTests() {
-  lastRankCount = 0;
+  rankClock = null;
 }
 
 export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) {
@@ -46,6 +47,16 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
     setCouple(null);
     setPartner(null);
   }
+  // Another account (or none) must not see the rank counted for the previous one.
+  const [seenUserId, setSeenUserId] = useState(userId);
+  if (seenUserId !== userId) {
+    setSeenUserId(userId);
+    setGlobalRank(0);
+  }
+
+  useEffect(() => {
+    if (!userId) rankClock = null;
+  }, [userId]);
 
   useEffect(() => {
     if (!userId || !coupleId) {
@@ -73,14 +84,18 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
         setCouple(toHeldCouple(snapshot.id, data));
 
         const now = Date.now();
-        if (now - lastRankCount > RANK_COUNT_SPACING_MS) {
-          lastRankCount = now;
+        const rankKey = `${userId}/${coupleId}`;
+        if (rankClock?.key !== rankKey) rankClock = { key: rankKey, countedAt: 0 };
+        if (now - rankClock.countedAt > RANK_COUNT_SPACING_MS) {
+          rankClock.countedAt = now;
           const month = getCurrentMonthKey();
           const own = data.monthlyStats?.[month] ?? 0;
           getCountFromServer(
             query(collection(db, 'couples'), where(`monthlyStats.${month}`, '>', own)),
           )
-            .then((result) => setGlobalRank(result.data().count + 1))
+            .then((result) => {
+              if (rankClock?.key === rankKey) setGlobalRank(result.data().count + 1);
+            })
             .catch(() => {});
         }
 

@@ -42,6 +42,8 @@ async function chooseLanguage(page: Page, code: string) {
     await page.getByTestId('catalogue-lang-toggle').click();
   }
   await page.getByText(wanted.save, { exact: true }).waitFor();
+  // The page states the language, so that the browser capitalises Turkish as Turkish.
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
 }
 
 async function choosePalette(page: Page, key: string) {

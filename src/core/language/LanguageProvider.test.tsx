@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { APP_LANGUAGE_KEY, LanguageProvider, useLanguage } from './LanguageProvider';
 import { getLocale, setLocale, t } from './translate';
+import { upperCase } from './upperCase';
 
 /** Shows what a screen would: the holder's language, its redraw counter and a looked-up text. */
 function Probe() {
@@ -98,6 +99,29 @@ describe('LanguageProvider', () => {
     await act(async () => releaseRead('tr'));
     expect(shown('language')).toBe('en');
     expect(getLocale()).toBe('en');
+  });
+
+  it('gives the page the language shown, from the start and at each choice', async () => {
+    const page = { documentElement: { lang: 'en' } };
+    Object.assign(globalThis, { document: page });
+    try {
+      await AsyncStorage.setItem(APP_LANGUAGE_KEY, 'tr');
+      renderHolder();
+      await waitFor(() => expect(page.documentElement.lang).toBe('tr'));
+      fireEvent.press(screen.getByTestId('choose-en'));
+      await waitFor(() => expect(page.documentElement.lang).toBe('en'));
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
+  it.each([
+    ['tr', 'seviye', 'SEVİYE'],
+    ['tr', 'dakika ışık', 'DAKİKA IŞIK'],
+    ['en', 'minute', 'MINUTE'],
+  ])('upper-cases %s text as that language writes it: %s', (language, text, expected) => {
+    setLocale(language);
+    expect(upperCase(text)).toBe(expected);
   });
 
   it('fails outside its holder with the fixed message', () => {

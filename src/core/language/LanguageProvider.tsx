@@ -57,6 +57,13 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     }
   }, []);
 
+  // The browser capitalises (text-transform) and hyphenates by the page's language.
+  useEffect(() => {
+    if (typeof document !== 'undefined' && document.documentElement) {
+      document.documentElement.lang = language;
+    }
+  }, [language]);
+
   const value = useMemo<LanguageContextValue>(
     () => ({ language, updateLanguage, forceUpdate }),
     [language, updateLanguage, forceUpdate],

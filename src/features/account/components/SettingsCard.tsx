@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLocale } from '@/core/language';
+import { upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -18,7 +18,7 @@ export function SettingsCard({
   const { theme } = useTheme();
   const rows = React.Children.toArray(children).filter(Boolean);
   // Turkish capitals differ from English ones: "i" becomes "İ".
-  const heading = title.toLocaleUpperCase(getLocale());
+  const heading = upperCase(title);
   return (
     <View style={styles.section}>
       <Text style={[styles.title, { color: theme.textSecondary }]}>{heading}</Text>

@@ -37,6 +37,17 @@ describe('TimePickerModal', () => {
     expect(screen.getByText('HOUR')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'HOUR', 'MINUTE'],
+    ['tr', 'SAAT', 'DAKİKA'],
+  ])('writes its column headings in capitals of %s', async (language, hour, minute) => {
+    await renderInFrame(<TimePickerModal visible onClose={jest.fn()} onSelect={jest.fn()} />, {
+      language,
+    });
+    expect(screen.getByText(hour)).toBeTruthy();
+    expect(screen.getByText(minute)).toBeTruthy();
+  });
+
   it('hands over today at the tapped hour and minute, then closes', async () => {
     const { onSelect, onClose } = await renderPicker(new Date(2026, 0, 5, 9, 0));
     fireEvent.press(screen.getByTestId('picker-hour-21'));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/core/language';
+import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import {
@@ -94,7 +94,7 @@ export function TimePickerModal({
           <View style={styles.columns}>
             <View style={styles.column}>
               <Text style={[styles.caption, { color: theme.textSecondary }]}>
-                {t('hourLabel').toLocaleUpperCase()}
+                {upperCase(t('hourLabel'))}
               </Text>
               <ScrollView style={styles.scroll} contentOffset={{ x: 0, y: hourOffset }}>
                 {column(PICKER_HOURS, hour, setHour, 'picker-hour')}
@@ -103,7 +103,7 @@ export function TimePickerModal({
             <Text style={[styles.colon, { color: theme.text }]}>:</Text>
             <View style={styles.column}>
               <Text style={[styles.caption, { color: theme.textSecondary }]}>
-                {t('minuteLabel').toLocaleUpperCase()}
+                {upperCase(t('minuteLabel'))}
               </Text>
               <ScrollView style={styles.scroll}>
                 {column(PICKER_MINUTES, minute, setMinute, 'picker-minute')}

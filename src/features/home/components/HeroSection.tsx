@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartBeat } from '@/components/HeartBeat';
-import { t } from '@/core/language';
+import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 interface Person {
@@ -30,7 +30,7 @@ function Avatar({ person, colour, testID }: { person: Person; colour: string; te
   }
   return (
     <View testID={testID} style={[styles.avatar, { backgroundColor: colour }]}>
-      <Text style={styles.letter}>{(person.name ?? '').charAt(0).toUpperCase()}</Text>
+      <Text style={styles.letter}>{upperCase((person.name ?? '').charAt(0))}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/core/language';
+import { t, upperCase } from '@/core/language';
 
 import { textOr } from '../homeRules';
 
@@ -37,7 +37,7 @@ export function JourneyBanner({ onPress }: { onPress: () => void }) {
                 {t('journeyTitle')}
               </Text>
               <View style={styles.pill}>
-                <Text style={styles.pillText}>{textOr('new', 'YENİ').toUpperCase()}</Text>
+                <Text style={styles.pillText}>{upperCase(textOr('new', 'YENİ'))}</Text>
               </View>
             </View>
             <View testID="journey-ornament" style={styles.ornament}>

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/core/language';
+import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { loveMeterSplit } from '../homeRules';
@@ -34,7 +34,7 @@ function SmallAvatar({
   }
   return (
     <View testID={testID} style={[styles.small, styles.smallLetter]}>
-      <Text style={styles.letter}>{(member?.name || fallback).charAt(0).toUpperCase()}</Text>
+      <Text style={styles.letter}>{upperCase((member?.name || fallback).charAt(0))}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BadgeDefinition } from '@/core/badges';
-import { t } from '@/core/language';
+import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { earnedDate } from '../badgeProgress';
@@ -15,9 +15,9 @@ export interface BadgeProps {
 }
 
 function statusText(isLocked: boolean, earnedAt: unknown): string {
-  if (isLocked) return t('locked').toUpperCase();
+  if (isLocked) return upperCase(t('locked'));
   const date = earnedDate(earnedAt);
-  const earned = t('earned').toUpperCase();
+  const earned = upperCase(t('earned'));
   // A value that reads as no date drops the date rather than printing "Invalid Date".
   return date ? `${earned} • ${date.toLocaleDateString()}` : earned;
 }

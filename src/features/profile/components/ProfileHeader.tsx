@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 import type { CurrentUser, PartnerProfile } from '@/core/user';
 
@@ -42,7 +43,7 @@ function Portrait({
       testID={`${testID}-initial`}
       style={[styles.portrait, { borderColor: ring, backgroundColor: colour }]}
     >
-      <Text style={styles.initial}>{name ? name.charAt(0).toUpperCase() : fallback}</Text>
+      <Text style={styles.initial}>{name ? upperCase(name.charAt(0)) : fallback}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
 import { GlassCard } from '@/components/GlassCard';
-import { t } from '@/core/language';
+import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import type { LevelThreshold } from '../types';
@@ -37,7 +37,7 @@ export function LevelUpModal({ visible, onClose, newLevel }: LevelUpModalProps) 
             <Text style={styles.icon}>{newLevel.icon}</Text>
           </View>
           <Text style={[styles.title, { color: theme.primary }]}>
-            {t('levelUpTitle').toUpperCase()}
+            {upperCase(t('levelUpTitle'))}
           </Text>
           <Text testID="level-up-name" style={[styles.levelName, { color: theme.text }]}>
             {t(newLevel.titleKey)}

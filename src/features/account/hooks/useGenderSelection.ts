@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
+import { pushPrompt } from '@/core/notifications';
 import { useUser, type Gender } from '@/core/user';
 
 export function useGenderSelection() {
@@ -14,9 +15,13 @@ export function useGenderSelection() {
   const handleSave = useCallback(async () => {
     if (!choice) return;
     setSaving(true);
+    // The invitation below is the one time the user is asked; the home tab, which may open
+    // as soon as the gender is stored, must not ask again.
+    await pushPrompt.markAsked().catch(() => {});
     try {
       await updateGender(choice);
     } catch {
+      pushPrompt.forget().catch(() => {});
       showAlert(t('adminError'), t('saveErrorMsg'), null, 'error');
       setSaving(false);
       return;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { t } from '@/core/language';
+import { ASKED_PUSH_KEY } from '@/core/notifications';
 import { USER_GENDER_KEY } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
 
@@ -68,4 +69,16 @@ it('shows the save error, keeps the choice and lets the user try again', async (
   await press('gender-continue');
   expect(mockUser.updateGender).toHaveBeenLastCalledWith('female');
   expect(screen.getByText(t('notificationInviteMsg'))).toBeTruthy();
+});
+
+it.each([
+  ['a stored gender', null, 'true'],
+  ['a failed save', new Error('offline'), null],
+])('after %s the home tab knows whether the user was asked', async (_case, failure, asked) => {
+  await AsyncStorage.removeItem(ASKED_PUSH_KEY);
+  if (failure) mockUser.updateGender.mockRejectedValueOnce(failure);
+  await renderInFrame(<GenderSelectionScreen />);
+  await press('gender-female');
+  await press('gender-continue');
+  expect(await AsyncStorage.getItem(ASKED_PUSH_KEY)).toBe(asked);
 });

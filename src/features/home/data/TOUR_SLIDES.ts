@@ -75,4 +75,4 @@ export const TOUR_SLIDES: readonly TourSlide[] = [
 ];
 
 export const TOUR_KEY_PREFIX = 'featureTourCompleted_';
-export const ASKED_PUSH_KEY = 'hasAskedPushPermissions';
+export { ASKED_PUSH_KEY } from '@/core/notifications/pushPrompt';

@@ -12,6 +12,8 @@ export function useFeatureTour(
   store: TourStore = AsyncStorage,
 ) {
   const [showTour, setShowTour] = useState(false);
+  // Whether the tour was found seen or has been closed: until then no other first-run dialog.
+  const [settled, setSettled] = useState(false);
   const checked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -32,16 +34,22 @@ export function useFeatureTour(
     store
       .getItem(TOUR_KEY_PREFIX + userId)
       .then((seen) => {
-        if (seen !== null || !mounted.current) return;
-        timer.current = setTimeout(() => setShowTour(true), TOUR_DELAY_MS);
+        if (!mounted.current) return;
+        if (seen !== null) setSettled(true);
+        else timer.current = setTimeout(() => setShowTour(true), TOUR_DELAY_MS);
       })
-      .catch(() => {});
+      .catch(() => {
+        if (mounted.current) setSettled(true);
+      });
   }, [userId, coupleId, store]);
 
   const completeTour = useCallback(() => {
     setShowTour(false);
+    setSettled(true);
     if (userId) store.setItem(TOUR_KEY_PREFIX + userId, 'true').catch(() => {});
   }, [userId, store]);
 
-  return { showTour, completeTour, skipTour: completeTour };
+  // Only a member of a couple is shown the tour; for anyone else it is never in the way.
+  const tourPending = !userId || (!!coupleId && !settled);
+  return { showTour, tourPending, completeTour, skipTour: completeTour };
 }

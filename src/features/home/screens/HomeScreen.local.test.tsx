@@ -229,6 +229,16 @@ describe('home tab on the local back end', () => {
     expect(await AsyncStorage.getItem(ASKED_PUSH_KEY)).toBe('true');
   });
 
+  it('shows a first-time couple member the tour first and the notification prompt after it', async () => {
+    fakeNotifications.state.permission = 'denied';
+    await openHome();
+    expect(await screen.findByTestId('feature-tour', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('push-prompt')).toBeNull();
+    fireEvent.press(screen.getByTestId('tour-skip'));
+    expect(await screen.findByTestId('push-prompt')).toBeTruthy();
+    expect(screen.queryByTestId('feature-tour')).toBeNull();
+  });
+
   it('offers no prompt when notifications are already allowed', async () => {
     await tourSeen();
     await openHome();

@@ -76,7 +76,7 @@ export function HomeScreen() {
             />
             {!coupled ? <ConnectCard onConnect={() => go('PartnerMatch')} /> : null}
             <NotificationModal
-              visible={push.hasPermission !== true && push.shouldShowPrompt}
+              visible={push.hasPermission !== true && push.shouldShowPrompt && !tour.tourPending}
               onEnable={push.requestPermission}
               onDismiss={push.dismissPrompt}
             />

@@ -22,7 +22,12 @@ export function ConnectCard({ onConnect }: { onConnect: () => void }) {
         onPress={onConnect}
         style={styles.button}
       />
-      <Pressable testID="connect-alt" onPress={onConnect}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('connectPartnerAlt')}
+        testID="connect-alt"
+        onPress={onConnect}
+      >
         <Text style={[styles.link, { color: theme.primary }]}>{t('connectPartnerAlt')}</Text>
       </Pressable>
     </View>

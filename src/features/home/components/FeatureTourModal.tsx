@@ -92,7 +92,12 @@ export function FeatureTourModal({
               {`${current + 1} / ${TOUR_SLIDES.length}`}
             </Text>
             {!last ? (
-              <Pressable testID="tour-skip" onPress={onSkip}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('featureTourSkip')}
+                testID="tour-skip"
+                onPress={onSkip}
+              >
                 <Text style={[styles.skip, { color: theme.textSecondary }]}>
                   {t('featureTourSkip')}
                 </Text>
@@ -141,6 +146,8 @@ export function FeatureTourModal({
             ))}
           </View>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={last ? t('featureTourStartExploring') : t('featureTourNext')}
             testID="tour-next"
             onPress={next}
             style={[styles.button, { backgroundColor: theme.primary }]}

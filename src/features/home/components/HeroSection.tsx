@@ -58,7 +58,13 @@ export function HeroSection({
         {coupled && partner ? (
           <Avatar person={partner} colour={theme.secondary} testID="hero-partner" />
         ) : (
-          <Pressable testID="hero-add-partner" onPress={onPartnerPress} style={styles.addSlot}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.addPartner')}
+            testID="hero-add-partner"
+            onPress={onPartnerPress}
+            style={styles.addSlot}
+          >
             <Ionicons name="person-add" size={32} color="rgba(255,255,255,0.8)" />
           </Pressable>
         )}
@@ -67,6 +73,7 @@ export function HeroSection({
         <View testID="hero-no-start-date" style={styles.invite}>
           <Text style={[styles.inviteText, { color: theme.text }]}>{t('heroStartDateInvite')}</Text>
           <Pressable
+            accessibilityLabel={t('heroSetStartDate')}
             testID="hero-set-start-date"
             accessibilityRole="button"
             onPress={onSetStartDate}

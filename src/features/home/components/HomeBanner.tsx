@@ -32,6 +32,8 @@ export function HomeBanner({
 }: HomeBannerProps) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${subtitle}`}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [

@@ -38,7 +38,13 @@ export function HomeHeader({
       </Text>
       <View style={styles.buttons}>
         {coupled ? (
-          <Pressable testID="home-wheel" onPress={onWheelPress} style={[styles.circle, circle]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={alreadySpunToday ? t('a11y.dailyWheel') : t('a11y.dailyWheelReady')}
+            testID="home-wheel"
+            onPress={onWheelPress}
+            style={[styles.circle, circle]}
+          >
             <Text style={styles.wheel}>🎡</Text>
             {!alreadySpunToday ? (
               <View testID="home-wheel-badge" style={[styles.badge, styles.wheelBadge]}>
@@ -49,6 +55,8 @@ export function HomeHeader({
         ) : null}
         {coupled ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.gratitudeCards')}
             testID="home-mail"
             onPress={onGratitudeCardPress}
             style={[styles.circle, circle]}
@@ -56,7 +64,17 @@ export function HomeHeader({
             <Ionicons name="mail-outline" size={26} color={theme.primary} />
           </Pressable>
         ) : null}
-        <Pressable testID="home-bell" onPress={onNotificationPress} style={[styles.circle, circle]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            unreadCount > 0
+              ? `${t('a11y.notifications')}, ${t('a11y.unread', { count: badgeText(unreadCount) })}`
+              : t('a11y.notifications')
+          }
+          testID="home-bell"
+          onPress={onNotificationPress}
+          style={[styles.circle, circle]}
+        >
           <Ionicons name="notifications-outline" size={28} color={theme.text} />
           {unreadCount > 0 ? (
             <View

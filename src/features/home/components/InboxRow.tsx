@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { entryText, entryTime, iconFor, type InboxEntry } from '../inboxRules';
@@ -22,38 +23,45 @@ export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
     minute: '2-digit',
   });
   return (
-    <Pressable
-      testID="inbox-row"
-      onPress={() => onPress(entry)}
-      style={[styles.row, { backgroundColor: theme.card }]}
-    >
-      <View style={[styles.badge, { backgroundColor: `${colour}20` }]}>
-        <Ionicons name={icon as IconName} size={22} color={colour} />
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
-          <Text
-            testID="inbox-title"
-            numberOfLines={1}
-            style={[styles.title, { color: theme.text }]}
-          >
-            {entry.title ?? ''}
-          </Text>
-          <Text style={[styles.time, { color: theme.textSecondary }]}>{time}</Text>
+    // The row and its delete button are siblings, so that a screen reader reaches each on its own.
+    <View style={[styles.row, { backgroundColor: theme.card }]}>
+      <Pressable
+        testID="inbox-row"
+        accessibilityRole="button"
+        accessibilityLabel={[entry.title ?? '', entryText(entry), time].filter(Boolean).join(', ')}
+        onPress={() => onPress(entry)}
+        style={styles.open}
+      >
+        <View style={[styles.badge, { backgroundColor: `${colour}20` }]}>
+          <Ionicons name={icon as IconName} size={22} color={colour} />
         </View>
-        <Text numberOfLines={2} style={[styles.message, { color: theme.textSecondary }]}>
-          {entryText(entry)}
-        </Text>
-      </View>
+        <View style={styles.texts}>
+          <View style={styles.titleLine}>
+            <Text
+              testID="inbox-title"
+              numberOfLines={1}
+              style={[styles.title, { color: theme.text }]}
+            >
+              {entry.title ?? ''}
+            </Text>
+            <Text style={[styles.time, { color: theme.textSecondary }]}>{time}</Text>
+          </View>
+          <Text numberOfLines={2} style={[styles.message, { color: theme.textSecondary }]}>
+            {entryText(entry)}
+          </Text>
+        </View>
+      </Pressable>
       <Pressable
         testID="inbox-delete"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.deleteNotification')}
         hitSlop={10}
         onPress={() => onDelete(entry)}
         style={styles.delete}
       >
         <Ionicons name="close" size={18} color={theme.textSecondary} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -65,6 +73,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 44,
     height: 44,

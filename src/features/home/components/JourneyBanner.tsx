@@ -11,6 +11,8 @@ import { textOr } from '../homeRules';
 export function JourneyBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('journeyTitle')}
       testID="journey-banner"
       onPress={onPress}
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { textOr } from '../homeRules';
@@ -25,7 +26,13 @@ export function NotificationModal({ visible, onEnable, onDismiss }: Notification
             <View style={[styles.bell, { backgroundColor: theme.primary }]}>
               <Ionicons name="notifications" size={32} color="#FFFFFF" />
             </View>
-            <Pressable testID="push-prompt-close" onPress={onDismiss} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.close')}
+              testID="push-prompt-close"
+              onPress={onDismiss}
+              style={styles.close}
+            >
               <Ionicons name="close" size={22} color={theme.textSecondary} />
             </Pressable>
           </View>
@@ -45,7 +52,12 @@ export function NotificationModal({ visible, onEnable, onDismiss }: Notification
               onPress={onEnable}
               style={styles.button}
             />
-            <Pressable testID="push-prompt-later" onPress={onDismiss}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={textOr('notificationMaybeLater', 'Belki Sonra')}
+              testID="push-prompt-later"
+              onPress={onDismiss}
+            >
               <Text style={[styles.later, { color: theme.textSecondary }]}>
                 {textOr('notificationMaybeLater', 'Belki Sonra')}
               </Text>

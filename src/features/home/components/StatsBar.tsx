@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { statsBarVisible, streakMultiplier, type StatsSubject } from '../homeRules';
@@ -46,7 +47,13 @@ export function StatsBar({ user, points, globalRank, onStreakPress }: StatsBarPr
           <Text style={[styles.value, { color: theme.text }]}>{`#${globalRank ?? ''}`}</Text>
         </View>
       ) : null}
-      <Pressable testID="stats-streak" onPress={onStreakPress} style={pill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.streak', { count: String(streak) })}
+        testID="stats-streak"
+        onPress={onStreakPress}
+        style={pill}
+      >
         {/* The tint lies on the card colour, so the count reads the same over any background. */}
         {streak > 0 ? <View testID="stats-streak-tint" style={styles.streakOn} /> : null}
         <Ionicons name="flame" size={16} color={streak > 0 ? FLAME : '#ccc'} />

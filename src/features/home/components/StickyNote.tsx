@@ -21,6 +21,7 @@ export function StickyNote() {
     return (
       <View testID="sticky-note-editor" style={card}>
         <TextInput
+          accessibilityLabel={t('writeSomethingSweet')}
           testID="sticky-note-input"
           autoFocus
           multiline
@@ -32,10 +33,18 @@ export function StickyNote() {
           style={[styles.input, { color: theme.dark ? theme.text : '#333333' }]}
         />
         <View style={styles.actions}>
-          <Pressable testID="sticky-note-cancel" onPress={note.stopEditing} style={styles.action}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.cancel')}
+            testID="sticky-note-cancel"
+            onPress={note.stopEditing}
+            style={styles.action}
+          >
             <Ionicons name="close" size={22} color={theme.textSecondary} />
           </Pressable>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.saveNote')}
             testID="sticky-note-save"
             onPress={note.save}
             style={[styles.save, { backgroundColor: theme.primary }]}
@@ -49,7 +58,16 @@ export function StickyNote() {
 
   const empty = note.text.trim() === '';
   return (
-    <Pressable testID="sticky-note" onPress={note.startEditing} style={card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        empty ? t('a11y.stickyNoteEmpty') : t('a11y.stickyNote', { text: note.text })
+      }
+      accessibilityHint={t('a11y.stickyNoteHint')}
+      testID="sticky-note"
+      onPress={note.startEditing}
+      style={card}
+    >
       {empty ? (
         <View style={styles.empty}>
           <Ionicons

@@ -34,9 +34,21 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
   if (!task) return null;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="task-modal-backdrop" style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        accessible={false}
+        importantForAccessibility="no"
+        testID="task-modal-backdrop"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <View testID="task-modal" style={[styles.sheet, { backgroundColor: theme.card }]}>
-        <Pressable testID="task-modal-close" onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
+          testID="task-modal-close"
+          onPress={onClose}
+          style={styles.close}
+        >
           <Ionicons name="close" size={24} color={theme.textSecondary} />
         </Pressable>
         {task.imageUrl ? (
@@ -60,6 +72,9 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
           </View>
         </ScrollView>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textOr('completeTask', 'Complete Task')}
+          accessibilityState={{ disabled: isLoading, busy: isLoading }}
           testID="task-modal-complete"
           disabled={isLoading}
           onPress={() => onComplete(task)}

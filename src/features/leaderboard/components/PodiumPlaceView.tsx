@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import type { PodiumPlace } from '../data/PODIUM_PLACES';
@@ -48,6 +49,12 @@ export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPl
   const ink = theme.dark ? place.colour : place.lightColour;
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.rankEntry', {
+        rank: String(place.rank),
+        names: entry.names,
+        points: String(entry.points),
+      })}
       testID={`podium-${place.rank}`}
       style={[widthShare, styles.place]}
       onPress={() => onPress(entry)}

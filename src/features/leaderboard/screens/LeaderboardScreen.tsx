@@ -80,6 +80,12 @@ export function LeaderboardScreen() {
         ListHeaderComponent={header}
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.rankEntry', {
+              rank: String(item.rank),
+              names: item.names,
+              points: String(item.points),
+            })}
             testID={`leaderboard-entry-${item.id}`}
             onPress={() => onPress(item)}
             onLongPress={() => onLongPress(item)}

@@ -24,6 +24,7 @@ export function MarketTabSwitcher({ activeTab, onTabChange, theme }: MarketTabSw
         const active = tab === activeTab;
         return (
           <Pressable
+            accessibilityLabel={t(label)}
             key={tab}
             testID={`market-tab-${tab}`}
             accessibilityRole="tab"

@@ -53,6 +53,7 @@ export function PaymentMethodModal({
               key={option.method}
               testID={`payment-${option.method}`}
               accessibilityRole="button"
+              accessibilityLabel={`${t(OPTION_LOOK[option.method].label)}, ${t('available')}: ${option.balance}`}
               accessibilityState={{ disabled: !option.enabled }}
               disabled={!option.enabled}
               onPress={() => onConfirm(option.method)}
@@ -77,6 +78,7 @@ export function PaymentMethodModal({
             </Pressable>
           ))}
           <Pressable
+            accessibilityLabel={t('cancelBtn')}
             testID="payment-cancel"
             accessibilityRole="button"
             onPress={onCancel}

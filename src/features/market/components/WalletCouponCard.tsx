@@ -34,6 +34,7 @@ export function WalletCouponCard({ coupon, onUse, language, theme }: WalletCoupo
         <Text style={[styles.status, { color: theme.success }]}>{t('readyToUse')}</Text>
       </View>
       <Pressable
+        accessibilityLabel={t('use')}
         testID="wallet-use"
         accessibilityRole="button"
         onPress={() => onUse(coupon)}

@@ -31,6 +31,10 @@ export function Badge({ badgeKey, badgeData, isLocked, earnedAt }: BadgeProps) {
   return (
     <>
       <Pressable
+        accessibilityLabel={t('a11y.badge', {
+          name: t(badgeData.title),
+          status: statusText(isLocked, earnedAt),
+        })}
         testID={`badge-${badgeKey}`}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
@@ -39,7 +43,13 @@ export function Badge({ badgeKey, badgeData, isLocked, earnedAt }: BadgeProps) {
         <Text style={styles.icon}>{badgeData.icon}</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="badge-dialog" style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.closeDialog')}
+          testID="badge-dialog"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
           <View style={[styles.dialog, { backgroundColor: theme.card }]}>
             <View style={[styles.bigIcon, { backgroundColor: badgeData.color + '20' }]}>
               <Text style={styles.bigIconText}>{badgeData.icon}</Text>

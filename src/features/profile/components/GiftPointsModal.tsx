@@ -50,6 +50,7 @@ export function GiftPointsModal({
           <View style={styles.heading}>
             <Text style={[styles.title, { color: theme.text }]}>{t('giftPointsTitle')}</Text>
             <Pressable
+              accessibilityLabel={t('a11y.close')}
               testID="gift-close"
               accessibilityRole="button"
               hitSlop={10}
@@ -71,6 +72,7 @@ export function GiftPointsModal({
           <View style={[styles.field, { borderColor: theme.border }]}>
             <Ionicons name="star" size={18} color="#FFD700" />
             <TextInput
+              accessibilityLabel={t('giftPointsAmountPlaceholder')}
               testID="gift-amount"
               value={gift.amount}
               onChangeText={gift.setAmount}
@@ -82,6 +84,7 @@ export function GiftPointsModal({
           </View>
           <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsMessageLabel')}</Text>
           <TextInput
+            accessibilityLabel={t('giftPointsMessageLabel')}
             testID="gift-message"
             value={gift.message}
             onChangeText={gift.setMessage}

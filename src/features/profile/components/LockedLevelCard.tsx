@@ -15,7 +15,12 @@ const NIGHT_VIOLET = ['#1C1626', '#120E1A'] as const;
 export function LockedLevelCard({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable testID="level-card-locked" accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      accessibilityLabel={`${t('level')}: ${t('lockedLevel')}`}
+      testID="level-card-locked"
+      accessibilityRole="button"
+      onPress={onPress}
+    >
       <LinearGradient
         colors={theme.dark ? NIGHT_VIOLET : CREAM}
         start={{ x: 0, y: 0 }}

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { upperCase } from '@/core/language';
+import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 import type { CurrentUser, PartnerProfile } from '@/core/user';
 
@@ -54,7 +54,12 @@ export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProp
   return (
     <View style={styles.header}>
       <View style={styles.pair}>
-        <Pressable testID="profile-own-picture" accessibilityRole="button" onPress={onEditAvatar}>
+        <Pressable
+          accessibilityLabel={t('a11y.editPicture')}
+          testID="profile-own-picture"
+          accessibilityRole="button"
+          onPress={onEditAvatar}
+        >
           <Portrait
             testID="profile-own"
             avatar={user?.avatar}

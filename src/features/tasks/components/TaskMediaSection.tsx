@@ -71,6 +71,8 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
           <Text style={titleStyle}>{t('uploadProof')}</Text>
           {props.proofImage ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.removePhoto')}
               testID="picked-proof"
               onPress={props.onClearImage}
               style={[styles.picked, styles.dashed, { borderColor: theme.primary }]}
@@ -83,6 +85,8 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
           ) : (
             <View style={styles.tiles}>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('takePhoto')}
                 testID="pick-camera"
                 onPress={() => props.onPickImage('camera')}
                 style={[styles.tile, styles.dashed, { borderColor: theme.primary }]}
@@ -91,6 +95,8 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
                 <Text style={[styles.tileText, { color: theme.text }]}>{t('takePhoto')}</Text>
               </Pressable>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chooseGallery')}
                 testID="pick-gallery"
                 onPress={() => props.onPickImage('gallery')}
                 style={[styles.tile, styles.dashed, { borderColor: theme.primary }]}

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
+import { getWeeklyTaskForDate } from '../src/features/tasks/taskSelection';
 import type { Page } from 'playwright-core';
 
 import {
@@ -34,7 +36,7 @@ async function addHugTask() {
 }
 
 /** Writes a proof into the member's own document, as the proof flow of another phone would. */
-async function proofWaitingFrom(email: string, taskId: string) {
+async function proofWaitingFrom(email: string, taskId: string, proofUrl: string | null = null) {
   const connection = new Connection(() => webSocketTo(suite.backend.url));
   try {
     const { user } = await signInWithEmailAndPassword(
@@ -44,7 +46,7 @@ async function proofWaitingFrom(email: string, taskId: string) {
     );
     await setDoc(
       doc(new LocalFirestore(connection), 'users', user.uid),
-      { activity: { pendingTasks: [taskId] }, pendingProofs: { [taskId]: null } },
+      { activity: { pendingTasks: [taskId] }, pendingProofs: { [taskId]: proofUrl } },
       { merge: true },
     );
   } finally {
@@ -93,3 +95,21 @@ test(
     assert.deepEqual(errors, []);
   },
 );
+
+test("the reviewer sees the partner's photo above the approve and reject buttons", async () => {
+  const weeklyId = getWeeklyTaskForDate(new Date())!.id;
+  await proofWaitingFrom(suite.couple.bo.email, weeklyId, `${suite.site.url}/favicon.ico`);
+  const page = await suite.browser.newPage();
+  const errors = watchErrors(page);
+  await openTask(page, suite.couple.ada.email, weeklyId);
+
+  const photo = await page.getByTestId('media-partner-proof').boundingBox();
+  const approve = await page.getByTestId('footer-approve').boundingBox();
+  assert.ok(photo && approve, 'the proof and the buttons are drawn');
+  assert.ok(
+    photo.y + photo.height <= approve.y,
+    `the proof ends at ${photo.y + photo.height}, the approve button starts at ${approve.y}`,
+  );
+  await screenshot(page, 'approval-photo-first');
+  assert.deepEqual(errors, []);
+});

@@ -58,12 +58,14 @@ describe.each([
   ['none', 'none', undefined, undefined, 'complete', 'upload', 'complete'],
   ['pending', 'pending', 'u.jpg', 'p.jpg', 'review', 'partnerProof', 'review'],
   ['none', 'pending', undefined, null, 'review', 'partnerProof', 'review'],
-  ['pending', 'none', 'u.jpg', undefined, 'pending', 'nothing', 'pending'],
+  ['pending', 'none', 'u.jpg', undefined, 'pending', 'ownPending', 'pending'],
+  ['pending', 'completed', null, undefined, 'pending', 'ownPending', 'pending'],
   ['completed', 'none', 'u.jpg', undefined, 'completed', 'completedProof', 'completed'],
   ['completed', 'none', undefined, 'p.jpg', 'completed', 'completedProof', 'completed'],
   ['completed', 'none', null, undefined, 'completed', 'nothing', 'completed'],
   ['completed', 'completed', undefined, undefined, 'completed', 'nothing', 'completed'],
-  ['none', 'completed', undefined, undefined, 'partnerCompleted', 'upload', 'partnerCompleted'],
+  // The partner's completion counts for both: there is nothing to send, so no photo controls.
+  ['none', 'completed', undefined, undefined, 'partnerCompleted', 'nothing', 'partnerCompleted'],
 ] as const)(
   'user %s, partner %s',
   (userState, partnerState, userProof, partnerProof, weeklyFooter, weeklyMedia, dailyFooter) => {

@@ -42,15 +42,19 @@ export function taskDetailFlags(
   };
 }
 
-export type MediaRow = 'hidden' | 'partnerProof' | 'completedProof' | 'nothing' | 'upload';
+export type MediaRow =
+  'hidden' | 'partnerProof' | 'completedProof' | 'ownPending' | 'nothing' | 'upload';
 
-/** Which part of the proof area shows; the first matching state wins. */
+/**
+ * Which part of the proof area shows; the first matching state wins. The photo controls show
+ * only where the footer can send the photo, and a proof of one's own that waits is marked so.
+ */
 export function mediaRow(flags: TaskDetailFlags): MediaRow {
   if (!flags.requiresProof) return 'hidden';
   if (flags.isPartnerPending) return 'partnerProof';
   if (flags.isCompleted && (flags.userProofUrl || flags.partnerProofUrl)) return 'completedProof';
-  if (flags.isCompleted || flags.isPending) return 'nothing';
-  return 'upload';
+  if (flags.isPending) return 'ownPending';
+  return footerRow(flags) === 'complete' ? 'upload' : 'nothing';
 }
 
 export type FooterRow = 'review' | 'pending' | 'completed' | 'partnerCompleted' | 'complete';

@@ -13,11 +13,17 @@ const base: TaskMediaSectionProps = {
   isCompleted: false,
   isPending: false,
   isPartnerPending: false,
+  isPartnerCompleted: false,
   partnerProofUrl: null,
   userProofUrl: null,
 };
 
-const SECTION_IDS = ['media-partner-proof', 'media-completed-proof', 'media-upload'];
+const SECTION_IDS = [
+  'media-partner-proof',
+  'media-completed-proof',
+  'media-own-pending',
+  'media-upload',
+];
 
 function PickAndClear({ onPickImage }: { onPickImage: jest.Mock }) {
   const [proofImage, setProofImage] = useState<string | null>(null);
@@ -48,7 +54,12 @@ describe('TaskMediaSection', () => {
       'media-completed-proof',
     ],
     ['completed without an address', { isCompleted: true }, null],
-    ['own proof pending', { isPending: true }, null],
+    [
+      'own proof pending',
+      { isPending: true, userProofUrl: 'https://f/u.jpg' },
+      'media-own-pending',
+    ],
+    ['completed by the partner: nothing to send', { isPartnerCompleted: true }, null],
     ['nothing done yet', {}, 'media-upload'],
   ])('%s', async (_name, props, shown) => {
     await renderInFrame(<TaskMediaSection {...base} {...props} />);
@@ -62,6 +73,12 @@ describe('TaskMediaSection', () => {
     await renderInFrame(<TaskMediaSection {...base} isPartnerPending />);
     expect(screen.getByText('Uploading...')).toBeTruthy();
     expect(screen.queryByTestId('partner-proof-photo')).toBeNull();
+  });
+
+  it('marks the own proof as waiting for the partner, with its photo', async () => {
+    await renderInFrame(<TaskMediaSection {...base} isPending userProofUrl="https://f/u.jpg" />);
+    expect(screen.getByText('Waiting for partner approval.')).toBeTruthy();
+    expect(screen.getByTestId('own-proof-photo').props.source).toEqual({ uri: 'https://f/u.jpg' });
   });
 
   it('prefers the own proof photo once completed', async () => {

@@ -16,13 +16,14 @@ export interface TaskMediaSectionProps {
   isCompleted: boolean;
   isPending: boolean;
   isPartnerPending: boolean;
+  isPartnerCompleted: boolean;
   partnerProofUrl: string | null;
   userProofUrl: string | null;
 }
 
 export function TaskMediaSection(props: TaskMediaSectionProps) {
   const { theme } = useTheme();
-  const row = mediaRow({ ...props, isPartnerCompleted: false });
+  const row = mediaRow(props);
   const titleStyle = [styles.title, { color: theme.text }];
 
   switch (row) {
@@ -63,6 +64,28 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
           <Text style={[styles.plainNote, { color: theme.textSecondary }]}>
             {t('successApprove')}
           </Text>
+        </View>
+      );
+    case 'ownPending':
+      return (
+        <View testID="media-own-pending" style={styles.section}>
+          <Text style={titleStyle}>{t('pendingApprovalTitle')}</Text>
+          {props.userProofUrl ? (
+            <View style={[styles.frame, styles.dashed, { borderColor: theme.primary }]}>
+              <Image
+                testID="own-proof-photo"
+                source={{ uri: props.userProofUrl }}
+                style={styles.fill}
+                resizeMode="contain"
+              />
+            </View>
+          ) : null}
+          <View style={styles.waiting}>
+            <Ionicons name="hourglass-outline" size={18} color={theme.primary} />
+            <Text style={[styles.waitingText, { color: theme.primary }]}>
+              {t('pendingApprovalMsg')}
+            </Text>
+          </View>
         </View>
       );
     case 'upload':
@@ -123,6 +146,14 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   note: { fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
   plainNote: { textAlign: 'center', marginTop: 8 },
+  waiting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 8,
+  },
+  waitingText: { fontWeight: '600' },
   picked: { height: 200, borderRadius: 16, overflow: 'hidden' },
   refreshMark: {
     position: 'absolute',

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useAlertBusy } from '@/core/alert';
+
 import {
   beginLevelCheck,
   finishLevelCheck,
@@ -12,18 +14,40 @@ import {
   type RememberedCoupleId,
 } from '../progression';
 
+type Celebration = 'firstXP' | 'levelUp';
+
 /**
  * Watches the couple's lifetime points for the home tab and decides when a level rise or the
- * very first points deserve a celebration on this phone.
+ * very first points deserve a celebration on this phone. One celebration shows at a time: the
+ * dialogs of the action that earned the points first, then the first points, then the level.
  */
 export function useProgressionSync(
   user: ProgressionMember | null | undefined,
   partner: ProgressionMember | null | undefined,
   store: ProgressionStore = AsyncStorage,
 ) {
-  const [showLevelUpModal, setShowLevelUpModal] = useState(false);
-  const [showFirstXPModal, setShowFirstXPModal] = useState(false);
-  const [showConfetti, setShowConfetti] = useState(false);
+  const [due, setDue] = useState<ReadonlySet<Celebration>>(() => new Set());
+  const [shown, setShown] = useState<Celebration | null>(null);
+  const [confettiDone, setConfettiDone] = useState(false);
+  const alertBusy = useAlertBusy();
+  const raise = useCallback((celebration: Celebration) => {
+    if (celebration === 'levelUp') setConfettiDone(false);
+    setDue((held) => new Set(held).add(celebration));
+  }, []);
+  const settle = useCallback((celebration: Celebration) => {
+    setDue((held) => {
+      const next = new Set(held);
+      next.delete(celebration);
+      return next;
+    });
+    setShown((current) => (current === celebration ? null : current));
+  }, []);
+
+  // Once shown, a dialog stays until it is closed; the next one waits for a free screen.
+  const next: Celebration | null =
+    shown ??
+    (alertBusy ? null : due.has('firstXP') ? 'firstXP' : due.has('levelUp') ? 'levelUp' : null);
+  if (next !== shown) setShown(next);
   const rememberedCoupleId = useRef<RememberedCoupleId>(undefined);
   const hasUser = !!user;
   const hasPartner = !!partner;
@@ -43,28 +67,26 @@ export function useProgressionSync(
     );
     if (!check) return;
     rememberedCoupleId.current = check.coupleId;
-    void finishLevelCheck(check, store, () => {
-      setShowLevelUpModal(true);
-      setShowConfetti(true);
-    });
-  }, [hasUser, hasPartner, userPoints, partnerPoints, coupleId, store]);
+    void finishLevelCheck(check, store, () => raise('levelUp'));
+  }, [hasUser, hasPartner, userPoints, partnerPoints, coupleId, store, raise]);
 
   useEffect(() => {
-    void runFirstPointsCheck(completedCount, store, () => setShowFirstXPModal(true));
-  }, [completedCount, store]);
+    void runFirstPointsCheck(completedCount, store, () => raise('firstXP'));
+  }, [completedCount, store, raise]);
 
   const closeLevelUpModal = useCallback(() => {
-    setShowLevelUpModal(false);
-    setShowConfetti(false);
-  }, []);
-  const closeFirstXPModal = useCallback(() => setShowFirstXPModal(false), []);
-  const closeConfetti = useCallback(() => setShowConfetti(false), []);
+    settle('levelUp');
+    setConfettiDone(true);
+  }, [settle]);
+  const closeFirstXPModal = useCallback(() => settle('firstXP'), [settle]);
+  const closeConfetti = useCallback(() => setConfettiDone(true), []);
 
+  const showLevelUpModal = shown === 'levelUp';
   return {
     levelInfo,
     showLevelUpModal,
-    showFirstXPModal,
-    showConfetti,
+    showFirstXPModal: shown === 'firstXP',
+    showConfetti: showLevelUpModal && !confettiDone,
     closeLevelUpModal,
     closeFirstXPModal,
     closeConfetti,

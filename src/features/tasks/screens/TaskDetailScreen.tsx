@@ -28,6 +28,22 @@ export function TaskDetailScreen() {
   const stages = task.stages ?? [];
   const sectionTitle = [styles.sectionTitle, { color: theme.textSecondary }];
   const bodyText = [styles.bodyText, { color: theme.text }];
+  // The partner's photo comes first, so the reviewer sees it before the approve buttons.
+  const reviewing = flags.requiresProof && flags.isPartnerPending;
+  const media = (
+    <TaskMediaSection
+      requiresProof={flags.requiresProof}
+      proofImage={completion.proofImage}
+      onPickImage={onPickImage}
+      onClearImage={onClearImage}
+      isCompleted={flags.isCompleted}
+      isPending={flags.isPending}
+      isPartnerPending={flags.isPartnerPending}
+      isPartnerCompleted={flags.isPartnerCompleted}
+      partnerProofUrl={flags.partnerProofUrl}
+      userProofUrl={flags.userProofUrl}
+    />
+  );
 
   return (
     <GradientBackground scrollY={scrollY}>
@@ -42,6 +58,7 @@ export function TaskDetailScreen() {
           scrollEventThrottle={16}
         >
           <TaskHeaderSection task={task} language={language} />
+          {reviewing ? media : null}
           <Text style={sectionTitle}>{t('description')}</Text>
           <Text style={bodyText}>{getTaskDesc(task, language)}</Text>
           {note ? (
@@ -63,17 +80,7 @@ export function TaskDetailScreen() {
               ))}
             </View>
           ) : null}
-          <TaskMediaSection
-            requiresProof={flags.requiresProof}
-            proofImage={completion.proofImage}
-            onPickImage={onPickImage}
-            onClearImage={onClearImage}
-            isCompleted={flags.isCompleted}
-            isPending={flags.isPending}
-            isPartnerPending={flags.isPartnerPending}
-            partnerProofUrl={flags.partnerProofUrl}
-            userProofUrl={flags.userProofUrl}
-          />
+          {reviewing ? null : media}
         </Animated.ScrollView>
         <TaskCompletionControls
           isPartnerPending={flags.isPartnerPending}

@@ -1,4 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { AlertProvider, useAlert } from '@/core/alert';
+import { ThemeProvider } from '@/core/theme';
 
 import {
   HAS_SEEN_FIRST_XP_KEY,
@@ -126,6 +130,52 @@ describe('useProgressionSync', () => {
       store,
     );
     expect(other.result.current.showFirstXPModal).toBe(false);
+  });
+
+  it('shows one celebration at a time: the first points, then the level with its confetti', async () => {
+    const store = memoryStore({ [LAST_SEEN_LEVEL_INDEX_KEY]: '0' });
+    const start = { coupleId: null, activity: { completedTasks: [] as string[] } };
+    const { result, update } = await mount({ user: member(60, start), partner: null }, store);
+
+    // One completion brings the first points and level 1 together.
+    await update({
+      user: member(110, { coupleId: null, activity: { completedTasks: ['d1'] } }),
+      partner: null,
+    });
+    expect(result.current.showFirstXPModal).toBe(true);
+    expect(result.current.showLevelUpModal).toBe(false);
+    expect(result.current.showConfetti).toBe(false);
+
+    await act(async () => result.current.closeFirstXPModal());
+    expect(result.current.showFirstXPModal).toBe(false);
+    expect(result.current.showLevelUpModal).toBe(true);
+    expect(result.current.showConfetti).toBe(true);
+  });
+
+  it("waits for the action's own dialogs before it celebrates the level", async () => {
+    const store = memoryStore({ [LAST_SEEN_LEVEL_INDEX_KEY]: '1' });
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <ThemeProvider>
+        <AlertProvider>{children}</AlertProvider>
+      </ThemeProvider>
+    );
+    const couple = { coupleId: 'c1' };
+    const hook = renderHook(
+      (current: Props) => ({
+        sync: useProgressionSync(current.user, current.partner, store),
+        alerts: useAlert(),
+      }),
+      { initialProps: { user: member(240, couple), partner: member(240) }, wrapper },
+    );
+    await act(async () => {});
+    act(() => hook.result.current.alerts.showAlert('Badge Earned!', 'First Step', null, 'success'));
+    hook.rerender({ user: member(240, couple), partner: member(280) });
+    await act(async () => {});
+    expect(hook.result.current.sync.showLevelUpModal).toBe(false);
+
+    act(() => hook.result.current.alerts.hideAlert());
+    expect(hook.result.current.sync.showLevelUpModal).toBe(true);
+    expect(hook.result.current.sync.showConfetti).toBe(true);
   });
 
   it('has no level info and runs no check without a user', async () => {

@@ -1,6 +1,7 @@
 import { Timestamp } from '../../server/admin';
 import { autoApproveStaleProofs } from './autoApprove';
-import { type Harness, createHarness, seedCouple } from './test/harness';
+import { clientClock } from './test/clientArgs';
+import { type Harness, createHarness, seedCouple, seedDailyTask } from './test/harness';
 
 const HOUR = 3_600_000;
 
@@ -79,6 +80,32 @@ describe('approvePartnerTask', () => {
     ]);
     expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(1);
     expect((await h.read('users/alice'))?.stats?.personalPoints).toBe(1500);
+  });
+});
+
+describe('the lifetime count of completed tasks', () => {
+  it('grows with every paid completion and approval, whatever the lists hold', async () => {
+    const { h } = await setup();
+    await seedDailyTask(h, 'dt_1', 100);
+    const complete = () =>
+      h.call('completeTask', 'alice', { taskId: 'dt_1', ...clientClock(h.deps.clock()) });
+    const total = async () => (await h.read('users/alice'))?.stats?.tasksCompletedTotal;
+
+    await complete();
+    expect(await total()).toBe(1);
+    // The next day the app empties the daily list; the count stays.
+    h.setNow('2026-12-29T10:00:00Z');
+    await h.db.doc('users/alice').update({ 'activity.completedTasks': [] });
+    expect(await total()).toBe(1);
+    await complete();
+    await sendProof(h, 'alice', 'wt_new_1');
+    await approve(h, 'bobby', 'wt_new_1');
+    expect(await total()).toBe(3);
+    expect((await h.read('users/alice'))?.activity?.completedTasks).toHaveLength(2);
+    // A refused call counts nothing.
+    await h.refusal('completeTask', 'alice', { taskId: 'dt_1', ...clientClock(h.deps.clock()) });
+    expect(await total()).toBe(3);
+    expect((await h.read('users/bobby'))?.stats?.tasksCompletedTotal ?? 0).toBe(0);
   });
 });
 

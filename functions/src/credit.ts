@@ -78,6 +78,9 @@ export function planCredit(input: CreditInput): CreditPlan {
   };
   const granted = grantBadges(facts, user, priv);
   for (const id of granted) userPatch[`achievements.${id}`] = input.stamp;
+  // The lifetime count for the admin panel: the completed list empties with each day, week and
+  // month, the server's counter never does.
+  userPatch['stats.tasksCompletedTotal'] = counters.tasksCompleted;
 
   return {
     userPatch,

@@ -31,6 +31,16 @@ describe('couple statistics', () => {
     });
   });
 
+  it.each([
+    ['the kept count, when the list holds fewer', { tasksCompletedTotal: 40 }, ['x'], 40],
+    ['the list, for a count never kept', {}, ['x', 'y'], 2],
+    ['the list, for a count behind it', { tasksCompletedTotal: 1 }, ['x', 'y'], 2],
+  ])('counts a member’s lifetime tasks by %s', (_name, stats, completedTasks, tasks) => {
+    expect(toMemberSummary('u1', { stats, activity: { completedTasks } }).tasksCompleted).toBe(
+      tasks,
+    );
+  });
+
   it('joins the members: largest streak, summed tasks, latest day', () => {
     const members = [
       toMemberSummary('a', {

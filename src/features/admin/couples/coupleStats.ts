@@ -7,6 +7,7 @@ export interface CoupleMemberSummary {
   streak: number;
   lastActiveDate: string | null;
   personalPoints: number;
+  /** Tasks completed over the member's whole life. */
   tasksCompleted: number;
 }
 
@@ -23,7 +24,12 @@ export function toMemberSummary(id: string, data: Record<string, unknown>): Coup
     streak: numberOr0(data.streak),
     lastActiveDate: typeof data.lastActiveDate === 'string' ? data.lastActiveDate : null,
     personalPoints: numberOr0(stats.personalPoints),
-    tasksCompleted: Array.isArray(activity.completedTasks) ? activity.completedTasks.length : 0,
+    // The back end counts every paid completion and approval; the completed list empties with
+    // each day, week and month, and stands in only for a count that was never kept.
+    tasksCompleted: Math.max(
+      numberOr0(stats.tasksCompletedTotal),
+      Array.isArray(activity.completedTasks) ? activity.completedTasks.length : 0,
+    ),
   };
 }
 

@@ -78,6 +78,15 @@ describe('couple detail', () => {
     expect(screen.getByText('30 pts • 4 day streak')).toBeTruthy();
   });
 
+  it('shows the lifetime count of completed tasks, not the current lists', async () => {
+    await seedCouple();
+    await env.admin.doc('users/u1').update({ 'stats.tasksCompletedTotal': 31 });
+    await env.admin.doc('users/u2').update({ 'stats.tasksCompletedTotal': 12 });
+    await openScreen();
+    expect(screen.getByText('43')).toBeTruthy();
+    expect(screen.getByText('Tasks Completed (All Time)')).toBeTruthy();
+  });
+
   it('shows "?" days together and a bare match-date label without createdAt', async () => {
     await seedCouple({ createdAt: null });
     await openScreen();

@@ -108,7 +108,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
           <StatCard
             icon="checkmark-done"
             value={String(stats.tasks)}
-            label={t('admin.tasksCount')}
+            label={t('admin.tasksCompletedTotal')}
           />
         </View>
         <View style={styles.statRow}>

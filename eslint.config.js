@@ -19,6 +19,12 @@ const appFolders = { regex: '^(@/|(\\.\\./)+src(/|$))', message: 'Shared code li
 const testHelpers = { regex: '(^|/)test(/|$)', message: 'Production code imports no test helper.' };
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/test/**', 'e2e/**', 'scripts/**'];
 
+// Widgets may use the core's holders; the core never draws a widget, so the arrows run one way.
+const widgetFolders = {
+  regex: '^(@/(components|app)|(\\.\\./)+(components|app))(/|$)',
+  message: 'src/core draws no widget: put a provider that draws one beside it in src/components.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +34,15 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+  },
+  {
+    files: ['src/core/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [widgetFolders] }] },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [widgetFolders, testHelpers] }] },
   },
   {
     files: ['src/**/*.tsx'],

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
-import { WidgetCatalogueScreen } from '@/components/catalogue';
+import { WidgetCatalogueScreen } from '@/app/catalogue';
 import { AdInitializer } from '@/core/ads';
-import { AlertProvider } from '@/core/alert';
+import { AlertProvider } from '@/components/AlertProvider';
 import { AuthProvider } from '@/core/auth';
-import { ConfettiProvider } from '@/core/confetti';
+import { ConfettiProvider } from '@/components/ConfettiProvider';
 import { LanguageProvider } from '@/core/language';
 import { ThemeProvider } from '@/core/theme';
 import { UserProvider } from '@/core/user';

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { throughParents } from '@/core/navigation';
 import { notificationTaps } from '@/core/notifications/notificationTaps';
 import type { PushPayload } from '@/core/notifications/types';
-import { MaintenanceScreen, SplashScreen } from '@/core/screens';
+import { MaintenanceScreen, SplashScreen } from '@/app/screens';
 import { useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 

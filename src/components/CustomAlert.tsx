@@ -3,19 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AlertButton, AlertType } from '@/core/alert';
 import { t } from '@/core/language';
 import { useTheme, type ThemePalette } from '@/core/theme';
 
 import { useNativeDriver } from './nativeDriver';
-
-export type AlertType = 'info' | 'success' | 'warning' | 'error';
-
-export interface AlertButton {
-  /** The label, already translated by the caller. */
-  readonly text: string;
-  readonly onPress?: () => void;
-  readonly style?: 'cancel' | 'destructive' | 'default';
-}
 
 export interface CustomAlertProps {
   readonly visible: boolean;

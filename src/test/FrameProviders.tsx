@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AlertProvider } from '@/core/alert';
-import { ConfettiProvider } from '@/core/confetti';
+import { AlertProvider } from '@/components/AlertProvider';
+import { ConfettiProvider } from '@/components/ConfettiProvider';
 import { LanguageProvider } from '@/core/language';
 import { ThemeProvider } from '@/core/theme';
 

@@ -1,9 +1,14 @@
 export {
-  AlertProvider,
+  AlertBusyContext,
+  AlertContext,
+  ConfirmContext,
   useAlert,
   useAlertBusy,
+  useAlertHolder,
   useConfirm,
   type AlertContextValue,
+  type AlertHolder,
+  type AlertSlot,
   type ConfirmOptions,
-} from './AlertProvider';
-export type { AlertButton, AlertType } from '@/components/CustomAlert';
+} from './alertHolder';
+export type { AlertButton, AlertType } from './types';

@@ -1,1 +1,1 @@
-export { ConfettiProvider, useConfetti, type ConfettiContextValue } from './ConfettiProvider';
+export { ConfettiContext, useConfetti, type ConfettiContextValue } from './confettiContext';

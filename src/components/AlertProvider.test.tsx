@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { useAlert, useAlertBusy, useConfirm, type AlertContextValue } from '@/core/alert';
 import { setLocale } from '@/core/language';
 import { maleTheme, ThemeProvider } from '@/core/theme';
 
-import {
-  AlertProvider,
-  useAlert,
-  useAlertBusy,
-  useConfirm,
-  type AlertContextValue,
-} from './AlertProvider';
+import { AlertProvider } from './AlertProvider';
 
 let alerts: AlertContextValue;
 let confirm: ReturnType<typeof useConfirm>;

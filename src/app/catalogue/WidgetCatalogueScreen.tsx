@@ -2,21 +2,21 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertProvider } from '@/core/alert';
-import { ConfettiProvider } from '@/core/confetti';
+import { AlertProvider } from '@/components/AlertProvider';
+import { ConfettiProvider } from '@/components/ConfettiProvider';
 import { t, LanguageProvider } from '@/core/language';
-import { MaintenanceScreen, SplashScreen } from '@/core/screens';
+import { MaintenanceScreen, SplashScreen } from '@/app/screens';
 import { ThemeProvider, useTheme } from '@/core/theme';
 
-import { Button } from '../Button';
-import { CustomDatePicker } from '../CustomDatePicker';
-import { GlassCard } from '../GlassCard';
-import { GradientBackground } from '../GradientBackground';
-import { Header } from '../Header';
-import { HeartBeat } from '../HeartBeat';
-import { ScaleButton } from '../ScaleButton';
-import { ThemedStatusBar } from '../ThemedStatusBar';
-import { useNativeDriver } from '../nativeDriver';
+import { Button } from '@/components/Button';
+import { CustomDatePicker } from '@/components/CustomDatePicker';
+import { GlassCard } from '@/components/GlassCard';
+import { GradientBackground } from '@/components/GradientBackground';
+import { Header } from '@/components/Header';
+import { HeartBeat } from '@/components/HeartBeat';
+import { ScaleButton } from '@/components/ScaleButton';
+import { ThemedStatusBar } from '@/components/ThemedStatusBar';
+import { useNativeDriver } from '@/components/nativeDriver';
 
 import { useWidgetCatalogue } from './useWidgetCatalogue';
 

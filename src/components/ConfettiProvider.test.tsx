@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { CONFETTI_FALL_MS } from '@/components/ConfettiOverlay';
+import { useConfetti, type ConfettiContextValue } from '@/core/confetti';
 
-import { ConfettiProvider, useConfetti, type ConfettiContextValue } from './ConfettiProvider';
+import { CONFETTI_FALL_MS } from './ConfettiOverlay';
+import { ConfettiProvider } from './ConfettiProvider';
 
 let confetti: ConfettiContextValue;
 

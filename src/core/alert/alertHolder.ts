@@ -1,6 +1,6 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { CustomAlert, type AlertButton, type AlertType } from '@/components/CustomAlert';
+import type { AlertButton, AlertType } from './types';
 
 export interface AlertContextValue {
   /** Shows one dialog, replacing any dialog on screen; its buttons are then never run. */
@@ -33,7 +33,7 @@ export interface ConfirmOptions {
   readonly type?: AlertType;
 }
 
-interface Slot {
+export interface AlertSlot {
   readonly visible: boolean;
   readonly title: string;
   readonly message: string;
@@ -43,14 +43,14 @@ interface Slot {
   readonly generation: number;
 }
 
-const AlertContext = createContext<AlertContextValue | undefined>(undefined);
+export const AlertContext = createContext<AlertContextValue | undefined>(undefined);
 // True while a dialog is shown or waiting in the queue, for the app's own celebration dialogs.
-const AlertBusyContext = createContext(false);
-const ConfirmContext = createContext<((options: ConfirmOptions) => Promise<boolean>) | undefined>(
-  undefined,
-);
+export const AlertBusyContext = createContext(false);
+export const ConfirmContext = createContext<
+  ((options: ConfirmOptions) => Promise<boolean>) | undefined
+>(undefined);
 
-const HIDDEN: Slot = {
+const HIDDEN: AlertSlot = {
   visible: false,
   title: '',
   message: '',
@@ -59,8 +59,18 @@ const HIDDEN: Slot = {
   generation: 0,
 };
 
-export function AlertProvider({ children }: { children: React.ReactNode }) {
-  const [slot, setSlot] = useState<Slot>(HIDDEN);
+export interface AlertHolder {
+  readonly slot: AlertSlot;
+  readonly value: AlertContextValue;
+  readonly busy: boolean;
+  readonly confirm: (options: ConfirmOptions) => Promise<boolean>;
+  /** The close action of the dialog on screen. */
+  readonly closeShown: () => void;
+}
+
+/** The state of the app's one dialog slot, drawn by the alert provider. */
+export function useAlertHolder(): AlertHolder {
+  const [slot, setSlot] = useState<AlertSlot>(HIDDEN);
   const generationRef = useRef(0);
   const visibleRef = useRef(false);
   const queueRef = useRef<Parameters<AlertContextValue['queueAlert']>[]>([]);
@@ -145,23 +155,7 @@ export function AlertProvider({ children }: { children: React.ReactNode }) {
     [showAlert, hideAlert, queueAlert],
   );
 
-  return (
-    <AlertContext.Provider value={value}>
-      <AlertBusyContext.Provider value={slot.visible || queued > 0}>
-        <ConfirmContext.Provider value={confirm}>
-          {children}
-          <CustomAlert
-            visible={slot.visible}
-            title={slot.title}
-            message={slot.message}
-            buttons={slot.buttons}
-            type={slot.type}
-            onClose={closeShown}
-          />
-        </ConfirmContext.Provider>
-      </AlertBusyContext.Provider>
-    </AlertContext.Provider>
-  );
+  return { slot, value, busy: slot.visible || queued > 0, confirm, closeShown };
 }
 
 export function useAlert(): AlertContextValue {

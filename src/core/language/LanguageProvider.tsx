@@ -1,13 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { useStoredPreference } from '@/core/preferences';
 
 import { getLocale, setLocale } from './translate';
 
@@ -24,38 +17,16 @@ export interface LanguageContextValue {
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 
 export function LanguageProvider({ children }: { children: React.ReactNode }) {
-  const [language, setLanguage] = useState<string>(getLocale);
+  const [language, chooseLanguage] = useStoredPreference(APP_LANGUAGE_KEY, getLocale, setLocale);
   const [forceUpdate, setForceUpdate] = useState(0);
-  const chosenRef = useRef(false);
 
-  useEffect(() => {
-    let alive = true;
-    AsyncStorage.getItem(APP_LANGUAGE_KEY)
-      .then((stored) => {
-        // A choice made while the read was pending is newer than what the read returns.
-        if (!alive || !stored || chosenRef.current) return;
-        setLocale(stored);
-        setLanguage(stored);
-      })
-      .catch(() => {
-        // Keeps the device language; nothing for the user to act on.
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const updateLanguage = useCallback(async (code: string) => {
-    try {
-      await AsyncStorage.setItem(APP_LANGUAGE_KEY, code);
-      chosenRef.current = true;
-      setLocale(code);
-      setLanguage(code);
-      setForceUpdate((n) => n + 1);
-    } catch {
+  const updateLanguage = useCallback(
+    async (code: string) => {
       // Only a stored choice takes effect, so that the next start shows the same language.
-    }
-  }, []);
+      if (await chooseLanguage(code)) setForceUpdate((n) => n + 1);
+    },
+    [chooseLanguage],
+  );
 
   // The browser capitalises (text-transform) and hyphenates by the page's language.
   useEffect(() => {

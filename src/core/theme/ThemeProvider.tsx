@@ -1,13 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, useCallback, useContext, useMemo } from 'react';
+
+import { useStoredPreference } from '@/core/preferences';
 
 import { paletteForKey, type ThemePalette } from './palettes';
 
@@ -24,33 +17,14 @@ export interface ThemeContextValue {
 const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 export function ThemeProvider({ children }: { children: React.ReactNode }) {
-  const [gender, setGender] = useState<string>('male');
-  const chosenRef = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    AsyncStorage.getItem(USER_GENDER_KEY)
-      .then((stored) => {
-        // A choice made while the read was pending is newer than what the read returns.
-        if (alive && stored && !chosenRef.current) setGender(stored);
-      })
-      .catch(() => {
-        // An unreadable store keeps the default palette; nothing for the user to act on.
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const updateGender = useCallback(async (key: string) => {
-    try {
-      await AsyncStorage.setItem(USER_GENDER_KEY, key);
-      chosenRef.current = true;
-      setGender(key);
-    } catch {
-      // The palette only follows a choice that was stored, so that a restart shows the same one.
-    }
-  }, []);
+  // The palette only follows a choice that was stored, so that a restart shows the same one.
+  const [gender, chooseGender] = useStoredPreference(USER_GENDER_KEY, 'male');
+  const updateGender = useCallback(
+    async (key: string) => {
+      await chooseGender(key);
+    },
+    [chooseGender],
+  );
 
   const value = useMemo<ThemeContextValue>(
     () => ({ theme: paletteForKey(gender), gender, updateGender }),

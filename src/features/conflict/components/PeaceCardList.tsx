@@ -7,7 +7,7 @@ import { useTheme } from '@/core/theme';
 
 import { scrollThumb } from '../cardScroll';
 import { PEACE_CARDS, type PeaceCard } from '../data/PEACE_CARDS';
-import { hapticSelection } from '../haptics';
+import { hapticSelection } from '@/core/haptics';
 
 export interface PeaceCardListProps {
   selectedCard: PeaceCard | null;

@@ -4,7 +4,7 @@ import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
-import { hapticError, hapticSuccess } from '../haptics';
+import { hapticError, hapticSuccess } from '@/core/haptics';
 
 /** The receiver's answer to a peace offering. */
 export function usePeaceReceiver(onClose: () => void) {

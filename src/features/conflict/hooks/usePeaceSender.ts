@@ -6,7 +6,7 @@ import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
 import type { PeaceCard } from '../data/PEACE_CARDS';
-import { hapticSuccess } from '../haptics';
+import { hapticSuccess } from '@/core/haptics';
 import { useTimers } from './useTimers';
 
 /** The sender's side of a peace offering: the chosen card, the note and the send. */

@@ -6,7 +6,7 @@ import { useReducedMotion } from '@/core/motion';
 import { useAlert } from '@/core/alert';
 import { t, useLanguage } from '@/core/language';
 import { useUser } from '@/core/user';
-import { hapticSuccess } from '@/features/tasks/haptics';
+import { hapticSuccess } from '@/core/haptics';
 
 import type { SpinnerOption } from '../data/SPINNER_OPTIONS';
 import { getOptions, SPINNER_SPIN_MS, spinnerResultIndex, spinnerTarget } from '../spinnerRules';

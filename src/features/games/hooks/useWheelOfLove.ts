@@ -7,7 +7,7 @@ import { callable } from '@/core/backend';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
-import { hapticSuccess } from '@/features/tasks/haptics';
+import { hapticSuccess } from '@/core/haptics';
 
 import {
   alreadySpunToday,

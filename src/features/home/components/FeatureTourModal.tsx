@@ -17,7 +17,7 @@ import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { TOUR_SLIDES, type TourSlide } from '../data/TOUR_SLIDES';
-import { hapticLight } from '../haptics';
+import { hapticLight } from '@/core/haptics';
 
 export interface FeatureTourModalProps {
   visible: boolean;

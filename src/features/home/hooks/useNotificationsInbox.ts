@@ -8,7 +8,7 @@ import { Logger } from '@/core/logger';
 import type { AppParamList } from '@/core/navigation';
 import { useUser } from '@/core/user';
 
-import { hapticLight, hapticSelection, hapticWarning } from '../haptics';
+import { hapticLight, hapticSelection, hapticWarning } from '@/core/haptics';
 import {
   applyToStored,
   groupByDay,

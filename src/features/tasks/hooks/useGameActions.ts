@@ -22,7 +22,7 @@ import { createActionGuard } from '../actionGuard';
 import { clientTimeFields } from '../clientTime';
 import { completionFeedback, type CompleteTaskResult } from '../completionFeedback';
 import { purchaseErrorMessage } from '../couponMessages';
-import { hapticError, hapticMedium, hapticSuccess, hapticWarning } from '../haptics';
+import { hapticError, hapticMedium, hapticSuccess, hapticWarning } from '@/core/haptics';
 import { lookupTaskTitle } from '../taskLookup';
 import type { TaskDefinition } from '../types';
 

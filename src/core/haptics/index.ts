@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 
 // Feedback is a courtesy: a device or browser without a vibration motor must never turn a
-// finished action into a failure.
+// finished action or a tap into a failure.
 const quietly = (run: () => Promise<void>): void => {
   try {
     run().catch(() => {});
@@ -18,3 +18,7 @@ export const hapticError = () =>
   quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error));
 export const hapticMedium = () =>
   quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+export const hapticLight = () =>
+  quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+/** The light tick of picking an item. */
+export const hapticSelection = () => quietly(() => Haptics.selectionAsync());

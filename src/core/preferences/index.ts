@@ -1,0 +1,1 @@
+export { useStoredPreference } from './useStoredPreference';

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { AlertProvider, useAlert } from '@/core/alert';
+import { AlertProvider } from '@/components/AlertProvider';
+import { useAlert } from '@/core/alert';
 import { ThemeProvider } from '@/core/theme';
 
 import {

@@ -26,6 +26,8 @@ export function AuthTextField({ icon, highlighted = false, style, ...input }: Au
     >
       <Ionicons name={icon} size={20} color={theme.textSecondary} />
       <TextInput
+        // Named by what the placeholder asks for, unless the caller names it otherwise.
+        accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
         placeholderTextColor={theme.textSecondary}
         style={[styles.input, { color: theme.text }, style]}
         {...input}

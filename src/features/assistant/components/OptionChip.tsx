@@ -17,6 +17,7 @@ export function OptionChip({ label, selected, onPress, emoji, style, testID }: O
   const { theme } = useTheme();
   return (
     <Pressable
+      accessibilityLabel={label}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}

@@ -82,6 +82,11 @@ export function AIAssistantScreen() {
         ]}
       >
         <TextInput
+          accessibilityLabel={textOr(
+            t('zuzozPlaceholder'),
+            'zuzozPlaceholder',
+            PLACEHOLDER_FALLBACK,
+          )}
           testID="zuzoz-input"
           value={chat.input}
           onChangeText={chat.setInput}
@@ -91,6 +96,7 @@ export function AIAssistantScreen() {
           style={[styles.input, { color: theme.text, backgroundColor: theme.card }]}
         />
         <Pressable
+          accessibilityLabel={t('send')}
           testID="zuzoz-send"
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSend }}

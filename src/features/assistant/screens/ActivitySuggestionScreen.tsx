@@ -42,6 +42,8 @@ export function ActivitySuggestionScreen() {
             />
           ))}
           <Pressable
+            accessibilityLabel={t('activityRegenerate')}
+            accessibilityState={{ disabled: ideas.loading, busy: ideas.loading }}
             testID="activity-regenerate"
             accessibilityRole="button"
             disabled={ideas.loading}
@@ -120,6 +122,7 @@ export function ActivitySuggestionScreen() {
           ))}
         </View>
         <Pressable
+          accessibilityLabel={ideas.loading ? t('activityLoading') : t('activityGetSuggestions')}
           testID="activity-get"
           accessibilityRole="button"
           accessibilityState={{ disabled: ideas.loading }}

@@ -36,6 +36,7 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
             {`${t('calDate')}: ${calendar.selectedDate}`}
           </Text>
           <TextInput
+            accessibilityLabel={t('calTitlePlaceholder')}
             testID="calendar-title-input"
             value={calendar.title}
             onChangeText={calendar.setTitle}
@@ -44,6 +45,7 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
             style={[styles.input, { color: theme.text, borderColor: theme.border }]}
           />
           <TextInput
+            accessibilityLabel={t('calNotePlaceholder')}
             testID="calendar-note-input"
             value={calendar.note}
             onChangeText={calendar.setNote}
@@ -53,6 +55,8 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
             style={[styles.input, styles.note, { color: theme.text, borderColor: theme.border }]}
           />
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('calTime')}: ${formatEventTime(calendar.time)}`}
             testID="calendar-time-button"
             onPress={calendar.openTimePicker}
             style={[styles.input, { borderColor: theme.border }]}
@@ -62,10 +66,18 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
             </Text>
           </Pressable>
           <View style={styles.buttons}>
-            <Pressable testID="calendar-cancel" onPress={calendar.closeAdd} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('calCancel')}
+              testID="calendar-cancel"
+              onPress={calendar.closeAdd}
+              style={styles.button}
+            >
               <Text style={{ color: theme.error }}>{t('calCancel')}</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('calAdd')}
               testID="calendar-add"
               onPress={calendar.handleAddEvent}
               style={[styles.button, { backgroundColor: theme.primary }]}

@@ -32,13 +32,25 @@ export function CalendarMonthGrid({
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]}>
       <View style={styles.head}>
-        <Pressable testID="calendar-prev" hitSlop={10} onPress={() => onChangeMonth(-1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.prevMonth')}
+          testID="calendar-prev"
+          hitSlop={10}
+          onPress={() => onChangeMonth(-1)}
+        >
           <Ionicons name="chevron-back" size={24} color={theme.text} />
         </Pressable>
         <Text testID="calendar-month" style={[styles.month, { color: theme.text }]}>
           {`${Array.isArray(months) ? months[month] : ''} ${year}`}
         </Text>
-        <Pressable testID="calendar-next" hitSlop={10} onPress={() => onChangeMonth(1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.nextMonth')}
+          testID="calendar-next"
+          hitSlop={10}
+          onPress={() => onChangeMonth(1)}
+        >
           <Ionicons name="chevron-forward" size={24} color={theme.text} />
         </Pressable>
       </View>
@@ -57,6 +69,16 @@ export function CalendarMonthGrid({
           const hasEvents = (eventsByDate[cell.key]?.length ?? 0) > 0;
           return (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={[
+                t('a11y.day', {
+                  day: String(cell.day),
+                  month: Array.isArray(months) ? String(months[month]) : '',
+                }),
+                hasEvents ? t('a11y.hasEvents') : '',
+              ]
+                .filter(Boolean)
+                .join(', ')}
               key={cell.key}
               testID={`calendar-day-${cell.key}`}
               accessibilityState={{ selected }}

@@ -60,6 +60,8 @@ export function TimePickerModal({
       const active = value === chosen;
       return (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={value}
           key={value}
           testID={`${id}-${value}`}
           accessibilityState={{ selected: active }}
@@ -111,10 +113,18 @@ export function TimePickerModal({
             </View>
           </View>
           <View style={styles.buttons}>
-            <Pressable testID="picker-cancel" onPress={onClose} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('cancel')}
+              testID="picker-cancel"
+              onPress={onClose}
+              style={styles.button}
+            >
               <Text style={{ color: theme.textSecondary }}>{t('cancel')}</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('ok')}
               testID="picker-ok"
               onPress={confirm}
               style={[styles.button, { backgroundColor: theme.primary }]}

@@ -38,9 +38,18 @@ export function CapsuleViewerModal({
 
   return (
     <Modal visible={!!capsule} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="capsule-viewer-backdrop" style={styles.overlay} onPress={onClose}>
+      <Pressable
+        accessible={false}
+        testID="capsule-viewer-backdrop"
+        style={styles.overlay}
+        onPress={onClose}
+      >
         {capsule ? (
-          <Pressable style={[styles.card, { backgroundColor: theme.card }]} onPress={() => {}}>
+          <Pressable
+            accessible={false}
+            style={[styles.card, { backgroundColor: theme.card }]}
+            onPress={() => {}}
+          >
             <ScrollView contentContainerStyle={styles.content}>
               <Ionicons name="gift" size={48} color={theme.primary} />
               <Text style={[styles.title, { color: theme.text }]}>{t('capsuleOpened')}</Text>
@@ -65,7 +74,13 @@ export function CapsuleViewerModal({
                   {capsule.content ?? ''}
                 </Text>
               </View>
-              <Pressable testID="capsule-viewer-close" onPress={onClose} style={styles.closeWrap}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                testID="capsule-viewer-close"
+                onPress={onClose}
+                style={styles.closeWrap}
+              >
                 <LinearGradient
                   colors={closeColours as [string, string, ...string[]]}
                   start={{ x: 0, y: 0 }}

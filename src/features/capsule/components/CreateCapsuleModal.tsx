@@ -45,6 +45,13 @@ function SectionLabel({ text, color }: { text: string; color: string }) {
   );
 }
 
+const STEP_LABELS = {
+  'capsule-hour-down': 'a11y.capsuleHourDown',
+  'capsule-hour-up': 'a11y.capsuleHourUp',
+  'capsule-minute-down': 'a11y.capsuleMinuteDown',
+  'capsule-minute-up': 'a11y.capsuleMinuteUp',
+} as const;
+
 export function CreateCapsuleModal({
   visible,
   onClose,
@@ -72,8 +79,18 @@ export function CreateCapsuleModal({
 
   const hour = sheet.unlockAt.getHours();
   const minute = sheet.unlockAt.getMinutes();
-  const stepButton = (id: string, icon: 'remove' | 'add', onPress: () => void) => (
-    <Pressable testID={id} onPress={onPress} style={[styles.stepButton, { borderColor: CYAN }]}>
+  const stepButton = (
+    id: keyof typeof STEP_LABELS,
+    icon: 'remove' | 'add',
+    onPress: () => void,
+  ) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(STEP_LABELS[id])}
+      testID={id}
+      onPress={onPress}
+      style={[styles.stepButton, { borderColor: CYAN }]}
+    >
       <Ionicons name={icon} size={18} color={CYAN} />
     </Pressable>
   );
@@ -85,7 +102,13 @@ export function CreateCapsuleModal({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
-          <Pressable testID="capsule-sheet-backdrop" style={styles.fill} onPress={onClose} />
+          <Pressable
+            accessible={false}
+            importantForAccessibility="no"
+            testID="capsule-sheet-backdrop"
+            style={styles.fill}
+            onPress={onClose}
+          />
         </Animated.View>
         <Animated.View
           style={[
@@ -105,7 +128,13 @@ export function CreateCapsuleModal({
               <Text style={[styles.title, { color: theme.text }]}>{t('timeCapsuleTitle')}</Text>
               <Text style={{ color: theme.textSecondary }}>{t('timeCapsuleDescHome')}</Text>
             </View>
-            <Pressable testID="capsule-sheet-close" hitSlop={10} onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.close')}
+              testID="capsule-sheet-close"
+              hitSlop={10}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={26} color={theme.text} />
             </Pressable>
           </View>
@@ -113,6 +142,7 @@ export function CreateCapsuleModal({
             <SectionLabel text={t('sectionMessage')} color={theme.text} />
             <GlassCard style={styles.messageCard}>
               <TextInput
+                accessibilityLabel={t('writeYourMessage')}
                 testID="capsule-message"
                 value={sheet.message}
                 onChangeText={sheet.setMessage}
@@ -129,9 +159,16 @@ export function CreateCapsuleModal({
 
             <SectionLabel text={t('sectionPhoto')} color={theme.text} />
             {sheet.photo ? (
-              <Pressable testID="capsule-photo-preview" onPress={sheet.pickImage}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.changePhoto')}
+                testID="capsule-photo-preview"
+                onPress={sheet.pickImage}
+              >
                 <Image source={{ uri: sheet.photo }} resizeMode="cover" style={styles.preview} />
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y.removePhoto')}
                   testID="capsule-photo-remove"
                   onPress={sheet.removePhoto}
                   style={styles.remove}
@@ -143,6 +180,8 @@ export function CreateCapsuleModal({
               </Pressable>
             ) : (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('addPhoto')}
                 testID="capsule-photo-add"
                 onPress={sheet.pickImage}
                 style={[styles.photoBox, { borderColor: theme.border }]}
@@ -158,6 +197,8 @@ export function CreateCapsuleModal({
                 const active = index === sheet.presetIndex;
                 return (
                   <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t(preset.labelKey)}
                     key={preset.labelKey}
                     testID={`capsule-preset-${index}`}
                     accessibilityState={{ selected: active }}

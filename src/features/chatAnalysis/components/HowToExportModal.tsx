@@ -22,6 +22,7 @@ export function HowToExportModal({ visible, onClose }: HowToExportModalProps) {
           <View style={styles.head}>
             <Text style={[styles.title, { color: theme.text }]}>{t('exportTitle')}</Text>
             <Pressable
+              accessibilityLabel={t('a11y.close')}
               testID="export-guide-close"
               accessibilityRole="button"
               hitSlop={10}

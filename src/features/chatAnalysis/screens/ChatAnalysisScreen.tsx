@@ -67,6 +67,7 @@ export function ChatAnalysisScreen() {
             </Text>
           </View>
           <Pressable
+            accessibilityLabel={t('analysisUploadBtn')}
             testID="analysis-upload"
             accessibilityRole="button"
             onPress={() => void analysis.handlePickFile()}
@@ -78,7 +79,12 @@ export function ChatAnalysisScreen() {
           <Text style={[styles.hint, { color: theme.textSecondary }]}>
             {[t('whatsappSettings'), t('details'), t('exportTitle'), t('withoutMedia')].join(' > ')}
           </Text>
-          <Pressable testID="analysis-how-to" accessibilityRole="link" onPress={analysis.openGuide}>
+          <Pressable
+            accessibilityLabel={t('analysisHowToBtn')}
+            testID="analysis-how-to"
+            accessibilityRole="link"
+            onPress={analysis.openGuide}
+          >
             <Text style={[styles.link, { color: theme.primary }]}>{t('analysisHowToBtn')}</Text>
           </Pressable>
         </ScrollView>

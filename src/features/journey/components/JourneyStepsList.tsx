@@ -64,6 +64,12 @@ function StepRow({ step, position, done, locked, current, last, onPress }: StepR
   return (
     <View>
       <Pressable
+        accessibilityLabel={[
+          t('a11y.journeyStep', { number: String(position + 1), title: t(step.titleKey) }),
+          done ? t('a11y.done') : locked ? t('a11y.locked') : '',
+        ]
+          .filter(Boolean)
+          .join(', ')}
         testID={`journey-step-${position}`}
         accessibilityRole="button"
         onPress={() => onPress(step, position)}

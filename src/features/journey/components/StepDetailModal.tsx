@@ -36,6 +36,7 @@ export function StepDetailModal({
               <Text style={styles.emoji}>{step.iconEmoji || '📍'}</Text>
             </View>
             <Pressable
+              accessibilityLabel={t('a11y.close')}
               testID="journey-detail-close"
               accessibilityRole="button"
               hitSlop={10}
@@ -66,6 +67,7 @@ export function StepDetailModal({
               </View>
             ) : (
               <Pressable
+                accessibilityLabel={t('journeyICompleted')}
                 testID="journey-detail-complete"
                 accessibilityRole="button"
                 onPress={onComplete}

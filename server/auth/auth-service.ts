@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { z } from 'zod';
 
 import type { AuthInfo, TokenVerifier } from '../contracts';
 import { AccountStore, type AccountRow, type ActionKind } from './account-store';
@@ -98,10 +99,9 @@ function normaliseEmail(email: unknown): string {
   return trimmed;
 }
 
-// The HTML standard's "valid e-mail address" (what browsers check for type=email), with a dot in
-// the domain: one line of a standard, so no library is pulled in for it.
-const NEW_ADDRESS =
-  /^[a-z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
+// zod's address check: a dotted domain of letters, digits and hyphens, and a local part without
+// spaces, quotes or markup.
+const NEW_ADDRESS = z.email();
 
 /**
  * The address of a new account: checked as an address, so that no markup or stray characters
@@ -110,7 +110,7 @@ const NEW_ADDRESS =
  */
 function newAccountEmail(email: unknown): string {
   const address = normaliseEmail(email);
-  if (!NEW_ADDRESS.test(address)) {
+  if (!NEW_ADDRESS.safeParse(address).success) {
     throw new AuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
   }
   return address;

@@ -235,11 +235,11 @@ describe('task actions holder on the local back end', () => {
     });
 
     const coupon = { id: 'c2', uId: 'u1', title: 'Film Seçimi', cost: 300 };
-    let first = false;
+    let first: unknown = false;
     await act(async () => {
       first = await current().game.useCoupon(coupon);
     });
-    expect(first).toBe(true);
+    expect(first).toBe('told');
     const wallet = (await couple.read(`users/${couple.ada.uid}`)).ownedCoupons;
     expect(wallet.map((entry: { uId: string }) => entry.uId)).toEqual(['u2', 'u3']);
     const inbox = (await couple.read(`users/${couple.bo.uid}`)).notifications;
@@ -247,7 +247,7 @@ describe('task actions holder on the local back end', () => {
       'Ada used a coupon: Film Seçimi!',
     ]);
 
-    let second = true;
+    let second: unknown = true;
     await act(async () => {
       second = await current().game.useCoupon(coupon);
     });

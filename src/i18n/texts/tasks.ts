@@ -41,6 +41,7 @@ export const tasksTexts: AreaTexts = {
     insufficientTaskPoints: 'Insufficient Task Points!',
     purchased: 'Purchased!',
     taskRejectedInfo: 'Task rejected.',
+    taskRejectedUntold: 'Task rejected. Your partner could not be notified.',
     rejectFailed: 'Rejection failed.',
     notificationProofTitle: '📷 Proof Uploaded!',
     notificationProofMsg: '{name} completed a task, waiting for approval.',
@@ -102,6 +103,7 @@ export const tasksTexts: AreaTexts = {
     useCouponMsg:
       'You are about to use "{title}". This cannot be undone and your partner will be notified.',
     couponUsed: 'Coupon used! Notification sent to partner. 📨',
+    couponUsedUntold: 'Coupon used! Your partner could not be notified.',
     couponAlreadyUsed: 'This coupon has already been used.',
     couponPartnerRequired: 'You need to match with a partner first to use this coupon!',
     // Bought points are a balance of their own, named by the payment dialog, wallet and refusals.
@@ -179,6 +181,7 @@ export const tasksTexts: AreaTexts = {
     insufficientTaskPoints: 'Yetersiz Görev Puanı!',
     purchased: 'Satın Alındı!',
     taskRejectedInfo: 'Görev reddedildi.',
+    taskRejectedUntold: 'Görev reddedildi. Partnerine haber verilemedi.',
     rejectFailed: 'Reddetme işlemi başarısız.',
     notificationProofTitle: '📷 Kanıt Yüklendi!',
     notificationProofMsg: '{name} görevi tamamladı, onay bekliyor.',
@@ -240,6 +243,7 @@ export const tasksTexts: AreaTexts = {
     useCouponMsg:
       '"{title}" kuponunu kullanmak üzeresin. Bu işlem geri alınamaz ve partnerine bildirim gider.',
     couponUsed: 'Kupon kullanıldı! Partnerine bildirim gönderildi. 📨',
+    couponUsedUntold: 'Kupon kullanıldı! Partnerine haber verilemedi.',
     couponAlreadyUsed: 'Bu kupon zaten kullanılmış.',
     couponPartnerRequired: 'Kuponu kullanmak için önce bir partnerle eşleşmelisin!',
     cashPointsOnly: 'Yalnızca Satın Alınan Puan',

@@ -51,7 +51,12 @@ export function useWalletCoupons() {
         const { key: _key, ...owned } = coupon;
         const used = await redeemCoupon({ ...owned, id: owned.id ?? '', uId: owned.uId ?? '' });
         if (used) {
-          showAlert(t('success'), t('couponUsed'), null, 'success');
+          showAlert(
+            t('success'),
+            used === 'untold' ? t('couponUsedUntold') : t('couponUsed'),
+            null,
+            'success',
+          );
           return;
         }
         // The ticket had already left the wallet: nothing was used or announced.

@@ -101,6 +101,24 @@ describe('market and wallet on the local back end', () => {
     expect((await couple.read(`users/${couple.bo.uid}`)).notifications ?? []).toEqual([]);
   });
 
+  it('uses the coupon but does not claim the partner was told when the notice failed', async () => {
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({
+      ownedCoupons: [{ id: 'c2', uId: 'only', title: 'Film Seçimi' }],
+    });
+    await couple.admin
+      .doc(`users/${couple.bo.uid}`)
+      .update({ expoPushToken: null, pushToken: null });
+    await openMarketAs(couple.ada, '0');
+    fireEvent.press(screen.getByTestId('market-tab-wallet'));
+    await waitFor(() => expect(screen.getAllByTestId('wallet-ticket')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('wallet-use'));
+    await act(async () => fireEvent.press(alert().getByText('USE')));
+    await waitFor(() =>
+      expect(alert().getByText('Coupon used! Your partner could not be notified.')).toBeTruthy(),
+    );
+    expect((await couple.read(`users/${couple.ada.uid}`)).ownedCoupons).toEqual([]);
+  });
+
   it('pays with bought points alone when asked to', async () => {
     await couple.admin
       .doc(`users/${couple.ada.uid}`)

@@ -36,12 +36,14 @@ export interface CouponLike {
 }
 
 export type UsableCoupon = CouponLike & Pick<OwnedCoupon, 'uId'>;
+/** A used coupon, with whether the partner was told; false when the ticket was already gone. */
+export type CouponUse = 'told' | 'untold' | false;
 
 export interface GameActions {
   completeTask: (taskId: string) => Promise<CompleteTaskResult | undefined>;
   buyCoupon: (coupon: CouponLike, paymentMethod?: PaymentMethod) => Promise<boolean>;
   /** False, with nothing written or sent, when the wallet no longer holds the coupon. */
-  useCoupon: (coupon: UsableCoupon) => Promise<boolean>;
+  useCoupon: (coupon: UsableCoupon) => Promise<CouponUse>;
   approvePartnerTask: (taskId: string) => Promise<CompleteTaskResult | undefined>;
   rejectPartnerTask: (taskId: string) => Promise<boolean>;
   submitTaskProof: (taskId: string, proofUrl?: string | null) => Promise<boolean>;
@@ -174,7 +176,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
   );
 
   const useCoupon = useCallback(
-    async (coupon: UsableCoupon): Promise<boolean> => {
+    async (coupon: UsableCoupon): Promise<CouponUse> => {
       if (!userId || !partner) {
         throw new Error(t('partnerRequiredMsg').replace('{featureName}', 'Coupon'));
       }
@@ -197,13 +199,13 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
       }
       // A coupon that is already gone was used elsewhere; announcing it again would mislead.
       if (!removed) return false;
-      await sendPartnerNotification(
+      const told = await sendPartnerNotification(
         `🎫 ${t('couponUsedTitle')}`,
         t('couponUsedMsg', { name: userName, title: String(coupon.title ?? '') }),
         { type: 'coupon_usage' },
       ).catch(() => false);
       hapticSuccess();
-      return true;
+      return told ? 'told' : 'untold';
     },
     [userId, partner, userName, sendPartnerNotification],
   );
@@ -246,14 +248,19 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
         showAlert(t('error'), t('rejectFailed'), null, 'error');
         return false;
       }
-      await sendPartnerNotification(
+      const told = await sendPartnerNotification(
         `❌ ${t('taskRejectedTitle')}`,
         t('taskRejectedMsg'),
         { screen: 'TaskDetail', taskId },
         false,
       ).catch(() => false);
       hapticWarning();
-      showAlert(t('info') || 'Info', t('taskRejectedInfo'), null, 'info');
+      showAlert(
+        t('info') || 'Info',
+        told ? t('taskRejectedInfo') : t('taskRejectedUntold'),
+        null,
+        'info',
+      );
       setLoading(false);
       return true;
     },

@@ -122,13 +122,15 @@ export function useTaskCompletion(
             showAlert(t('alertError'), t('uploadError'), null, 'error');
             return;
           }
-          await latest.current
+          const told = await latest.current
             .sendPartnerNotification(
               t('notificationProofTitle'),
               t('notificationProofMsg').replace('{name}', senderName),
               { screen: 'TaskDetail', taskId: task.id },
             )
             .catch(() => false);
+          // The proof is on record; the partner finds it on the task even without the notice.
+          if (!told) showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
           showInterstitial();
           goBackIfShown();
           setShowSuccessMessage(false);

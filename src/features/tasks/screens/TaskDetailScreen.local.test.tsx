@@ -241,6 +241,24 @@ describe('proof flow on the local back end', () => {
     expect((await readUser(couple.bo)).notifications).toEqual([]);
   });
 
+  it('says so when the recorded proof could not be announced to the partner', async () => {
+    await couple.admin
+      .doc(`users/${couple.bo.uid}`)
+      .update({ expoPushToken: null, pushToken: null });
+    await openDetail(couple.ada, { taskId: 'wt_new_1' });
+    fireEvent.press(screen.getByTestId('pick-gallery'));
+    await waitFor(() => expect(screen.getByTestId('picked-proof')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('footer-complete'));
+    await waitFor(
+      () =>
+        expect(
+          alertBox().getByText('It is saved, but your partner could not be notified.'),
+        ).toBeTruthy(),
+      { timeout: 10_000 },
+    );
+    expect((await readUser(couple.ada)).activity.pendingTasks).toEqual(['wt_new_1']);
+  });
+
   it('records the proof and tells the partner even when the user leaves during the wait', async () => {
     await openDetail(couple.ada, { taskId: 'wt_new_4' });
     fireEvent.press(screen.getByTestId('pick-gallery'));
@@ -282,6 +300,25 @@ describe('proof flow on the local back end', () => {
     const after = await readUser(couple.ada);
     expect(after.activity.pendingTasks).toEqual([]);
     expect(after.pendingProofs).toEqual({});
+  });
+
+  it('says so when the partner could not be told of the rejection', async () => {
+    await setState(couple.ada, 'wt_new_2', 'pending', 'https://files.test/ada.jpg');
+    await couple.admin
+      .doc(`users/${couple.ada.uid}`)
+      .update({ expoPushToken: null, pushToken: null });
+    await openDetail(couple.bo, { taskId: 'wt_new_2' });
+    await waitFor(() => expectFooter('footer-approve'));
+    fireEvent.press(screen.getByTestId('footer-reject'));
+    fireEvent.press(alertBox().getAllByText('Reject').at(-1)!);
+    await waitFor(
+      () =>
+        expect(
+          alertBox().getByText('Task rejected. Your partner could not be notified.'),
+        ).toBeTruthy(),
+      { timeout: 10_000 },
+    );
+    expect((await readUser(couple.ada)).activity.pendingTasks).toEqual([]);
   });
 });
 

@@ -4,16 +4,21 @@ import React, { type ReactElement } from 'react';
 import { startAdminBackend, userDocument, type AdminBackend } from '@/test/adminBackend';
 
 import { resetTestNavigation } from './navigationMock';
-import { renderInFrame } from './renderInFrame';
+import { renderInFrame, type FrameChoice } from './renderInFrame';
 import { TaskHolders } from './TaskHolders';
 
 /**
  * Renders an admin screen for the signed-in administrator, inside the app's frame and holders.
  * `claim` is the administrator's `admin` claim, or `NO_CLAIM` to stage an account without it.
  */
-export async function openAdminScreen(env: AdminBackend, ui: ReactElement, claim: unknown = true) {
+export async function openAdminScreen(
+  env: AdminBackend,
+  ui: ReactElement,
+  claim: unknown = true,
+  frame: FrameChoice = {},
+) {
   await env.signInAsAdmin(claim);
-  return renderInFrame(<TaskHolders>{ui}</TaskHolders>);
+  return renderInFrame(<TaskHolders>{ui}</TaskHolders>, frame);
 }
 
 /** Ends an admin screen test: the back end stops and the navigation forgets the test. */

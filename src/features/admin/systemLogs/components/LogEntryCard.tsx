@@ -12,6 +12,9 @@ import {
   type LogEntry,
 } from '../logEntryView';
 
+/** Alpha digits of the details box's shade. */
+export const DETAILS_TINT = '14';
+
 export function LogEntryCard({ entry }: { entry: LogEntry }) {
   const { theme } = useTheme();
   const look = severityLook(entry.severity);
@@ -32,9 +35,14 @@ export function LogEntryCard({ entry }: { entry: LogEntry }) {
         {typeof entry.message === 'string' ? entry.message : ''}
       </Text>
       {lines ? (
-        <View style={[styles.details, { backgroundColor: theme.background }]} testID="log-details">
+        // A faint shade of the text colour over the card keeps the details legible in every
+        // palette; the page background is light even where the card is dark.
+        <View
+          style={[styles.details, { backgroundColor: `${theme.text}${DETAILS_TINT}` }]}
+          testID="log-details"
+        >
           {lines.map(([name, value]) => (
-            <Text key={name} style={[styles.detail, { color: theme.textSecondary }]}>
+            <Text key={name} style={[styles.detail, { color: theme.text }]}>
               <Text style={styles.bold}>{name}:</Text> {value}
             </Text>
           ))}

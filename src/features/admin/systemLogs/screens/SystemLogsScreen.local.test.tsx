@@ -1,10 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { paletteForKey, THEME_KEYS } from '@/core/theme';
 
 import { adminBackendEachTest, adminList, openAdminScreen } from '@/test/adminScreen';
 
 import { Timestamp } from '../../../../../server/admin';
+import { contrastRatio, rgbOf } from '../../shared/readableText';
 import { SystemLogsScreen } from './SystemLogsScreen';
+
+/** A colour written with alpha digits, laid over an opaque one. */
+function over(top: string, bottom: string): string {
+  const alpha = top.length === 9 ? parseInt(top.slice(7), 16) / 255 : 1;
+  const [a, b] = [rgbOf(top), rgbOf(bottom)];
+  const mixed = a.map((channel, index) => Math.round(channel * alpha + b[index] * (1 - alpha)));
+  return `#${mixed.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
 
 jest.setTimeout(30_000);
 
@@ -34,14 +46,27 @@ const access = (n: number) =>
     metadata: { platform: 'android' },
   }));
 
-async function openScreen() {
-  await openAdminScreen(env, <SystemLogsScreen />);
+async function openScreen(themeKey?: string) {
+  await openAdminScreen(env, <SystemLogsScreen />, true, { themeKey });
   await waitFor(() => expect(screen.queryByTestId('logs-loading')).toBeNull());
   await waitFor(() => expect(screen.getByTestId('logs-list')).toBeTruthy());
 }
 
 // The list draws only its first rows in tests; its data holds every entry it lists.
 const { ids: shownIds, scrollToEnd } = adminList('logs');
+
+describe('log details', () => {
+  it.each(THEME_KEYS)('read clearly on their card in the %s palette', async (themeKey) => {
+    await seed([{ type: 'error', severity: 'error', message: 'm', metadata: { screen: 'Home' } }]);
+    await openScreen(themeKey);
+    const box = StyleSheet.flatten(screen.getByTestId('log-details').props.style);
+    const line = StyleSheet.flatten(
+      within(screen.getByTestId('log-details')).getByText(/Home/).props.style,
+    );
+    const card = paletteForKey(themeKey).card;
+    expect(contrastRatio(line.color, over(box.backgroundColor, card))).toBeGreaterThanOrEqual(4.5);
+  });
+});
 
 describe('system log browser', () => {
   it('filters by type on each page read, keeping paging on the documents read', async () => {

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { THEME_KEYS } from '@/core/theme';
 
 import { adminBackendEachTest, openAdminScreen, seedMember } from '@/test/adminScreen';
 import { testNavigation, testRoute } from '@/test/navigationMock';
 
+import { contrastRatio } from '../../shared/readableText';
 import { UserDetailAdminScreen } from './UserDetailAdminScreen';
 
 jest.setTimeout(30_000);
@@ -16,9 +20,9 @@ const env = adminBackendEachTest();
 
 const seedUser = (id: string, fields: Record<string, unknown> = {}) => seedMember(env, id, fields);
 
-async function openScreen(userId: string) {
+async function openScreen(userId: string, themeKey?: string) {
   testRoute.params = { userId };
-  await openAdminScreen(env, <UserDetailAdminScreen />);
+  await openAdminScreen(env, <UserDetailAdminScreen />, true, { themeKey });
   await waitFor(() => expect(screen.queryByTestId('user-detail-loading')).toBeNull());
 }
 
@@ -37,6 +41,27 @@ const lastLog = async () => {
   const logs = await env.docsOf('system_logs');
   return logs.filter((entry) => entry.type === 'admin_action');
 };
+
+describe('user detail actions', () => {
+  it.each(THEME_KEYS)('look enabled and read clearly in the %s palette', async (themeKey) => {
+    await seedUser('u1', { name: 'Ayla' });
+    await openScreen('u1', themeKey);
+    for (const id of [
+      'action-ban',
+      'action-password-reset',
+      'action-reset-avatar',
+      'action-reset-name',
+      'action-delete',
+    ]) {
+      const button = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      const label = StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/./).props.style);
+      expect({ id, opacity: button.opacity }).toEqual({ id, opacity: 1 });
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: false });
+      const ratio = contrastRatio(label.color, button.backgroundColor);
+      expect({ id, readable: ratio >= 4.5 }).toEqual({ id, readable: true });
+    }
+  });
+});
 
 describe('user detail', () => {
   it('closes at once for a user without a document', async () => {

@@ -8,6 +8,7 @@ import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
+import { readableTextOn } from '../../shared/readableText';
 import { trDate } from '../../timeline/adminDates';
 import { UserAvatar } from '../components/UserRowCard';
 import { useUserDetail } from '../hooks/useUserDetail';
@@ -23,11 +24,13 @@ function ActionButton(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled: props.disabled }}
       disabled={props.disabled}
       onPress={props.onPress}
       style={[styles.action, { backgroundColor: props.color, opacity: props.disabled ? 0.5 : 1 }]}
     >
-      <Text style={styles.actionText}>{props.label}</Text>
+      {/* White on the pale colours reads as a disabled button; the label takes the readable one. */}
+      <Text style={[styles.actionText, { color: readableTextOn(props.color) }]}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -211,7 +214,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   infoValue: { flexShrink: 1, textAlign: 'right' },
   action: { borderRadius: 12, padding: 14, alignItems: 'center' },
-  actionText: { color: '#fff', fontWeight: 'bold' },
+  actionText: { fontWeight: 'bold' },
   busy: {
     position: 'absolute',
     top: 0,

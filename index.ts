@@ -1,5 +1,5 @@
 // Runtime support that must load before anything else: gestures and a secure random source.
-import 'react-native-gesture-handler';
+import './src/app/gestureSupport';
 import 'react-native-get-random-values';
 
 import App from './src/app/App';

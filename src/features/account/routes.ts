@@ -1,12 +1,10 @@
-import type { FeatureRoutes } from '@/core/navigation';
+import { lazyScreen, type FeatureRoutes } from '@/core/navigation';
 
 import { FAQScreen } from './screens/FAQScreen';
 import { GenderSelectionScreen } from './screens/GenderSelectionScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { OnboardingScreen } from './screens/OnboardingScreen';
-import { PartnerMatchScreen } from './screens/PartnerMatchScreen';
 import { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen';
-import { QRScannerScreen } from './screens/QRScannerScreen';
 import { ReferralScreen } from './screens/ReferralScreen';
 import { RegisterScreen } from './screens/RegisterScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
@@ -14,6 +12,14 @@ import { TermsScreen } from './screens/TermsScreen';
 import { VerifyEmailScreen } from './screens/VerifyEmailScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { ReferralCard } from './components/ReferralCard';
+
+// Loaded when opened: the QR code drawing and the camera are for connecting, done once.
+const PartnerMatchScreen = lazyScreen(() =>
+  import('./screens/PartnerMatchScreen').then((m) => m.PartnerMatchScreen),
+);
+const QRScannerScreen = lazyScreen(() =>
+  import('./screens/QRScannerScreen').then((m) => m.QRScannerScreen),
+);
 
 export const accountRoutes: FeatureRoutes = {
   signIn: {

@@ -1,6 +1,8 @@
-import type { FeatureRoutes } from '@/core/navigation';
+import { lazyScreen, type FeatureRoutes } from '@/core/navigation';
 
-import { ChatAnalysisScreen } from './screens/ChatAnalysisScreen';
+const ChatAnalysisScreen = lazyScreen(() =>
+  import('./screens/ChatAnalysisScreen').then((m) => m.ChatAnalysisScreen),
+);
 
 export const chatAnalysisRoutes: FeatureRoutes = {
   main: { ChatAnalysis: ChatAnalysisScreen },

@@ -1,11 +1,13 @@
-import type { FeatureRoutes } from '@/core/navigation';
+import { lazyScreen, type FeatureRoutes } from '@/core/navigation';
 
-import { DecisionWheelScreen } from './screens/DecisionWheelScreen';
-import { QuizGameScreen } from './screens/QuizGameScreen';
-import { SpinnerGameScreen } from './screens/SpinnerGameScreen';
-import { StoryGameScreen } from './screens/StoryGameScreen';
-import { TicTacToeScreen } from './screens/TicTacToeScreen';
-import { WheelOfLoveScreen } from './screens/WheelOfLoveScreen';
+// One bundle for all of them, loaded when the first is opened.
+const loadGames = () => import('./gameScreens');
+const DecisionWheelScreen = lazyScreen(() => loadGames().then((m) => m.DecisionWheelScreen));
+const QuizGameScreen = lazyScreen(() => loadGames().then((m) => m.QuizGameScreen));
+const SpinnerGameScreen = lazyScreen(() => loadGames().then((m) => m.SpinnerGameScreen));
+const StoryGameScreen = lazyScreen(() => loadGames().then((m) => m.StoryGameScreen));
+const TicTacToeScreen = lazyScreen(() => loadGames().then((m) => m.TicTacToeScreen));
+const WheelOfLoveScreen = lazyScreen(() => loadGames().then((m) => m.WheelOfLoveScreen));
 
 export const gamesRoutes: FeatureRoutes = {
   main: {

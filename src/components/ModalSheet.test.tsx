@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { maleTheme } from '@/core/theme';
+import { renderInFrame } from '@/test/renderInFrame';
+
+import { ModalSheet, VEIL_COLOURS, type ModalSheetProps } from './ModalSheet';
+
+function open(props: Partial<ModalSheetProps> = {}, language = 'en') {
+  return renderInFrame(
+    <ModalSheet visible testID="card" veilTestID="veil" closeTestID="cross" {...props}>
+      <Text>inside</Text>
+    </ModalSheet>,
+    { language },
+  );
+}
+
+const modal = () => screen.UNSAFE_getByType(Modal);
+
+describe('ModalSheet', () => {
+  it.each<[string, Partial<ModalSheetProps>, string]>([
+    ['a centred card fades in', {}, 'fade'],
+    ['a bottom sheet slides up', { placement: 'bottom' }, 'slide'],
+    ['a given animation wins', { placement: 'bottom', animation: 'none' }, 'none'],
+  ])('%s', async (_label, props, animation) => {
+    await open(props);
+    expect(modal().props).toMatchObject({
+      transparent: true,
+      visible: true,
+      animationType: animation,
+    });
+  });
+
+  it('draws nothing while hidden', async () => {
+    await open({ visible: false });
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('lays its content on a card of the palette, over the chosen veil', async () => {
+    await open({ veil: 'deep', cardStyle: { padding: 7 } });
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject({
+      backgroundColor: maleTheme.card,
+      padding: 7,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('veil').props.style)).toMatchObject({
+      backgroundColor: VEIL_COLOURS.deep,
+    });
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('adds no card of its own for content that draws one', async () => {
+    await open({ bare: true });
+    expect(screen.queryByTestId('card')).toBeNull();
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<ModalSheetProps>, () => void]>([
+    ['the back key closes', {}, () => modal().props.onRequestClose()],
+    [
+      'a tap on the veil closes when asked to',
+      { closeOnVeil: true },
+      () => fireEvent.press(screen.getByTestId('veil')),
+    ],
+  ])('%s', async (_label, props, act) => {
+    const onClose = jest.fn();
+    await open({ ...props, onClose });
+    act();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a veil tap and the card from closing by default', async () => {
+    const onClose = jest.fn();
+    await open({ onClose });
+    fireEvent.press(screen.getByTestId('veil'));
+    fireEvent.press(screen.getByText('inside'));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('takes the back key without closing when it has no close action', async () => {
+    await open();
+    expect(() => modal().props.onRequestClose()).not.toThrow();
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['tr', 'Kapat'],
+  ])('names its close control to a screen reader in %s', async (language, label) => {
+    const onClose = jest.fn();
+    await open({ onClose, showClose: true }, language);
+    const cross = screen.getByTestId('cross');
+    expect(cross.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: label });
+    fireEvent.press(cross);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no close control unless asked', async () => {
+    await open({ onClose: jest.fn() });
+    expect(screen.queryByTestId('cross')).toBeNull();
+  });
+});

@@ -1,0 +1,151 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '@/core/language';
+import { useTheme } from '@/core/theme';
+
+export interface ModalSheetProps {
+  readonly visible: boolean;
+  /**
+   * Runs on the back key (Escape in a browser), a tap on the veil when `closeOnVeil`, and the
+   * frame's close control. Without it the dialog closes only through its own controls.
+   */
+  readonly onClose?: () => void;
+  /** A card in the middle of the screen, or a sheet resting on the bottom edge. */
+  readonly placement?: 'center' | 'bottom';
+  /** Default: a centred card fades in, a bottom sheet slides up. */
+  readonly animation?: 'fade' | 'slide' | 'none';
+  /** A deeper veil for celebrations that take the whole stage. */
+  readonly veil?: 'dim' | 'deep';
+  readonly closeOnVeil?: boolean;
+  readonly veilTestID?: string;
+  /** Lifts the card above the on-screen keyboard, for dialogs with fields. */
+  readonly avoidKeyboard?: boolean;
+  /** Draws the frame's close control in the card's corner (needs `onClose`). */
+  readonly showClose?: boolean;
+  readonly closeTestID?: string;
+  /** The card's test id. */
+  readonly testID?: string;
+  readonly cardStyle?: StyleProp<ViewStyle>;
+  /** The children draw their own card (a gradient or an animated one); the frame adds none. */
+  readonly bare?: boolean;
+  readonly children?: React.ReactNode;
+}
+
+export const VEIL_COLOURS = { dim: 'rgba(0,0,0,0.6)', deep: 'rgba(0,0,0,0.8)' } as const;
+
+/** The app's one dialog frame: the veil, the card, and what the back key does. */
+export function ModalSheet({
+  visible,
+  onClose,
+  placement = 'center',
+  animation,
+  veil = 'dim',
+  closeOnVeil = false,
+  veilTestID,
+  avoidKeyboard = false,
+  showClose = false,
+  closeTestID,
+  testID,
+  cardStyle,
+  bare = false,
+  children,
+}: ModalSheetProps) {
+  const { theme } = useTheme();
+  const bottom = placement === 'bottom';
+  const Stage = avoidKeyboard ? KeyboardAvoidingView : View;
+  const stageProps = avoidKeyboard
+    ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined }
+    : {};
+  const close = onClose ?? noop;
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animation ?? (bottom ? 'slide' : 'fade')}
+      onRequestClose={close}
+    >
+      <Stage {...stageProps} style={[styles.stage, bottom ? styles.atBottom : styles.centred]}>
+        <Pressable
+          testID={veilTestID}
+          style={[StyleSheet.absoluteFill, { backgroundColor: VEIL_COLOURS[veil] }]}
+          onPress={closeOnVeil ? close : undefined}
+          disabled={!closeOnVeil}
+          accessible={closeOnVeil}
+          accessibilityRole={closeOnVeil ? 'button' : undefined}
+          accessibilityLabel={closeOnVeil ? t('a11y.close') : undefined}
+        />
+        {bare ? (
+          children
+        ) : (
+          <View
+            testID={testID}
+            style={[
+              bottom ? styles.sheet : styles.card,
+              { backgroundColor: theme.card },
+              cardStyle,
+            ]}
+          >
+            {children}
+            {showClose ? (
+              <DialogCloseButton onPress={close} testID={closeTestID} style={styles.corner} />
+            ) : null}
+          </View>
+        )}
+      </Stage>
+    </Modal>
+  );
+}
+
+export interface DialogCloseButtonProps {
+  readonly onPress: () => void;
+  readonly testID?: string;
+  readonly size?: number;
+  readonly colour?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The cross that closes a dialog, for dialogs that place it in their own header row. */
+export function DialogCloseButton({
+  onPress,
+  testID,
+  size = 24,
+  colour,
+  style,
+}: DialogCloseButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.close')}
+      style={style}
+    >
+      <Ionicons name="close" size={size} color={colour ?? theme.textSecondary} />
+    </Pressable>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  atBottom: { justifyContent: 'flex-end' },
+  card: { width: '100%', maxWidth: 400, borderRadius: 20, overflow: 'hidden' },
+  sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  corner: { position: 'absolute', top: 12, right: 12, padding: 4 },
+});

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertType } from '@/core/alert';
 import { t } from '@/core/language';
 import { useTheme, type ThemePalette } from '@/core/theme';
 
+import { ModalSheet } from './ModalSheet';
 import { useNativeDriver } from './nativeDriver';
 
 export interface CustomAlertProps {
@@ -72,49 +73,47 @@ export function CustomAlert({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <Animated.View style={[styles.frame, { opacity, transform: [{ scale }] }]}>
-          <LinearGradient
-            testID="custom-alert"
-            colors={(theme.gradients?.card ?? [theme.card, theme.card]) as [string, string]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={[styles.card, { borderColor: theme.border, backgroundColor: theme.card }]}
+    <ModalSheet visible animation="none" bare>
+      <Animated.View style={[styles.frame, { opacity, transform: [{ scale }] }]}>
+        <LinearGradient
+          testID="custom-alert"
+          colors={(theme.gradients?.card ?? [theme.card, theme.card]) as [string, string]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.card, { borderColor: theme.border, backgroundColor: theme.card }]}
+        >
+          <View
+            testID="custom-alert-icon"
+            style={[styles.iconField, { backgroundColor: accentColour + '20' }]}
           >
-            <View
-              testID="custom-alert-icon"
-              style={[styles.iconField, { backgroundColor: accentColour + '20' }]}
-            >
-              <Ionicons name={icon} size={24} color={accentColour} />
-            </View>
-            <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
-            {message ? (
-              <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
-            ) : null}
-            <View style={styles.row}>
-              {entries.map((button, index) => {
-                const look = buttonLook(button.style, theme);
-                return (
-                  <Pressable
-                    accessibilityLabel={button.text}
-                    key={`${index}-${button.text}`}
-                    testID={`custom-alert-button-${index}`}
-                    accessibilityRole="button"
-                    onPress={() => press(button)}
-                    style={({ pressed }) => [styles.button, look.box, pressed && styles.pressed]}
-                  >
-                    <Text style={[styles.buttonText, { color: look.text }]} numberOfLines={1}>
-                      {button.text}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </LinearGradient>
-        </Animated.View>
-      </View>
-    </Modal>
+            <Ionicons name={icon} size={24} color={accentColour} />
+          </View>
+          <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
+          {message ? (
+            <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
+          ) : null}
+          <View style={styles.row}>
+            {entries.map((button, index) => {
+              const look = buttonLook(button.style, theme);
+              return (
+                <Pressable
+                  accessibilityLabel={button.text}
+                  key={`${index}-${button.text}`}
+                  testID={`custom-alert-button-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => press(button)}
+                  style={({ pressed }) => [styles.button, look.box, pressed && styles.pressed]}
+                >
+                  <Text style={[styles.buttonText, { color: look.text }]} numberOfLines={1}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </LinearGradient>
+      </Animated.View>
+    </ModalSheet>
   );
 }
 
@@ -130,13 +129,6 @@ function buttonLook(style: string | undefined, theme: ThemePalette) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   frame: { width: '100%', maxWidth: 280 },
   card: {
     borderRadius: 20,

@@ -1,19 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t, useLanguage } from '@/core/language';
 import { useTheme, type ThemePalette } from '@/core/theme';
 
 import { Button } from './Button';
+import { DialogCloseButton, ModalSheet } from './ModalSheet';
 import { useDateSelection } from './useDateSelection';
 
 export interface CustomDatePickerProps {
@@ -111,92 +103,69 @@ export function CustomDatePicker({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          testID="date-picker"
-          style={[
-            styles.dialog,
-            {
-              width: Math.min(400, width - 40),
-              backgroundColor: theme.card,
-              borderColor: theme.border,
-            },
-          ]}
-        >
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('selectDate')}</Text>
-            <Pressable
-              accessibilityLabel={t('close')}
-              testID="date-picker-close"
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={24} color={theme.text} />
-            </Pressable>
-          </View>
-          <Text testID="date-picker-preview" style={[styles.preview, { color: theme.primary }]}>
-            {`${selection.day} ${months[selection.month] ?? ''} ${selection.year}`}
-          </Text>
-          <View style={styles.columns}>
-            <Column
-              first
-              name="day"
-              label={t('days')}
-              flex={1}
-              entries={days.map((day) => ({ value: day, label: String(day) }))}
-              selected={selection.day}
-              onSelect={selectDay}
-              theme={theme}
-            />
-            <Column
-              name="month"
-              label={t('monthly')}
-              flex={1.5}
-              entries={months.map((label, month) => ({ value: month, label }))}
-              selected={selection.month}
-              onSelect={selectMonth}
-              theme={theme}
-            />
-            <Column
-              name="year"
-              label={t('year')}
-              flex={1.2}
-              entries={years.map((year) => ({ value: year, label: String(year) }))}
-              selected={selection.year}
-              onSelect={selectYear}
-              theme={theme}
-            />
-          </View>
-          <View style={styles.actions}>
-            <Button
-              testID="date-picker-cancel"
-              title={t('cancel')}
-              variant="outline"
-              onPress={onClose}
-              style={styles.action}
-            />
-            <Button
-              testID="date-picker-confirm"
-              title={t('yes')}
-              onPress={confirm}
-              style={styles.action}
-            />
-          </View>
-        </View>
+    <ModalSheet
+      visible
+      onClose={onClose}
+      testID="date-picker"
+      cardStyle={[styles.dialog, { width: Math.min(400, width - 40), borderColor: theme.border }]}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.text }]}>{t('selectDate')}</Text>
+        <DialogCloseButton testID="date-picker-close" onPress={onClose} colour={theme.text} />
       </View>
-    </Modal>
+      <Text testID="date-picker-preview" style={[styles.preview, { color: theme.primary }]}>
+        {`${selection.day} ${months[selection.month] ?? ''} ${selection.year}`}
+      </Text>
+      <View style={styles.columns}>
+        <Column
+          first
+          name="day"
+          label={t('days')}
+          flex={1}
+          entries={days.map((day) => ({ value: day, label: String(day) }))}
+          selected={selection.day}
+          onSelect={selectDay}
+          theme={theme}
+        />
+        <Column
+          name="month"
+          label={t('monthly')}
+          flex={1.5}
+          entries={months.map((label, month) => ({ value: month, label }))}
+          selected={selection.month}
+          onSelect={selectMonth}
+          theme={theme}
+        />
+        <Column
+          name="year"
+          label={t('year')}
+          flex={1.2}
+          entries={years.map((year) => ({ value: year, label: String(year) }))}
+          selected={selection.year}
+          onSelect={selectYear}
+          theme={theme}
+        />
+      </View>
+      <View style={styles.actions}>
+        <Button
+          testID="date-picker-cancel"
+          title={t('cancel')}
+          variant="outline"
+          onPress={onClose}
+          style={styles.action}
+        />
+        <Button
+          testID="date-picker-confirm"
+          title={t('yes')}
+          onPress={confirm}
+          style={styles.action}
+        />
+      </View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: {
     maxWidth: 400,
     maxHeight: 600,

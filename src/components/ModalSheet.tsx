@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import {
+  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -29,7 +30,7 @@ export interface ModalSheetProps {
   readonly veil?: 'dim' | 'deep';
   readonly closeOnVeil?: boolean;
   readonly veilTestID?: string;
-  /** Lifts the card above the on-screen keyboard, for dialogs with fields. */
+  /** Lifts the card above the on-screen keyboard, for dialogs with fields; a veil tap hides it. */
   readonly avoidKeyboard?: boolean;
   /** Draws the frame's close control in the card's corner (needs `onClose`). */
   readonly showClose?: boolean;
@@ -80,8 +81,8 @@ export function ModalSheet({
         <Pressable
           testID={veilTestID}
           style={[StyleSheet.absoluteFill, { backgroundColor: VEIL_COLOURS[veil] }]}
-          onPress={closeOnVeil ? close : undefined}
-          disabled={!closeOnVeil}
+          onPress={closeOnVeil ? close : avoidKeyboard ? Keyboard.dismiss : undefined}
+          disabled={!closeOnVeil && !avoidKeyboard}
           accessible={closeOnVeil}
           accessibilityRole={closeOnVeil ? 'button' : undefined}
           accessibilityLabel={closeOnVeil ? t('a11y.close') : undefined}

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -68,72 +68,53 @@ function OpenTimePicker({ onClose, initialTime, onTimeSelected }: CustomTimePick
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID="time-picker" style={[styles.card, { backgroundColor: theme.card }]}>
-          <View style={styles.header}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('selectReminderTime')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.close')}
-              testID="time-picker-close"
-              onPress={onClose}
-              hitSlop={10}
-            >
-              <Ionicons name="close" size={24} color={theme.text} />
-            </Pressable>
-          </View>
-          <Text testID="time-picker-preview" style={[styles.preview, { color: theme.primary }]}>
-            {`${twoDigits(selection.hour)}:${twoDigits(selection.minute)}`}
-          </Text>
-          <View style={styles.columns}>
-            {column(
-              t('hourLabel'),
-              REMINDER_HOURS,
-              selection.hour,
-              (hour) => setSelection((current) => ({ ...current, hour })),
-              'hour',
-            )}
-            {column(
-              t('minuteLabel'),
-              REMINDER_MINUTES,
-              selection.minute,
-              (minute) => setSelection((current) => ({ ...current, minute })),
-              'minute',
-            )}
-          </View>
-          <View style={styles.buttons}>
-            <Button
-              testID="time-picker-cancel"
-              title={t('cancel')}
-              variant="outline"
-              style={styles.button}
-              onPress={onClose}
-            />
-            <Button
-              testID="time-picker-ok"
-              title={t('ok')}
-              style={styles.button}
-              onPress={() => {
-                onTimeSelected(reminderDate(selection.hour, selection.minute));
-                onClose();
-              }}
-            />
-          </View>
-        </View>
+    <ModalSheet visible onClose={onClose} testID="time-picker" cardStyle={styles.card}>
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: theme.text }]}>{t('selectReminderTime')}</Text>
+        <DialogCloseButton testID="time-picker-close" onPress={onClose} colour={theme.text} />
       </View>
-    </Modal>
+      <Text testID="time-picker-preview" style={[styles.preview, { color: theme.primary }]}>
+        {`${twoDigits(selection.hour)}:${twoDigits(selection.minute)}`}
+      </Text>
+      <View style={styles.columns}>
+        {column(
+          t('hourLabel'),
+          REMINDER_HOURS,
+          selection.hour,
+          (hour) => setSelection((current) => ({ ...current, hour })),
+          'hour',
+        )}
+        {column(
+          t('minuteLabel'),
+          REMINDER_MINUTES,
+          selection.minute,
+          (minute) => setSelection((current) => ({ ...current, minute })),
+          'minute',
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          testID="time-picker-cancel"
+          title={t('cancel')}
+          variant="outline"
+          style={styles.button}
+          onPress={onClose}
+        />
+        <Button
+          testID="time-picker-ok"
+          title={t('ok')}
+          style={styles.button}
+          onPress={() => {
+            onTimeSelected(reminderDate(selection.hour, selection.minute));
+            onClose();
+          }}
+        />
+      </View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-  },
   card: { borderRadius: 24, padding: 20, width: '100%', maxWidth: 400, gap: 14 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: 'bold' },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -25,45 +26,33 @@ export function PasswordResetDialog({
   const { theme } = useTheme();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View testID="reset-dialog" style={[styles.card, { backgroundColor: theme.card }]}>
-          <Text style={[styles.title, { color: theme.text }]}>{t('forgotPassword')}</Text>
-          <Text style={[styles.text, { color: theme.textSecondary }]}>
-            {t('resetPasswordDesc')}
-          </Text>
-          <AuthTextField
-            testID="reset-email"
-            icon="mail-outline"
-            placeholder={t('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={email}
-            onChangeText={onChangeEmail}
-          />
-          <View style={styles.buttons}>
-            <Button
-              testID="reset-cancel"
-              title={t('cancel')}
-              variant="outline"
-              style={styles.button}
-              onPress={onCancel}
-            />
-            <Button testID="reset-send" title={t('send')} style={styles.button} onPress={onSend} />
-          </View>
-        </View>
+    <ModalSheet visible onClose={onCancel} testID="reset-dialog" cardStyle={styles.card}>
+      <Text style={[styles.title, { color: theme.text }]}>{t('forgotPassword')}</Text>
+      <Text style={[styles.text, { color: theme.textSecondary }]}>{t('resetPasswordDesc')}</Text>
+      <AuthTextField
+        testID="reset-email"
+        icon="mail-outline"
+        placeholder={t('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={email}
+        onChangeText={onChangeEmail}
+      />
+      <View style={styles.buttons}>
+        <Button
+          testID="reset-cancel"
+          title={t('cancel')}
+          variant="outline"
+          style={styles.button}
+          onPress={onCancel}
+        />
+        <Button testID="reset-send" title={t('send')} style={styles.button} onPress={onSend} />
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: { borderRadius: 24, padding: 24, gap: 14 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: 14, textAlign: 'center' },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -20,34 +21,23 @@ export function QRCodeDialog({ visible, code, onClose }: QRCodeDialogProps) {
   const { theme } = useTheme();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID="qr-dialog" style={[styles.card, { backgroundColor: theme.card }]}>
-          <Text style={[styles.title, { color: theme.text }]}>{t('partnerCodeTitle')}</Text>
-          <View style={styles.qrBox}>
-            <QRCode
-              value={code || QR_PLACEHOLDER}
-              size={QR_SIZE}
-              color="#000000"
-              backgroundColor="#FFFFFF"
-            />
-          </View>
-          <Text style={[styles.code, { color: theme.primary }]}>{code}</Text>
-          <Button testID="qr-close" title={t('close')} onPress={onClose} />
-        </View>
+    <ModalSheet visible onClose={onClose} testID="qr-dialog" cardStyle={styles.card}>
+      <Text style={[styles.title, { color: theme.text }]}>{t('partnerCodeTitle')}</Text>
+      <View style={styles.qrBox}>
+        <QRCode
+          value={code || QR_PLACEHOLDER}
+          size={QR_SIZE}
+          color="#000000"
+          backgroundColor="#FFFFFF"
+        />
       </View>
-    </Modal>
+      <Text style={[styles.code, { color: theme.primary }]}>{code}</Text>
+      <Button testID="qr-close" title={t('close')} onPress={onClose} />
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-  },
   card: { borderRadius: 24, padding: 24, alignItems: 'center', gap: 16, alignSelf: 'stretch' },
   title: { fontSize: 20, fontWeight: 'bold' },
   qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },

@@ -1,18 +1,8 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -84,48 +74,24 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          accessible={false}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          style={StyleSheet.absoluteFill}
-          onPress={Keyboard.dismiss}
-        />
-        <View testID="reauth-modal" style={[styles.card, { backgroundColor: theme.card }]}>
-          <View style={styles.header}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('reAuthTitle')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.close')}
-              testID="reauth-close"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={24} color={theme.text} />
-            </Pressable>
-          </View>
-          <Text style={[styles.description, { color: theme.textSecondary }]}>
-            {t('reAuthDesc')}
-          </Text>
-          {actions}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <ModalSheet
+      visible
+      onClose={onClose}
+      avoidKeyboard
+      testID="reauth-modal"
+      cardStyle={styles.card}
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: theme.text }]}>{t('reAuthTitle')}</Text>
+        <DialogCloseButton testID="reauth-close" onPress={onClose} colour={theme.text} />
+      </View>
+      <Text style={[styles.description, { color: theme.textSecondary }]}>{t('reAuthDesc')}</Text>
+      {actions}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: { borderRadius: 24, padding: 22, gap: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: 'bold', flex: 1 },

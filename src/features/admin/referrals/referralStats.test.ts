@@ -3,45 +3,28 @@ import {
   referralCodeText,
   referralDateText,
   statusLook,
-  tallyReferrals,
+  topReferrerOf,
 } from './referralStats';
 
-describe('tallyReferrals', () => {
-  it('counts the known statuses, with flagged and unknown ones in the total only', () => {
-    const { counts } = tallyReferrals([
-      { referrerId: 'a', status: 'registered' },
-      { referrerId: 'a', status: 'coupled' },
-      { referrerId: 'b', status: 'active_couple' },
-      { referrerId: 'b', status: 'flagged' },
-      { referrerId: 'c', status: 'weird' },
-      { referrerId: 'c' },
-    ]);
-    expect(counts).toEqual({ total: 6, registered: 1, coupled: 1, active_couple: 1 });
-  });
-
-  it("counts active couples among a referrer's couples but not in the summary's coupled figure", () => {
-    const { counts, top } = tallyReferrals([
-      { referrerId: 'a', status: 'active_couple' },
-      { referrerId: 'a', status: 'coupled' },
-      { referrerId: 'a', status: 'flagged' },
-    ]);
-    expect(counts.coupled).toBe(1);
-    expect(top).toEqual([{ referrerId: 'a', invites: 3, couples: 2 }]);
-  });
-
-  it('keeps the first five by invites, equal ones in the order they first occur', () => {
-    const ids = ['f', 'e', 'd', 'c', 'b', 'a'];
-    const events = [...ids, 'a'].map((referrerId) => ({ referrerId, status: 'registered' }));
-    expect(tallyReferrals(events).top.map((r) => r.referrerId)).toEqual(['a', 'f', 'e', 'd', 'c']);
-    const equal = ids.map((referrerId) => ({ referrerId, status: 'registered' }));
-    expect(tallyReferrals(equal).top.map((r) => r.referrerId)).toEqual(['f', 'e', 'd', 'c', 'b']);
-  });
-
-  it('gives nothing for no events', () => {
-    expect(tallyReferrals([])).toEqual({
-      counts: { total: 0, registered: 0, coupled: 0, active_couple: 0 },
-      top: [],
-    });
+describe('topReferrerOf', () => {
+  it.each([
+    [
+      'the counts the back end keeps',
+      {
+        name: 'Ada',
+        referralCode: 'PV-ADA11',
+        referralStats: { totalReferred: 4, coupledReferred: 2 },
+      },
+      { invites: 4, couples: 2, name: 'Ada', referralCode: 'PV-ADA11' },
+    ],
+    ['no counts yet', { name: '' }, { invites: 0, couples: 0, name: 'İsimsiz', referralCode: '-' }],
+    [
+      'counts that are no numbers',
+      { name: 'Bo', referralStats: { totalReferred: '3', coupledReferred: null } },
+      { invites: 0, couples: 0, name: 'Bo', referralCode: '-' },
+    ],
+  ])('reads %s', (_name, user, row) => {
+    expect(topReferrerOf('u1', user)).toEqual({ referrerId: 'u1', ...row });
   });
 });
 

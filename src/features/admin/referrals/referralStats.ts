@@ -1,20 +1,10 @@
-import {
-  REFERRAL_EVENT_STATUSES,
-  TOP_REFERRER_COUNT,
-  type ReferralStatusLook,
-} from './data/REFERRAL_EVENT_STATUSES';
+import { REFERRAL_EVENT_STATUSES, type ReferralStatusLook } from './data/REFERRAL_EVENT_STATUSES';
 
 export interface ReferralCounts {
   total: number;
   registered: number;
   coupled: number;
   active_couple: number;
-}
-
-export interface ReferrerTally {
-  referrerId: string;
-  invites: number;
-  couples: number;
 }
 
 export const ZERO_COUNTS: ReferralCounts = {
@@ -24,37 +14,36 @@ export const ZERO_COUNTS: ReferralCounts = {
   active_couple: 0,
 };
 
-const COUNTED = new Set(['registered', 'coupled', 'active_couple']);
-const PAIRED = new Set(['coupled', 'active_couple']);
+/** The statuses the summary counts one by one; the total counts every event. */
+export const COUNTED_STATUSES = ['registered', 'coupled', 'active_couple'] as const;
+
+export interface TopReferrerFigures {
+  referrerId: string;
+  invites: number;
+  couples: number;
+  name: string;
+  referralCode: string;
+}
+
+const whole = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
- * The summary over every event and the referrers with the most invites. The summary's coupled
- * figure is "coupled" only, while a referrer's couples include active couples.
+ * A referrer's row from the user document: the friends the back end counts as invited (a
+ * flagged friend is not) and those of them who formed a couple, active couples included.
  */
-export function tallyReferrals(events: readonly { referrerId?: unknown; status?: unknown }[]): {
-  counts: ReferralCounts;
-  top: ReferrerTally[];
-} {
-  const counts = { ...ZERO_COUNTS };
-  const byReferrer = new Map<string, ReferrerTally>();
-  for (const event of events) {
-    counts.total += 1;
-    const status = typeof event.status === 'string' ? event.status : '';
-    if (COUNTED.has(status)) counts[status as keyof Omit<ReferralCounts, 'total'>] += 1;
-    const referrerId = String(event.referrerId ?? '');
-    let tally = byReferrer.get(referrerId);
-    if (!tally) {
-      tally = { referrerId, invites: 0, couples: 0 };
-      byReferrer.set(referrerId, tally);
-    }
-    tally.invites += 1;
-    if (PAIRED.has(status)) tally.couples += 1;
-  }
-  // Array sort is stable: equal invites keep the order in which referrers first occur.
-  const top = [...byReferrer.values()]
-    .sort((a, b) => b.invites - a.invites)
-    .slice(0, TOP_REFERRER_COUNT);
-  return { counts, top };
+export function topReferrerOf(
+  referrerId: string,
+  user: Record<string, unknown> | undefined,
+): TopReferrerFigures {
+  const stats = (user?.referralStats ?? {}) as Record<string, unknown>;
+  return {
+    referrerId,
+    invites: whole(stats.totalReferred),
+    couples: whole(stats.coupledReferred),
+    name: displayName(true, user),
+    referralCode: referralCodeText(true, user),
+  };
 }
 
 export function statusLook(status: unknown): ReferralStatusLook {

@@ -4,6 +4,7 @@ import {
   collection,
   db,
   doc,
+  getCountFromServer,
   getDoc,
   getDocs,
   limit,
@@ -14,14 +15,15 @@ import {
   type QueryDocumentSnapshot,
 } from '@/core/backend';
 
-import { REFERRAL_PAGE_SIZE } from '../data/REFERRAL_EVENT_STATUSES';
+import { REFERRAL_PAGE_SIZE, TOP_REFERRER_COUNT } from '../data/REFERRAL_EVENT_STATUSES';
 import {
+  COUNTED_STATUSES,
   ZERO_COUNTS,
   displayName,
-  referralCodeText,
-  tallyReferrals,
   timestampDate,
+  topReferrerOf,
   type ReferralCounts,
+  type TopReferrerFigures,
 } from '../referralStats';
 
 export interface ReferralRow {
@@ -35,13 +37,7 @@ export interface ReferralRow {
   coupledAt: Date | null;
 }
 
-export interface TopReferrer {
-  referrerId: string;
-  invites: number;
-  couples: number;
-  name: string;
-  referralCode: string;
-}
+export type TopReferrer = TopReferrerFigures;
 
 async function readUser(uid: string) {
   // An id that cannot name a document belongs to no user.
@@ -88,27 +84,47 @@ async function fetchReferralPage(key: string, cursor: QueryDocumentSnapshot | nu
   };
 }
 
+/** The summary through count queries: the back end counts, no event is read. */
+async function readCounts(): Promise<ReferralCounts> {
+  const events = collection(db, 'referral_events');
+  const countOf = async (...filters: ReturnType<typeof where>[]) =>
+    (await getCountFromServer(query(events, ...filters))).data().count;
+  const [total, ...byStatus] = await Promise.all([
+    countOf(),
+    ...COUNTED_STATUSES.map((status) => countOf(where('status', '==', status))),
+  ]);
+  const counts: ReferralCounts = { ...ZERO_COUNTS, total };
+  COUNTED_STATUSES.forEach((status, index) => (counts[status] = byStatus[index]));
+  return counts;
+}
+
 /**
- * Counts over every event, shown through `showCounts` before the five referrers' names are read.
- * Null on a failure: what was shown stays, and a refresh tries again.
+ * The referrers with the most invited friends, by the counts the back end keeps on each
+ * referrer's user document with every referral event it records.
+ */
+async function readTopReferrers(): Promise<TopReferrer[]> {
+  const snapshot = await getDocs(
+    query(
+      collection(db, 'users'),
+      orderBy('referralStats.totalReferred', 'desc'),
+      limit(TOP_REFERRER_COUNT),
+    ),
+  );
+  return snapshot.docs
+    .map((user) => topReferrerOf(user.id, user.data()))
+    .filter((entry) => entry.invites > 0);
+}
+
+/**
+ * Counts shown through `showCounts` as soon as they are in, then the top referrers. Null on a
+ * failure of the latter: what was shown stays, and a refresh tries again.
  */
 async function readTally(
   showCounts: (counts: ReferralCounts) => void,
 ): Promise<TopReferrer[] | null> {
   try {
-    const snapshot = await getDocs(collection(db, 'referral_events'));
-    const tally = tallyReferrals(snapshot.docs.map((d) => d.data()));
-    showCounts(tally.counts);
-    const named: TopReferrer[] = [];
-    for (const entry of tally.top) {
-      const user = await readUser(entry.referrerId);
-      named.push({
-        ...entry,
-        name: displayName(user.exists, user.data),
-        referralCode: referralCodeText(user.exists, user.data),
-      });
-    }
-    return named;
+    showCounts(await readCounts());
+    return await readTopReferrers();
   } catch {
     return null;
   }

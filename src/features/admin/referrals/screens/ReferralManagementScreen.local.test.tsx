@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import * as backendModule from '@/core/backend';
 import { adminBackendEachTest, adminList, openAdminScreen } from '@/test/adminScreen';
 import { testNavigation } from '@/test/navigationMock';
 
@@ -37,13 +38,27 @@ async function openScreen() {
   );
 }
 
+/** A referrer as the back end keeps one, with the counts of invited friends on the document. */
+async function seedReferrer(id: string, name: string, invited: number, coupled: number) {
+  await env.admin.doc(`users/${id}`).set({
+    name,
+    referralCode: `PV-${id.toUpperCase()}`,
+    referralStats: { totalReferred: invited, coupledReferred: coupled, activeCoupledReferred: 0 },
+  });
+}
+
 const { ids: listedIds } = adminList('referral');
 const figure = (key: string) =>
   within(screen.getByTestId(`referral-count-${key}`)).getAllByText(/^\d+$/)[0].props.children;
 
 describe('referral overview', () => {
   it('counts every event, lists only those with a registration time, and badges each status', async () => {
-    await env.admin.doc('users/ref1').set({ name: 'Ada', referralCode: 'PV-ADA11' });
+    await env.admin.doc('users/ref1').set({
+      name: 'Ada',
+      referralCode: 'PV-ADA11',
+      // The flagged friend is not counted as invited.
+      referralStats: { totalReferred: 3, coupledReferred: 2, activeCoupledReferred: 1 },
+    });
     await env.admin.doc('users/new1').set({ name: '' });
     await seedEvent('e1', 1, { status: 'flagged' });
     await seedEvent('e2', 2, { status: 'mystery' });
@@ -69,7 +84,7 @@ describe('referral overview', () => {
     expect(first.getByText('PV-ADA11')).toBeTruthy();
     // Couples of a referrer: "coupled" and "active_couple".
     expect(first.getByText('2')).toBeTruthy();
-    expect(first.getByText('4')).toBeTruthy();
+    expect(first.getByText('3')).toBeTruthy();
   });
 
   it('shows a deleted user as "Silinmiş" and still opens the user detail', async () => {
@@ -77,7 +92,6 @@ describe('referral overview', () => {
     await openScreen();
     const row = within(screen.getByTestId('referral-e1'));
     expect(row.getAllByText('Silinmiş')).toHaveLength(2);
-    expect(within(screen.getByTestId('top-referrer-1')).getByText('-')).toBeTruthy();
     fireEvent.press(row.getByTestId('referral-referee'));
     expect(testNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', { userId: 'gone2' });
   });
@@ -124,14 +138,54 @@ describe('referral overview', () => {
     await waitFor(() => expect(listedIds()).toEqual(['e0', 'e1']));
   });
 
+  it('counts through count queries and reads the events one page at a time', async () => {
+    for (let i = 0; i < 45; i += 1) {
+      await seedEvent(`e${String(i).padStart(2, '0')}`, i, {
+        status: i % 3 === 0 ? 'coupled' : 'registered',
+      });
+    }
+    const reads = jest.spyOn(backendModule, 'getDocs');
+    await openScreen();
+    expect([figure('total'), figure('registered'), figure('coupled')]).toEqual([45, 30, 15]);
+    let eventsRead = 0;
+    for (const result of reads.mock.results) {
+      const snapshot = (await result.value) as { docs: { ref: { path: string } }[] };
+      eventsRead += snapshot.docs.filter((d) => d.ref.path.startsWith('referral_events/')).length;
+    }
+    expect(eventsRead).toBe(20);
+    reads.mockRestore();
+  });
+
+  it('lists the referrers with the most invited friends from their kept counts', async () => {
+    for (const [id, invited] of [
+      ['r1', 2],
+      ['r2', 9],
+      ['r3', 0],
+      ['r4', 5],
+      ['r5', 1],
+      ['r6', 7],
+      ['r7', 3],
+    ] as const) {
+      await seedReferrer(id, id.toUpperCase(), invited, 1);
+    }
+    await openScreen();
+    const shown = [1, 2, 3, 4, 5].map(
+      (place) =>
+        within(screen.getByTestId(`top-referrer-${place}`)).getByText(/^R\d$/).props.children,
+    );
+    expect(shown).toEqual(['R2', 'R6', 'R4', 'R7', 'R1']);
+    expect(screen.queryByTestId('top-referrer-6')).toBeNull();
+  });
+
   it('keeps the counts it showed when reading the top referrers fails, silently', async () => {
     await seedEvent('e1', 1, {});
-    env.refuse = (request) =>
-      'op' in request && request.op === 'get' && request.path.startsWith('users/ref');
+    await seedReferrer('ref1', 'Ada', 1, 0);
+    env.refuse = (request) => 'collection' in request && request.collection === 'users';
     await openScreen();
     expect(figure('total')).toBe(1);
     expect(within(screen.getByTestId('top-referrers')).getByText('No referrals yet.')).toBeTruthy();
-    expect(listedIds()).toEqual([]);
+    // The list reads its own page.
+    expect(listedIds()).toEqual(['e1']);
     expect(screen.queryByTestId('custom-alert')).toBeNull();
   });
 });

@@ -182,7 +182,8 @@ export function useSOS(
           t('sosPartnerPushBody'),
           { type: 'sos_cooldown', screen: 'cooldown' },
         );
-        if (!told) showAlert(t('alertError'), t('sosPartnerNotNotified'), null, 'warning');
+        if (!told)
+          showAlert(t('partnerNotNotifiedTitle'), t('sosPartnerNotNotified'), null, 'info');
       }
       try {
         const scheduled = await NotificationService.scheduleLocal(

@@ -473,7 +473,10 @@ interface Connection {
 }
 
 const notePath = (coupleId: string) => `couples/${coupleId}/notes/home_sticky`;
-const markOf = (text: unknown) => (typeof text === 'string' ? text.split('#')[1] : undefined);
+// A write's mark rides in the note's text after "#" and in a time zone name after "/M", in the
+// characters the access rules allow there.
+const markOf = (text: unknown) => (typeof text === 'string' ? text.split(/#|\/M/)[1] : undefined);
+const markedZone = (mark: string) => `Europe/M${mark}`;
 type Wire = { settings?: { timezone?: unknown }; content?: unknown; authorId?: string } | null;
 
 /** The back end: signed in, a query listener on the notes, commits of one set or update. */
@@ -507,7 +510,7 @@ async function storeConnection(port: number, token: string): Promise<Connection>
           {
             op: 'update',
             path: `users/${uid}`,
-            fields: [[['settings', 'timezone'], `Europe/Istanbul#${mark}`]],
+            fields: [[['settings', 'timezone'], markedZone(mark)]],
           },
         ],
       });
@@ -567,7 +570,7 @@ async function plainConnection(port: number): Promise<Connection> {
     writeNote: (coupleId, note) => write(notePath(coupleId), encodeValue(note)),
     writeMark: (uid, mark) => {
       const doc = own.get(uid)!;
-      const settings = { ...(doc.settings as object), timezone: `Europe/Istanbul#${mark}` };
+      const settings = { ...(doc.settings as object), timezone: markedZone(mark) };
       return write(`users/${uid}`, { ...doc, settings });
     },
     close: () => ws.close(),
@@ -636,7 +639,7 @@ async function runCouples(
     writers.map(async ({ client, uid, coupleId, partnerUid }, w) => {
       await new Promise((r) => setTimeout(r, Math.random() * WRITE_GAP_MS));
       for (let k = 0; k < WRITES_PER_WRITER; k++) {
-        const mark = `${w}.${k}`;
+        const mark = `${w}_${k}`;
         sentAt.set(mark, performance.now());
         if (k % 2 === 0) {
           await client.writeNote(coupleId, {

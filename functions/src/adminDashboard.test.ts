@@ -6,22 +6,47 @@ import type { FunctionDeps, OutgoingPush } from './types';
 
 const NOW = new Date('2026-12-30T01:30:00Z');
 
-function setUp(options: { push?: boolean; failFor?: string } = {}) {
+interface SetUpOptions {
+  push?: boolean;
+  failFor?: string;
+  /** Offer the push service's list requests, as the hosted and the local senders do. */
+  lists?: boolean;
+  /** Requests whose first token is this one fail as a whole. */
+  failRequestAt?: string;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const db = createAdminFirestore(createMemoryStore());
   const sent: OutgoingPush[] = [];
+  const requests: number[] = [];
+  const flight = { now: 0, most: 0 };
+  const single = {
+    async send(push: OutgoingPush) {
+      if (push.to === options.failFor) throw new Error('device gone');
+      sent.push(push);
+    },
+  };
+  const lists = {
+    ...single,
+    async sendMany(pushes: readonly OutgoingPush[]) {
+      requests.push(pushes.length);
+      flight.now += 1;
+      flight.most = Math.max(flight.most, flight.now);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      flight.now -= 1;
+      if (pushes[0]?.to === options.failRequestAt) throw new Error('service down');
+      return pushes.map((push) => {
+        if (push.to === options.failFor) return false;
+        sent.push(push);
+        return true;
+      });
+    },
+  };
   const deps: FunctionDeps = {
     db,
     clock: () => NOW,
     timestamp: (date) => Timestamp.fromDate(date),
-    push:
-      options.push === false
-        ? undefined
-        : {
-            async send(push) {
-              if (push.to === options.failFor) throw new Error('device gone');
-              sent.push(push);
-            },
-          },
+    push: options.push === false ? undefined : options.lists === false ? single : lists,
   };
   const call = (name: CallableName, token: Record<string, unknown> | null, data: unknown = {}) =>
     HANDLERS[name]({ data, auth: token ? { uid: 'boss', token } : null }, deps);
@@ -36,7 +61,7 @@ function setUp(options: { push?: boolean; failFor?: string } = {}) {
       },
       (error) => error,
     );
-  return { db, sent, call, refusal };
+  return { db, sent, requests, flight, call, refusal };
 }
 
 const ADMIN = { admin: true };
@@ -112,7 +137,11 @@ describe('sendGlobalBroadcast', () => {
   it('pushes each user with a token in their language and counts them', async () => {
     const { db, sent, call } = setUp();
     await seedUsers(db);
-    expect(await call('sendGlobalBroadcast', ADMIN, texts)).toEqual({ success: true, count: 2 });
+    expect(await call('sendGlobalBroadcast', ADMIN, texts)).toEqual({
+      success: true,
+      count: 2,
+      failed: 0,
+    });
     expect(sent).toEqual([
       { to: 'tok-en', title: 'New task!', body: 'Go', data: { type: 'broadcast' } },
       { to: 'tok-tr', title: 'Yeni Görev!', body: 'Hadi bakalım', data: { type: 'broadcast' } },
@@ -129,11 +158,55 @@ describe('sendGlobalBroadcast', () => {
     });
   });
 
-  it('keeps going past a device that cannot be reached and does not count it', async () => {
-    const { db, sent, call } = setUp({ failFor: 'tok-en' });
-    await seedUsers(db);
-    expect(await call('sendGlobalBroadcast', ADMIN, texts)).toEqual({ success: true, count: 1 });
-    expect(sent.map((p) => p.to)).toEqual(['tok-tr']);
+  it.each([true, false])(
+    'keeps going past a device that cannot be reached and counts it as failed (lists: %s)',
+    async (lists) => {
+      const { db, sent, call } = setUp({ failFor: 'tok-en', lists });
+      await seedUsers(db);
+      expect(await call('sendGlobalBroadcast', ADMIN, texts)).toEqual({
+        success: true,
+        count: 1,
+        failed: 1,
+      });
+      expect(sent.map((p) => p.to)).toEqual(['tok-tr']);
+    },
+  );
+
+  /** Users u0000.. with a token, every tenth one without. */
+  async function seedMany(db: ReturnType<typeof setUp>['db'], total: number) {
+    const writes = [];
+    for (let i = 0; i < total; i += 1) {
+      const id = `u${String(i).padStart(4, '0')}`;
+      writes.push(db.doc(`users/${id}`).set(i % 10 === 9 ? {} : { expoPushToken: `tok-${id}` }));
+    }
+    await Promise.all(writes);
+  }
+
+  it('reads the users in pages and sends lists of 100, several requests at a time', async () => {
+    const { db, sent, requests, flight, call } = setUp();
+    await seedMany(db, 1340); // 1206 with a token, over three pages of users
+    expect(await call('sendGlobalBroadcast', ADMIN, texts)).toEqual({
+      success: true,
+      count: 1206,
+      failed: 0,
+    });
+    expect(requests).toHaveLength(13);
+    expect(requests.filter((size) => size === 100)).toHaveLength(12);
+    expect(requests.every((size) => size <= 100)).toBe(true);
+    expect(new Set(sent.map((push) => push.to)).size).toBe(1206);
+    expect(flight.most).toBeGreaterThan(1);
+    expect(flight.most).toBeLessThanOrEqual(4);
+  });
+
+  it('counts a list request that fails as a whole as failed, and sends the others', async () => {
+    // The second list starts with the 101st user with a token, u0111.
+    const { db, call } = setUp({ failRequestAt: 'tok-u0111' });
+    await seedMany(db, 250);
+    expect(await call('sendGlobalBroadcast', ADMIN, texts)).toEqual({
+      success: true,
+      count: 125,
+      failed: 100,
+    });
   });
 
   it.each([

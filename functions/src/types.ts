@@ -46,6 +46,11 @@ export interface OutgoingPush {
 /** Hands pushes to the push service: the local back end's relay, or the hosted one when deployed. */
 export interface PushSender {
   send(push: OutgoingPush): Promise<void>;
+  /**
+   * Hands up to 100 pushes over in one request, as the push service takes a list; answers
+   * whether each was accepted, in order. Fails as a whole when the request does.
+   */
+  sendMany?(pushes: readonly OutgoingPush[]): Promise<boolean[]>;
 }
 
 export interface FunctionDeps {

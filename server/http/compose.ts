@@ -75,6 +75,9 @@ export function createBackend(parts: BackendParts): Backend {
       async send(message) {
         push.send(message);
       },
+      async sendMany(messages) {
+        return messages.map((message) => (push.send(message), true));
+      },
     },
     timestamp: (date) => Timestamp.fromDate(date),
   };

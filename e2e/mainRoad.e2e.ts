@@ -87,8 +87,9 @@ async function shot(page: Page, name: string) {
   }
 }
 
+// The balance a partner can spend and give: earning raises it, buying and giving lower it.
 const points = async (p: Partner) =>
-  ((await p.reader!.readOwn()).stats?.lifetimePoints ?? 0) as number;
+  ((await p.reader!.readOwn()).stats?.personalPoints ?? 0) as number;
 // The home tab draws today's cards too; the tasks tab's list is the one these steps use.
 const card = (page: Page, id: string) =>
   page.getByTestId('tasks-list').getByTestId(`task-card-${id}`);

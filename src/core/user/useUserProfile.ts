@@ -108,75 +108,85 @@ export function useUserProfile(
         if (adminClaim.current) setUser((held) => (held ? { ...held, isAdmin: true } : held));
       })
       .catch(() => {});
-    const stop = onSnapshot(userRef, (snapshot) => {
-      if (!snapshot.exists()) {
-        setUser(null);
-        setLoading(false);
+    const stop = onSnapshot(
+      userRef,
+      (snapshot) => {
+        if (!snapshot.exists()) {
+          setUser(null);
+          setLoading(false);
+          clearTimeout(safety);
+          return;
+        }
+        const data = snapshot.data() as UserProfile;
+        lastDocument.current = data;
+
+        setUser(toCurrentUser(uid, data, adminClaim.current));
+
+        const achievements = (data.achievements ?? {}) as Record<string, unknown>;
+        if (badgeBaseline.current) {
+          const earned = claimBadgeAnnouncements(uid, newKeys(badgeBaseline.current, achievements));
+          if (earned.length > 0) {
+            const { title, message } = badgeAnnouncement(earned);
+            announce(title, message, null, 'success');
+          }
+        }
+        badgeBaseline.current = achievements;
+
+        const deviceSettings: Record<string, string> = {};
+        const zone = deviceTimeZone();
+        if (zone && zone !== data.settings?.timezone) deviceSettings['settings.timezone'] = zone;
+        // The back end words its notices (approvals, gifts, rewards) in this language; until the
+        // user picks one in the settings it states the language the app is shown in, so an
+        // English phone is not sent Turkish notices.
+        if (!data.settings?.language)
+          deviceSettings['settings.language'] = getLocale() === 'tr' ? 'tr' : 'en';
+        if (Object.keys(deviceSettings).length) updateDoc(userRef, deviceSettings).catch(() => {});
+
+        const settings = data.settings;
+        if (settings) {
+          if (settings.relationshipDate instanceof Timestamp) {
+            const next = settings.relationshipDate.toDate();
+            setRelationshipDate((held) => (sameInstant(held, next) ? held : next));
+          }
+          if (settings.notificationsEnabled !== undefined)
+            setNotificationsEnabled(settings.notificationsEnabled);
+          if (settings.notificationTime instanceof Timestamp) {
+            const next = settings.notificationTime.toDate();
+            setNotificationTime((held) => (sameInstant(held, next) ? held : next));
+          }
+        }
+
+        if (data.partnerCode) {
+          setPartnerCode(data.partnerCode);
+        } else {
+          generatePartnerCode(uid)
+            .then((code) => {
+              setPartnerCode(code);
+              return updateDoc(userRef, { partnerCode: code });
+            })
+            .catch(() => {});
+        }
+
+        handleTimeBasedResets(data, uid, {
+          showAlert: (title, message, _b, type) => showAlert(title, message, null, type),
+        });
+
+        if (!registered.current) {
+          registered.current = true;
+          NotificationService.registerForPushNotificationsAsync(uid, false).catch(() => {});
+        }
+
         clearTimeout(safety);
-        return;
-      }
-      const data = snapshot.data() as UserProfile;
-      lastDocument.current = data;
-
-      setUser(toCurrentUser(uid, data, adminClaim.current));
-
-      const achievements = (data.achievements ?? {}) as Record<string, unknown>;
-      if (badgeBaseline.current) {
-        const earned = claimBadgeAnnouncements(uid, newKeys(badgeBaseline.current, achievements));
-        if (earned.length > 0) {
-          const { title, message } = badgeAnnouncement(earned);
-          announce(title, message, null, 'success');
-        }
-      }
-      badgeBaseline.current = achievements;
-
-      const deviceSettings: Record<string, string> = {};
-      const zone = deviceTimeZone();
-      if (zone && zone !== data.settings?.timezone) deviceSettings['settings.timezone'] = zone;
-      // The back end words its notices (approvals, gifts, rewards) in this language; until the
-      // user picks one in the settings it states the language the app is shown in, so an
-      // English phone is not sent Turkish notices.
-      if (!data.settings?.language)
-        deviceSettings['settings.language'] = getLocale() === 'tr' ? 'tr' : 'en';
-      if (Object.keys(deviceSettings).length) updateDoc(userRef, deviceSettings).catch(() => {});
-
-      const settings = data.settings;
-      if (settings) {
-        if (settings.relationshipDate instanceof Timestamp) {
-          const next = settings.relationshipDate.toDate();
-          setRelationshipDate((held) => (sameInstant(held, next) ? held : next));
-        }
-        if (settings.notificationsEnabled !== undefined)
-          setNotificationsEnabled(settings.notificationsEnabled);
-        if (settings.notificationTime instanceof Timestamp) {
-          const next = settings.notificationTime.toDate();
-          setNotificationTime((held) => (sameInstant(held, next) ? held : next));
-        }
-      }
-
-      if (data.partnerCode) {
-        setPartnerCode(data.partnerCode);
-      } else {
-        generatePartnerCode(uid)
-          .then((code) => {
-            setPartnerCode(code);
-            return updateDoc(userRef, { partnerCode: code });
-          })
-          .catch(() => {});
-      }
-
-      handleTimeBasedResets(data, uid, {
-        showAlert: (title, message, _b, type) => showAlert(title, message, null, type),
-      });
-
-      if (!registered.current) {
-        registered.current = true;
-        NotificationService.registerForPushNotificationsAsync(uid, false).catch(() => {});
-      }
-
-      clearTimeout(safety);
-      setLoading(false);
-    });
+        setLoading(false);
+      },
+      (error) => {
+        // The back end ends an account's sessions when it is deleted, banned or given a new
+        // password; the sign-out follows, and until then the held profile stays as it was.
+        Logger.warn(CONTEXT, 'The profile listener ended', error, Severity.LOW);
+        clearTimeout(safety);
+        setLoading(false);
+      },
+    );
 
     return () => {
       stop();

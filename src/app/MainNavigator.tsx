@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialAd } from '@/core/ads';
@@ -16,7 +16,7 @@ import { AnimatedTabBarIcon } from './AnimatedTabBarIcon';
 import { MarketTabButton } from './MarketTabButton';
 import { collectScreens } from './navigation/collectScreens';
 import { REGISTERED_ROUTES } from './navigation/registeredRoutes';
-import { tabBarMetrics } from './navigation/tabBarMetrics';
+import { MARKET_TAB_SHARE, tabBarMetrics, tabLabelFontSize } from './navigation/tabBarMetrics';
 
 const Stack = createNativeStackNavigator<MainNavigatorParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
@@ -43,6 +43,7 @@ function MainTabs() {
   const { theme } = useTheme();
   useLanguage();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { loaded, showInterstitial } = useInterstitialAd();
   const registered = new Map(collectScreens(REGISTERED_ROUTES, 'tabs'));
   const metrics = tabBarMetrics(insets.bottom);
@@ -53,7 +54,7 @@ function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: theme.primary,
         tabBarInactiveTintColor: theme.textSecondary,
-        tabBarLabelStyle: { fontSize: 12, fontWeight: '500' },
+        tabBarLabelStyle: { fontSize: tabLabelFontSize(width), fontWeight: '500' },
         tabBarButton: TabButton,
         tabBarStyle: {
           position: 'absolute',
@@ -78,6 +79,7 @@ function MainTabs() {
             component={registered.get(name)!}
             options={{
               tabBarButtonTestID: `tab-${name}`,
+              tabBarItemStyle: glyphs ? undefined : styles.marketTab,
               tabBarLabel: look.label ? t(look.label) : () => null,
               tabBarIcon: glyphs
                 ? ({ focused, color, size }) => (
@@ -126,5 +128,6 @@ export function MainNavigator() {
 }
 
 const styles = StyleSheet.create({
-  tabButton: { paddingVertical: 0 },
+  tabButton: { paddingVertical: 0, paddingHorizontal: 0 },
+  marketTab: { flex: MARKET_TAB_SHARE },
 });

@@ -95,7 +95,11 @@ export function Header({
           {title}
         </Text>
         {subtitle ? (
-          <Text style={[styles.subtitle, { color: theme.textSecondary }]} numberOfLines={1}>
+          <Text
+            testID="header-subtitle"
+            style={[styles.subtitle, { color: theme.textSecondary }]}
+            numberOfLines={2}
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -148,7 +152,7 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   title: { fontSize: 22, fontWeight: 'bold' },
-  subtitle: { fontSize: 13, marginTop: 2 },
+  subtitle: { fontSize: 13, marginTop: 2, textAlign: 'center' },
   iconButton: { padding: 6 },
   dot: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
@@ -13,12 +13,18 @@ export function OnboardingScreen() {
   // Read so that the slides redraw in a newly chosen language.
   useLanguage();
   const { width } = useWindowDimensions();
+  // A horizontal list does not stretch its pages to its own height in a browser; each page is
+  // given the height the list has, so that its content sits in the middle on every platform.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const { slides, index, isLast, listRef, handleNext, handleFinish, onScrollEnd } =
     useOnboarding(width);
 
   return (
     <GradientBackground>
-      <View style={styles.slides}>
+      <View
+        style={styles.slides}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
         <FlatList
           ref={listRef}
           testID="onboarding-slides"
@@ -31,8 +37,11 @@ export function OnboardingScreen() {
           onMomentumScrollEnd={onScrollEnd}
           getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
           renderItem={({ item }) => (
-            <View style={[styles.slide, { width }]}>
-              <View style={[styles.iconCircle, { backgroundColor: theme.card }]}>
+            <View testID="onboarding-slide" style={[styles.slide, { width, height: pageHeight }]}>
+              <View
+                testID="onboarding-icon"
+                style={[styles.iconCircle, { backgroundColor: theme.card }]}
+              >
                 <Ionicons name={item.icon} size={90} color={theme.primary} />
               </View>
               <Text style={styles.title}>{t(item.titleKey)}</Text>

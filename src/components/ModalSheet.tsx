@@ -83,9 +83,9 @@ export function ModalSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: VEIL_COLOURS[veil] }]}
           onPress={closeOnVeil ? close : avoidKeyboard ? Keyboard.dismiss : undefined}
           disabled={!closeOnVeil && !avoidKeyboard}
-          accessible={closeOnVeil}
-          accessibilityRole={closeOnVeil ? 'button' : undefined}
-          accessibilityLabel={closeOnVeil ? t('a11y.close') : undefined}
+          // The dialog's own controls and the back key close it for a screen reader.
+          accessible={false}
+          importantForAccessibility="no"
         />
         {bare ? (
           children

@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -84,94 +84,84 @@ export function FeatureTourModal({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onSkip}>
-      <View style={styles.backdrop}>
-        <View testID="feature-tour" style={[styles.card, { backgroundColor: theme.card }]}>
-          <View style={styles.top}>
-            <Text testID="tour-step" style={[styles.step, { color: theme.textSecondary }]}>
-              {`${current + 1} / ${TOUR_SLIDES.length}`}
-            </Text>
-            {!last ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('featureTourSkip')}
-                testID="tour-skip"
-                onPress={onSkip}
-              >
-                <Text style={[styles.skip, { color: theme.textSecondary }]}>
-                  {t('featureTourSkip')}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <ScrollView
-            ref={pager}
-            testID="tour-pager"
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onRest}
-          >
-            {TOUR_SLIDES.map((slide) => (
-              <View key={slide.id} style={[styles.slide, { width: pageWidth }]}>
-                <View style={[styles.badge, { backgroundColor: `${theme.primary}20` }]}>
-                  <Text style={styles.emoji}>{slide.emoji}</Text>
-                </View>
-                <Text style={[styles.title, { color: theme.text }]}>
-                  {slideTitle(slide, userName, partnerName)}
-                </Text>
-                <Text style={[styles.text, { color: theme.textSecondary }]}>
-                  {t(slide.textKey)}
-                </Text>
-                {slide.hintKey ? (
-                  <View style={[styles.hint, { backgroundColor: `${theme.primary}15` }]}>
-                    <Ionicons name="bulb-outline" size={16} color={theme.primary} />
-                    <Text style={[styles.hintText, { color: theme.text }]}>{t(slide.hintKey)}</Text>
-                  </View>
-                ) : null}
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.dots}>
-            {TOUR_SLIDES.map((slide, index) => (
-              <View
-                key={slide.id}
-                style={[
-                  styles.dot,
-                  index === current
-                    ? [styles.dotOn, { backgroundColor: theme.primary }]
-                    : { backgroundColor: theme.border },
-                ]}
-              />
-            ))}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={last ? t('featureTourStartExploring') : t('featureTourNext')}
-            testID="tour-next"
-            onPress={next}
-            style={[styles.button, { backgroundColor: theme.primary }]}
-          >
-            <Text style={styles.buttonText}>
-              {last ? t('featureTourStartExploring') : t('featureTourNext')}
-            </Text>
-            {!last ? <Ionicons name="arrow-forward" size={18} color="#FFFFFF" /> : null}
-          </Pressable>
+    <ModalSheet visible onClose={onSkip} veil="deep" bare>
+      <View testID="feature-tour" style={[styles.card, { backgroundColor: theme.card }]}>
+        <View style={styles.top}>
+          <Text testID="tour-step" style={[styles.step, { color: theme.textSecondary }]}>
+            {`${current + 1} / ${TOUR_SLIDES.length}`}
+          </Text>
+          {!last ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('featureTourSkip')}
+              testID="tour-skip"
+              onPress={onSkip}
+            >
+              <Text style={[styles.skip, { color: theme.textSecondary }]}>
+                {t('featureTourSkip')}
+              </Text>
+            </Pressable>
+          ) : null}
         </View>
-        <ConfettiOverlay ref={confetti} />
+        <ScrollView
+          ref={pager}
+          testID="tour-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onRest}
+        >
+          {TOUR_SLIDES.map((slide) => (
+            <View key={slide.id} style={[styles.slide, { width: pageWidth }]}>
+              <View style={[styles.badge, { backgroundColor: `${theme.primary}20` }]}>
+                <Text style={styles.emoji}>{slide.emoji}</Text>
+              </View>
+              <Text style={[styles.title, { color: theme.text }]}>
+                {slideTitle(slide, userName, partnerName)}
+              </Text>
+              <Text style={[styles.text, { color: theme.textSecondary }]}>{t(slide.textKey)}</Text>
+              {slide.hintKey ? (
+                <View style={[styles.hint, { backgroundColor: `${theme.primary}15` }]}>
+                  <Ionicons name="bulb-outline" size={16} color={theme.primary} />
+                  <Text style={[styles.hintText, { color: theme.text }]}>{t(slide.hintKey)}</Text>
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.dots}>
+          {TOUR_SLIDES.map((slide, index) => (
+            <View
+              key={slide.id}
+              style={[
+                styles.dot,
+                index === current
+                  ? [styles.dotOn, { backgroundColor: theme.primary }]
+                  : { backgroundColor: theme.border },
+              ]}
+            />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={last ? t('featureTourStartExploring') : t('featureTourNext')}
+          testID="tour-next"
+          onPress={next}
+          style={[styles.button, { backgroundColor: theme.primary }]}
+        >
+          <Text style={styles.buttonText}>
+            {last ? t('featureTourStartExploring') : t('featureTourNext')}
+          </Text>
+          {!last ? <Ionicons name="arrow-forward" size={18} color="#FFFFFF" /> : null}
+        </Pressable>
       </View>
-    </Modal>
+      <ConfettiOverlay ref={confetti} />
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  card: { borderRadius: 24, paddingVertical: 20, overflow: 'hidden' },
+  card: { alignSelf: 'stretch', borderRadius: 24, paddingVertical: 20, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
   step: { fontWeight: '700' },
   skip: { fontWeight: '600' },

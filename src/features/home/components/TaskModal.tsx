@@ -3,7 +3,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 import { getTaskDesc, getTaskTitle } from '@/features/tasks/taskTexts';
@@ -33,74 +33,58 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
   const { language } = useLanguage();
   if (!task) return null;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        accessible={false}
-        importantForAccessibility="no"
-        testID="task-modal-backdrop"
-        style={styles.backdrop}
-        onPress={onClose}
-      />
-      <View testID="task-modal" style={[styles.sheet, { backgroundColor: theme.card }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
-          testID="task-modal-close"
-          onPress={onClose}
-          style={styles.close}
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      placement="bottom"
+      closeOnVeil
+      veilTestID="task-modal-backdrop"
+      testID="task-modal"
+      cardStyle={styles.sheet}
+    >
+      <DialogCloseButton testID="task-modal-close" onPress={onClose} style={styles.close} />
+      {task.imageUrl ? (
+        <Image source={{ uri: task.imageUrl }} style={styles.picture} />
+      ) : (
+        <View
+          style={[styles.picture, styles.iconCircle, { backgroundColor: `${theme.primary}20` }]}
         >
-          <Ionicons name="close" size={24} color={theme.textSecondary} />
-        </Pressable>
-        {task.imageUrl ? (
-          <Image source={{ uri: task.imageUrl }} style={styles.picture} />
-        ) : (
-          <View
-            style={[styles.picture, styles.iconCircle, { backgroundColor: `${theme.primary}20` }]}
-          >
-            <Ionicons name={(task.icon || 'star') as IconName} size={30} color={theme.primary} />
-          </View>
-        )}
-        <Text style={[styles.title, { color: theme.text }]}>{getTaskTitle(task, language)}</Text>
-        <ScrollView style={styles.scroll}>
-          <Text style={[styles.description, { color: theme.textSecondary }]}>
-            {getTaskDesc(task, language)}
+          <Ionicons name={(task.icon || 'star') as IconName} size={30} color={theme.primary} />
+        </View>
+      )}
+      <Text style={[styles.title, { color: theme.text }]}>{getTaskTitle(task, language)}</Text>
+      <ScrollView style={styles.scroll}>
+        <Text style={[styles.description, { color: theme.textSecondary }]}>
+          {getTaskDesc(task, language)}
+        </Text>
+        <View style={[styles.reward, { backgroundColor: `${theme.primary}20` }]}>
+          <Text style={[styles.rewardText, { color: theme.primary }]}>
+            {`+${task.points} ${t('points')}`}
           </Text>
-          <View style={[styles.reward, { backgroundColor: `${theme.primary}20` }]}>
-            <Text style={[styles.rewardText, { color: theme.primary }]}>
-              {`+${task.points} ${t('points')}`}
-            </Text>
-          </View>
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={textOr('completeTask', 'Complete Task')}
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
-          testID="task-modal-complete"
-          disabled={isLoading}
-          onPress={() => onComplete(task)}
-          style={[styles.button, { backgroundColor: theme.primary }, isLoading && styles.dimmed]}
-        >
-          {isLoading ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <Text style={styles.buttonText}>{textOr('completeTask', 'Complete Task')}</Text>
-          )}
-        </Pressable>
-      </View>
-    </Modal>
+        </View>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={textOr('completeTask', 'Complete Task')}
+        accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        testID="task-modal-complete"
+        disabled={isLoading}
+        onPress={() => onComplete(task)}
+        style={[styles.button, { backgroundColor: theme.primary }, isLoading && styles.dimmed]}
+      >
+        {isLoading ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.buttonText}>{textOr('completeTask', 'Complete Task')}</Text>
+        )}
+      </Pressable>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     maxHeight: '80%',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
     padding: 24,
     alignItems: 'center',
   },

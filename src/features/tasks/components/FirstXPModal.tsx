@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import React, { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
 import { t } from '@/core/language';
@@ -56,67 +57,60 @@ export function FirstXPModal({ visible, onClose }: FirstXPModalProps) {
   const blur = firstXPBlur(theme.dark);
   const rowText = [styles.rowText, { color: theme.text }];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalSheet visible onClose={onClose} bare>
       <BlurView
         testID="first-xp-blur"
         intensity={blur.intensity}
         tint={blur.tint}
-        style={styles.fill}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+      />
+      <View
+        testID="first-xp-modal"
+        style={[styles.card, { backgroundColor: theme.card, borderColor: theme.primary }]}
       >
-        <View testID="first-xp-modal" style={styles.backdrop}>
-          <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.primary }]}>
-            <View style={[styles.disc, { backgroundColor: `${theme.primary}20` }]}>
-              <Ionicons name="star" size={40} color={theme.primary} />
-            </View>
-            <Text style={[styles.title, { color: theme.text }]}>{t('firstXPTitle')}</Text>
-            <Text style={[styles.desc, { color: theme.textSecondary }]}>{t('firstXPDesc')}</Text>
-            <View style={[styles.box, { backgroundColor: `${theme.primary}10` }]}>
-              <View style={styles.row}>
-                <Ionicons name="podium" size={20} color={theme.primary} />
-                <WithBoldWord
-                  text={t('firstXPLevel')}
-                  placeholder="{levelBold}"
-                  word={t('levelWord')}
-                  colour={theme.primary}
-                  style={rowText}
-                />
-              </View>
-              <View style={styles.row}>
-                <Ionicons name="heart" size={20} color={theme.primary} />
-                <WithBoldWord
-                  text={t('firstXPLeaderboard')}
-                  placeholder="{leaderboardBold}"
-                  word={t('leaderboardWord')}
-                  colour={theme.primary}
-                  style={rowText}
-                />
-              </View>
-            </View>
-            <Button
-              testID="first-xp-continue"
-              title={t('firstXPButton')}
-              onPress={onClose}
-              style={styles.button}
+        <View style={[styles.disc, { backgroundColor: `${theme.primary}20` }]}>
+          <Ionicons name="star" size={40} color={theme.primary} />
+        </View>
+        <Text style={[styles.title, { color: theme.text }]}>{t('firstXPTitle')}</Text>
+        <Text style={[styles.desc, { color: theme.textSecondary }]}>{t('firstXPDesc')}</Text>
+        <View style={[styles.box, { backgroundColor: `${theme.primary}10` }]}>
+          <View style={styles.row}>
+            <Ionicons name="podium" size={20} color={theme.primary} />
+            <WithBoldWord
+              text={t('firstXPLevel')}
+              placeholder="{levelBold}"
+              word={t('levelWord')}
+              colour={theme.primary}
+              style={rowText}
             />
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <ConfettiOverlay ref={confetti} />
-            </View>
+          </View>
+          <View style={styles.row}>
+            <Ionicons name="heart" size={20} color={theme.primary} />
+            <WithBoldWord
+              text={t('firstXPLeaderboard')}
+              placeholder="{leaderboardBold}"
+              word={t('leaderboardWord')}
+              colour={theme.primary}
+              style={rowText}
+            />
           </View>
         </View>
-      </BlurView>
-    </Modal>
+        <Button
+          testID="first-xp-continue"
+          title={t('firstXPButton')}
+          onPress={onClose}
+          style={styles.button}
+        />
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <ConfettiOverlay ref={confetti} />
+        </View>
+      </View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   card: {
     width: '100%',
     maxWidth: 360,

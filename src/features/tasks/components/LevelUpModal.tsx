@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
 import { GlassCard } from '@/components/GlassCard';
@@ -25,48 +26,37 @@ export function LevelUpModal({ visible, onClose, newLevel }: LevelUpModalProps) 
 
   if (!newLevel) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View testID="level-up-modal" style={styles.backdrop}>
-        <GlassCard style={[styles.card, { backgroundColor: theme.card }]}>
-          <View
-            style={[
-              styles.disc,
-              { backgroundColor: `${theme.primary}20`, borderColor: theme.primary },
-            ]}
-          >
-            <Text style={styles.icon}>{newLevel.icon}</Text>
-          </View>
-          <Text style={[styles.title, { color: theme.primary }]}>
-            {upperCase(t('levelUpTitle'))}
-          </Text>
-          <Text testID="level-up-name" style={[styles.levelName, { color: theme.text }]}>
-            {t(newLevel.titleKey)}
-          </Text>
-          <Text style={[styles.message, { color: theme.textSecondary }]}>{t('congratsMsg')}</Text>
-          <Button
-            testID="level-up-continue"
-            title={t('continueBtn')}
-            onPress={onClose}
-            style={[styles.button, { backgroundColor: theme.primary }]}
-            textStyle={styles.buttonText}
-          />
-        </GlassCard>
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <ConfettiOverlay ref={confetti} />
+    <ModalSheet visible={visible} onClose={onClose} veil="deep" bare>
+      <GlassCard testID="level-up-modal" style={[styles.card, { backgroundColor: theme.card }]}>
+        <View
+          style={[
+            styles.disc,
+            { backgroundColor: `${theme.primary}20`, borderColor: theme.primary },
+          ]}
+        >
+          <Text style={styles.icon}>{newLevel.icon}</Text>
         </View>
+        <Text style={[styles.title, { color: theme.primary }]}>{upperCase(t('levelUpTitle'))}</Text>
+        <Text testID="level-up-name" style={[styles.levelName, { color: theme.text }]}>
+          {t(newLevel.titleKey)}
+        </Text>
+        <Text style={[styles.message, { color: theme.textSecondary }]}>{t('congratsMsg')}</Text>
+        <Button
+          testID="level-up-continue"
+          title={t('continueBtn')}
+          onPress={onClose}
+          style={[styles.button, { backgroundColor: theme.primary }]}
+          textStyle={styles.buttonText}
+        />
+      </GlassCard>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <ConfettiOverlay ref={confetti} />
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   card: { width: '100%', maxWidth: 340, padding: 24, alignItems: 'center' },
   disc: {
     width: 100,

@@ -95,6 +95,19 @@ describe('ModalSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Partial<ModalSheetProps>, object]>([
+    ['hides the veil from a screen reader', { closeOnVeil: true }, { accessible: false }],
+    [
+      'names a closing veil to a screen reader when given a label',
+      { closeOnVeil: true, veilLabel: 'Close the dialog' },
+      { accessibilityRole: 'button', accessibilityLabel: 'Close the dialog' },
+    ],
+    ['hides a veil that does not close', { veilLabel: 'Close the dialog' }, { accessible: false }],
+  ])('%s', async (_label, props, expected) => {
+    await open(props);
+    expect(screen.getByTestId('veil').props).toMatchObject(expected);
+  });
+
   it('shows no close control unless asked', async () => {
     await open({ onClose: jest.fn() });
     expect(screen.queryByTestId('cross')).toBeNull();

@@ -29,6 +29,11 @@ export interface ModalSheetProps {
   /** A deeper veil for celebrations that take the whole stage. */
   readonly veil?: 'dim' | 'deep';
   readonly closeOnVeil?: boolean;
+  /**
+   * Names the closing veil to a screen reader, for a dialog with no close control of its own;
+   * without it the veil is hidden from the reader.
+   */
+  readonly veilLabel?: string;
   readonly veilTestID?: string;
   /** Lifts the card above the on-screen keyboard, for dialogs with fields; a veil tap hides it. */
   readonly avoidKeyboard?: boolean;
@@ -53,6 +58,7 @@ export function ModalSheet({
   animation,
   veil = 'dim',
   closeOnVeil = false,
+  veilLabel,
   veilTestID,
   avoidKeyboard = false,
   showClose = false,
@@ -83,9 +89,9 @@ export function ModalSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: VEIL_COLOURS[veil] }]}
           onPress={closeOnVeil ? close : avoidKeyboard ? Keyboard.dismiss : undefined}
           disabled={!closeOnVeil && !avoidKeyboard}
-          // The dialog's own controls and the back key close it for a screen reader.
-          accessible={false}
-          importantForAccessibility="no"
+          {...(closeOnVeil && veilLabel
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: veilLabel }
+            : { accessible: false, importantForAccessibility: 'no' as const })}
         />
         {bare ? (
           children

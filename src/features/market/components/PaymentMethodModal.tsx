@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
 import { getTaskTitle } from '@/features/tasks/taskTexts';
@@ -41,62 +42,61 @@ export function PaymentMethodModal({
   if (!coupon) return null;
   const options = paymentOptions(coupon.cost, { gamePoints, cashPoints });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View testID="payment-sheet" style={[styles.sheet, { backgroundColor: theme.card }]}>
-          <Text style={[styles.title, { color: theme.text }]}>{t('selectPayment')}</Text>
-          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
-            {`"${getTaskTitle(coupon, language)}" (${coupon.cost} ${t('points')})`}
-          </Text>
-          {options.map((option) => (
-            <Pressable
-              key={option.method}
-              testID={`payment-${option.method}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${t(OPTION_LOOK[option.method].label)}, ${t('available')}: ${option.balance}`}
-              accessibilityState={{ disabled: !option.enabled }}
-              disabled={!option.enabled}
-              onPress={() => onConfirm(option.method)}
-              style={[
-                styles.option,
-                { borderColor: theme.border },
-                // A tint of the accent reads on light and dark palettes alike; the palette's
-                // `background` is a light colour even in the dark themes.
-                option.enabled ? { backgroundColor: theme.primary + '1A' } : styles.disabled,
-                !option.enabled && { backgroundColor: theme.border },
-              ]}
-            >
-              <Ionicons name={OPTION_LOOK[option.method].icon} size={24} color={theme.primary} />
-              <View style={styles.optionTexts}>
-                <Text style={[styles.optionLabel, { color: theme.text }]}>
-                  {t(OPTION_LOOK[option.method].label)}
-                </Text>
-                <Text style={[styles.optionLine, { color: theme.textSecondary }]}>
-                  {`${t('available')}: ${option.balance}`}
-                </Text>
-              </View>
-            </Pressable>
-          ))}
-          <Pressable
-            accessibilityLabel={t('cancelBtn')}
-            testID="payment-cancel"
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={styles.cancel}
-          >
-            <Text style={[styles.cancelText, { color: theme.textSecondary }]}>
-              {t('cancelBtn')}
+    <ModalSheet
+      visible={visible}
+      onClose={onCancel}
+      placement="bottom"
+      testID="payment-sheet"
+      cardStyle={styles.sheet}
+    >
+      <Text style={[styles.title, { color: theme.text }]}>{t('selectPayment')}</Text>
+      <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+        {`"${getTaskTitle(coupon, language)}" (${coupon.cost} ${t('points')})`}
+      </Text>
+      {options.map((option) => (
+        <Pressable
+          key={option.method}
+          testID={`payment-${option.method}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${t(OPTION_LOOK[option.method].label)}, ${t('available')}: ${option.balance}`}
+          accessibilityState={{ disabled: !option.enabled }}
+          disabled={!option.enabled}
+          onPress={() => onConfirm(option.method)}
+          style={[
+            styles.option,
+            { borderColor: theme.border },
+            // A tint of the accent reads on light and dark palettes alike; the palette's
+            // `background` is a light colour even in the dark themes.
+            option.enabled ? { backgroundColor: theme.primary + '1A' } : styles.disabled,
+            !option.enabled && { backgroundColor: theme.border },
+          ]}
+        >
+          <Ionicons name={OPTION_LOOK[option.method].icon} size={24} color={theme.primary} />
+          <View style={styles.optionTexts}>
+            <Text style={[styles.optionLabel, { color: theme.text }]}>
+              {t(OPTION_LOOK[option.method].label)}
             </Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+            <Text style={[styles.optionLine, { color: theme.textSecondary }]}>
+              {`${t('available')}: ${option.balance}`}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
+      <Pressable
+        accessibilityLabel={t('cancelBtn')}
+        testID="payment-cancel"
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={styles.cancel}
+      >
+        <Text style={[styles.cancelText, { color: theme.textSecondary }]}>{t('cancelBtn')}</Text>
+      </Pressable>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 32 },
+  sheet: { padding: 20, paddingBottom: 32 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 16 },
   option: {

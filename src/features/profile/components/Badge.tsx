@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import type { BadgeDefinition } from '@/core/badges';
 import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -42,35 +43,32 @@ export function Badge({ badgeKey, badgeData, isLocked, earnedAt }: BadgeProps) {
       >
         <Text style={styles.icon}>{badgeData.icon}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.closeDialog')}
-          testID="badge-dialog"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
+      <ModalSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        closeOnVeil
+        veilLabel={t('a11y.closeDialog')}
+        veilTestID="badge-dialog"
+        cardStyle={styles.dialog}
+      >
+        <View style={[styles.bigIcon, { backgroundColor: badgeData.color + '20' }]}>
+          <Text style={styles.bigIconText}>{badgeData.icon}</Text>
+        </View>
+        <Text style={[styles.title, { color: theme.text }]}>{t(badgeData.title)}</Text>
+        <Text style={[styles.description, { color: theme.textSecondary }]}>
+          {t(badgeData.description)}
+        </Text>
+        <View
+          style={[
+            styles.status,
+            { backgroundColor: isLocked ? theme.border : theme.primary + '20' },
+          ]}
         >
-          <View style={[styles.dialog, { backgroundColor: theme.card }]}>
-            <View style={[styles.bigIcon, { backgroundColor: badgeData.color + '20' }]}>
-              <Text style={styles.bigIconText}>{badgeData.icon}</Text>
-            </View>
-            <Text style={[styles.title, { color: theme.text }]}>{t(badgeData.title)}</Text>
-            <Text style={[styles.description, { color: theme.textSecondary }]}>
-              {t(badgeData.description)}
-            </Text>
-            <View
-              style={[
-                styles.status,
-                { backgroundColor: isLocked ? theme.border : theme.primary + '20' },
-              ]}
-            >
-              <Text style={[styles.statusText, { color: theme.text }]}>
-                {statusText(isLocked, earnedAt)}
-              </Text>
-            </View>
-          </View>
-        </Pressable>
-      </Modal>
+          <Text style={[styles.statusText, { color: theme.text }]}>
+            {statusText(isLocked, earnedAt)}
+          </Text>
+        </View>
+      </ModalSheet>
     </>
   );
 }
@@ -86,13 +84,6 @@ const styles = StyleSheet.create({
     margin: 6,
   },
   icon: { fontSize: 26 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
   dialog: { width: '100%', maxWidth: 320, borderRadius: 20, padding: 24, alignItems: 'center' },
   bigIcon: {
     width: 80,

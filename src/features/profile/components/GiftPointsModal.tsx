@@ -1,17 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -36,86 +27,65 @@ export function GiftPointsModal({
   const { theme } = useTheme();
   const gift = useGiftPoints({ userPoints, partnerName, onClose });
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.backdrop}
+    <ModalSheet visible={visible} onClose={onClose} avoidKeyboard bare>
+      <Pressable
+        testID="gift-sheet"
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.card, { backgroundColor: theme.card }]}
       >
-        <Pressable
-          testID="gift-sheet"
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.card, { backgroundColor: theme.card }]}
-        >
-          <View style={styles.heading}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('giftPointsTitle')}</Text>
-            <Pressable
-              accessibilityLabel={t('a11y.close')}
-              testID="gift-close"
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={24} color={theme.textSecondary} />
-            </Pressable>
-          </View>
-          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
-            {t('giftPointsSubtitle', { partnerName })}
-          </Text>
-          <View style={[styles.balance, { backgroundColor: theme.primary + '1A' }]}>
-            <Text style={{ color: theme.text }}>{t('giftPointsYourBalance')}</Text>
-            <Text
-              style={[styles.balanceValue, { color: theme.primary }]}
-            >{`${userPoints} ⭐`}</Text>
-          </View>
-          <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsAmountLabel')}</Text>
-          <View style={[styles.field, { borderColor: theme.border }]}>
-            <Ionicons name="star" size={18} color="#FFD700" />
-            <TextInput
-              accessibilityLabel={t('giftPointsAmountPlaceholder')}
-              testID="gift-amount"
-              value={gift.amount}
-              onChangeText={gift.setAmount}
-              keyboardType="numeric"
-              placeholder={t('giftPointsAmountPlaceholder')}
-              placeholderTextColor={theme.textSecondary}
-              style={[styles.input, { color: theme.text }]}
-            />
-          </View>
-          <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsMessageLabel')}</Text>
+        <View style={styles.heading}>
+          <Text style={[styles.title, { color: theme.text }]}>{t('giftPointsTitle')}</Text>
+          <DialogCloseButton testID="gift-close" onPress={onClose} />
+        </View>
+        <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+          {t('giftPointsSubtitle', { partnerName })}
+        </Text>
+        <View style={[styles.balance, { backgroundColor: theme.primary + '1A' }]}>
+          <Text style={{ color: theme.text }}>{t('giftPointsYourBalance')}</Text>
+          <Text style={[styles.balanceValue, { color: theme.primary }]}>{`${userPoints} ⭐`}</Text>
+        </View>
+        <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsAmountLabel')}</Text>
+        <View style={[styles.field, { borderColor: theme.border }]}>
+          <Ionicons name="star" size={18} color="#FFD700" />
           <TextInput
-            accessibilityLabel={t('giftPointsMessageLabel')}
-            testID="gift-message"
-            value={gift.message}
-            onChangeText={gift.setMessage}
-            multiline
-            textAlignVertical="top"
-            placeholder={t('giftPointsMessagePlaceholder')}
+            accessibilityLabel={t('giftPointsAmountPlaceholder')}
+            testID="gift-amount"
+            value={gift.amount}
+            onChangeText={gift.setAmount}
+            keyboardType="numeric"
+            placeholder={t('giftPointsAmountPlaceholder')}
             placeholderTextColor={theme.textSecondary}
-            style={[styles.field, styles.message, { borderColor: theme.border, color: theme.text }]}
+            style={[styles.input, { color: theme.text }]}
           />
-          <Button
-            testID="gift-send"
-            title={t('giftPointsSendBtn')}
-            icon="paper-plane"
-            loading={gift.sending}
-            onPress={() => void gift.send()}
-            style={styles.send}
-          />
-        </Pressable>
-      </KeyboardAvoidingView>
-    </Modal>
+        </View>
+        <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsMessageLabel')}</Text>
+        <TextInput
+          accessibilityLabel={t('giftPointsMessageLabel')}
+          testID="gift-message"
+          value={gift.message}
+          onChangeText={gift.setMessage}
+          multiline
+          textAlignVertical="top"
+          placeholder={t('giftPointsMessagePlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          style={[styles.field, styles.message, { borderColor: theme.border, color: theme.text }]}
+        />
+        <Button
+          testID="gift-send"
+          title={t('giftPointsSendBtn')}
+          icon="paper-plane"
+          loading={gift.sending}
+          onPress={() => void gift.send()}
+          style={styles.send}
+        />
+      </Pressable>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { borderRadius: 20, padding: 20 },
+  card: { alignSelf: 'stretch', borderRadius: 20, padding: 20 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: 'bold' },
   subtitle: { fontSize: 14, marginTop: 6, marginBottom: 14 },

@@ -1,9 +1,10 @@
+import { COUPLE_COLLECTIONS } from '../collections';
 /**
  * Where a capsule lives. The record in `time_capsules` holds what the list and its countdowns
  * need; the message and the photo address live in one document beneath it, which the back end
  * lets a member read only once `unlockAt` has passed. App, server and functions share these names.
  */
-export const CAPSULES = 'time_capsules';
+export const CAPSULES = COUPLE_COLLECTIONS.timeCapsules;
 export const SEALED = 'sealed';
 export const SEALED_MESSAGE_ID = 'message';
 

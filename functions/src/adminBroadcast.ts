@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../common/collections';
 import { HttpsError } from './HttpsError';
 import { requireAdmin } from './adminClaim';
 import { PUSH_BATCH_LIMIT } from './adminPushService';
@@ -79,7 +80,7 @@ export const sendGlobalBroadcast: HandlerOf<'sendGlobalBroadcast'> = async (requ
   };
 
   let batch: OutgoingPush[] = [];
-  const byId = deps.db.collection('users').orderBy('__name__').limit(BROADCAST_PAGE_SIZE);
+  const byId = deps.db.collection(COLLECTIONS.users).orderBy('__name__').limit(BROADCAST_PAGE_SIZE);
   let page: AdminQuery = byId;
   for (;;) {
     const users = await page.get();

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../common/collections';
 import { utcDayKey } from '../../common/dates/dayKeys';
 import type { AdminQuery } from './adminTypes';
 import { requireAdmin } from './adminClaim';
@@ -13,11 +14,11 @@ export const getAdminStats: HandlerOf<'getAdminStats'> = async (request, deps) =
   const { db } = deps;
   const today = utcDayKey(deps.clock());
   const [totalUsers, totalCouples, totalReports, activeToday, totalReferrals] = await Promise.all([
-    countOf(db.collection('users')),
-    countOf(db.collection('couples')),
-    countOf(db.collection('reports')),
-    countOf(db.collection('users').where('lastActiveDate', '==', today)),
-    countOf(db.collection('referral_events')),
+    countOf(db.collection(COLLECTIONS.users)),
+    countOf(db.collection(COLLECTIONS.couples)),
+    countOf(db.collection(COLLECTIONS.reports)),
+    countOf(db.collection(COLLECTIONS.users).where('lastActiveDate', '==', today)),
+    countOf(db.collection(COLLECTIONS.referralEvents)),
   ]);
   return { totalUsers, totalCouples, totalReports, activeToday, totalReferrals };
 };

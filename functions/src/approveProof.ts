@@ -1,3 +1,4 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '../../common/collections';
 import type { AdminTransaction, DocumentData } from './adminTypes';
 import { HttpsError } from './HttpsError';
 import { PRIVATE_COLLECTIONS, ledgerDocId } from './collections';
@@ -73,7 +74,7 @@ export async function approveProofIn(
     .doc(ledgerDocId(senderUid, taskId, period));
 
   const [poolSnap, ledgerSnap, privSnap, coupleSnap] = await Promise.all([
-    tx.get(db.collection('tasks').doc(taskId)),
+    tx.get(db.collection(COLLECTIONS.tasks).doc(taskId)),
     tx.get(ledgerRef),
     tx.get(privateRef(db, senderUid)),
     coupleId ? tx.get(coupleRef(db, coupleId)) : Promise.resolve(null),
@@ -148,7 +149,7 @@ export async function approveProofIn(
   if (couple && coupleId) {
     if (Object.keys(plan.couplePatch).length > 0)
       tx.update(coupleRef(db, coupleId), plan.couplePatch);
-    tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), {
+    tx.set(coupleRef(db, coupleId).collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)), {
       type: 'task_completed',
       event: approverUid === null ? 'auto-approval' : 'approval',
       title: task.title,
@@ -168,7 +169,11 @@ export async function approveProofIn(
   if (couple && coupleId) {
     const before = new UserWallet(sender).lifetime + new UserWallet(other).lifetime;
     const levelUp = levelUpEntry(before, before + points, stamp);
-    if (levelUp) tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), levelUp);
+    if (levelUp)
+      tx.set(
+        coupleRef(db, coupleId).collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)),
+        levelUp,
+      );
   }
   tx.set(ledgerRef, {
     uid: senderUid,

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../common/collections';
 import { HttpsError } from './HttpsError';
 import { approveProofIn } from './approveProof';
 import { timeToMs } from '../../common/dates/dayKeys';
@@ -15,7 +16,7 @@ export const AUTO_APPROVE_AFTER_MS = 48 * 3_600_000;
 export async function autoApproveStaleProofs(deps: FunctionDeps): Promise<number> {
   const { db } = deps;
   const nowMs = deps.clock().getTime();
-  const senders = await db.collection('users').where('hasPendingProof', '==', true).get();
+  const senders = await db.collection(COLLECTIONS.users).where('hasPendingProof', '==', true).get();
   let approved = 0;
   for (const doc of senders.docs) {
     const user = doc.data() ?? {};

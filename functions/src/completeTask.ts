@@ -1,3 +1,4 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '../../common/collections';
 import type { CompleteTaskResult } from '../../common/callables';
 import { HttpsError } from './HttpsError';
 import { PRIVATE_COLLECTIONS, ledgerDocId } from './collections';
@@ -71,7 +72,7 @@ export const completeTask: HandlerOf<'completeTask'> = async (request, deps) => 
       .doc(ledgerDocId(uid, taskId, moment.day));
     const lastRef = lastPaymentRef(db, uid, taskId);
     const [poolSnap, ledgerSnap, lastSnap, privSnap, coupleSnap] = await Promise.all([
-      tx.get(db.collection('tasks').doc(taskId)),
+      tx.get(db.collection(COLLECTIONS.tasks).doc(taskId)),
       tx.get(ledgerRef),
       tx.get(lastRef),
       tx.get(privateRef(db, uid)),
@@ -133,7 +134,7 @@ export const completeTask: HandlerOf<'completeTask'> = async (request, deps) => 
       createdAt: stamp,
     });
     tx.set(lastRef, { uid, taskId, zone: zoneName(timeZoneOf(user)), paidAt: stamp });
-    tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), {
+    tx.set(coupleRef(db, coupleId).collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)), {
       type: 'task_completed',
       event: 'completion',
       title: task.title,
@@ -148,7 +149,11 @@ export const completeTask: HandlerOf<'completeTask'> = async (request, deps) => 
     });
     const coupleBefore = new UserWallet(user).lifetime + new UserWallet(partner).lifetime;
     const levelUp = levelUpEntry(coupleBefore, coupleBefore + points, stamp);
-    if (levelUp) tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), levelUp);
+    if (levelUp)
+      tx.set(
+        coupleRef(db, coupleId).collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)),
+        levelUp,
+      );
     return {
       newlyEarnedBadges: plan.newBadges,
       streakIncremented: step.incremented,

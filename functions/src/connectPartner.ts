@@ -1,3 +1,4 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '../../common/collections';
 import { HttpsError, isHttpsError } from './HttpsError';
 import { newId, stampNow } from './context';
 import { coupleIdOf, coupleRef, nameOf, textOf, userRef } from './records';
@@ -17,11 +18,15 @@ export const CONNECT_FAILURES: RateLimit = {
 
 async function findByPartnerCode(deps: FunctionDeps, code: string): Promise<string | null> {
   const { db } = deps;
-  const found = await db.collection('users').where('partnerCode', '==', code).limit(2).get();
+  const found = await db
+    .collection(COLLECTIONS.users)
+    .where('partnerCode', '==', code)
+    .limit(2)
+    .get();
   if (found.size === 1) return found.docs[0].id;
   if (found.size > 1) {
     // Two documents showing one code: the one that claimed it first holds it.
-    const claim = (await db.collection('partner_codes').doc(code).get()).data();
+    const claim = (await db.collection(COLLECTIONS.partnerCodes).doc(code).get()).data();
     const holder = found.docs.find((doc) => doc.id === claim?.uid);
     return holder?.id ?? null;
   }
@@ -86,7 +91,7 @@ async function connect(uid: string, rawCode: unknown, deps: FunctionDeps) {
     });
     tx.update(meSnap.ref, { coupleId: id });
     tx.update(themSnap.ref, { coupleId: id });
-    tx.set(coupleRef(db, id).collection('timeline').doc(newId(deps)), {
+    tx.set(coupleRef(db, id).collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)), {
       type: 'milestone',
       event: 'connected',
       title: 'Connected',

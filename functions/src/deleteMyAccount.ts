@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../common/collections';
 import type { AdminQuery } from './adminTypes';
 import { HttpsError } from './HttpsError';
 import { PRIVATE_COLLECTIONS, USER_SUBCOLLECTIONS } from './collections';
@@ -44,12 +45,18 @@ export const deleteMyAccount: HandlerOf<'deleteMyAccount'> = async (request, dep
     .where('uid', '==', uid)
     .get();
   for (const claim of codes.docs) await claim.ref.set({ uid: null, retired: true });
-  await deleteMatches(deps, db.collection('partner_codes').where('uid', '==', uid));
-  await deleteMatches(deps, db.collection('referral_events').where('refereeId', '==', uid));
-  await deleteMatches(deps, db.collection('referral_events').where('referrerId', '==', uid));
+  await deleteMatches(deps, db.collection(COLLECTIONS.partnerCodes).where('uid', '==', uid));
+  await deleteMatches(
+    deps,
+    db.collection(COLLECTIONS.referralEvents).where('refereeId', '==', uid),
+  );
+  await deleteMatches(
+    deps,
+    db.collection(COLLECTIONS.referralEvents).where('referrerId', '==', uid),
+  );
   const partnerCode = textOf(user?.partnerCode);
   if (partnerCode) {
-    const claim = await db.collection('partner_codes').doc(partnerCode).get();
+    const claim = await db.collection(COLLECTIONS.partnerCodes).doc(partnerCode).get();
     if (claim.data()?.uid === uid) await claim.ref.delete();
   }
   const limits = db.collection(PRIVATE_COLLECTIONS.functionLimits);

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../common/collections';
 import type { FinishMoodGameResult } from '../../common/callables';
 import { MOOD_GAME_RULES } from '../../common/games/MOOD_GAME_RULES';
 import { prizesFor, rankPlayers, seatsTwoCouples } from '../../common/games/prizeRules';
@@ -62,7 +63,7 @@ export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps)
   const { db } = deps;
 
   return db.runTransaction(async (tx): Promise<FinishMoodGameResult> => {
-    const tableRef = db.collection('mood_games').doc(gameId);
+    const tableRef = db.collection(COLLECTIONS.moodGames).doc(gameId);
     const snap = await tx.get(tableRef);
     const table = snap.data();
     if (!snap.exists || !table) {

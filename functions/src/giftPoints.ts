@@ -1,3 +1,4 @@
+import { COUPLE_COLLECTIONS } from '../../common/collections';
 import { HttpsError } from './HttpsError';
 import { newId, stampNow } from './context';
 import { withInboxEntry } from './inbox';
@@ -59,7 +60,7 @@ export const giftPoints: HandlerOf<'giftPoints'> = async (request, deps) => {
         stamp,
       ),
     });
-    tx.set(coupleRef(db, coupleId).collection('timeline').doc(newId(deps)), {
+    tx.set(coupleRef(db, coupleId).collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)), {
       type: 'points_gift',
       title: 'Points gift',
       description: `${name} gave ${amount} points`,

@@ -1,3 +1,4 @@
+import { COUPLE_COLLECTIONS } from '../../common/collections';
 import { HttpsError } from './HttpsError';
 import { PRIVATE_COLLECTIONS } from './collections';
 import { newId, stampNow } from './context';
@@ -72,7 +73,7 @@ export const sendGratitudeCard: HandlerOf<'sendGratitudeCard'> = async (request,
     if (sentToday >= DAILY_CARD_LIMIT) {
       throw new HttpsError('resource-exhausted', 'Daily limit reached. Come back tomorrow.');
     }
-    tx.set(coupleRef(db, coupleId).collection('gratitudeCards').doc(newId(deps)), {
+    tx.set(coupleRef(db, coupleId).collection(COUPLE_COLLECTIONS.gratitudeCards).doc(newId(deps)), {
       senderId: uid,
       senderName: nameOf(sender),
       cardType: card.cardType,

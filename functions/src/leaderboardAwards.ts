@@ -1,3 +1,4 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '../../common/collections';
 import type { DocumentData } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
 import { newId, stampNow } from './context';
@@ -71,7 +72,7 @@ export async function awardLeaderboardMonth(deps: FunctionDeps): Promise<string 
   const awardRef = db.collection(PRIVATE_COLLECTIONS.leaderboardAwards).doc(month);
   if ((await awardRef.get()).exists) return null;
   const top = await db
-    .collection('couples')
+    .collection(COLLECTIONS.couples)
     .orderBy(`monthlyStats.${month}`, 'desc')
     .limit(CANDIDATES)
     .get();
@@ -122,7 +123,7 @@ export async function awardLeaderboardMonth(deps: FunctionDeps): Promise<string 
       if (couple.exists) {
         const couplePatch = coupleWallet.patch();
         if (Object.keys(couplePatch).length > 0) tx.update(couple.ref, couplePatch);
-        tx.set(couple.ref.collection('timeline').doc(newId(deps)), {
+        tx.set(couple.ref.collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)), {
           type: 'milestone',
           event: 'leaderboard',
           title: `Leaderboard ${prize.place} place`,

@@ -1,3 +1,4 @@
+import { COUPLE_COLLECTIONS } from '../../common/collections';
 import { coupons } from '../../common/catalogue/coupons';
 import { HttpsError } from './HttpsError';
 import { newId, stampNow } from './context';
@@ -44,7 +45,7 @@ export const purchaseCoupon: HandlerOf<'purchaseCoupon'> = async (request, deps)
     owned.push({ ...coupon, uId, paymentMethod: method, purchasedAt: stamp });
     tx.update(userRef(db, uid), { ...wallet.patch(), ownedCoupons: owned });
     if (couple && membersOf(couple.data()).includes(uid)) {
-      tx.set(couple.ref.collection('timeline').doc(newId(deps)), {
+      tx.set(couple.ref.collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)), {
         type: 'coupon_purchased',
         title: coupon.title_en,
         description: `${nameOf(user)} bought a coupon for ${coupon.cost} ${method === 'cash' ? 'purchased points' : 'task points'}`,

@@ -1,9 +1,12 @@
+import { COLLECTIONS } from '../../common/collections';
 import type { AdminDocRef, AdminFirestore, DocumentData } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
 import { listOf, mapOf, wholeNumber } from './wallet';
 
-export const userRef = (db: AdminFirestore, uid: string) => db.collection('users').doc(uid);
-export const coupleRef = (db: AdminFirestore, id: string) => db.collection('couples').doc(id);
+export const userRef = (db: AdminFirestore, uid: string) =>
+  db.collection(COLLECTIONS.users).doc(uid);
+export const coupleRef = (db: AdminFirestore, id: string) =>
+  db.collection(COLLECTIONS.couples).doc(id);
 export const privateRef = (db: AdminFirestore, uid: string) =>
   db.collection(PRIVATE_COLLECTIONS.userPrivate).doc(uid);
 

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../common/collections';
 import { randomInt } from 'node:crypto';
 
 import type { DocumentData } from './adminTypes';
@@ -41,7 +42,7 @@ export interface ReferredFriend {
 
 /** One record per referral, moving on as the friend does. */
 export const referralEventRef = (deps: FunctionDeps, referrerId: string, refereeId: string) =>
-  deps.db.collection('referral_events').doc(`${referrerId}__${refereeId}`);
+  deps.db.collection(COLLECTIONS.referralEvents).doc(`${referrerId}__${refereeId}`);
 
 const STATUS_RANK: Record<FriendStatus, number> = {
   registered: 0,
@@ -163,7 +164,7 @@ export async function refreshReferrer(deps: FunctionDeps, uid: string): Promise<
   const { db } = deps;
   const code = textOf((await userRef(db, uid).get()).data()?.referralCode);
   const referred = REFERRAL_CODE_PATTERN.test(code)
-    ? (await db.collection('users').where('referredBy', '==', code).get()).docs.filter(
+    ? (await db.collection(COLLECTIONS.users).where('referredBy', '==', code).get()).docs.filter(
         (doc) => doc.id !== uid,
       )
     : [];

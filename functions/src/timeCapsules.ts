@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../common/collections';
 import { CAPSULES, SEALED_FIELDS, sealedMessagePath } from '../../common/capsules/capsuleStore';
 import type { AdminFirestore } from './adminTypes';
 
@@ -9,7 +10,7 @@ import type { AdminFirestore } from './adminTypes';
  */
 export async function sealStoredCapsules(db: AdminFirestore): Promise<number> {
   let moved = 0;
-  const couples = await db.collection('couples').get();
+  const couples = await db.collection(COLLECTIONS.couples).get();
   for (const couple of couples.docs) {
     const capsules = await couple.ref.collection(CAPSULES).get();
     for (const capsule of capsules.docs) {

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useEffect, useState } from 'react';
 
 import { db, doc, onSnapshot } from '@/core/backend';
@@ -15,7 +16,7 @@ export function useAdConfig(initial: AdConfig, merge: boolean): AdConfig {
     let unsubscribe = () => {};
     try {
       unsubscribe = onSnapshot(
-        doc(db, 'system_config', 'ads'),
+        doc(db, COLLECTIONS.systemConfig, 'ads'),
         (snapshot) => {
           if (!snapshot.exists()) return;
           const stored = snapshot.data() as AdConfig;

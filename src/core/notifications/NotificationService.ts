@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { auth, db, deleteField, doc, getDoc, updateDoc } from '@/core/backend';
 import { Logger, Severity } from '@/core/logger';
 
@@ -44,7 +45,8 @@ export const NotificationService = {
     let token: string | null = null;
     try {
       token = await pushTokens.getToken();
-      if (userId && token) await updateDoc(doc(db, 'users', userId), { expoPushToken: token });
+      if (userId && token)
+        await updateDoc(doc(db, COLLECTIONS.users, userId), { expoPushToken: token });
     } catch (error) {
       Logger.error(CONTEXT, 'Push registration failed', error, Severity.HIGH);
     }
@@ -60,7 +62,7 @@ export const NotificationService = {
     try {
       const token = pushTokens.isSupportedDevice() ? await pushTokens.currentToken() : null;
       if (userId && token) {
-        const userRef = doc(db, 'users', userId);
+        const userRef = doc(db, COLLECTIONS.users, userId);
         const stored = ((await getDoc(userRef)).data() ?? {}) as Record<string, unknown>;
         const fields = PUSH_TOKEN_FIELDS.filter((field) => stored[field] === token);
         if (fields.length > 0) {
@@ -90,7 +92,7 @@ export const NotificationService = {
 
   async getPartnerPushToken(userId: string): Promise<string | null> {
     try {
-      const snapshot = await getDoc(doc(db, 'users', userId));
+      const snapshot = await getDoc(doc(db, COLLECTIONS.users, userId));
       if (!snapshot.exists()) return null;
       const data = snapshot.data() as { expoPushToken?: string; pushToken?: string };
       return data.expoPushToken || data.pushToken || null;

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { db, doc, runTransaction, serverTimestamp } from '@/core/backend';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -26,7 +27,7 @@ export async function generatePartnerCode(uid: string): Promise<string> {
   for (let attempt = 0; attempt < MAX_TRIES; attempt += 1) {
     const code = drawPartnerCode();
     const claimed = await runTransaction(db, async (tx) => {
-      const ref = doc(db, 'partner_codes', code);
+      const ref = doc(db, COLLECTIONS.partnerCodes, code);
       const existing = await tx.get(ref);
       if (existing.exists()) return false;
       tx.set(ref, { uid, createdAt: serverTimestamp() });

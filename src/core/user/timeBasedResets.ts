@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { arrayRemove, db, doc, updateDoc } from '@/core/backend';
 import { t } from '@/core/language';
 
@@ -41,5 +42,5 @@ export function handleTimeBasedResets(
   if (plan.expiredTasks.length > 0)
     update['activity.completedTasks'] = arrayRemove(...plan.expiredTasks);
   if (Object.keys(update).length === 0) return;
-  updateDoc(doc(db, 'users', uid), update).catch(() => {});
+  updateDoc(doc(db, COLLECTIONS.users, uid), update).catch(() => {});
 }

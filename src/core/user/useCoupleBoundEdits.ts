@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import {
@@ -46,13 +47,13 @@ export function useCoupleBoundEdits(
     async (name: string) => {
       const trimmed = name.trim();
       if (!user || !trimmed) return undefined;
-      const userRef = doc(db, 'users', user.id);
+      const userRef = doc(db, COLLECTIONS.users, user.id);
       if (!(user.coupleId && couple)) {
         await updateDoc(userRef, { name: trimmed });
         return true as const;
       }
       // Read inside the transaction: the partner may be renaming at the same moment.
-      const coupleRef = doc(db, 'couples', couple.id);
+      const coupleRef = doc(db, COLLECTIONS.couples, couple.id);
       await runTransaction(db, async (tx) => {
         const fresh = await tx.get(coupleRef);
         const stored = fresh.exists()
@@ -106,9 +107,9 @@ export function useCoupleBoundEdits(
         if (!url) throw new Error('Geçerli bir resim adresi oluşturulamadı.');
 
         const picture = url;
-        const userRef = doc(db, 'users', uid);
+        const userRef = doc(db, COLLECTIONS.users, uid);
         if (user.coupleId && couple) {
-          const coupleRef = doc(db, 'couples', couple.id);
+          const coupleRef = doc(db, COLLECTIONS.couples, couple.id);
           await runTransaction(db, async (tx) => {
             const fresh = await tx.get(coupleRef);
             const stored = fresh.exists()

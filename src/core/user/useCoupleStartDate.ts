@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { db, doc, onSnapshot, Timestamp, writeBatch } from '@/core/backend';
@@ -62,7 +63,7 @@ export function useCoupleStartDate(
       if (!user) return undefined;
       const stamp = Timestamp.fromDate(date);
       const batch = writeBatch(db);
-      batch.update(doc(db, 'users', user.id), { 'settings.relationshipDate': stamp });
+      batch.update(doc(db, COLLECTIONS.users, user.id), { 'settings.relationshipDate': stamp });
       if (coupleId) {
         batch.set(doc(db, coupleStartDatePath(coupleId)), {
           relationshipDate: stamp,

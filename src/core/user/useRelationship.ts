@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -70,7 +71,7 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
     };
 
     const stopCouple = onSnapshot(
-      doc(db, 'couples', coupleId),
+      doc(db, COLLECTIONS.couples, coupleId),
       (snapshot) => {
         if (!snapshot.exists()) {
           setCouple(null);
@@ -91,7 +92,7 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
           const month = getCurrentMonthKey();
           const own = data.monthlyStats?.[month] ?? 0;
           getCountFromServer(
-            query(collection(db, 'couples'), where(`monthlyStats.${month}`, '>', own)),
+            query(collection(db, COLLECTIONS.couples), where(`monthlyStats.${month}`, '>', own)),
           )
             .then((result) => {
               if (rankClock?.key === rankKey) setGlobalRank(result.data().count + 1);
@@ -104,7 +105,7 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
           followedPartner.current = partnerId;
           endPartner();
           stopPartner = onSnapshot(
-            doc(db, 'users', partnerId),
+            doc(db, COLLECTIONS.users, partnerId),
             (partnerSnapshot) => {
               const partnerData = partnerSnapshot.exists()
                 ? (partnerSnapshot.data() as UserProfile)

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -47,7 +48,7 @@ export function useSystemFeatures(
   useEffect(
     () =>
       onSnapshot(
-        doc(db, 'system_config', 'maintenance'),
+        doc(db, COLLECTIONS.systemConfig, 'maintenance'),
         (snapshot) => {
           if (!snapshot.exists()) setIsMaintenance(false);
           else setIsMaintenance((snapshot.data() as { active?: unknown }).active === true);
@@ -66,7 +67,7 @@ export function useSystemFeatures(
   const completeJourneyStep = useCallback(
     async (stepId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, 'users', userId), {
+      await updateDoc(doc(db, COLLECTIONS.users, userId), {
         'activity.journeySteps': arrayUnion(stepId),
         'stats.xp': increment(xp),
       });
@@ -78,7 +79,7 @@ export function useSystemFeatures(
   const completeRepairStep = useCallback(
     async (stepId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, 'users', userId), {
+      await updateDoc(doc(db, COLLECTIONS.users, userId), {
         'activity.lastRepairStep': stepId,
         'activity.lastRepairDate': Timestamp.now(),
         'stats.xp': increment(xp),
@@ -91,7 +92,7 @@ export function useSystemFeatures(
   const completeTherapyExercise = useCallback(
     async (exerciseId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, 'users', userId), {
+      await updateDoc(doc(db, COLLECTIONS.users, userId), {
         'activity.lastExercise': exerciseId,
         'activity.lastExerciseDate': Timestamp.now(),
         'stats.xp': increment(xp),
@@ -103,7 +104,7 @@ export function useSystemFeatures(
 
   const resetTasks = useCallback(async () => {
     if (!userId) return undefined;
-    await updateDoc(doc(db, 'users', userId), {
+    await updateDoc(doc(db, COLLECTIONS.users, userId), {
       'activity.completedTasks': [],
       'activity.pendingTasks': [],
     });
@@ -131,7 +132,7 @@ export function useSystemFeatures(
       }
       if (addToInbox && partner.id) {
         try {
-          await updateDoc(doc(db, 'users', partner.id), {
+          await updateDoc(doc(db, COLLECTIONS.users, partner.id), {
             notifications: arrayUnion(inboxEntry(title, message, data)),
           });
         } catch (error) {
@@ -148,7 +149,7 @@ export function useSystemFeatures(
     async (message: string, note: string, cardId: string) => {
       if (!coupleId || !userId) return false;
       try {
-        await updateDoc(doc(db, 'couples', coupleId), {
+        await updateDoc(doc(db, COLLECTIONS.couples, coupleId), {
           peaceStatus: {
             senderId: userId,
             cardId,
@@ -174,7 +175,7 @@ export function useSystemFeatures(
     async (accepted: boolean) => {
       if (!coupleId || !couple?.peaceStatus) return false;
       try {
-        await updateDoc(doc(db, 'couples', coupleId), {
+        await updateDoc(doc(db, COLLECTIONS.couples, coupleId), {
           'peaceStatus.status': accepted ? 'accepted' : 'rejected',
         });
         if (accepted) {
@@ -198,7 +199,7 @@ export function useSystemFeatures(
 
   const resolvePeace = useCallback(async () => {
     if (!coupleId) return undefined;
-    await updateDoc(doc(db, 'couples', coupleId), { peaceStatus: deleteField() });
+    await updateDoc(doc(db, COLLECTIONS.couples, coupleId), { peaceStatus: deleteField() });
     return true as const;
   }, [coupleId]);
 

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useMemo } from 'react';
 
 import { db, doc, getDoc, setDoc, type AuthCredential, type Auth } from '@/core/backend';
@@ -31,7 +32,7 @@ export function useUserAuth(authHandle: Auth) {
       const { user } = await account.register(email, password);
       const partnerCode = await generatePartnerCode(user.uid);
       await setDoc(
-        doc(db, 'users', user.uid),
+        doc(db, COLLECTIONS.users, user.uid),
         emailRegistrationDocument(user.uid, name, email, gender, partnerCode, extra),
       );
       return partnerCode;
@@ -43,7 +44,7 @@ export function useUserAuth(authHandle: Auth) {
     async (idToken: string) => {
       try {
         const { user } = await account.googleLogin(idToken);
-        const ref = doc(db, 'users', user.uid);
+        const ref = doc(db, COLLECTIONS.users, user.uid);
         if (!(await getDoc(ref)).exists()) {
           await setDoc(ref, googleUserDocument(user, await generatePartnerCode(user.uid)));
         }
@@ -59,7 +60,7 @@ export function useUserAuth(authHandle: Auth) {
   const appleLogin = useCallback(
     async (credential: AuthCredential, fullName?: AppleFullName | null) => {
       const { user } = await account.appleLogin(credential);
-      const ref = doc(db, 'users', user.uid);
+      const ref = doc(db, COLLECTIONS.users, user.uid);
       if (!(await getDoc(ref)).exists()) {
         await setDoc(ref, appleUserDocument(user, await generatePartnerCode(user.uid), fullName));
       }

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -99,7 +100,7 @@ export function useUserProfile(
     const uid = account.uid;
     if (!account.emailVerified) account.reload().catch(() => {});
 
-    const userRef = doc(db, 'users', uid);
+    const userRef = doc(db, COLLECTIONS.users, uid);
     adminClaim.current = false;
     account
       .getIdTokenResult()
@@ -214,7 +215,7 @@ export function useUserProfile(
   const updateGender = useCallback(
     async (gender: Gender) => {
       if (!user) return undefined;
-      await updateDoc(doc(db, 'users', user.id), { gender });
+      await updateDoc(doc(db, COLLECTIONS.users, user.id), { gender });
       setUser((held) => (held ? { ...held, gender } : held));
       return true as const;
     },
@@ -245,7 +246,7 @@ export function useUserProfile(
       const update = Object.fromEntries(
         Object.entries(patch).map(([key, value]) => [`settings.${key}`, value]),
       );
-      await updateDoc(doc(db, 'users', user.id), update);
+      await updateDoc(doc(db, COLLECTIONS.users, user.id), update);
       setUser((held) =>
         held ? { ...held, settings: { ...held.settings, ...(patch as UserSettings) } } : held,
       );

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import {
   collection,
   db,
@@ -87,7 +88,7 @@ export const TimeCapsuleService = {
   ): Promise<{ success: true }> {
     try {
       const mediaUrl = photoAddress ? await uploadPhoto(coupleId, photoAddress) : null;
-      const listed = doc(collection(db, 'couples', coupleId, CAPSULES));
+      const listed = doc(collection(db, COLLECTIONS.couples, coupleId, CAPSULES));
       const unlock = Timestamp.fromDate(unlockAt);
       const batch = writeBatch(db);
       batch.set(listed, {
@@ -119,7 +120,7 @@ export const TimeCapsuleService = {
   ): () => void {
     if (!coupleId) return () => {};
     const capsules = query(
-      collection(db, 'couples', coupleId, CAPSULES),
+      collection(db, COLLECTIONS.couples, coupleId, CAPSULES),
       orderBy('unlockAt', 'asc'),
     );
     return onSnapshot(

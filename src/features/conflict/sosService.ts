@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import {
   addDoc,
   collection,
@@ -12,7 +13,7 @@ import {
 import { COOLDOWN_MINUTES } from './data/SOS_TABLES';
 import type { ResolutionInput, SosFormInput, SosRecord } from './types';
 
-export const SOS_COLLECTION = 'sos_records';
+export const SOS_COLLECTION = COLLECTIONS.sosRecords;
 
 export const sosService = {
   async createSOS(

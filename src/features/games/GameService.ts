@@ -1,3 +1,4 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
 import {
   arrayUnion,
   db,
@@ -36,7 +37,8 @@ const DEFAULT_INVITE_TITLE = 'XOX Invitation! ❌⭕';
 const DEFAULT_INVITE_BODY = 'Your partner invited you to play!';
 
 const emptyBoard = (): Cell[] => Array<Cell>(9).fill(null);
-const gameDoc = (coupleId: string, id: string) => doc(db, 'couples', coupleId, 'games', id);
+const gameDoc = (coupleId: string, id: string) =>
+  doc(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.games, id);
 const noop = () => {};
 
 /**

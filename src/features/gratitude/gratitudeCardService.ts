@@ -1,3 +1,4 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
 import type { CallableOutput } from '@common/callables';
 
 import {
@@ -36,10 +37,13 @@ export async function sendGratitudeCard(
 }
 
 export async function markCardOpened(coupleId: string, cardId: string): Promise<void> {
-  await updateDoc(doc(db, 'couples', coupleId, 'gratitudeCards', cardId), {
-    opened: true,
-    openedAt: serverTimestamp(),
-  });
+  await updateDoc(
+    doc(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.gratitudeCards, cardId),
+    {
+      opened: true,
+      openedAt: serverTimestamp(),
+    },
+  );
 }
 
 /** Live list of the partner's unopened cards; the caller's own cards share the collection. */
@@ -49,7 +53,7 @@ export function subscribeToUnopenedCards(
   callback: (cards: GratitudeCardRecord[]) => void,
 ): () => void {
   const unopened = query(
-    collection(db, 'couples', coupleId, 'gratitudeCards'),
+    collection(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.gratitudeCards),
     where('opened', '==', false),
   );
   return onSnapshot(

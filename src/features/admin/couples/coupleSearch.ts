@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import {
   collection,
   db,
@@ -34,13 +35,13 @@ export async function searchCouples(text: string): Promise<CoupleListRow[]> {
     for (const user of users.docs) {
       const coupleId = user.data().coupleId;
       if (typeof coupleId !== 'string' || coupleId === '' || taken.has(coupleId)) continue;
-      const couple = await getDoc(doc(db, 'couples', coupleId));
+      const couple = await getDoc(doc(db, COLLECTIONS.couples, coupleId));
       if (couple.exists()) add(couple.id, couple.data());
     }
   };
 
   try {
-    const byId = await getDoc(doc(db, 'couples', text));
+    const byId = await getDoc(doc(db, COLLECTIONS.couples, text));
     if (byId.exists()) add(byId.id, byId.data());
   } catch {
     // A text that cannot be a document id simply is none; the other steps still run.
@@ -51,7 +52,7 @@ export async function searchCouples(text: string): Promise<CoupleListRow[]> {
   for (const s of names) {
     const page = await getDocs(
       query(
-        collection(db, 'couples'),
+        collection(db, COLLECTIONS.couples),
         where('coupleName', '>=', s),
         where('coupleName', '<', prefixEnd(s)),
         limit(COUPLE_NAME_LIMIT),
@@ -65,7 +66,11 @@ export async function searchCouples(text: string): Promise<CoupleListRow[]> {
     for (const e of [...new Set([text, text.toLowerCase()])]) {
       await addCouplesOf(
         await getDocs(
-          query(collection(db, 'users'), where('email', '==', e), limit(MEMBER_EMAIL_LIMIT)),
+          query(
+            collection(db, COLLECTIONS.users),
+            where('email', '==', e),
+            limit(MEMBER_EMAIL_LIMIT),
+          ),
         ),
       );
     }
@@ -76,7 +81,7 @@ export async function searchCouples(text: string): Promise<CoupleListRow[]> {
     await addCouplesOf(
       await getDocs(
         query(
-          collection(db, 'users'),
+          collection(db, COLLECTIONS.users),
           where('name', '>=', s),
           where('name', '<', prefixEnd(s)),
           limit(MEMBER_NAME_LIMIT),

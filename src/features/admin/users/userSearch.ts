@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import {
   collection,
   db,
@@ -29,10 +30,10 @@ export async function searchUsers(text: string): Promise<UserRow[]> {
       found.push(toUserRow(d.id, d.data()));
     }
   };
-  const users = collection(db, 'users');
+  const users = collection(db, COLLECTIONS.users);
 
   try {
-    const byId = await getDoc(doc(db, 'users', text));
+    const byId = await getDoc(doc(db, COLLECTIONS.users, text));
     if (byId.exists()) {
       taken.add(byId.id);
       found.push(toUserRow(byId.id, byId.data()));

@@ -1,3 +1,4 @@
+import { COLLECTIONS, USER_COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
@@ -53,7 +54,7 @@ export function useAssistantChat(initialMessage?: string) {
   useEffect(() => {
     if (!userId) return undefined;
     const recent = query(
-      collection(db, 'users', userId, 'zuzozMessages'),
+      collection(db, COLLECTIONS.users, userId, USER_COLLECTIONS.zuzozMessages),
       orderBy('createdAt', 'desc'),
       limit(ASSISTANT_SHOWN_MESSAGES),
     );
@@ -104,7 +105,7 @@ export function useAssistantChat(initialMessage?: string) {
     const history = historyFor(messages);
     setSending(true);
     try {
-      const thread = collection(db, 'users', userId, 'zuzozMessages');
+      const thread = collection(db, COLLECTIONS.users, userId, USER_COLLECTIONS.zuzozMessages);
       await addDoc(thread, { text, sender: 'user', createdAt: serverTimestamp() });
       // The question now stands in the conversation, so the field is free for the next one.
       setInput('');
@@ -114,7 +115,7 @@ export function useAssistantChat(initialMessage?: string) {
       if (reply === '') throw new Error('The assistant gave no answer');
       await addDoc(thread, { text: reply, sender: 'zuzoz', createdAt: serverTimestamp() });
       // Only an answered question uses up one of the day's messages.
-      await updateDoc(doc(db, 'users', userId), {
+      await updateDoc(doc(db, COLLECTIONS.users, userId), {
         zuzozUsage: { date: today, count: count + 1 },
       }).catch((error: unknown) =>
         Logger.error('AIAssistant', 'Counting the message failed', error),

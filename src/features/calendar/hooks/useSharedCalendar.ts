@@ -1,3 +1,4 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -39,7 +40,7 @@ export function useSharedCalendar() {
   useEffect(() => {
     if (!coupleId) return undefined;
     const events = query(
-      collection(db, 'couples', coupleId, 'calendar_events'),
+      collection(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.calendarEvents),
       orderBy('date', 'asc'),
     );
     return onSnapshot(
@@ -69,16 +70,19 @@ export function useSharedCalendar() {
       return;
     }
     try {
-      await addDoc(collection(db, 'couples', couple.id, 'calendar_events'), {
-        date: selectedDate,
-        time: formatEventTime(time),
-        title,
-        note,
-        createdBy: user.id,
-        createdAt: serverTimestamp(),
-        type: 'event',
-        members: couple.members ?? [],
-      });
+      await addDoc(
+        collection(db, COLLECTIONS.couples, couple.id, COUPLE_COLLECTIONS.calendarEvents),
+        {
+          date: selectedDate,
+          time: formatEventTime(time),
+          title,
+          note,
+          createdBy: user.id,
+          createdAt: serverTimestamp(),
+          type: 'event',
+          members: couple.members ?? [],
+        },
+      );
     } catch {
       showAlert(t('error'), t('calAddError'));
       return;

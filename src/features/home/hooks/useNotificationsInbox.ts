@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -28,7 +29,7 @@ type InboxChange = Parameters<typeof applyToStored>[1];
  * back end appended since this screen read the list is not dropped by the whole-array write.
  */
 async function writeInbox(userId: string, change: InboxChange): Promise<void> {
-  const reference = doc(db, 'users', userId);
+  const reference = doc(db, COLLECTIONS.users, userId);
   await runTransaction(db, async (transaction) => {
     const snapshot = await transaction.get(reference);
     const stored = (snapshot.data()?.notifications ?? []) as InboxEntry[];

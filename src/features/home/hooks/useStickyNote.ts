@@ -1,3 +1,4 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import { db, doc, onSnapshot, serverTimestamp, setDoc } from '@/core/backend';
@@ -29,7 +30,13 @@ export function useStickyNote() {
 
   useEffect(() => {
     if (!coupleId) return;
-    const reference = doc(db, 'couples', coupleId, 'notes', STICKY_NOTE_ID);
+    const reference = doc(
+      db,
+      COLLECTIONS.couples,
+      coupleId,
+      COUPLE_COLLECTIONS.notes,
+      STICKY_NOTE_ID,
+    );
     return onSnapshot(
       reference,
       (snapshot) => {
@@ -56,7 +63,13 @@ export function useStickyNote() {
 
   const save = useCallback(async () => {
     if (!user || !coupleId) return;
-    const reference = doc(db, 'couples', coupleId, 'notes', STICKY_NOTE_ID);
+    const reference = doc(
+      db,
+      COLLECTIONS.couples,
+      coupleId,
+      COUPLE_COLLECTIONS.notes,
+      STICKY_NOTE_ID,
+    );
     try {
       await setDoc(reference, noteFields(text, user, members, serverTimestamp()), {
         merge: true,

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useEffect, useMemo, useState } from 'react';
 
 import { collection, db, limit, onSnapshot, orderBy, query } from '@/core/backend';
@@ -37,7 +38,7 @@ export function useLeaderboard() {
     const monthKey = getCurrentMonthKey();
     try {
       const ranked = query(
-        collection(db, 'couples'),
+        collection(db, COLLECTIONS.couples),
         orderBy(`monthlyStats.${monthKey}`, 'desc'),
         limit(LEADERBOARD_LIMIT),
       );

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
@@ -185,7 +186,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
         // Read and rewrite in one transaction: the back end may append a bought coupon or a
         // prize at any moment, and the local copy of the wallet may already be stale.
         removed = await runTransaction(db, async (transaction) => {
-          const userRef = doc(db, 'users', userId);
+          const userRef = doc(db, COLLECTIONS.users, userId);
           const snapshot = await transaction.get(userRef);
           const owned = (snapshot.data()?.ownedCoupons ?? []) as OwnedCoupon[];
           const kept = owned.filter((entry) => entry?.uId !== coupon.uId);
@@ -216,7 +217,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
       if (completedTasks?.includes(taskId) || pendingTasks?.includes(taskId)) return false;
       try {
         await setDoc(
-          doc(db, 'users', userId),
+          doc(db, COLLECTIONS.users, userId),
           {
             activity: { pendingTasks: arrayUnion(taskId) },
             pendingProofs: { [taskId]: proofUrl ?? null },
@@ -238,7 +239,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
       if (!partnerId || !userId) return false;
       setLoading(true);
       try {
-        await updateDoc(doc(db, 'users', partnerId), {
+        await updateDoc(doc(db, COLLECTIONS.users, partnerId), {
           'activity.pendingTasks': arrayRemove(taskId),
           [`pendingProofs.${taskId}`]: deleteField(),
           [`pendingProofAt.${taskId}`]: deleteField(),

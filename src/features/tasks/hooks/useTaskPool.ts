@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useEffect, useState } from 'react';
 
 import { collection, db, limit, onSnapshot, query, where } from '@/core/backend';
@@ -17,7 +18,7 @@ export function useTaskPool(userId: string | undefined): TaskDefinition[] {
   useEffect(() => {
     if (!userId) return undefined;
     const pool = query(
-      collection(db, 'tasks'),
+      collection(db, COLLECTIONS.tasks),
       where('isActive', '!=', false),
       limit(TASK_POOL_LIMIT),
     );

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
@@ -14,8 +15,8 @@ import {
 } from '../adSettings';
 import { AD_CREATION_VALUES } from '../data/AD_CREATION_VALUES';
 
-const settingsRef = () => doc(db, 'system_config', 'ads');
-const statsRef = () => doc(db, 'system_config', 'ad_stats');
+const settingsRef = () => doc(db, COLLECTIONS.systemConfig, 'ads');
+const statsRef = () => doc(db, COLLECTIONS.systemConfig, 'ad_stats');
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
@@ -13,13 +14,13 @@ import { leadingInteger } from '../leadingInteger';
 async function readCouple(
   coupleId: string,
 ): Promise<{ couple: CoupleRow | null; members: CoupleMemberSummary[] }> {
-  const snapshot = await getDoc(doc(db, 'couples', coupleId));
+  const snapshot = await getDoc(doc(db, COLLECTIONS.couples, coupleId));
   if (!snapshot.exists()) return { couple: null, members: [] };
   const couple = toCoupleRow(snapshot.id, snapshot.data());
   const members: CoupleMemberSummary[] = [];
   try {
     for (const uid of membersOf(couple)) {
-      const user = await getDoc(doc(db, 'users', uid));
+      const user = await getDoc(doc(db, COLLECTIONS.users, uid));
       if (user.exists()) members.push(toMemberSummary(user.id, user.data()));
     }
   } catch {
@@ -130,7 +131,7 @@ export function useCoupleDetail(coupleId: string, goBack: () => void) {
     const hidden = couple?.isHiddenFromLeaderboard === true;
     setBusy(true);
     try {
-      await updateDoc(doc(db, 'couples', coupleId), { isHiddenFromLeaderboard: !hidden });
+      await updateDoc(doc(db, COLLECTIONS.couples, coupleId), { isHiddenFromLeaderboard: !hidden });
       setCouple((current) =>
         current ? { ...current, isHiddenFromLeaderboard: !hidden } : current,
       );

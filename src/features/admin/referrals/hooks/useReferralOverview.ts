@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -42,7 +43,7 @@ export type TopReferrer = TopReferrerFigures;
 async function readUser(uid: string) {
   // An id that cannot name a document belongs to no user.
   if (uid === '' || uid.includes('/')) return { exists: false, data: undefined };
-  const snapshot = await getDoc(doc(db, 'users', uid));
+  const snapshot = await getDoc(doc(db, COLLECTIONS.users, uid));
   return { exists: snapshot.exists(), data: snapshot.data() };
 }
 
@@ -67,7 +68,7 @@ async function rowOf(event: QueryDocumentSnapshot): Promise<ReferralRow> {
 async function fetchReferralPage(key: string, cursor: QueryDocumentSnapshot | null) {
   const snapshot = await getDocs(
     query(
-      collection(db, 'referral_events'),
+      collection(db, COLLECTIONS.referralEvents),
       ...(key !== 'all' ? [where('status', '==', key)] : []),
       orderBy('registeredAt', 'desc'),
       ...(cursor ? [startAfter(cursor)] : []),
@@ -86,7 +87,7 @@ async function fetchReferralPage(key: string, cursor: QueryDocumentSnapshot | nu
 
 /** The summary through count queries: the back end counts, no event is read. */
 async function readCounts(): Promise<ReferralCounts> {
-  const events = collection(db, 'referral_events');
+  const events = collection(db, COLLECTIONS.referralEvents);
   const countOf = async (...filters: ReturnType<typeof where>[]) =>
     (await getCountFromServer(query(events, ...filters))).data().count;
   const [total, ...byStatus] = await Promise.all([
@@ -105,7 +106,7 @@ async function readCounts(): Promise<ReferralCounts> {
 async function readTopReferrers(): Promise<TopReferrer[]> {
   const snapshot = await getDocs(
     query(
-      collection(db, 'users'),
+      collection(db, COLLECTIONS.users),
       orderBy('referralStats.totalReferred', 'desc'),
       limit(TOP_REFERRER_COUNT),
     ),

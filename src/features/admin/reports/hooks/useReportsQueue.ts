@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { db, doc, orderBy, updateDoc, where, type QueryDocumentSnapshot } from '@/core/backend';
@@ -84,7 +85,7 @@ export function useReportsQueue() {
 
   const resolve = useCallback(async (id: string) => {
     try {
-      await updateDoc(doc(db, 'reports', id), { status: 'resolved' });
+      await updateDoc(doc(db, COLLECTIONS.reports, id), { status: 'resolved' });
     } catch {
       return;
     }

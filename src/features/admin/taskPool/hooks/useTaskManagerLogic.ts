@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
@@ -76,7 +77,7 @@ export function useTaskManagerLogic() {
     if (!isAuthorized) return;
     let first = true;
     const stop = onSnapshot(
-      query(collection(db, 'tasks'), orderBy('createdAt', 'desc')),
+      query(collection(db, COLLECTIONS.tasks), orderBy('createdAt', 'desc')),
       (snapshot) => {
         setReceived(snapshot.docs.map((d) => ({ ...d.data(), id: d.id }) as PoolTask));
         if (first) setListening(true);
@@ -134,7 +135,7 @@ export function useTaskManagerLogic() {
         updatedAt: serverTimestamp(),
       };
       if (editedTask) {
-        await updateDoc(doc(db, 'tasks', editedTask.id), fields);
+        await updateDoc(doc(db, COLLECTIONS.tasks, editedTask.id), fields);
         showAlert('Başarılı', 'Görev güncellendi.', null, 'success');
       } else {
         await setDoc(doc(db, 'tasks', taskIdFor(filterType, Date.now())), {
@@ -163,7 +164,7 @@ export function useTaskManagerLogic() {
       });
       if (!ok) return;
       try {
-        await deleteDoc(doc(db, 'tasks', id));
+        await deleteDoc(doc(db, COLLECTIONS.tasks, id));
         showAlert('Başarılı', 'Görev silindi.', null, 'success');
       } catch {
         notify('Hata', 'Silme işlemi başarısız.');

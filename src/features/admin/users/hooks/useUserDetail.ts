@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
@@ -44,7 +45,7 @@ export function useUserDetail(userId: string, goBack: () => void) {
   // Sets nothing before its read answers, so the first load can start from an effect.
   const readUser = useCallback(
     () =>
-      getDoc(doc(db, 'users', userId))
+      getDoc(doc(db, COLLECTIONS.users, userId))
         .then(
           (snapshot) => {
             if (snapshot.exists()) {
@@ -168,7 +169,7 @@ export function useUserDetail(userId: string, goBack: () => void) {
             // A picture already gone or not ours: clearing the field is what matters.
           }
         }
-        await updateDoc(doc(db, 'users', userId), { avatarUrl: null });
+        await updateDoc(doc(db, COLLECTIONS.users, userId), { avatarUrl: null });
         patchUser({ avatarUrl: null });
         await logAdminAction('reset_avatar', userId, {});
         return t('admin.avatarResetSuccess');
@@ -186,7 +187,7 @@ export function useUserDetail(userId: string, goBack: () => void) {
       confirmText: t('reset'),
       destructive: true,
       run: async () => {
-        await updateDoc(doc(db, 'users', userId), { name: REPLACEMENT_NAME });
+        await updateDoc(doc(db, COLLECTIONS.users, userId), { name: REPLACEMENT_NAME });
         patchUser({ name: REPLACEMENT_NAME });
         await logAdminAction('reset_name', userId, { oldName });
         return t('admin.nameResetSuccess');

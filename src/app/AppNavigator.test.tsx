@@ -7,6 +7,9 @@ import { throughParents } from '@/core/navigation';
 import type { PushPayload } from '@/core/notifications/types';
 import { ThemeProvider } from '@/core/theme';
 
+import { MISSING_DOCUMENT_GRACE_MS } from '@/app/screens';
+import { AlertProvider } from '@/components/AlertProvider';
+
 import { AppNavigator, navigationRef } from './AppNavigator';
 
 const mockUser = {
@@ -19,6 +22,9 @@ const mockUser = {
   loading: false,
   isMaintenance: false,
   isVerified: true,
+  documentMissing: false,
+  finishAccount: jest.fn(async () => true),
+  logout: jest.fn(async () => {}),
 };
 jest.mock('@/core/user', () => ({ useUser: () => mockUser }));
 
@@ -91,7 +97,9 @@ async function show() {
     >
       <ThemeProvider>
         <LanguageProvider>
-          <AppNavigator />
+          <AlertProvider>
+            <AppNavigator />
+          </AlertProvider>
         </LanguageProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
@@ -116,7 +124,10 @@ describe('AppNavigator', () => {
       loading: false,
       isMaintenance: false,
       isVerified: true,
+      documentMissing: false,
     });
+    mockUser.finishAccount.mockClear();
+    mockUser.logout.mockClear();
     mockTaps.launch = null;
   });
   afterEach(async () => {
@@ -153,6 +164,29 @@ describe('AppNavigator', () => {
     await tap({ screen: 'SystemLogs' });
     expect(await screen.findByText('screen:SystemLogs')).toBeTruthy();
   });
+
+  it.each<[string, string]>([
+    ['finishes the account', 'unfinished-account-finish'],
+    ['signs out', 'unfinished-account-sign-out'],
+  ])(
+    'offers an account without its document, after a short wait, a way on: it %s',
+    async (_case, button) => {
+      Object.assign(mockUser, { user: null, documentMissing: true });
+      await show();
+      expect(screen.queryByTestId('unfinished-account')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(MISSING_DOCUMENT_GRACE_MS);
+      });
+      expect(screen.getByTestId('unfinished-account')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(button));
+      });
+      const pressed = button.endsWith('finish') ? mockUser.finishAccount : mockUser.logout;
+      const other = button.endsWith('finish') ? mockUser.logout : mockUser.finishAccount;
+      expect(pressed).toHaveBeenCalledTimes(1);
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
 
   it('routes the tap that opened the app once, when the container is ready', async () => {
     mockTaps.launch = { screen: 'TimeCapsule' };

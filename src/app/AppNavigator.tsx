@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { throughParents } from '@/core/navigation';
 import { notificationTaps } from '@/core/notifications/notificationTaps';
 import type { PushPayload } from '@/core/notifications/types';
-import { MaintenanceScreen, SplashScreen } from '@/app/screens';
+import { MaintenanceScreen, SplashScreen, UnfinishedAccountScreen } from '@/app/screens';
 import { useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
@@ -51,7 +51,7 @@ function initialRoute(branch: keyof typeof STACK_OF, firstLaunch: boolean, names
 
 /** Decides what the window shows and routes notification taps. */
 export function AppNavigator() {
-  const { isLoggedIn, user, loading, isMaintenance, isVerified } = useUser();
+  const { isLoggedIn, user, loading, isMaintenance, isVerified, documentMissing } = useUser();
   const { theme } = useTheme();
   const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
   const pendingLaunchTap = useRef<PushPayload | null>(null);
@@ -133,7 +133,9 @@ export function AppNavigator() {
     [theme],
   );
 
-  if (screen === 'splash') return <SplashScreen />;
+  if (screen === 'splash') {
+    return isLoggedIn && documentMissing ? <UnfinishedAccountScreen /> : <SplashScreen />;
+  }
   if (screen === 'maintenance') return <MaintenanceScreen />;
 
   const screens = stackScreens(screen);

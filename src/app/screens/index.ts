@@ -1,2 +1,3 @@
 export { MaintenanceScreen } from './MaintenanceScreen';
 export { SplashScreen } from './SplashScreen';
+export { MISSING_DOCUMENT_GRACE_MS, UnfinishedAccountScreen } from './UnfinishedAccountScreen';

@@ -54,6 +54,8 @@ function useUserContextValue() {
     partnerCode: profile.partnerCode,
     isLoggedIn: account.isLoggedIn,
     loading: profile.loading,
+    documentMissing: profile.documentMissing,
+    finishAccount: accountOps.finishAccount,
     login: accountOps.login,
     googleLogin: accountOps.googleLogin,
     appleLogin: accountOps.appleLogin,

@@ -27,7 +27,7 @@ export function emailRegistrationDocument(
   uid: string,
   name: string,
   email: string,
-  gender: Gender,
+  gender: Gender | null,
   partnerCode: string,
   extra: RegistrationExtra = {},
   now: Date = new Date(),
@@ -50,6 +50,27 @@ export function emailRegistrationDocument(
     ownedCoupons: [],
     ...(referral ? { referredBy: referral } : {}),
   };
+}
+
+/**
+ * The document of an e-mail account whose registration stopped before its document was written;
+ * the gender screen asks what the form would have.
+ */
+export function unfinishedAccountDocument(
+  account: ProviderAccount,
+  partnerCode: string,
+  now: Date = new Date(),
+) {
+  const name = account.displayName || nameFromEmail(account.email) || 'Pairvane';
+  return emailRegistrationDocument(
+    account.uid,
+    name,
+    account.email ?? '',
+    null,
+    partnerCode,
+    {},
+    now,
+  );
 }
 
 function nameFromEmail(email: string | null | undefined): string | null {

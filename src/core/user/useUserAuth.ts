@@ -10,6 +10,7 @@ import {
   appleUserDocument,
   emailRegistrationDocument,
   googleUserDocument,
+  unfinishedAccountDocument,
   type AppleFullName,
   type RegistrationExtra,
 } from './newUserDocuments';
@@ -21,6 +22,26 @@ const CONTEXT = 'useUserAuth';
 export function useUserAuth(authHandle: Auth) {
   const account = useAuth();
 
+  // An account whose registration stopped before its document was written is finished by
+  // registering again with its e-mail and password; any other taken address stays refused.
+  const accountToRegister = useCallback(
+    async (email: string, password: string) => {
+      try {
+        return (await account.register(email, password)).user;
+      } catch (error) {
+        if ((error as { code?: string }).code !== 'auth/email-already-in-use') throw error;
+        await account.login(email, password).catch(() => {
+          throw error;
+        });
+        const current = authHandle.currentUser;
+        if (current && !(await getDoc(doc(db, 'users', current.uid))).exists()) return current;
+        await account.logout();
+        throw error;
+      }
+    },
+    [account, authHandle],
+  );
+
   const register = useCallback(
     async (
       name: string,
@@ -29,7 +50,7 @@ export function useUserAuth(authHandle: Auth) {
       gender: Gender,
       extra: RegistrationExtra = {},
     ) => {
-      const { user } = await account.register(email, password);
+      const user = await accountToRegister(email, password);
       const partnerCode = await generatePartnerCode(user.uid);
       await setDoc(
         doc(db, COLLECTIONS.users, user.uid),
@@ -37,8 +58,21 @@ export function useUserAuth(authHandle: Auth) {
       );
       return partnerCode;
     },
-    [account],
+    [accountToRegister],
   );
+
+  const finishAccount = useCallback(async () => {
+    const current = authHandle.currentUser;
+    if (!current) return false;
+    const userRef = doc(db, 'users', current.uid);
+    if (!(await getDoc(userRef)).exists()) {
+      await setDoc(
+        userRef,
+        unfinishedAccountDocument(current, await generatePartnerCode(current.uid)),
+      );
+    }
+    return true;
+  }, [authHandle]);
 
   const googleLogin = useCallback(
     async (idToken: string) => {
@@ -86,8 +120,10 @@ export function useUserAuth(authHandle: Auth) {
       deleteAccount: account.deleteAccount,
       resetPassword: account.resetPassword,
       checkVerification,
+      finishAccount,
     }),
     [
+      finishAccount,
       account.login,
       account.logout,
       account.deleteAccount,

@@ -58,6 +58,8 @@ export function useUserProfile(
   const [user, setUser] = useState<CurrentUser | null>(null);
   const [loading, setLoading] = useState(true);
   const [isVerified, setIsVerified] = useState(false);
+  // The signed-in account's document was found missing (a registration that stopped halfway).
+  const [documentMissing, setDocumentMissing] = useState(false);
   const [partnerCode, setPartnerCode] = useState('');
   const [relationshipDate, setRelationshipDate] = useState<Date | null>(null);
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
@@ -72,6 +74,7 @@ export function useUserProfile(
   const [seenAccountKey, setSeenAccountKey] = useState('');
   if (seenAccountKey !== accountKey) {
     setSeenAccountKey(accountKey);
+    setDocumentMissing(false);
     if (accountKey === 'none') {
       setUser(null);
       setLoading(false);
@@ -114,12 +117,14 @@ export function useUserProfile(
       (snapshot) => {
         if (!snapshot.exists()) {
           setUser(null);
+          setDocumentMissing(true);
           setLoading(false);
           clearTimeout(safety);
           return;
         }
         const data = snapshot.data() as UserProfile;
         lastDocument.current = data;
+        setDocumentMissing(false);
 
         setUser(toCurrentUser(uid, data, adminClaim.current));
 
@@ -288,6 +293,7 @@ export function useUserProfile(
     user,
     setUser,
     loading,
+    documentMissing,
     isVerified,
     setIsVerified,
     partnerCode,

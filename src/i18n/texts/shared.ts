@@ -131,6 +131,12 @@ export const sharedTexts: AreaTexts = {
       peaceRejectedBody: 'Your partner declined the peace offering. Give it some time.',
     },
 
+    unfinishedAccountTitle: 'Your account is not finished',
+    unfinishedAccountMsg:
+      'Signing up stopped before your profile was saved. Finish your account now, or sign out.',
+    unfinishedAccountFinish: 'Finish my account',
+    unfinishedAccountError: 'Your account could not be finished. Please try again.',
+
     maintenanceTitle: 'Maintenance Mode',
     maintenanceMessage:
       'Pairvane is currently under maintenance for a better experience. You will be able to continue your love journey shortly.',
@@ -265,6 +271,12 @@ export const sharedTexts: AreaTexts = {
       peaceRejectedTitle: 'Barış Reddedildi',
       peaceRejectedBody: 'Partnerin barış teklifini reddetti. Biraz zaman ver.',
     },
+
+    unfinishedAccountTitle: 'Hesabın tamamlanmadı',
+    unfinishedAccountMsg:
+      'Kayıt, profilin kaydedilmeden yarıda kaldı. Hesabını şimdi tamamla ya da çıkış yap.',
+    unfinishedAccountFinish: 'Hesabımı tamamla',
+    unfinishedAccountError: 'Hesabın tamamlanamadı. Lütfen tekrar dene.',
 
     maintenanceTitle: 'Bakım Modu',
     maintenanceMessage:

@@ -7,7 +7,7 @@
 import path from 'node:path';
 
 import { AuthService } from './auth';
-import { sealStoredCapsules } from '../functions/src/timeCapsules';
+import { sealStoredCapsules } from '../functions/src/partners/timeCapsules';
 import { startAutoApproval } from './functions';
 import { createBackend } from './http';
 import { createStaticRoute } from './static';

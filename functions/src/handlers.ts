@@ -1,28 +1,28 @@
 import type { CallableName } from '../../common/callables';
-import { sendPasswordReset, sendVerification } from './accountMail';
+import { sendPasswordReset, sendVerification } from './partners/accountMail';
 import {
   adminAdjustPoints,
   adminBanUser,
   adminDeleteAccount,
   adminDissolveCouple,
   sendAdminNotification,
-} from './adminActions';
-import { getActivitySuggestions } from './activities';
-import { sendGlobalBroadcast } from './adminBroadcast';
-import { getAdminStats } from './adminStats';
-import { approvePartnerTask } from './approvePartnerTask';
-import { askZuzoz } from './assistant';
-import { completeTask } from './completeTask';
-import { connectPartner } from './connectPartner';
-import { deleteMyAccount } from './deleteMyAccount';
-import { disconnectPartner } from './disconnectPartner';
-import { finishMoodGame } from './finishMoodGame';
-import { giftPoints } from './giftPoints';
-import { sendGratitudeCard } from './gratitudeCards';
-import { purchaseCoupon } from './purchaseCoupon';
-import { applyReferralCode, getReferralInfo } from './referralHandlers';
-import type { HandlerOf } from './types';
-import { spinWheel } from './wheelSpin';
+} from './admin/adminActions';
+import { getActivitySuggestions } from './assistant/activities';
+import { sendGlobalBroadcast } from './admin/adminBroadcast';
+import { getAdminStats } from './admin/adminStats';
+import { approvePartnerTask } from './tasks/approvePartnerTask';
+import { askZuzoz } from './assistant/assistant';
+import { completeTask } from './tasks/completeTask';
+import { connectPartner } from './partners/connectPartner';
+import { deleteMyAccount } from './partners/deleteMyAccount';
+import { disconnectPartner } from './partners/disconnectPartner';
+import { finishMoodGame } from './games/finishMoodGame';
+import { giftPoints } from './points/giftPoints';
+import { sendGratitudeCard } from './partners/gratitudeCards';
+import { purchaseCoupon } from './points/purchaseCoupon';
+import { applyReferralCode, getReferralInfo } from './referrals/referralHandlers';
+import type { HandlerOf } from './plumbing/types';
+import { spinWheel } from './games/wheelSpin';
 
 /** Every callable function of the shared table, by the name the app calls it. */
 export const HANDLERS: { [N in CallableName]: HandlerOf<N> } = {

@@ -8,15 +8,15 @@ import { onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
 import type { CallableName } from '../../common/callables';
-import { expoPushSender } from './adminPushService';
-import type { AdminFirestore } from './adminTypes';
-import { autoApproveStaleProofs } from './autoApprove';
-import { forCloudFunctions } from './forCloudFunctions';
-import { awardLeaderboardMonth } from './leaderboardAwards';
-import { mailText } from './mailTexts';
-import { runCallable } from './runCallable';
-import { sealStoredCapsules } from './timeCapsules';
-import type { AuthAdmin, FunctionDeps, StorageAdmin } from './types';
+import { expoPushSender } from './admin/adminPushService';
+import type { AdminFirestore } from './plumbing/adminTypes';
+import { autoApproveStaleProofs } from './tasks/autoApprove';
+import { forCloudFunctions } from './plumbing/forCloudFunctions';
+import { awardLeaderboardMonth } from './points/leaderboardAwards';
+import { mailText } from './partners/mailTexts';
+import { runCallable } from './plumbing/runCallable';
+import { sealStoredCapsules } from './partners/timeCapsules';
+import type { AuthAdmin, FunctionDeps, StorageAdmin } from './plumbing/types';
 
 initializeApp();
 

@@ -1,5 +1,5 @@
-export { createAdminFirestore, LocalFirestore } from './LocalFirestore';
-export type { TransactionOptions } from './LocalFirestore';
+export { createAdminFirestore, LocalFirestore } from './local-firestore';
+export type { TransactionOptions } from './local-firestore';
 export {
   CollectionReference,
   DocumentReference,
@@ -13,8 +13,8 @@ export type {
   WhereFilterOp,
   WriteResult,
 } from './references';
-export { Transaction } from './Transaction';
-export { WriteBatch } from './WriteBatch';
-export { FieldPath, FieldValue } from './FieldValue';
-export { autoId } from './autoId';
+export { Transaction } from './transaction';
+export { WriteBatch } from './write-batch';
+export { FieldPath, FieldValue } from './field-value';
+export { autoId } from './auto-id';
 export { GeoPoint, Timestamp } from '../../common/wire/values';

@@ -3,12 +3,12 @@ import { encodeValue } from '../../common/wire/wire';
 import { DocumentPath, Timestamp, invalidArgument } from '../../common/wire/values';
 import { checkCollectionPath, getField, parseDocPath, parseQuery } from '../store';
 import type { StoreQuery, StoredDoc } from '../store';
-import { fromStoreValue, toStoreValue } from './adminValues';
-import { autoId } from './autoId';
-import { createWrite, deleteWrite, fieldSegments, setWrite, updateWrite } from './adminWrites';
-import type { SetOptions } from './adminWrites';
-import type { FieldPath } from './FieldValue';
-import type { LocalFirestore } from './LocalFirestore';
+import { fromStoreValue, toStoreValue } from './admin-values';
+import { autoId } from './auto-id';
+import { createWrite, deleteWrite, fieldSegments, setWrite, updateWrite } from './admin-writes';
+import type { SetOptions } from './admin-writes';
+import type { FieldPath } from './field-value';
+import type { LocalFirestore } from './local-firestore';
 
 export type WhereFilterOp = FilterOp;
 export type OrderByDirection = 'asc' | 'desc';

@@ -1,4 +1,4 @@
-import { HttpsError } from '../../functions/src/HttpsError';
+import { HttpsError } from '../../functions/src/plumbing/HttpsError';
 import { AuthService } from '../auth/auth-service';
 import { MemoryMailer } from '../auth/mailer';
 import { authAdminFor } from './auth-admin';

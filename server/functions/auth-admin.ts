@@ -1,5 +1,5 @@
-import { HttpsError } from '../../functions/src/HttpsError';
-import type { AuthAdmin } from '../../functions/src/types';
+import { HttpsError } from '../../functions/src/plumbing/HttpsError';
+import type { AuthAdmin } from '../../functions/src/plumbing/types';
 import { AuthError } from '../auth/auth-error';
 import type { AuthService } from '../auth/auth-service';
 

@@ -1,5 +1,5 @@
-import { autoApproveStaleProofs } from '../../functions/src/autoApprove';
-import type { FunctionDeps } from '../../functions/src/types';
+import { autoApproveStaleProofs } from '../../functions/src/tasks/autoApprove';
+import type { FunctionDeps } from '../../functions/src/plumbing/types';
 
 export const AUTO_APPROVAL_INTERVAL_MS = 15 * 60 * 1000;
 

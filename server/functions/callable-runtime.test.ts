@@ -1,6 +1,6 @@
 import { CALLABLE_NAMES, type CallableName } from '../../common/callables';
-import { HttpsError } from '../../functions/src/HttpsError';
-import type { CallableHandler, FunctionDeps } from '../../functions/src/types';
+import { HttpsError } from '../../functions/src/plumbing/HttpsError';
+import type { CallableHandler, FunctionDeps } from '../../functions/src/plumbing/types';
 import type { AuthInfo } from '../contracts';
 import { listenRoutes, type TestListener } from '../test/test-listener';
 import { createCallableRuntime } from './callable-runtime';

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { FunctionDeps } from '../../functions/src/types';
+import type { FunctionDeps } from '../../functions/src/plumbing/types';
 import { Timestamp } from '../../common/wire/values';
 import { createAdminFirestore } from '../admin';
 import { AuthService } from '../auth';

@@ -6,7 +6,7 @@
 import { AuthService, MemoryMailer } from '../auth';
 import { createBackend, type Backend } from './compose';
 import { createMemoryStore } from '../store';
-import { WsClient } from '../test/wsClient';
+import { WsClient } from '../test/ws-client';
 
 let backend: Backend;
 let auth: AuthService;

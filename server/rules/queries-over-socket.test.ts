@@ -7,7 +7,7 @@ import { encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
 import { createBackend, type Backend } from '../http';
 import { createMemoryStore } from '../store';
-import { WsClient, type WsMessage } from '../test/wsClient';
+import { WsClient, type WsMessage } from '../test/ws-client';
 
 type Filter = [field: string, op: string, value: unknown];
 

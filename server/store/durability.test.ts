@@ -14,7 +14,7 @@ function runUntilAcks(dir: string, wanted: number, mode: string): Promise<number
     [
       '--import',
       'tsx',
-      path.join(__dirname, 'fixtures', 'writeUntilKilled.ts'),
+      path.join(__dirname, '..', 'test', 'write-until-killed.ts'),
       dir,
       String(PER_COMMIT),
       mode,

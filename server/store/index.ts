@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { MemoryBacking } from './memoryBacking';
+import { MemoryBacking } from './memory-backing';
 import { DocumentStore } from './store';
 
 export { DocumentStore } from './store';
@@ -12,12 +12,12 @@ export type {
   DocListener,
   QueryListener,
 } from './store';
-export { dataJson } from './docJson';
+export { dataJson } from './doc-json';
 export { runStoreTransaction, StoreTransaction, MAX_TRANSACTION_ATTEMPTS } from './transaction';
 export type { TransactionOptions } from './transaction';
 export { parseQuery, matchesQuery, getField } from './query';
-export { makeQuery } from './makeQuery';
-export type { QueryShape } from './makeQuery';
+export { makeQuery } from './make-query';
+export type { QueryShape } from './make-query';
 export { parseDocPath, checkCollectionPath } from './paths';
 export { compareValues, valuesEqual } from './compare';
 export type * from './types';
@@ -34,7 +34,7 @@ export function createSqliteStore(
 ): DocumentStore {
   // Loaded here so that the in-memory store never needs the native module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { SqliteBacking } = require('./sqliteBacking') as typeof import('./sqliteBacking');
+  const { SqliteBacking } = require('./sqlite-backing') as typeof import('./sqlite-backing');
   fs.mkdirSync(dir, { recursive: true });
   return new DocumentStore(new SqliteBacking(path.join(dir, 'store.sqlite'), options));
 }

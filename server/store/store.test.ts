@@ -18,7 +18,7 @@ import {
   runStoreTransaction,
 } from './index';
 import type { WriteCheck } from './index';
-import { makeQuery } from './makeQuery';
+import { makeQuery } from './make-query';
 import type { Backing, StoreWrite } from './types';
 
 const dirs: string[] = [];

@@ -12,11 +12,11 @@ import {
   isPlainObject,
 } from '../../common/wire/values';
 import { parseDocPath } from './paths';
-import { applyChanges } from './liveResults';
+import { applyChanges } from './live-results';
 import { countQuery, matchesQuery, runQuery } from './query';
 import type { Backing, DocChange, DocData, StoreQuery, StoreWrite, StoredDoc } from './types';
 import { applySet, applyUpdate } from './writes';
-import { rememberDataJson } from './docJson';
+import { rememberDataJson } from './doc-json';
 
 const MAX_DOC_BYTES = 1024 * 1024;
 

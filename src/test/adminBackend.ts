@@ -8,7 +8,7 @@ import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
 import { TEST_PASSWORD, startLocalBackend, type InProcessBackend } from '@/test/localBackend';
 
 import { HANDLERS } from '../../functions/src/handlers';
-import type { CallableHandler, FunctionDeps } from '../../functions/src/types';
+import type { CallableHandler, FunctionDeps } from '../../functions/src/plumbing/types';
 import { Timestamp } from '../../server/admin';
 import type { AccessGate, AccessRequest, QueryAccessRequest } from '../../server/contracts';
 import { createCallableRuntime } from '../../server/functions';

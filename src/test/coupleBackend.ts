@@ -7,7 +7,7 @@ import { signInWithEmailAndPassword, signOut, auth } from '@/core/backend';
 import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
 
 import { HANDLERS } from '../../functions/src/handlers';
-import type { FunctionDeps } from '../../functions/src/types';
+import type { FunctionDeps } from '../../functions/src/plumbing/types';
 import { createAdminFirestore, Timestamp } from '../../server/admin';
 import { authAdminFor, createCallableRuntime } from '../../server/functions';
 import {

@@ -1,9 +1,9 @@
 import type { CallableName } from '../../../common/callables';
 import { Timestamp, createAdminFirestore } from '../../../server/admin';
 import { createMemoryStore } from '../../../server/store';
-import type { AdminFirestore, DocumentData } from '../adminTypes';
+import type { AdminFirestore, DocumentData } from '../plumbing/adminTypes';
 import { HANDLERS } from '../handlers';
-import type { AuthAdmin, FunctionDeps, StorageAdmin } from '../types';
+import type { AuthAdmin, FunctionDeps, StorageAdmin } from '../plumbing/types';
 
 export interface Harness {
   db: AdminFirestore;

@@ -6,10 +6,10 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
-import { createAskZuzoz } from '../../../../functions/src/assistant';
+import { createAskZuzoz } from '../../../../functions/src/assistant/assistant';
 import { HANDLERS } from '../../../../functions/src/handlers';
-import { HttpsError } from '../../../../functions/src/HttpsError';
-import { limitKey } from '../../../../functions/src/rateLimit';
+import { HttpsError } from '../../../../functions/src/plumbing/HttpsError';
+import { limitKey } from '../../../../functions/src/plumbing/rateLimit';
 import { Timestamp } from '../../../../server/admin';
 import { AIAssistantScreen } from './AIAssistantScreen';
 

@@ -5,7 +5,7 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
-import { ACTIVITY_IDEAS } from '../../../../functions/src/activitiesCatalogue';
+import { ACTIVITY_IDEAS } from '../../../../functions/src/assistant/activitiesCatalogue';
 import { ActivitySuggestionScreen } from './ActivitySuggestionScreen';
 
 jest.setTimeout(30_000);

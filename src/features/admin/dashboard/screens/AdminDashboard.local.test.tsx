@@ -4,8 +4,8 @@ import React from 'react';
 import { closeAdminTest, openAdminScreen } from '@/test/adminScreen';
 import { testNavigation } from '@/test/navigationMock';
 
-import { HttpsError } from '../../../../../functions/src/HttpsError';
-import type { CallableHandler } from '../../../../../functions/src/types';
+import { HttpsError } from '../../../../../functions/src/plumbing/HttpsError';
+import type { CallableHandler } from '../../../../../functions/src/plumbing/types';
 import { NO_CLAIM, startAdminBackend, type AdminBackend } from '@/test/adminBackend';
 import { AdminDashboard } from './AdminDashboard';
 

@@ -5,9 +5,9 @@ import { utcDayString } from '@/core/dates';
 import { adminList, closeAdminTest, openAdminScreen, seedMember } from '@/test/adminScreen';
 import { testNavigation, testRoute } from '@/test/navigationMock';
 
-import { HttpsError } from '../../../../../functions/src/HttpsError';
-import { adminBanUser } from '../../../../../functions/src/adminActions';
-import type { CallableHandler } from '../../../../../functions/src/types';
+import { HttpsError } from '../../../../../functions/src/plumbing/HttpsError';
+import { adminBanUser } from '../../../../../functions/src/admin/adminActions';
+import type { CallableHandler } from '../../../../../functions/src/plumbing/types';
 import { Timestamp } from '../../../../../server/admin';
 import { startAdminBackend, type AdminBackend } from '@/test/adminBackend';
 import { UserManagementScreen } from './UserManagementScreen';

@@ -1,0 +1,117 @@
+import { COLLECTIONS } from '../../../common/collections';
+import type { FinishMoodGameResult } from '../../../common/callables';
+import { MOOD_GAME_RULES } from '../../../common/games/MOOD_GAME_RULES';
+import { prizesFor, rankPlayers, seatsTwoCouples } from '../../../common/games/prizeRules';
+import type { AdminFirestore, AdminTransaction, DocumentData } from '../plumbing/adminTypes';
+import { HttpsError } from '../plumbing/HttpsError';
+import { stampNow } from '../plumbing/context';
+import { coupleIdOf, coupleRef, membersOf, stringList, userRef } from '../plumbing/records';
+import type { HandlerOf } from '../plumbing/types';
+import { argumentsOf, readId, requireUid } from '../plumbing/validate';
+import { UserWallet, listOf, mapOf, wholeNumber } from '../points/wallet';
+
+interface Seat {
+  uid: string;
+  score: number;
+}
+
+function seatsOf(table: DocumentData): Seat[] | null {
+  const seats: Seat[] = [];
+  for (const entry of listOf(table.players)) {
+    const uid = mapOf(entry).uid;
+    if (typeof uid !== 'string' || uid === '') return null;
+    seats.push({ uid, score: wholeNumber(mapOf(entry).score) });
+  }
+  return seats;
+}
+
+/**
+ * Whether the four seated players are two real couples: each one's own user document names a
+ * couple whose stored members are exactly the two players of that couple at the table. The couple
+ * ids written on the table are the players' own claims and are not believed.
+ */
+async function twoRealCouples(
+  tx: AdminTransaction,
+  db: AdminFirestore,
+  seats: readonly Seat[],
+  users: ReadonlyMap<string, DocumentData | undefined>,
+): Promise<boolean> {
+  const claimed = seats.map((s) => ({ uid: s.uid, coupleId: coupleIdOf(users.get(s.uid)) }));
+  if (!seatsTwoCouples(claimed)) return false;
+  const coupleIds = [...new Set(claimed.map((c) => c.coupleId as string))];
+  const couples = await Promise.all(coupleIds.map((id) => tx.get(coupleRef(db, id))));
+  return couples.every((snap, i) => {
+    const members = membersOf(snap.data()).sort();
+    const seated = claimed
+      .filter((c) => c.coupleId === coupleIds[i])
+      .map((c) => c.uid)
+      .sort();
+    return snap.exists && members.length === 2 && members.every((m, j) => m === seated[j]);
+  });
+}
+
+/**
+ * Ends the last round of a mood-game table: ranks the players by the scores on the table, pays
+ * the prizes and marks the table finished, all in one transaction, so a table pays once however
+ * often its end is asked for. Only a table of four players of two real couples earns prizes;
+ * any other table is finished without them. Any seated player may ask, since another player's
+ * device stands in for a host who has gone away.
+ */
+export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps) => {
+  const uid = requireUid(request);
+  const gameId = readId(argumentsOf(request).gameId, 'This table is not valid.');
+  const { db } = deps;
+
+  return db.runTransaction(async (tx): Promise<FinishMoodGameResult> => {
+    const tableRef = db.collection(COLLECTIONS.moodGames).doc(gameId);
+    const snap = await tx.get(tableRef);
+    const table = snap.data();
+    if (!snap.exists || !table) {
+      throw new HttpsError('not-found', 'This table no longer exists.');
+    }
+    const seats = seatsOf(table);
+    const playerIds = stringList(table.playerIds);
+    if (!seats || !playerIds.includes(uid) || !seats.some((s) => s.uid === uid)) {
+      throw new HttpsError('permission-denied', 'Only a player at this table can end its game.');
+    }
+    if (table.status === 'finished') {
+      const paid = mapOf(table.prizes);
+      return {
+        finalRanking: stringList(table.finalRanking),
+        prizes: Object.fromEntries(Object.entries(paid).map(([k, v]) => [k, wholeNumber(v)])),
+      };
+    }
+    const lastRoundOver =
+      wholeNumber(table.currentRound) >= MOOD_GAME_RULES.maxRounds &&
+      mapOf(table.roundState).stage === 'result';
+    if (table.status !== 'playing' || !lastRoundOver) {
+      throw new HttpsError('failed-precondition', 'The last round of this game is not over yet.');
+    }
+
+    const ranking = rankPlayers(seats);
+    const sameSeats =
+      seats.length === playerIds.length &&
+      new Set(seats.map((s) => s.uid)).size === seats.length &&
+      seats.every((s) => playerIds.includes(s.uid));
+    const users = new Map<string, DocumentData | undefined>();
+    if (sameSeats && seats.length === MOOD_GAME_RULES.maxPlayers) {
+      const snaps = await Promise.all(seats.map((s) => tx.get(userRef(db, s.uid))));
+      seats.forEach((s, i) => users.set(s.uid, snaps[i].exists ? snaps[i].data() : undefined));
+    }
+    const earns = users.size > 0 && (await twoRealCouples(tx, db, seats, users));
+
+    const prizes: Record<string, number> = {};
+    for (const { uid: winner, prize } of earns ? prizesFor(ranking) : []) {
+      const user = users.get(winner);
+      const stats = mapOf(user?.stats);
+      prizes[winner] = prize;
+      tx.update(userRef(db, winner), {
+        'stats.lifetimePoints': new UserWallet(user).lifetime + prize,
+        'stats.monthlyPoints': wholeNumber(stats.monthlyPoints) + prize,
+      });
+    }
+    const finalRanking = ranking.map((s) => s.uid);
+    tx.update(tableRef, { status: 'finished', finalRanking, prizes, finishedAt: stampNow(deps) });
+    return { finalRanking, prizes };
+  });
+};

@@ -1,0 +1,98 @@
+import type { DocumentData } from '../plumbing/adminTypes';
+import { type BadgeFacts, newBadges } from '../tasks/badges';
+import type { PrivateRecord } from '../plumbing/records';
+import { stringList } from '../plumbing/records';
+import type { PayableTask } from '../tasks/taskCatalogue';
+import { CoupleWallet, UserWallet, mapOf } from './wallet';
+import type { BadgeId } from '../../../common/catalogue/BADGES';
+
+export interface CreditInput {
+  user: DocumentData;
+  priv: PrivateRecord;
+  /** The couple document, when the user is in one. */
+  couple: DocumentData | null;
+  task: PayableTask;
+  /** Points to pay, multiplier and streak bonus included. */
+  points: number;
+  /** The user's local month, for the month buckets. */
+  monthKey: string;
+  /** The streak after this credit, for the streak badges. */
+  streak: number;
+  hour?: number;
+  weekday?: number;
+  stamp: unknown;
+}
+
+export interface CreditPlan {
+  userPatch: DocumentData;
+  privatePatch: DocumentData;
+  couplePatch: DocumentData;
+  newBadges: BadgeId[];
+}
+
+/**
+ * Everything one paid task changes: balances and month buckets of user and couple, the completed
+ * list, the proof fields of a weekly or monthly task, the server's counters and new badges.
+ */
+export function planCredit(input: CreditInput): CreditPlan {
+  const { user, priv, task } = input;
+  const wallet = new UserWallet(user);
+  wallet.earn(input.points, input.monthKey);
+  const coupleWallet = new CoupleWallet(input.couple ?? undefined);
+  if (input.couple) coupleWallet.earn(input.points, input.monthKey);
+
+  const activity = mapOf(user.activity);
+  const completed = stringList(activity.completedTasks);
+  const userPatch: DocumentData = {
+    ...wallet.patch(),
+    'activity.completedTasks': completed.includes(task.id) ? completed : [...completed, task.id],
+  };
+  if (task.kind !== 'daily') {
+    userPatch['activity.pendingTasks'] = stringList(activity.pendingTasks).filter(
+      (id) => id !== task.id,
+    );
+    // The maps are written whole so that the handlers need no field-deletion sentinel.
+    const proofs = { ...mapOf(user.pendingProofs) };
+    delete proofs[task.id];
+    const proofTimes = { ...mapOf(user.pendingProofAt) };
+    delete proofTimes[task.id];
+    userPatch.pendingProofs = proofs;
+    userPatch.pendingProofAt = proofTimes;
+  }
+
+  const counters = {
+    tasksCompleted: priv.tasksCompleted + 1,
+    dailyCompleted: priv.dailyCompleted + (task.kind === 'daily' ? 1 : 0),
+    bigTasksCompleted: priv.bigTasksCompleted + (task.kind === 'daily' ? 0 : 1),
+  };
+  const facts: BadgeFacts = {
+    ...counters,
+    streak: input.streak,
+    lifetimePoints: wallet.lifetime,
+    journeySteps: stringList(activity.journeySteps).length,
+    hour: input.hour,
+    weekday: input.weekday,
+    totalReferred: priv.referredTotal,
+    coupledReferred: priv.referredCoupled,
+    activeCoupledReferred: priv.referredActive,
+  };
+  const granted = grantBadges(facts, user, priv);
+  for (const id of granted) userPatch[`achievements.${id}`] = input.stamp;
+  // The lifetime count for the admin panel: the completed list empties with each day, week and
+  // month, the server's counter never does.
+  userPatch['stats.tasksCompletedTotal'] = counters.tasksCompleted;
+
+  return {
+    userPatch,
+    privatePatch: { ...counters, badges: [...priv.badges, ...granted] },
+    couplePatch: coupleWallet.patch(),
+    newBadges: granted,
+  };
+}
+
+/** Badges whose rule holds and that neither the user document nor the server's record holds. */
+export function grantBadges(facts: BadgeFacts, user: DocumentData, priv: PrivateRecord): BadgeId[] {
+  const held: Record<string, unknown> = { ...mapOf(user.achievements) };
+  for (const id of priv.badges) held[id] = true;
+  return newBadges(facts, held);
+}

@@ -88,12 +88,10 @@ describe('a new profile picture on the local back end', () => {
           } as Response)
         : platformFetch(input, init),
     );
-    jest
-      .mocked(ImagePicker.launchImageLibraryAsync)
-      .mockResolvedValue({
-        canceled: false,
-        assets: [{ uri: 'blob:picked', base64: null }],
-      } as never);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:picked', base64: null }],
+    } as never);
     await couple.signInAs(couple.ada);
     await renderInFrame(
       <TaskHolders>

@@ -1,15 +1,7 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -20,73 +12,67 @@ import { TimePickerModal } from './TimePickerModal';
 export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarState }) {
   const { theme } = useTheme();
   return (
-    <Modal
+    <ModalSheet
       visible={calendar.addVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={calendar.closeAdd}
+      onClose={calendar.closeAdd}
+      animation="slide"
+      avoidKeyboard
+      cardStyle={styles.card}
     >
-      <KeyboardAvoidingView
-        style={styles.veil}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <Text style={[styles.title, { color: theme.text }]}>{t('calAddEvent')}</Text>
+      <Text style={{ color: theme.textSecondary }}>
+        {`${t('calDate')}: ${calendar.selectedDate}`}
+      </Text>
+      <TextInput
+        accessibilityLabel={t('calTitlePlaceholder')}
+        testID="calendar-title-input"
+        value={calendar.title}
+        onChangeText={calendar.setTitle}
+        placeholder={t('calTitlePlaceholder')}
+        placeholderTextColor={theme.textSecondary}
+        style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+      />
+      <TextInput
+        accessibilityLabel={t('calNotePlaceholder')}
+        testID="calendar-note-input"
+        value={calendar.note}
+        onChangeText={calendar.setNote}
+        multiline
+        placeholder={t('calNotePlaceholder')}
+        placeholderTextColor={theme.textSecondary}
+        style={[styles.input, styles.note, { color: theme.text, borderColor: theme.border }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('calTime')}: ${formatEventTime(calendar.time)}`}
+        testID="calendar-time-button"
+        onPress={calendar.openTimePicker}
+        style={[styles.input, { borderColor: theme.border }]}
       >
-        <View style={[styles.card, { backgroundColor: theme.card }]}>
-          <Text style={[styles.title, { color: theme.text }]}>{t('calAddEvent')}</Text>
-          <Text style={{ color: theme.textSecondary }}>
-            {`${t('calDate')}: ${calendar.selectedDate}`}
-          </Text>
-          <TextInput
-            accessibilityLabel={t('calTitlePlaceholder')}
-            testID="calendar-title-input"
-            value={calendar.title}
-            onChangeText={calendar.setTitle}
-            placeholder={t('calTitlePlaceholder')}
-            placeholderTextColor={theme.textSecondary}
-            style={[styles.input, { color: theme.text, borderColor: theme.border }]}
-          />
-          <TextInput
-            accessibilityLabel={t('calNotePlaceholder')}
-            testID="calendar-note-input"
-            value={calendar.note}
-            onChangeText={calendar.setNote}
-            multiline
-            placeholder={t('calNotePlaceholder')}
-            placeholderTextColor={theme.textSecondary}
-            style={[styles.input, styles.note, { color: theme.text, borderColor: theme.border }]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('calTime')}: ${formatEventTime(calendar.time)}`}
-            testID="calendar-time-button"
-            onPress={calendar.openTimePicker}
-            style={[styles.input, { borderColor: theme.border }]}
-          >
-            <Text style={{ color: theme.text }}>
-              {`${t('calTime')}: ${formatEventTime(calendar.time)}`}
-            </Text>
-          </Pressable>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('calCancel')}
-              testID="calendar-cancel"
-              onPress={calendar.closeAdd}
-              style={styles.button}
-            >
-              <Text style={{ color: theme.error }}>{t('calCancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('calAdd')}
-              testID="calendar-add"
-              onPress={calendar.handleAddEvent}
-              style={[styles.button, { backgroundColor: theme.primary }]}
-            >
-              <Text style={styles.addText}>{t('calAdd')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
+        <Text style={{ color: theme.text }}>
+          {`${t('calTime')}: ${formatEventTime(calendar.time)}`}
+        </Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('calCancel')}
+          testID="calendar-cancel"
+          onPress={calendar.closeAdd}
+          style={styles.button}
+        >
+          <Text style={{ color: theme.error }}>{t('calCancel')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('calAdd')}
+          testID="calendar-add"
+          onPress={calendar.handleAddEvent}
+          style={[styles.button, { backgroundColor: theme.primary }]}
+        >
+          <Text style={styles.addText}>{t('calAdd')}</Text>
+        </Pressable>
+      </View>
       <TimePickerModal
         visible={calendar.timePickerVisible}
         onClose={calendar.closeTimePicker}
@@ -94,12 +80,11 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
         initialTime={calendar.time}
         title={t('calTime')}
       />
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
   card: { borderRadius: 20, padding: 20, gap: 10 },
   title: { fontSize: 20, fontWeight: '700' },
   input: { borderWidth: 1, borderRadius: 12, padding: 12 },

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -89,63 +90,52 @@ export function TimePickerModal({
     });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={[styles.card, { backgroundColor: theme.card }]}>
-          <Text style={[styles.title, { color: theme.text }]}>{title ?? t('selectTime')}</Text>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text style={[styles.caption, { color: theme.textSecondary }]}>
-                {upperCase(t('hourLabel'))}
-              </Text>
-              <ScrollView style={styles.scroll} contentOffset={{ x: 0, y: hourOffset }}>
-                {column(PICKER_HOURS, hour, setHour, 'picker-hour')}
-              </ScrollView>
-            </View>
-            <Text style={[styles.colon, { color: theme.text }]}>:</Text>
-            <View style={styles.column}>
-              <Text style={[styles.caption, { color: theme.textSecondary }]}>
-                {upperCase(t('minuteLabel'))}
-              </Text>
-              <ScrollView style={styles.scroll}>
-                {column(PICKER_MINUTES, minute, setMinute, 'picker-minute')}
-              </ScrollView>
-            </View>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('cancel')}
-              testID="picker-cancel"
-              onPress={onClose}
-              style={styles.button}
-            >
-              <Text style={{ color: theme.textSecondary }}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('ok')}
-              testID="picker-ok"
-              onPress={confirm}
-              style={[styles.button, { backgroundColor: theme.primary }]}
-            >
-              <Text style={styles.okText}>{t('ok')}</Text>
-            </Pressable>
-          </View>
+    <ModalSheet visible={visible} onClose={onClose} cardStyle={styles.card}>
+      <Text style={[styles.title, { color: theme.text }]}>{title ?? t('selectTime')}</Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={[styles.caption, { color: theme.textSecondary }]}>
+            {upperCase(t('hourLabel'))}
+          </Text>
+          <ScrollView style={styles.scroll} contentOffset={{ x: 0, y: hourOffset }}>
+            {column(PICKER_HOURS, hour, setHour, 'picker-hour')}
+          </ScrollView>
+        </View>
+        <Text style={[styles.colon, { color: theme.text }]}>:</Text>
+        <View style={styles.column}>
+          <Text style={[styles.caption, { color: theme.textSecondary }]}>
+            {upperCase(t('minuteLabel'))}
+          </Text>
+          <ScrollView style={styles.scroll}>
+            {column(PICKER_MINUTES, minute, setMinute, 'picker-minute')}
+          </ScrollView>
         </View>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          testID="picker-cancel"
+          onPress={onClose}
+          style={styles.button}
+        >
+          <Text style={{ color: theme.textSecondary }}>{t('cancel')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('ok')}
+          testID="picker-ok"
+          onPress={confirm}
+          style={[styles.button, { backgroundColor: theme.primary }]}
+        >
+          <Text style={styles.okText}>{t('ok')}</Text>
+        </Pressable>
+      </View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: { width: '100%', maxWidth: 320, borderRadius: 20, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row', alignItems: 'center' },

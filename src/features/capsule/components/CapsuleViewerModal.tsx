@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { useConfetti } from '@/core/confetti';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -37,75 +38,62 @@ export function CapsuleViewerModal({
     : ['#4A00E0', '#8E2DE2'];
 
   return (
-    <Modal visible={!!capsule} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        accessible={false}
-        testID="capsule-viewer-backdrop"
-        style={styles.overlay}
-        onPress={onClose}
-      >
-        {capsule ? (
+    <ModalSheet
+      visible={!!capsule}
+      onClose={onClose}
+      veil="deep"
+      closeOnVeil
+      veilTestID="capsule-viewer-backdrop"
+      cardStyle={styles.card}
+    >
+      {capsule ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Ionicons name="gift" size={48} color={theme.primary} />
+          <Text style={[styles.title, { color: theme.text }]}>{t('capsuleOpened')}</Text>
+          <Text style={{ color: theme.textSecondary }}>
+            {`${t('from')} ${senderLabel(capsule.senderId, userId, partnerName, t('you'))}`}
+          </Text>
+          {unlock ? (
+            <Text style={{ color: theme.textSecondary, marginTop: 4 }}>
+              {`📅 ${t('unlockedOn')} ${unlock.toLocaleDateString()} • ${shortTime(unlock)}`}
+            </Text>
+          ) : null}
+          {capsule.mediaUrl ? (
+            <Image
+              testID="capsule-viewer-photo"
+              source={{ uri: capsule.mediaUrl }}
+              resizeMode="cover"
+              style={styles.photo}
+            />
+          ) : null}
+          <View style={[styles.message, { borderColor: theme.border }]}>
+            <Text testID="capsule-viewer-message" style={{ color: theme.text }}>
+              {capsule.content ?? ''}
+            </Text>
+          </View>
           <Pressable
-            accessible={false}
-            style={[styles.card, { backgroundColor: theme.card }]}
-            onPress={() => {}}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID="capsule-viewer-close"
+            onPress={onClose}
+            style={styles.closeWrap}
           >
-            <ScrollView contentContainerStyle={styles.content}>
-              <Ionicons name="gift" size={48} color={theme.primary} />
-              <Text style={[styles.title, { color: theme.text }]}>{t('capsuleOpened')}</Text>
-              <Text style={{ color: theme.textSecondary }}>
-                {`${t('from')} ${senderLabel(capsule.senderId, userId, partnerName, t('you'))}`}
-              </Text>
-              {unlock ? (
-                <Text style={{ color: theme.textSecondary, marginTop: 4 }}>
-                  {`📅 ${t('unlockedOn')} ${unlock.toLocaleDateString()} • ${shortTime(unlock)}`}
-                </Text>
-              ) : null}
-              {capsule.mediaUrl ? (
-                <Image
-                  testID="capsule-viewer-photo"
-                  source={{ uri: capsule.mediaUrl }}
-                  resizeMode="cover"
-                  style={styles.photo}
-                />
-              ) : null}
-              <View style={[styles.message, { borderColor: theme.border }]}>
-                <Text testID="capsule-viewer-message" style={{ color: theme.text }}>
-                  {capsule.content ?? ''}
-                </Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('close')}
-                testID="capsule-viewer-close"
-                onPress={onClose}
-                style={styles.closeWrap}
-              >
-                <LinearGradient
-                  colors={closeColours as [string, string, ...string[]]}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={styles.close}
-                >
-                  <Text style={styles.closeText}>{t('close')}</Text>
-                </LinearGradient>
-              </Pressable>
-            </ScrollView>
+            <LinearGradient
+              colors={closeColours as [string, string, ...string[]]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>{t('close')}</Text>
+            </LinearGradient>
           </Pressable>
-        ) : null}
-      </Pressable>
-    </Modal>
+        </ScrollView>
+      ) : null}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   card: { width: '100%', maxWidth: 420, maxHeight: '80%', borderRadius: 24, overflow: 'hidden' },
   content: { padding: 22, alignItems: 'center' },
   title: { fontSize: 22, fontWeight: '700', marginVertical: 8, textAlign: 'center' },

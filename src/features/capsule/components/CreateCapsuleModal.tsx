@@ -5,9 +5,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +14,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { ScaleButton } from '@/components/ScaleButton';
@@ -63,19 +61,14 @@ export function CreateCapsuleModal({
   const { height } = useWindowDimensions();
   const sheet = useCreateCapsule(coupleId, userId, onClose);
   const [slide] = useState(() => new Animated.Value(500));
-  const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) {
       slide.setValue(500);
-      fade.setValue(0);
       return;
     }
-    Animated.parallel([
-      Animated.spring(slide, { toValue: 0, tension: 50, friction: 12, useNativeDriver }),
-      Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver }),
-    ]).start();
-  }, [visible, slide, fade]);
+    Animated.spring(slide, { toValue: 0, tension: 50, friction: 12, useNativeDriver }).start();
+  }, [visible, slide]);
 
   const hour = sheet.unlockAt.getHours();
   const minute = sheet.unlockAt.getMinutes();
@@ -96,167 +89,156 @@ export function CreateCapsuleModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      placement="bottom"
+      animation="fade"
+      avoidKeyboard
+      closeOnVeil
+      veilTestID="capsule-sheet-backdrop"
+      bare
+    >
+      <Animated.View
+        style={[
+          styles.sheet,
+          {
+            height: height * 0.92,
+            backgroundColor: theme.card,
+            transform: [{ translateY: slide }],
+          },
+        ]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]}>
-          <Pressable
-            accessible={false}
-            importantForAccessibility="no"
-            testID="capsule-sheet-backdrop"
-            style={styles.fill}
+        <View style={styles.header}>
+          <View style={styles.hourglass}>
+            <Text style={styles.hourglassText}>⏳</Text>
+          </View>
+          <View style={styles.headerTexts}>
+            <Text style={[styles.title, { color: theme.text }]}>{t('timeCapsuleTitle')}</Text>
+            <Text style={{ color: theme.textSecondary }}>{t('timeCapsuleDescHome')}</Text>
+          </View>
+          <DialogCloseButton
+            testID="capsule-sheet-close"
             onPress={onClose}
+            size={26}
+            colour={theme.text}
           />
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.sheet,
-            {
-              height: height * 0.92,
-              backgroundColor: theme.card,
-              transform: [{ translateY: slide }],
-            },
-          ]}
-        >
-          <View style={styles.header}>
-            <View style={styles.hourglass}>
-              <Text style={styles.hourglassText}>⏳</Text>
-            </View>
-            <View style={styles.headerTexts}>
-              <Text style={[styles.title, { color: theme.text }]}>{t('timeCapsuleTitle')}</Text>
-              <Text style={{ color: theme.textSecondary }}>{t('timeCapsuleDescHome')}</Text>
-            </View>
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <SectionLabel text={t('sectionMessage')} color={theme.text} />
+          <GlassCard style={styles.messageCard}>
+            <TextInput
+              accessibilityLabel={t('writeYourMessage')}
+              testID="capsule-message"
+              value={sheet.message}
+              onChangeText={sheet.setMessage}
+              maxLength={MAX_CAPSULE_MESSAGE}
+              multiline
+              placeholder={t('writeYourMessage')}
+              placeholderTextColor={theme.textSecondary}
+              style={[styles.message, { color: theme.text }]}
+            />
+          </GlassCard>
+          <Text style={[styles.counter, { color: theme.textSecondary }]}>
+            {`${sheet.message.length}/${MAX_CAPSULE_MESSAGE}`}
+          </Text>
+
+          <SectionLabel text={t('sectionPhoto')} color={theme.text} />
+          {sheet.photo ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('a11y.close')}
-              testID="capsule-sheet-close"
-              hitSlop={10}
-              onPress={onClose}
+              accessibilityLabel={t('a11y.changePhoto')}
+              testID="capsule-photo-preview"
+              onPress={sheet.pickImage}
             >
-              <Ionicons name="close" size={26} color={theme.text} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <SectionLabel text={t('sectionMessage')} color={theme.text} />
-            <GlassCard style={styles.messageCard}>
-              <TextInput
-                accessibilityLabel={t('writeYourMessage')}
-                testID="capsule-message"
-                value={sheet.message}
-                onChangeText={sheet.setMessage}
-                maxLength={MAX_CAPSULE_MESSAGE}
-                multiline
-                placeholder={t('writeYourMessage')}
-                placeholderTextColor={theme.textSecondary}
-                style={[styles.message, { color: theme.text }]}
-              />
-            </GlassCard>
-            <Text style={[styles.counter, { color: theme.textSecondary }]}>
-              {`${sheet.message.length}/${MAX_CAPSULE_MESSAGE}`}
-            </Text>
-
-            <SectionLabel text={t('sectionPhoto')} color={theme.text} />
-            {sheet.photo ? (
+              <Image source={{ uri: sheet.photo }} resizeMode="cover" style={styles.preview} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('a11y.changePhoto')}
-                testID="capsule-photo-preview"
-                onPress={sheet.pickImage}
+                accessibilityLabel={t('a11y.removePhoto')}
+                testID="capsule-photo-remove"
+                onPress={sheet.removePhoto}
+                style={styles.remove}
               >
-                <Image source={{ uri: sheet.photo }} resizeMode="cover" style={styles.preview} />
+                <LinearGradient colors={['#FF512F', '#DD2476']} style={styles.removeCircle}>
+                  <Ionicons name="trash" size={18} color="#FFFFFF" />
+                </LinearGradient>
+              </Pressable>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('addPhoto')}
+              testID="capsule-photo-add"
+              onPress={sheet.pickImage}
+              style={[styles.photoBox, { borderColor: theme.border }]}
+            >
+              <Ionicons name="image-outline" size={32} color={theme.textSecondary} />
+              <Text style={{ color: theme.textSecondary }}>{t('addPhoto')}</Text>
+            </Pressable>
+          )}
+
+          <SectionLabel text={t('sectionUnlockDate')} color={theme.text} />
+          <View style={styles.chips}>
+            {CAPSULE_PRESETS.map((preset, index) => {
+              const active = index === sheet.presetIndex;
+              return (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t('a11y.removePhoto')}
-                  testID="capsule-photo-remove"
-                  onPress={sheet.removePhoto}
-                  style={styles.remove}
+                  accessibilityLabel={t(preset.labelKey)}
+                  key={preset.labelKey}
+                  testID={`capsule-preset-${index}`}
+                  accessibilityState={{ selected: active }}
+                  onPress={() => sheet.selectPreset(index)}
+                  style={[styles.chip, { borderColor: CYAN }, active && styles.chipActive]}
                 >
-                  <LinearGradient colors={['#FF512F', '#DD2476']} style={styles.removeCircle}>
-                    <Ionicons name="trash" size={18} color="#FFFFFF" />
-                  </LinearGradient>
+                  <Text style={{ color: active ? '#FFFFFF' : CYAN }}>{t(preset.labelKey)}</Text>
                 </Pressable>
-              </Pressable>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('addPhoto')}
-                testID="capsule-photo-add"
-                onPress={sheet.pickImage}
-                style={[styles.photoBox, { borderColor: theme.border }]}
-              >
-                <Ionicons name="image-outline" size={32} color={theme.textSecondary} />
-                <Text style={{ color: theme.textSecondary }}>{t('addPhoto')}</Text>
-              </Pressable>
-            )}
-
-            <SectionLabel text={t('sectionUnlockDate')} color={theme.text} />
-            <View style={styles.chips}>
-              {CAPSULE_PRESETS.map((preset, index) => {
-                const active = index === sheet.presetIndex;
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t(preset.labelKey)}
-                    key={preset.labelKey}
-                    testID={`capsule-preset-${index}`}
-                    accessibilityState={{ selected: active }}
-                    onPress={() => sheet.selectPreset(index)}
-                    style={[styles.chip, { borderColor: CYAN }, active && styles.chipActive]}
-                  >
-                    <Text style={{ color: active ? '#FFFFFF' : CYAN }}>{t(preset.labelKey)}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Text testID="capsule-unlock-date" style={[styles.dateLine, { color: theme.text }]}>
-              {unlockDateLine(sheet.unlockAt, language)}
+              );
+            })}
+          </View>
+          <Text testID="capsule-unlock-date" style={[styles.dateLine, { color: theme.text }]}>
+            {unlockDateLine(sheet.unlockAt, language)}
+          </Text>
+          <View style={styles.timeRow}>
+            <Text style={{ color: theme.textSecondary }}>{t('hour')}</Text>
+            {stepButton('capsule-hour-down', 'remove', () => sheet.changeHour(-1))}
+            <Text testID="capsule-hour" style={[styles.timeValue, { color: theme.text }]}>
+              {twoDigits(hour)}
             </Text>
-            <View style={styles.timeRow}>
-              <Text style={{ color: theme.textSecondary }}>{t('hour')}</Text>
-              {stepButton('capsule-hour-down', 'remove', () => sheet.changeHour(-1))}
-              <Text testID="capsule-hour" style={[styles.timeValue, { color: theme.text }]}>
-                {twoDigits(hour)}
-              </Text>
-              {stepButton('capsule-hour-up', 'add', () => sheet.changeHour(1))}
-              <Text style={[styles.timeValue, { color: theme.text }]}>:</Text>
-              {stepButton('capsule-minute-down', 'remove', () => sheet.changeMinute(-5))}
-              <Text testID="capsule-minute" style={[styles.timeValue, { color: theme.text }]}>
-                {twoDigits(minute)}
-              </Text>
-              {stepButton('capsule-minute-up', 'add', () => sheet.changeMinute(5))}
-            </View>
+            {stepButton('capsule-hour-up', 'add', () => sheet.changeHour(1))}
+            <Text style={[styles.timeValue, { color: theme.text }]}>:</Text>
+            {stepButton('capsule-minute-down', 'remove', () => sheet.changeMinute(-5))}
+            <Text testID="capsule-minute" style={[styles.timeValue, { color: theme.text }]}>
+              {twoDigits(minute)}
+            </Text>
+            {stepButton('capsule-minute-up', 'add', () => sheet.changeMinute(5))}
+          </View>
 
-            <ScaleButton
-              testID="capsule-send"
-              accessibilityLabel={t('lockAndSend')}
-              accessibilityState={{ busy: sheet.sending }}
-              onPress={sheet.handleSend}
-              style={{ opacity: sheet.sending ? 0.7 : 1 }}
-            >
-              <LinearGradient colors={[CYAN, '#0097A7']} style={styles.send}>
-                {sheet.sending ? (
-                  <ActivityIndicator testID="capsule-sending" color="#FFFFFF" />
-                ) : (
-                  <>
-                    <Ionicons name="lock-closed" size={18} color="#FFFFFF" />
-                    <Text style={styles.sendText}>{t('lockAndSend')}</Text>
-                  </>
-                )}
-              </LinearGradient>
-            </ScaleButton>
-          </ScrollView>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+          <ScaleButton
+            testID="capsule-send"
+            accessibilityLabel={t('lockAndSend')}
+            accessibilityState={{ busy: sheet.sending }}
+            onPress={sheet.handleSend}
+            style={{ opacity: sheet.sending ? 0.7 : 1 }}
+          >
+            <LinearGradient colors={[CYAN, '#0097A7']} style={styles.send}>
+              {sheet.sending ? (
+                <ActivityIndicator testID="capsule-sending" color="#FFFFFF" />
+              ) : (
+                <>
+                  <Ionicons name="lock-closed" size={18} color="#FFFFFF" />
+                  <Text style={styles.sendText}>{t('lockAndSend')}</Text>
+                </>
+              )}
+            </LinearGradient>
+          </ScaleButton>
+        </ScrollView>
+      </Animated.View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.65)' },
-  fill: { flex: 1 },
   sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 20 },
   hourglass: {

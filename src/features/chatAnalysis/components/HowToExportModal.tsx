@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -16,49 +17,47 @@ export interface HowToExportModalProps {
 export function HowToExportModal({ visible, onClose }: HowToExportModalProps) {
   const { theme } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View testID="export-guide" style={[styles.sheet, { backgroundColor: theme.card }]}>
-          <View style={styles.head}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('exportTitle')}</Text>
-            <Pressable
-              accessibilityLabel={t('a11y.close')}
-              testID="export-guide-close"
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={26} color={theme.text} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            {EXPORT_STEPS.map((step) => (
-              <View key={step.titleKey} style={styles.step}>
-                <View style={[styles.picture, { backgroundColor: theme.primary + '20' }]}>
-                  <Ionicons name={step.icon} size={26} color={theme.primary} />
-                </View>
-                <View style={styles.stepTexts}>
-                  <Text style={[styles.stepTitle, { color: theme.text }]}>{t(step.titleKey)}</Text>
-                  <Text style={[styles.stepText, { color: theme.textSecondary }]}>
-                    {t(step.textKey)}
-                  </Text>
-                </View>
-              </View>
-            ))}
-            <View style={[styles.tip, { borderColor: theme.secondary }]}>
-              <Ionicons name="bulb-outline" size={20} color={theme.secondary} />
-              <Text style={[styles.tipText, { color: theme.text }]}>{t('exportTip')}</Text>
-            </View>
-          </ScrollView>
-          <Button testID="export-guide-ok" title={t('exportUnderstandBtn')} onPress={onClose} />
-        </View>
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      placement="bottom"
+      testID="export-guide"
+      cardStyle={styles.sheet}
+    >
+      <View style={styles.head}>
+        <Text style={[styles.title, { color: theme.text }]}>{t('exportTitle')}</Text>
+        <DialogCloseButton
+          testID="export-guide-close"
+          onPress={onClose}
+          size={26}
+          colour={theme.text}
+        />
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body}>
+        {EXPORT_STEPS.map((step) => (
+          <View key={step.titleKey} style={styles.step}>
+            <View style={[styles.picture, { backgroundColor: theme.primary + '20' }]}>
+              <Ionicons name={step.icon} size={26} color={theme.primary} />
+            </View>
+            <View style={styles.stepTexts}>
+              <Text style={[styles.stepTitle, { color: theme.text }]}>{t(step.titleKey)}</Text>
+              <Text style={[styles.stepText, { color: theme.textSecondary }]}>
+                {t(step.textKey)}
+              </Text>
+            </View>
+          </View>
+        ))}
+        <View style={[styles.tip, { borderColor: theme.secondary }]}>
+          <Ionicons name="bulb-outline" size={20} color={theme.secondary} />
+          <Text style={[styles.tipText, { color: theme.text }]}>{t('exportTip')}</Text>
+        </View>
+      </ScrollView>
+      <Button testID="export-guide-ok" title={t('exportUnderstandBtn')} onPress={onClose} />
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     maxHeight: '85%',
     borderTopLeftRadius: 28,

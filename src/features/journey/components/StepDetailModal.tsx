@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -28,65 +29,60 @@ export function StepDetailModal({
   const { theme } = useTheme();
   if (!step) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View testID="journey-detail" style={[styles.sheet, { backgroundColor: theme.card }]}>
-          <LinearGradient colors={[step.color + '40', theme.card]} style={styles.head}>
-            <View style={[styles.ring, { borderColor: step.color }]}>
-              <Text style={styles.emoji}>{step.iconEmoji || '📍'}</Text>
-            </View>
-            <Pressable
-              accessibilityLabel={t('a11y.close')}
-              testID="journey-detail-close"
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={24} color={theme.text} />
-            </Pressable>
-          </LinearGradient>
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text style={[styles.title, { color: theme.text }]}>{t(step.titleKey)}</Text>
-            <Text style={[styles.desc, { color: theme.textSecondary }]}>{t(step.descKey)}</Text>
-            <View style={[styles.taskBox, { borderColor: step.color + '50' }]}>
-              <Text style={[styles.taskLabel, { color: step.color }]}>
-                📋 {t('journeyYourTask')}
-              </Text>
-              <Text style={[styles.taskText, { color: theme.text }]}>{t(step.taskKey)}</Text>
-            </View>
-            <View style={styles.xpBadge}>
-              <Text style={styles.xpText}>🏆 {step.xp} XP</Text>
-            </View>
-          </ScrollView>
-          <View style={styles.footer}>
-            {isCompleted ? (
-              <View testID="journey-detail-done" style={styles.doneBadge}>
-                <Ionicons name="checkmark-done" size={20} color={TEAL} />
-                <Text style={styles.doneText}>{t('journeyCompletedTag')}</Text>
-              </View>
-            ) : (
-              <Pressable
-                accessibilityLabel={t('journeyICompleted')}
-                testID="journey-detail-complete"
-                accessibilityRole="button"
-                onPress={onComplete}
-                style={[styles.button, { backgroundColor: step.color }]}
-              >
-                <Ionicons name="checkmark-circle" size={20} color="#fff" />
-                <Text style={styles.buttonText}>{t('journeyICompleted')}</Text>
-              </Pressable>
-            )}
-          </View>
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      placement="bottom"
+      testID="journey-detail"
+      cardStyle={styles.sheet}
+    >
+      <LinearGradient colors={[step.color + '40', theme.card]} style={styles.head}>
+        <View style={[styles.ring, { borderColor: step.color }]}>
+          <Text style={styles.emoji}>{step.iconEmoji || '📍'}</Text>
         </View>
+        <DialogCloseButton
+          testID="journey-detail-close"
+          onPress={onClose}
+          colour={theme.text}
+          style={styles.close}
+        />
+      </LinearGradient>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { color: theme.text }]}>{t(step.titleKey)}</Text>
+        <Text style={[styles.desc, { color: theme.textSecondary }]}>{t(step.descKey)}</Text>
+        <View style={[styles.taskBox, { borderColor: step.color + '50' }]}>
+          <Text style={[styles.taskLabel, { color: step.color }]}>📋 {t('journeyYourTask')}</Text>
+          <Text style={[styles.taskText, { color: theme.text }]}>{t(step.taskKey)}</Text>
+        </View>
+        <View style={styles.xpBadge}>
+          <Text style={styles.xpText}>🏆 {step.xp} XP</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        {isCompleted ? (
+          <View testID="journey-detail-done" style={styles.doneBadge}>
+            <Ionicons name="checkmark-done" size={20} color={TEAL} />
+            <Text style={styles.doneText}>{t('journeyCompletedTag')}</Text>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityLabel={t('journeyICompleted')}
+            testID="journey-detail-complete"
+            accessibilityRole="button"
+            onPress={onComplete}
+            style={[styles.button, { backgroundColor: step.color }]}
+          >
+            <Ionicons name="checkmark-circle" size={20} color="#fff" />
+            <Text style={styles.buttonText}>{t('journeyICompleted')}</Text>
+          </Pressable>
+        )}
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
-  sheet: { height: '75%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+  sheet: { height: '75%', borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   head: { alignItems: 'center', paddingTop: 28, paddingBottom: 16 },
   ring: {
     width: 84,

@@ -242,12 +242,15 @@ test('4. one proves the weekly task with a picture, the other is told and approv
 });
 
 test('5. one buys a coupon and uses it; the other is told', async () => {
-  const before = await points(bo);
+  const before = (await bo.reader!.readOwn()).stats;
   await bo.page.getByTestId('tab-Market').click();
   await bo.page.getByTestId('market-coupon-c2').click(WAIT);
   await bo.page.getByTestId('payment-game').click();
   await alertButton(bo.page, 'OK');
-  assert.equal(await points(bo), before - 300);
+  // Paid from the balance; the lifetime points that the level follows stay.
+  const after = (await bo.reader!.readOwn()).stats;
+  assert.equal(after.personalPoints, before.personalPoints - 300);
+  assert.equal(after.lifetimePoints, before.lifetimePoints);
   await bo.page.getByTestId('market-tab-wallet').click();
   await bo.page.getByTestId('wallet-use').click(WAIT);
   await alertButton(bo.page, 'USE');

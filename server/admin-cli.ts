@@ -2,7 +2,8 @@
  * Grants or revokes the admin claim of an account of the local back end:
  *   npm run admin -- grant EMAIL
  *   npm run admin -- revoke EMAIL
- * The claim reaches the user's next ID token, which the app refreshes before admin screens.
+ * A running back end notices the change and tells the user's signed-in apps, which renew their
+ * ID token to see it.
  */
 import { AuthError, AuthService } from './auth';
 
@@ -17,7 +18,7 @@ export function runAdminCommand(auth: AuthService, args: string[]): string {
   else delete claims.admin;
   auth.setCustomUserClaims(account.uid, claims);
   return command === 'grant'
-    ? `${account.email} (${account.uid}) is now an admin; the claim shows after the next token refresh.`
+    ? `${account.email} (${account.uid}) is now an admin; a signed-in app sees it within seconds.`
     : `${account.email} (${account.uid}) is no longer an admin.`;
 }
 

@@ -59,6 +59,10 @@ export interface TokenVerifier {
   verify(idToken: string): AuthInfo | null;
   /** Calls `listener` with each uid whose sessions have just ended; returns the unsubscribe. */
   onSessionsEnded?(listener: (uid: string) => void): () => void;
+  /** Calls `listener` when custom claims may have changed (null: not known whose). */
+  onClaimsChanged?(listener: (uid: string | null) => void): () => void;
+  /** Whether the account's custom claims differ from those the verified token carries. */
+  claimsOutdated?(info: AuthInfo): boolean;
 }
 
 /**

@@ -123,6 +123,8 @@ export type ServerMessage =
    * now acts signed out, and the client should renew its sign-in or end it.
    */
   | { t: 'signInEnded' }
+  /** The account's custom claims changed: the client should renew its ID token to see them. */
+  | { t: 'claimsChanged' }
   | { t: string; [key: string]: unknown };
 
 export interface CommitResult {

@@ -106,6 +106,11 @@ export class AccountStore {
     this.db.close();
   }
 
+  /** Changes when another connection (the admin command, another process) committed. */
+  outsideChanges(): number {
+    return this.db.pragma('data_version', { simple: true }) as number;
+  }
+
   insert(row: AccountRow): void {
     this.db
       .prepare(

@@ -151,6 +151,9 @@ function tooManySignUps(): AuthError {
   );
 }
 
+/** How often the back end looks for claim changes made by another process. */
+const CLAIM_WATCH_MS = 2000;
+
 export class AuthService implements TokenVerifier {
   private readonly store: AccountStore;
   private readonly secret: Buffer;
@@ -162,6 +165,8 @@ export class AuthService implements TokenVerifier {
   private readonly signUps: FailureLimiter;
   private readonly lastMailAt = new Map<string, number>();
   private readonly sessionEndListeners = new Set<(uid: string) => void>();
+  private readonly claimListeners = new Set<(uid: string | null) => void>();
+  private claimWatch: ReturnType<typeof setInterval> | undefined;
 
   constructor(options: AuthServiceOptions = {}) {
     const memory = options.memory ?? false;
@@ -189,7 +194,41 @@ export class AuthService implements TokenVerifier {
   }
 
   close(): void {
+    clearInterval(this.claimWatch);
     this.store.close();
+  }
+
+  /**
+   * Tells `listener` when custom claims may have changed: with the uid for a change made here,
+   * with null when the accounts were changed from outside (`npm run admin` is another process),
+   * so that the live connections can compare their callers' tokens. Returns the unsubscribe.
+   */
+  onClaimsChanged(listener: (uid: string | null) => void): () => void {
+    this.claimListeners.add(listener);
+    if (!this.claimWatch) {
+      let seen = this.store.outsideChanges();
+      this.claimWatch = setInterval(() => {
+        const now = this.store.outsideChanges();
+        if (now === seen) return;
+        seen = now;
+        for (const each of [...this.claimListeners]) each(null);
+      }, CLAIM_WATCH_MS);
+      this.claimWatch.unref?.();
+    }
+    return () => this.claimListeners.delete(listener);
+  }
+
+  /** Whether the account's custom claims now differ from those the token carries. */
+  claimsOutdated(info: AuthInfo): boolean {
+    const row = this.store.byUid(info.uid);
+    if (!row) return false;
+    const current = row.customClaims;
+    const carried: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(info.token ?? {})) {
+      if (!RESERVED_CLAIMS.has(key)) carried[key] = value;
+    }
+    const keys = new Set([...Object.keys(current), ...Object.keys(carried)]);
+    return [...keys].some((key) => JSON.stringify(current[key]) !== JSON.stringify(carried[key]));
   }
 
   private seconds(): number {
@@ -456,6 +495,7 @@ export class AuthService implements TokenVerifier {
       next[key] = value;
     }
     this.store.update(uid, { customClaims: next });
+    for (const listener of [...this.claimListeners]) listener(uid);
   }
 
   async updateUser(

@@ -55,6 +55,7 @@ export class BackendServer {
   private readonly alive = new WeakMap<WebSocket, boolean>();
   private pingTimer: ReturnType<typeof setInterval> | undefined;
   private readonly stopSessionEnds: (() => void) | undefined;
+  private readonly stopClaimChanges: (() => void) | undefined;
 
   constructor(private readonly options: BackendServerOptions) {
     this.http = http.createServer((req, res) => {
@@ -69,6 +70,12 @@ export class BackendServer {
     // A deleted or banned account, or one with a new password, stops acting on every open channel.
     this.stopSessionEnds = options.verifier.onSessionsEnded?.((uid) => {
       for (const session of [...this.sessions]) session.endSignInOf(uid);
+    });
+    // A granted or revoked claim reaches a signed-in app without waiting for its next token.
+    this.stopClaimChanges = options.verifier.onClaimsChanged?.((uid) => {
+      const outdated = options.verifier.claimsOutdated?.bind(options.verifier);
+      if (!outdated) return;
+      for (const session of [...this.sessions]) session.noticeClaimsOf(uid, outdated);
     });
     this.http.on('upgrade', (req, socket, head) => {
       const path = (req.url ?? '').split('?')[0];
@@ -222,6 +229,7 @@ export class BackendServer {
   async close(): Promise<void> {
     if (this.pingTimer) clearInterval(this.pingTimer);
     this.stopSessionEnds?.();
+    this.stopClaimChanges?.();
     for (const ws of this.wss.clients) ws.terminate();
     for (const s of this.sessions) s.close();
     this.sessions.clear();

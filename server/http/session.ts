@@ -339,6 +339,12 @@ export class ClientSession {
     this.emit({ t: 'signInEnded' });
   }
 
+  /** The caller's claims changed on the back end: its app is told to renew its token. */
+  noticeClaimsOf(uid: string | null, outdated: (info: AuthInfo) => boolean): void {
+    if (this.closed || !this.auth || (uid !== null && this.auth.uid !== uid)) return;
+    if (outdated(this.auth)) this.emit({ t: 'claimsChanged' });
+  }
+
   private setAuth(info: AuthInfo | null) {
     const before = this.auth?.uid ?? null;
     this.auth = info;

@@ -8,6 +8,7 @@ import {
   doc,
   fbStorage,
   getDownloadURL,
+  onIdTokenChanged,
   onSnapshot,
   ref,
   Timestamp,
@@ -105,13 +106,22 @@ export function useUserProfile(
 
     const userRef = doc(db, COLLECTIONS.users, uid);
     adminClaim.current = false;
-    account
-      .getIdTokenResult()
-      .then((result) => {
-        adminClaim.current = result.claims.admin === true;
-        if (adminClaim.current) setUser((held) => (held ? { ...held, isAdmin: true } : held));
-      })
-      .catch(() => {});
+    // The admin claim is read from every new token: a claim granted or revoked while signed in
+    // shows as soon as the token is renewed (the local back end asks for that at once).
+    const readClaim = (current: User | null) => {
+      if (current?.uid !== uid) return;
+      current
+        .getIdTokenResult()
+        .then((result) => {
+          const admin = result.claims.admin === true;
+          if (admin === adminClaim.current) return;
+          adminClaim.current = admin;
+          setUser((held) => (held ? { ...held, isAdmin: admin } : held));
+        })
+        .catch(() => {});
+    };
+    readClaim(account);
+    const stopClaims = onIdTokenChanged(auth, readClaim);
     const stop = onSnapshot(
       userRef,
       (snapshot) => {
@@ -196,6 +206,7 @@ export function useUserProfile(
 
     return () => {
       stop();
+      stopClaims();
       clearTimeout(safety);
     };
   }, [account, authLoading, showAlert, announce]);

@@ -274,6 +274,10 @@ export class LocalAuth {
     _connection.signInEnded = () => {
       if (this._session) this.refreshToken().catch(() => {});
     };
+    // A new token carries the new claims; its observers (onIdTokenChanged) see it.
+    _connection.claimsChanged = () => {
+      if (this._session) this.refreshToken().catch(() => {});
+    };
   }
 
   private lastRefusal = 0;

@@ -79,6 +79,8 @@ export class Connection {
   tokenRejected: (() => void) | undefined;
   /** Called when the back end has ended this account's sessions (deleted, banned, new password). */
   signInEnded: (() => void) | undefined;
+  /** Called when the back end says the caller's claims changed. */
+  claimsChanged: (() => void) | undefined;
 
   constructor(private readonly factory: () => SocketFactory) {}
 
@@ -207,6 +209,9 @@ export class Connection {
       }
       case 'signInEnded':
         this.signInEnded?.();
+        return;
+      case 'claimsChanged':
+        this.claimsChanged?.();
         return;
       default: {
         const set = this.serverEvents.get(String(message.t));

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
 
@@ -32,56 +33,54 @@ export function ExercisePlayerModal({
 }: ExercisePlayerModalProps) {
   if (!exercise) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={[styles.card, { backgroundColor: theme.card }]}>
-          <View style={styles.head}>
-            <Text style={[styles.title, { color: theme.text }]}>{t(exercise.titleKey)}</Text>
-            <Pressable testID="exercise-close" accessibilityRole="button" onPress={onClose}>
-              <Ionicons name="close" size={26} color={theme.text} />
-            </Pressable>
-          </View>
-          <View style={[styles.ring, { borderColor: exercise.color }]}>
-            <Text testID="exercise-timer" style={[styles.time, { color: theme.text }]}>
-              {formatTime(timer)}
-            </Text>
-          </View>
-          <Text style={[styles.instruction, { color: theme.textSecondary }]}>
-            {t(exercise.descKey)}
-          </Text>
-          <View style={styles.controls}>
-            <Pressable
-              testID="exercise-toggle"
-              accessibilityRole="button"
-              accessibilityLabel={isTimerRunning ? 'pause' : 'play'}
-              onPress={onToggleTimer}
-              style={[styles.round, { backgroundColor: theme.primary }]}
-            >
-              <Ionicons name={isTimerRunning ? 'pause' : 'play'} size={30} color="#FFFFFF" />
-            </Pressable>
-            <Pressable
-              testID="exercise-reset"
-              accessibilityRole="button"
-              onPress={onReset}
-              style={[styles.round, { backgroundColor: theme.textSecondary }]}
-            >
-              <Ionicons name="refresh" size={28} color="#FFFFFF" />
-            </Pressable>
-          </View>
-        </View>
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      animation="slide"
+      veil="deep"
+      cardStyle={styles.card}
+    >
+      <View style={styles.head}>
+        <Text style={[styles.title, { color: theme.text }]}>{t(exercise.titleKey)}</Text>
+        <DialogCloseButton
+          testID="exercise-close"
+          onPress={onClose}
+          size={26}
+          colour={theme.text}
+        />
       </View>
-    </Modal>
+      <View style={[styles.ring, { borderColor: exercise.color }]}>
+        <Text testID="exercise-timer" style={[styles.time, { color: theme.text }]}>
+          {formatTime(timer)}
+        </Text>
+      </View>
+      <Text style={[styles.instruction, { color: theme.textSecondary }]}>
+        {t(exercise.descKey)}
+      </Text>
+      <View style={styles.controls}>
+        <Pressable
+          testID="exercise-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={isTimerRunning ? 'pause' : 'play'}
+          onPress={onToggleTimer}
+          style={[styles.round, { backgroundColor: theme.primary }]}
+        >
+          <Ionicons name={isTimerRunning ? 'pause' : 'play'} size={30} color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          testID="exercise-reset"
+          accessibilityRole="button"
+          onPress={onReset}
+          style={[styles.round, { backgroundColor: theme.textSecondary }]}
+        >
+          <Ionicons name="refresh" size={28} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   card: { width: '100%', maxWidth: 380, borderRadius: 24, padding: 22, alignItems: 'center' },
   head: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: 20 },
   title: { fontSize: 20, fontWeight: '700', flex: 1 },

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
 
@@ -25,46 +26,35 @@ export function StatusConfirmationModal({
   if (!pendingStatus) return null;
   const question = t('confirmNotifyBody').split('{message}').join(pendingStatus.message);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.veil}>
-        <View style={[styles.card, { backgroundColor: theme.card }]}>
-          <Ionicons name="notifications" size={44} color={theme.primary} />
-          <Text style={[styles.title, { color: theme.text }]}>{pendingStatus.title}</Text>
-          <Text testID="status-confirm-text" style={[styles.body, { color: theme.textSecondary }]}>
-            {question}
-          </Text>
-          <View style={styles.row}>
-            <Pressable
-              testID="status-cancel"
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={[styles.button, { borderColor: theme.border, borderWidth: 1 }]}
-            >
-              <Text style={{ color: theme.text }}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              testID="status-send"
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={[styles.button, { backgroundColor: theme.primary }]}
-            >
-              <Text style={styles.sendText}>{t('send')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <ModalSheet visible={visible} onClose={onCancel} veil="deep" cardStyle={styles.card}>
+      <Ionicons name="notifications" size={44} color={theme.primary} />
+      <Text style={[styles.title, { color: theme.text }]}>{pendingStatus.title}</Text>
+      <Text testID="status-confirm-text" style={[styles.body, { color: theme.textSecondary }]}>
+        {question}
+      </Text>
+      <View style={styles.row}>
+        <Pressable
+          testID="status-cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={[styles.button, { borderColor: theme.border, borderWidth: 1 }]}
+        >
+          <Text style={{ color: theme.text }}>{t('cancel')}</Text>
+        </Pressable>
+        <Pressable
+          testID="status-send"
+          accessibilityRole="button"
+          onPress={onConfirm}
+          style={[styles.button, { backgroundColor: theme.primary }]}
+        >
+          <Text style={styles.sendText}>{t('send')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 22, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700', marginTop: 10 },
   body: { textAlign: 'center', marginVertical: 14 },

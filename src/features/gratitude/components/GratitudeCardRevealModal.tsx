@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { useConfetti } from '@/core/confetti';
 import { t } from '@/core/language';
@@ -48,61 +49,52 @@ export function GratitudeCardRevealModal({
   if (!card) return null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Animated.View
-          style={[styles.popup, { backgroundColor: theme.card, opacity, transform: [{ scale }] }]}
-        >
-          <Text style={[styles.title, { color: theme.text }]}>
-            {t('gratitudeCard.revealModalTitle')}
+    <ModalSheet visible={visible} onClose={onClose} veil="deep" bare>
+      <Animated.View
+        style={[styles.popup, { backgroundColor: theme.card, opacity, transform: [{ scale }] }]}
+      >
+        <Text style={[styles.title, { color: theme.text }]}>
+          {t('gratitudeCard.revealModalTitle')}
+        </Text>
+        {totalCards > 1 ? (
+          <Text testID="gratitude-reveal-counter" style={{ color: theme.textSecondary }}>
+            {`1 / ${totalCards}`}
           </Text>
-          {totalCards > 1 ? (
-            <Text testID="gratitude-reveal-counter" style={{ color: theme.textSecondary }}>
-              {`1 / ${totalCards}`}
+        ) : null}
+        <View style={styles.card}>
+          <GratitudeCardDisplay
+            cardDesign={card.cardDesign}
+            note={card.note}
+            senderName={card.senderName}
+            size="medium"
+          />
+        </View>
+        <Animated.View style={[styles.buttons, { opacity: buttons }]}>
+          <Pressable
+            testID="gratitude-reply"
+            accessibilityRole="button"
+            onPress={onReply}
+            style={[styles.button, { backgroundColor: theme.primary }]}
+          >
+            <Text style={styles.replyLabel}>{t('gratitudeCard.replyButton')}</Text>
+          </Pressable>
+          <Pressable
+            testID="gratitude-close"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={[styles.button, styles.outlined, { borderColor: theme.primary }]}
+          >
+            <Text style={{ color: theme.primary, fontWeight: '600' }}>
+              {t('gratitudeCard.closeButton')}
             </Text>
-          ) : null}
-          <View style={styles.card}>
-            <GratitudeCardDisplay
-              cardDesign={card.cardDesign}
-              note={card.note}
-              senderName={card.senderName}
-              size="medium"
-            />
-          </View>
-          <Animated.View style={[styles.buttons, { opacity: buttons }]}>
-            <Pressable
-              testID="gratitude-reply"
-              accessibilityRole="button"
-              onPress={onReply}
-              style={[styles.button, { backgroundColor: theme.primary }]}
-            >
-              <Text style={styles.replyLabel}>{t('gratitudeCard.replyButton')}</Text>
-            </Pressable>
-            <Pressable
-              testID="gratitude-close"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.outlined, { borderColor: theme.primary }]}
-            >
-              <Text style={{ color: theme.primary, fontWeight: '600' }}>
-                {t('gratitudeCard.closeButton')}
-              </Text>
-            </Pressable>
-          </Animated.View>
+          </Pressable>
         </Animated.View>
-      </View>
-    </Modal>
+      </Animated.View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   popup: { width: '100%', maxWidth: 360, borderRadius: 24, padding: 20, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 6, textAlign: 'center' },
   card: { marginVertical: 16 },

@@ -1,16 +1,7 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -72,89 +63,80 @@ export function GratitudeCardSendModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable testID="gratitude-send-backdrop" style={styles.backdrop} onPress={close} />
-        <View style={[styles.sheet, { backgroundColor: theme.card }]}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Text style={[styles.title, { color: theme.text }]}>
-              {t('gratitudeCard.sendModalTitle')}
-            </Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {GRATITUDE_CARD_TABS.map(({ type, labelKey }) => (
-                <Pressable
-                  key={type}
-                  testID={`gratitude-tab-${type}`}
-                  accessibilityState={{ selected: tab === type }}
-                  onPress={() => chooseTab(type)}
-                  style={[
-                    styles.tab,
-                    { borderColor: theme.primary },
-                    tab === type && { backgroundColor: theme.primary },
-                  ]}
-                >
-                  <Text style={{ color: tab === type ? '#FFFFFF' : theme.text }}>
-                    {t(labelKey)}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <View style={styles.designs}>
-              {designsOfType(tab).map((d) => (
-                <Pressable
-                  key={d.id}
-                  testID={`gratitude-design-${d.id}`}
-                  accessibilityState={{ selected: design === d.id }}
-                  onPress={() => setDesign(d.id)}
-                >
-                  <GratitudeCardDisplay cardDesign={d.id} selected={design === d.id} />
-                </Pressable>
-              ))}
-            </View>
-            <TextInput
-              testID="gratitude-note"
-              value={note}
-              onChangeText={(text) => setNote(text.slice(0, MAX_NOTE_LENGTH))}
-              maxLength={MAX_NOTE_LENGTH}
-              multiline
-              placeholder={t('gratitudeCard.notePlaceholder')}
-              placeholderTextColor={theme.textSecondary}
-              style={[styles.note, { color: theme.text, borderColor: theme.border }]}
-            />
-            <Text style={[styles.counter, { color: theme.textSecondary }]}>
-              {t('gratitudeCard.noteCharCounter', { current: note.length })}
-            </Text>
-          </ScrollView>
-          <View style={styles.footer}>
+    <ModalSheet
+      visible={visible}
+      onClose={close}
+      placement="bottom"
+      avoidKeyboard
+      closeOnVeil
+      veilTestID="gratitude-send-backdrop"
+      cardStyle={styles.sheet}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { color: theme.text }]}>
+          {t('gratitudeCard.sendModalTitle')}
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {GRATITUDE_CARD_TABS.map(({ type, labelKey }) => (
             <Pressable
-              testID="gratitude-send"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canSend }}
-              disabled={!canSend}
-              onPress={send}
+              key={type}
+              testID={`gratitude-tab-${type}`}
+              accessibilityState={{ selected: tab === type }}
+              onPress={() => chooseTab(type)}
               style={[
-                styles.sendButton,
-                { backgroundColor: canSend ? theme.primary : theme.border },
+                styles.tab,
+                { borderColor: theme.primary },
+                tab === type && { backgroundColor: theme.primary },
               ]}
             >
-              <Text style={styles.sendLabel}>
-                {sending ? '...' : t('gratitudeCard.sendButton')}
-              </Text>
+              <Text style={{ color: tab === type ? '#FFFFFF' : theme.text }}>{t(labelKey)}</Text>
             </Pressable>
-          </View>
+          ))}
+        </ScrollView>
+        <View style={styles.designs}>
+          {designsOfType(tab).map((d) => (
+            <Pressable
+              key={d.id}
+              testID={`gratitude-design-${d.id}`}
+              accessibilityState={{ selected: design === d.id }}
+              onPress={() => setDesign(d.id)}
+            >
+              <GratitudeCardDisplay cardDesign={d.id} selected={design === d.id} />
+            </Pressable>
+          ))}
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <TextInput
+          testID="gratitude-note"
+          value={note}
+          onChangeText={(text) => setNote(text.slice(0, MAX_NOTE_LENGTH))}
+          maxLength={MAX_NOTE_LENGTH}
+          multiline
+          placeholder={t('gratitudeCard.notePlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          style={[styles.note, { color: theme.text, borderColor: theme.border }]}
+        />
+        <Text style={[styles.counter, { color: theme.textSecondary }]}>
+          {t('gratitudeCard.noteCharCounter', { current: note.length })}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          testID="gratitude-send"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSend }}
+          disabled={!canSend}
+          onPress={send}
+          style={[styles.sendButton, { backgroundColor: canSend ? theme.primary : theme.border }]}
+        >
+          <Text style={styles.sendLabel}>{sending ? '...' : t('gratitudeCard.sendButton')}</Text>
+        </Pressable>
+      </View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, maxHeight: '85%' },
+  sheet: { padding: 20, maxHeight: '85%' },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
   tab: {
     borderWidth: 1,

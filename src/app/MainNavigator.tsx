@@ -22,12 +22,20 @@ const Stack = createNativeStackNavigator<MainNavigatorParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 type Glyph = Parameters<typeof AnimatedTabBarIcon>[0]['name'];
-const TAB_LOOK: Record<keyof MainTabParamList, { label?: string; glyphs?: [Glyph, Glyph] }> = {
-  Home: { label: 'home', glyphs: ['home', 'home-outline'] },
-  Tasks: { label: 'tasks', glyphs: ['checkbox', 'checkbox-outline'] },
-  Market: {},
-  Leaderboard: { label: 'leaderboard', glyphs: ['trophy', 'trophy-outline'] },
-  Profile: { label: 'profile', glyphs: ['person', 'person-outline'] },
+// The market tab shows a round button and no label; the reader still hears its name.
+const TAB_LOOK: Record<
+  keyof MainTabParamList,
+  { label?: string; readerLabel: string; glyphs?: [Glyph, Glyph] }
+> = {
+  Home: { label: 'home', readerLabel: 'home', glyphs: ['home', 'home-outline'] },
+  Tasks: { label: 'tasks', readerLabel: 'tasks', glyphs: ['checkbox', 'checkbox-outline'] },
+  Market: { readerLabel: 'a11y.market' },
+  Leaderboard: {
+    label: 'leaderboard',
+    readerLabel: 'leaderboard',
+    glyphs: ['trophy', 'trophy-outline'],
+  },
+  Profile: { label: 'profile', readerLabel: 'profile', glyphs: ['person', 'person-outline'] },
 };
 const TAB_ORDER: (keyof MainTabParamList)[] = ['Home', 'Tasks', 'Market', 'Leaderboard', 'Profile'];
 
@@ -80,6 +88,7 @@ function MainTabs() {
             options={{
               tabBarButtonTestID: `tab-${name}`,
               tabBarItemStyle: glyphs ? undefined : styles.marketTab,
+              tabBarAccessibilityLabel: t(look.readerLabel),
               tabBarLabel: look.label ? t(look.label) : () => null,
               tabBarIcon: glyphs
                 ? ({ focused, color, size }) => (

@@ -53,7 +53,7 @@ function Column<T extends number>({
           const isSelected = entry.value === selected;
           return (
             <Pressable
-              accessibilityLabel={`${label} ${entry.label}`}
+              accessibilityLabel={entry.label}
               accessibilityState={{ selected: isSelected }}
               key={entry.value}
               testID={`date-picker-${name}-${entry.value}`}

@@ -19,6 +19,7 @@ export interface ThemePalette {
   readonly gradients: ThemeGradients;
   readonly card: string;
   readonly text: string;
+  /** Text drawn over the primary colour; it reads at 4.5:1 or more on it. */
   readonly textLight: string;
   readonly textSecondary: string;
   readonly cardShadow: string;
@@ -44,7 +45,8 @@ export const maleTheme: ThemePalette = {
   },
   card: '#1A1A2E',
   text: '#FFFFFF',
-  textLight: '#FFFFFF',
+  // The bright blue needs dark ink to be read on it.
+  textLight: '#0F0C29',
   textSecondary: '#B0B0B0',
   cardShadow: 'rgba(0,0,0,0.5)',
   border: 'rgba(255,255,255,0.2)',
@@ -81,7 +83,8 @@ export const tealTheme: ThemePalette = {
 };
 
 export const femaleTheme: ThemePalette = {
-  primary: '#FF6B6B',
+  // Deep enough for white text on it and for itself as text on white (4.7:1).
+  primary: '#D03E3E',
   primaryLight: '#FF8E8E',
   primaryDark: '#EE5253',
   secondary: '#FFD5DC',

@@ -27,6 +27,7 @@ export function LanguageSettingsSection({ theme }: { readonly theme: ThemePalett
           icon="language"
           label={choice.label}
           onPress={() => choose(choice.code)}
+          selected={language === choice.code}
           right={
             language === choice.code ? (
               <Ionicons

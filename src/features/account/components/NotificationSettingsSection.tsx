@@ -18,9 +18,7 @@ export function NotificationSettingsSection({ theme }: { readonly theme: ThemePa
         label={t('dailyReminder')}
         right={
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={t('dailyReminder')}
-            accessibilityState={{ checked: settings.notificationsEnabled }}
             testID="settings-reminder-switch"
             value={settings.notificationsEnabled}
             onValueChange={settings.toggleNotifications}

@@ -148,6 +148,7 @@ export function RegisterForm(props: RegisterFormProps) {
           testID="register-consent"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: props.isAgreed }}
+          aria-checked={props.isAgreed}
           hitSlop={8}
           onPress={() => props.setIsAgreed(!props.isAgreed)}
         >

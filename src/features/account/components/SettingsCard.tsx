@@ -45,6 +45,8 @@ export interface SettingsRowProps {
   readonly chevron?: boolean;
   readonly right?: React.ReactNode;
   readonly testID?: string;
+  /** For a row among choices: whether it is the one chosen. */
+  readonly selected?: boolean;
 }
 
 export function SettingsRow({
@@ -56,6 +58,7 @@ export function SettingsRow({
   chevron = false,
   right,
   testID,
+  selected,
 }: SettingsRowProps) {
   const { theme } = useTheme();
   const content = (
@@ -76,6 +79,7 @@ export function SettingsRow({
   return (
     <Pressable
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
       accessibilityRole="button"
       style={styles.row}

@@ -20,6 +20,7 @@ export function ThemeSettingsSection() {
           iconColour={choice.swatch}
           label={t(choice.labelKey)}
           onPress={() => void updateGender(choice.key)}
+          selected={gender === choice.key}
           right={
             gender === choice.key ? (
               <Ionicons

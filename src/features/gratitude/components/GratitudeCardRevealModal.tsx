@@ -71,6 +71,7 @@ export function GratitudeCardRevealModal({
         </View>
         <Animated.View style={[styles.buttons, { opacity: buttons }]}>
           <Pressable
+            accessibilityLabel={t('gratitudeCard.replyButton')}
             testID="gratitude-reply"
             accessibilityRole="button"
             onPress={onReply}
@@ -79,6 +80,7 @@ export function GratitudeCardRevealModal({
             <Text style={styles.replyLabel}>{t('gratitudeCard.replyButton')}</Text>
           </Pressable>
           <Pressable
+            accessibilityLabel={t('gratitudeCard.closeButton')}
             testID="gratitude-close"
             accessibilityRole="button"
             onPress={onClose}

@@ -79,6 +79,8 @@ export function GratitudeCardSendModal({
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {GRATITUDE_CARD_TABS.map(({ type, labelKey }) => (
             <Pressable
+              accessibilityRole="tab"
+              accessibilityLabel={t(labelKey)}
               key={type}
               testID={`gratitude-tab-${type}`}
               accessibilityState={{ selected: tab === type }}
@@ -96,6 +98,8 @@ export function GratitudeCardSendModal({
         <View style={styles.designs}>
           {designsOfType(tab).map((d) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${d.emoji} ${t(d.titleKey)}`}
               key={d.id}
               testID={`gratitude-design-${d.id}`}
               accessibilityState={{ selected: design === d.id }}
@@ -106,6 +110,7 @@ export function GratitudeCardSendModal({
           ))}
         </View>
         <TextInput
+          accessibilityLabel={t('gratitudeCard.notePlaceholder')}
           testID="gratitude-note"
           value={note}
           onChangeText={(text) => setNote(text.slice(0, MAX_NOTE_LENGTH))}
@@ -121,6 +126,7 @@ export function GratitudeCardSendModal({
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
+          accessibilityLabel={t('gratitudeCard.sendButton')}
           testID="gratitude-send"
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSend }}

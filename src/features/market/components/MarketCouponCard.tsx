@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#E53935',
+    backgroundColor: '#C62828',
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -19,7 +19,7 @@ export interface MarketTabSwitcherProps {
 
 export function MarketTabSwitcher({ activeTab, onTabChange, theme }: MarketTabSwitcherProps) {
   return (
-    <View style={[styles.switcher, { backgroundColor: theme.border }]}>
+    <View accessibilityRole="tablist" style={[styles.switcher, { backgroundColor: theme.border }]}>
       {TABS.map(({ tab, label }) => {
         const active = tab === activeTab;
         return (

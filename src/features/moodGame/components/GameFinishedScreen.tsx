@@ -52,6 +52,7 @@ export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProp
           </View>
         ))}
         <Pressable
+          accessibilityLabel={t('moodHome')}
           testID="mood-home"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}

@@ -31,6 +31,11 @@ export function LobbyTableRow({
   const border = partnerHere ? PINK : seated ? theme.primary : theme.border;
   return (
     <Pressable
+      accessibilityLabel={t('a11y.moodTable', {
+        host: t('moodHostTable').replace('{name}', table.hostName ?? ''),
+        taken: String(taken),
+        max: String(MOOD_GAME_RULES.maxPlayers),
+      })}
       testID={`mood-table-${table.id}`}
       accessibilityRole="button"
       disabled={disabled}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/language';
+
 import { cardPicture } from '../cardPicture';
 
 export interface MoodCardProps {
@@ -24,7 +26,12 @@ export function MoodCard({ card, size, onPress, testID }: MoodCardProps) {
   );
   if (!onPress) return <View testID={testID}>{picture}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      accessibilityLabel={t('a11y.moodCard')}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+    >
       {picture}
     </Pressable>
   );

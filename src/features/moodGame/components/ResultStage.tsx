@@ -43,6 +43,7 @@ export function ResultStage({
       </Text>
       {isHost ? (
         <Pressable
+          accessibilityLabel={lastRound ? t('moodGameOver') : `${t('moodNextRound')} (${timer})`}
           testID="mood-next-round"
           accessibilityRole="button"
           onPress={onNextRound}

@@ -89,6 +89,7 @@ export function WaitingRoomScreen({
         </View>
         {onJoin ? (
           <Pressable
+            accessibilityLabel={t('moodJoin')}
             testID="mood-board-join"
             accessibilityRole="button"
             onPress={onJoin}
@@ -99,6 +100,7 @@ export function WaitingRoomScreen({
         ) : null}
         {room.canCallPartner ? (
           <Pressable
+            accessibilityLabel={t('moodCallPartner')}
             testID="mood-call-partner"
             accessibilityRole="button"
             onPress={room.callPartner}
@@ -109,6 +111,11 @@ export function WaitingRoomScreen({
         ) : null}
         {isHost ? (
           <Pressable
+            accessibilityLabel={
+              room.ready
+                ? textOr('moodStartGame', 'Oyunu Başlat')
+                : textOr('moodWaitingPartner', 'Partner Bekleniyor...')
+            }
             testID="mood-start"
             accessibilityRole="button"
             accessibilityState={{ disabled: !room.ready }}
@@ -125,6 +132,7 @@ export function WaitingRoomScreen({
         ) : null}
         {onJoin ? null : (
           <Pressable
+            accessibilityLabel={t('moodLeaveTable')}
             testID="mood-leave"
             accessibilityRole="button"
             onPress={() => void room.askToLeave()}

@@ -111,6 +111,7 @@ export function GameBoardScreen() {
         ) : null}
         {seated ? (
           <Pressable
+            accessibilityLabel={t('moodLeaveTable')}
             testID="mood-leave-game"
             accessibilityRole="button"
             onPress={() => void board.askToLeave()}

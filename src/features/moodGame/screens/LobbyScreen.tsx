@@ -36,6 +36,7 @@ export function LobbyScreen() {
               const chosen = lobby.mode === mode;
               return (
                 <Pressable
+                  accessibilityLabel={t(key)}
                   key={mode}
                   testID={`mood-mode-${mode}`}
                   accessibilityRole="button"
@@ -55,6 +56,7 @@ export function LobbyScreen() {
             })}
           </View>
           <Pressable
+            accessibilityLabel={lobby.busy === 'creating' ? t('moodCreating') : t('moodCreateGame')}
             testID="mood-create"
             accessibilityRole="button"
             disabled={lobby.isBusy}
@@ -74,6 +76,7 @@ export function LobbyScreen() {
           <Text style={[styles.panelTitle, { color: theme.text }]}>{t('moodJoinWithCode')}</Text>
           <View style={styles.codeRow}>
             <TextInput
+              accessibilityLabel={t('moodRoomCode')}
               testID="mood-code"
               value={lobby.code}
               onChangeText={lobby.changeCode}
@@ -84,6 +87,7 @@ export function LobbyScreen() {
               style={[styles.codeField, { color: theme.text, borderColor: theme.border }]}
             />
             <Pressable
+              accessibilityLabel={t('moodJoin')}
               testID="mood-join-code"
               accessibilityRole="button"
               disabled={lobby.busy === 'check_code'}

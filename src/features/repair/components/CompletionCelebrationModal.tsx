@@ -23,6 +23,7 @@ export function CompletionCelebrationModal({
       <Text style={[styles.title, { color: theme.text }]}>{t('completedTitle')}</Text>
       <Text style={[styles.body, { color: theme.textSecondary }]}>{t('completedBody')}</Text>
       <Pressable
+        accessibilityLabel={t('ok')}
         testID="repair-completed-ok"
         accessibilityRole="button"
         onPress={onClose}

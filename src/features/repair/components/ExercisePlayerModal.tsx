@@ -61,13 +61,14 @@ export function ExercisePlayerModal({
         <Pressable
           testID="exercise-toggle"
           accessibilityRole="button"
-          accessibilityLabel={isTimerRunning ? 'pause' : 'play'}
+          accessibilityLabel={isTimerRunning ? t('a11y.pause') : t('a11y.play')}
           onPress={onToggleTimer}
           style={[styles.round, { backgroundColor: theme.primary }]}
         >
           <Ionicons name={isTimerRunning ? 'pause' : 'play'} size={30} color="#FFFFFF" />
         </Pressable>
         <Pressable
+          accessibilityLabel={t('reset')}
           testID="exercise-reset"
           accessibilityRole="button"
           onPress={onReset}

@@ -60,6 +60,7 @@ export function RepairWizardSection({
           ))}
         </View>
         <Pressable
+          accessibilityLabel={last ? t('finish') : t('appliedContinue')}
           testID="repair-step-confirm"
           accessibilityRole="button"
           onPress={() => onStepComplete(currentStep.id, currentStep.xp)}
@@ -69,7 +70,12 @@ export function RepairWizardSection({
         </Pressable>
       </View>
       {canReset ? (
-        <Pressable testID="repair-reset" accessibilityRole="button" onPress={onReset}>
+        <Pressable
+          accessibilityLabel={t('reset')}
+          testID="repair-reset"
+          accessibilityRole="button"
+          onPress={onReset}
+        >
           <Text style={[styles.reset, { color: theme.textSecondary }]}>{t('reset')}</Text>
         </Pressable>
       ) : null}

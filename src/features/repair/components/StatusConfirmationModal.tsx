@@ -34,6 +34,7 @@ export function StatusConfirmationModal({
       </Text>
       <View style={styles.row}>
         <Pressable
+          accessibilityLabel={t('cancel')}
           testID="status-cancel"
           accessibilityRole="button"
           onPress={onCancel}
@@ -42,6 +43,7 @@ export function StatusConfirmationModal({
           <Text style={{ color: theme.text }}>{t('cancel')}</Text>
         </Pressable>
         <Pressable
+          accessibilityLabel={t('send')}
           testID="status-send"
           accessibilityRole="button"
           onPress={onConfirm}

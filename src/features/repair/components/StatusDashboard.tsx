@@ -21,6 +21,7 @@ export function StatusDashboard({ theme, status, onStatusSelect }: StatusDashboa
           const active = option.status === status;
           return (
             <Pressable
+              accessibilityLabel={t(option.labelKey)}
               key={option.status}
               testID={`status-${option.status}`}
               accessibilityRole="button"

@@ -18,6 +18,10 @@ export function TherapyExercisesList({ theme, onExerciseStart }: TherapyExercise
     <View style={styles.list}>
       {THERAPY_EXERCISES.map((exercise) => (
         <Pressable
+          accessibilityLabel={t('a11y.exercise', {
+            title: t(exercise.titleKey),
+            duration: durationTag(exercise.duration, t('mins')),
+          })}
           key={exercise.id}
           testID={`exercise-${exercise.id}`}
           accessibilityRole="button"

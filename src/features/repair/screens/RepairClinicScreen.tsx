@@ -39,6 +39,7 @@ export function RepairClinicScreen() {
           const active = clinic.activeTab === tab;
           return (
             <Pressable
+              accessibilityLabel={t(labelKey)}
               key={tab}
               testID={`repair-tab-${tab}`}
               accessibilityRole="tab"

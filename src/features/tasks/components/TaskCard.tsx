@@ -16,6 +16,8 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 const HEART_PINK = '#FF69B4';
 const HINT_PINK = '#FFE4E1';
 const GOLD = '#FFD700';
+// Gold text on a light card needs a deeper shade to be read.
+const DEEP_GOLD = '#8A6D00';
 
 export interface TaskCardProps {
   task: Pick<TaskDefinition, 'id'> & Partial<TaskDefinition>;
@@ -121,7 +123,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
       {(task.bonusPoints ?? 0) > 0 ? (
         <View testID="task-card-bonus" style={styles.bonusRow}>
           <Ionicons name="star" size={14} color={GOLD} />
-          <Text style={styles.bonusText}>
+          <Text style={[styles.bonusText, { color: theme.dark ? GOLD : DEEP_GOLD }]}>
             {t('taskBonusPoints', { points: String(task.bonusPoints) })}
           </Text>
         </View>

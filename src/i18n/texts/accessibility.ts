@@ -64,6 +64,9 @@ export const accessibilityTexts: AreaTexts = {
       moodTable: '{host}, {taken} of {max} seats taken',
       pause: 'Pause',
       play: 'Play',
+      cell: 'Square {number}: {mark}',
+      emptyCell: 'Square {number}, empty',
+      addPhoto: 'Add a photo',
     },
   },
   tr: {
@@ -128,6 +131,9 @@ export const accessibilityTexts: AreaTexts = {
       moodTable: '{host}, {taken}/{max} koltuk dolu',
       pause: 'Duraklat',
       play: 'Başlat',
+      cell: '{number}. kare: {mark}',
+      emptyCell: '{number}. kare, boş',
+      addPhoto: 'Fotoğraf ekle',
     },
   },
 };

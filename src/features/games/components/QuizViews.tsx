@@ -84,6 +84,7 @@ export function AnswerSection(props: AnswerSectionProps) {
       content = (
         <>
           <TextInput
+            accessibilityLabel={t('quizAnswerPlaceholder')}
             testID="quiz-input"
             style={[styles.input, text, { borderColor: theme.border }]}
             value={props.inputValue}

@@ -80,6 +80,7 @@ export function DecisionWheelScreen() {
           <View style={[styles.pointer, { borderRightColor: theme.text, top: R - 15 }]} />
         </View>
         <Pressable
+          accessibilityLabel={wheel.spinning ? t('wheelSpinning') : t('wheelReady')}
           testID="decision-spin"
           accessibilityRole="button"
           accessibilityState={{ disabled: wheel.spinning }}
@@ -97,6 +98,8 @@ export function DecisionWheelScreen() {
             const chosen = preset.title === wheel.title;
             return (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={preset.title}
                 key={preset.title}
                 testID="decision-preset"
                 accessibilityState={{ selected: chosen }}
@@ -124,6 +127,7 @@ export function DecisionWheelScreen() {
           <View style={[styles.dialog, { backgroundColor: theme.card }]}>
             <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
             <TextInput
+              accessibilityLabel={t('wheelPlaceholder')}
               testID="decision-edit"
               multiline
               style={[styles.field, { color: theme.text, borderColor: theme.border }]}

@@ -66,6 +66,7 @@ export function SpinnerGameScreen() {
           </>
         ) : (
           <Pressable
+            accessibilityLabel={spinner.spinning ? t('spinnerSpinning') : t('spinnerSpin')}
             testID="spinner-spin"
             accessibilityRole="button"
             accessibilityState={{ disabled: spinner.spinning }}
@@ -80,7 +81,12 @@ export function SpinnerGameScreen() {
         )}
       </View>
       {spinner.result ? (
-        <Pressable testID="spinner-again" onPress={spinner.spin}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('spinnerSpinAgain')}
+          testID="spinner-again"
+          onPress={spinner.spin}
+        >
           <Text style={[styles.again, { color: theme.primary }]}>{t('spinnerSpinAgain')}</Text>
         </Pressable>
       ) : null}

@@ -59,6 +59,8 @@ export function StoryGameScreen() {
             <View style={styles.preview}>
               <Image source={{ uri: story.photo }} style={styles.previewImage} />
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.removePhoto')}
                 testID="story-remove-photo"
                 onPress={story.removePhoto}
                 style={styles.remove}
@@ -70,10 +72,17 @@ export function StoryGameScreen() {
           {story.myTurn ? (
             <>
               <View style={styles.row}>
-                <Pressable testID="story-photo-button" onPress={story.pickPhoto} hitSlop={8}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y.addPhoto')}
+                  testID="story-photo-button"
+                  onPress={story.pickPhoto}
+                  hitSlop={8}
+                >
                   <Ionicons name="image-outline" size={28} color={theme.primary} />
                 </Pressable>
                 <TextInput
+                  accessibilityLabel={t('storyGamePlaceholder')}
                   testID="story-input"
                   style={[styles.input, { color: theme.text, borderColor: theme.border }]}
                   placeholder={t('storyGamePlaceholder')}
@@ -84,9 +93,10 @@ export function StoryGameScreen() {
                   multiline
                 />
                 <Pressable
+                  accessibilityLabel={t('send')}
+                  accessibilityState={{ disabled: !story.canSend, busy: story.sending }}
                   testID="story-send"
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !story.canSend }}
                   disabled={!story.canSend}
                   onPress={story.handleSend}
                   style={[

@@ -39,6 +39,12 @@ export function TicTacToeScreen() {
         <View style={styles.board}>
           {game.board.map((cell, index) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                cell
+                  ? t('a11y.cell', { number: String(index + 1), mark: cell })
+                  : t('a11y.emptyCell', { number: String(index + 1) })
+              }
               key={index}
               testID={`tictactoe-cell-${index}`}
               disabled={!!cell || !!game.result}
@@ -76,6 +82,8 @@ export function TicTacToeScreen() {
             const chosen = label === game.chosen;
             return (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={label}
                 key={label}
                 testID="tictactoe-chip"
                 accessibilityState={{ selected: chosen }}

@@ -63,6 +63,7 @@ export function WheelOfLoveScreen() {
         {wheel.alreadySpun ? `${t('wheelNextSpin')}: ${wheel.countdown}` : t('wheelCostText')}
       </Text>
       <Pressable
+        accessibilityLabel={label}
         testID="wheel-spin"
         accessibilityRole="button"
         accessibilityState={{ disabled }}

@@ -67,6 +67,9 @@ export const accessibilityTexts: AreaTexts = {
       cell: 'Square {number}: {mark}',
       emptyCell: 'Square {number}, empty',
       addPhoto: 'Add a photo',
+      intensity: 'Intensity {value} of {max}',
+      reason: 'Reason: {reason}',
+      clearHistory: 'Clear the history',
     },
   },
   tr: {
@@ -134,6 +137,9 @@ export const accessibilityTexts: AreaTexts = {
       cell: '{number}. kare: {mark}',
       emptyCell: '{number}. kare, boş',
       addPhoto: 'Fotoğraf ekle',
+      intensity: 'Yoğunluk {value}/{max}',
+      reason: 'Neden: {reason}',
+      clearHistory: 'Geçmişi temizle',
     },
   },
 };

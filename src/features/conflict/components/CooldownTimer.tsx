@@ -25,6 +25,8 @@ export function CooldownTimer(props: CooldownTimerProps) {
           style={styles.card}
         >
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.close')}
             testID="cooldown-close"
             style={styles.close}
             hitSlop={10}
@@ -51,6 +53,8 @@ export function CooldownTimer(props: CooldownTimerProps) {
             </View>
           ))}
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('talkToZuzoz')}
             testID="cooldown-assistant"
             style={[styles.activity, styles.gold]}
             onPress={timer.talkToAssistant}
@@ -61,7 +65,13 @@ export function CooldownTimer(props: CooldownTimerProps) {
             <Text style={[styles.flex, styles.goldText]}>{t('talkToZuzoz')}</Text>
             <Ionicons name="chevron-forward" size={18} color={GOLD} />
           </Pressable>
-          <Pressable testID="cooldown-peace" style={styles.peace} onPress={timer.handlePeaceTreaty}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('sendPeaceOffer')}
+            testID="cooldown-peace"
+            style={styles.peace}
+            onPress={timer.handlePeaceTreaty}
+          >
             <Text style={styles.peaceText}>{t('sendPeaceOffer')}</Text>
           </Pressable>
         </LinearGradient>

@@ -32,6 +32,7 @@ function EmergencyCard({
   const { theme } = useTheme();
   return (
     <Pressable
+      accessibilityLabel={`${title}, ${text}`}
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}

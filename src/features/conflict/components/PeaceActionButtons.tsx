@@ -14,6 +14,9 @@ export function PeaceActionButtons({ onAccept, onReject, loading }: PeaceActionB
   return (
     <View style={styles.column}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('peaceRejectBtn')}
+        accessibilityState={{ disabled: loading }}
         testID="peace-reject"
         aria-disabled={loading}
         disabled={loading}
@@ -26,6 +29,9 @@ export function PeaceActionButtons({ onAccept, onReject, loading }: PeaceActionB
         </LinearGradient>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('peaceAcceptBtn')}
+        accessibilityState={{ disabled: loading, busy: loading }}
         testID="peace-accept"
         aria-disabled={loading}
         disabled={loading}

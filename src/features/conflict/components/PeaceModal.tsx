@@ -56,6 +56,8 @@ export function PeaceModal({
         >
           <View style={styles.header}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.close')}
               testID="peace-close"
               onPress={onClose}
               style={[styles.close, { backgroundColor: theme.card }]}

@@ -35,6 +35,7 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
       <PeaceCardList selectedCard={sender.selectedCard} onSelectCard={sender.setSelectedCard} />
       <SurpriseButton onPress={() => sender.setSurpriseOpen(true)} />
       <TextInput
+        accessibilityLabel={t('peaceNotePlaceholder')}
         testID="peace-note"
         multiline
         style={[
@@ -48,6 +49,8 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
         onFocus={sender.onNoteFocus}
       />
       <Pressable
+        accessibilityLabel={t('peaceSendBtn')}
+        accessibilityState={{ disabled: !ready || sender.sending, busy: sender.sending }}
         testID="peace-send"
         accessibilityRole="button"
         aria-disabled={!ready || sender.sending}
@@ -68,6 +71,9 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
         </LinearGradient>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        accessibilityState={{ disabled: sender.sending }}
         testID="peace-cancel"
         aria-disabled={sender.sending}
         disabled={sender.sending}

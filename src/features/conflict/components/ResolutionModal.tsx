@@ -46,7 +46,13 @@ export function ResolutionModal(props: ResolutionModalProps) {
         >
           <View style={styles.header}>
             <Text style={[styles.title, { color: theme.text }]}>{t('sosResolutionTitle')}</Text>
-            <Pressable testID="resolution-close" hitSlop={10} onPress={handleClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.close')}
+              testID="resolution-close"
+              hitSlop={10}
+              onPress={handleClose}
+            >
               <Ionicons name="close" size={26} color={theme.text} />
             </Pressable>
           </View>
@@ -61,6 +67,9 @@ export function ResolutionModal(props: ResolutionModalProps) {
                 const selected = form.outcome === o.value;
                 return (
                   <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={o.prefix + t(o.labelKey)}
+                    accessibilityState={{ selected }}
                     key={o.value}
                     testID={`resolution-outcome-${o.value}`}
                     aria-selected={selected}
@@ -83,6 +92,7 @@ export function ResolutionModal(props: ResolutionModalProps) {
             </View>
             <Text style={[styles.label, { color: theme.text }]}>{t('sosHowResolved')}</Text>
             <TextInput
+              accessibilityLabel={t('sosSolutionPlaceholder')}
               testID="resolution-solution"
               multiline
               numberOfLines={4}
@@ -94,6 +104,7 @@ export function ResolutionModal(props: ResolutionModalProps) {
             />
             <Text style={[styles.label, { color: theme.text }]}>{t('sosHowPrevent')}</Text>
             <TextInput
+              accessibilityLabel={t('sosPreventPlaceholder')}
               testID="resolution-prevention"
               multiline
               numberOfLines={4}

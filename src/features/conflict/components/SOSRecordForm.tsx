@@ -33,11 +33,19 @@ export function SOSRecordForm(props: SosFormProps) {
     <View>
       <Text style={[styles.title, { color: theme.text }]}>{t('sosIntroTitle')}</Text>
       <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('sosIntroSub')}</Text>
-      <Pressable testID="sos-history-link" style={styles.link} onPress={sheet.openHistory}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('sosHistoryLink')}
+        testID="sos-history-link"
+        style={styles.link}
+        onPress={sheet.openHistory}
+      >
         <Ionicons name="time-outline" size={18} color={theme.primary} />
         <Text style={[styles.linkText, { color: theme.primary }]}>{t('sosHistoryLink')}</Text>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('sosRepairKit')}, ${t('sosRepairKitSub')}`}
         testID="sos-repair-link"
         style={[
           styles.repair,
@@ -96,6 +104,9 @@ export function SOSRecordForm(props: SosFormProps) {
       <View style={styles.grid}>
         {EMOTIONS.map((e) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(e.labelKey)}
+            accessibilityState={{ selected: form.emotionalState === e.value }}
             key={e.value}
             testID={`sos-emotion-${e.value}`}
             aria-selected={form.emotionalState === e.value}
@@ -113,6 +124,12 @@ export function SOSRecordForm(props: SosFormProps) {
       <View style={styles.dots}>
         {INTENSITY_DOTS.map((i) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.intensity', {
+              value: String(i),
+              max: String(INTENSITY_DOTS.length),
+            })}
+            accessibilityState={{ selected: i === form.intensity }}
             key={i}
             testID={`sos-intensity-${i}`}
             hitSlop={4}
@@ -127,6 +144,9 @@ export function SOSRecordForm(props: SosFormProps) {
       </View>
       <Text style={[styles.label, { color: theme.text }]}>{t('sosReason')}</Text>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.reason', { reason: reasonLabel })}
+        accessibilityState={{ expanded: reasonsOpen }}
         testID="sos-reason"
         style={[styles.input, styles.row, { borderColor: theme.border }]}
         onPress={() => setReasonsOpen((open) => !open)}
@@ -137,6 +157,9 @@ export function SOSRecordForm(props: SosFormProps) {
       {reasonsOpen &&
         REASONS.map((r) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(r.labelKey)}
+            accessibilityState={{ selected: form.reasonCategory === r.value }}
             key={r.value}
             testID={`sos-reason-${r.value}`}
             style={[styles.option, chip(form.reasonCategory === r.value)]}
@@ -150,6 +173,7 @@ export function SOSRecordForm(props: SosFormProps) {
         ))}
       {form.reasonCategory === 'other' && (
         <TextInput
+          accessibilityLabel={t('sosReasonPlaceholder')}
           testID="sos-custom-reason"
           style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           placeholder={t('sosReasonPlaceholder')}
@@ -161,6 +185,7 @@ export function SOSRecordForm(props: SosFormProps) {
       )}
       <Text style={[styles.label, { color: theme.text }]}>{t('sosDetails')}</Text>
       <TextInput
+        accessibilityLabel={t('sosDetailsPlaceholder')}
         testID="sos-details"
         style={[styles.input, styles.multi, { borderColor: theme.border, color: theme.text }]}
         placeholder={t('sosDetailsPlaceholder')}
@@ -177,6 +202,9 @@ export function SOSRecordForm(props: SosFormProps) {
           const selected = form.whoStarted === w.value;
           return (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${w.emoji} ${t(w.labelKey)}`}
+              accessibilityState={{ selected }}
               key={w.value}
               testID={`sos-who-${w.value}`}
               aria-selected={selected}
@@ -195,6 +223,10 @@ export function SOSRecordForm(props: SosFormProps) {
         })}
       </View>
       <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('sosNotifyPartner')}
+        accessibilityState={{ checked: form.notifyPartner }}
+        aria-checked={form.notifyPartner}
         testID="sos-notify"
         style={[styles.row, styles.gap]}
         onPress={() => update('notifyPartner', !form.notifyPartner)}
@@ -238,7 +270,13 @@ export function SOSRecordForm(props: SosFormProps) {
         >
           <View style={styles.header}>
             <Text style={styles.headerTitle}>{t('sosTitle')}</Text>
-            <Pressable testID="sos-close" hitSlop={10} onPress={sheet.handleClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.close')}
+              testID="sos-close"
+              hitSlop={10}
+              onPress={sheet.handleClose}
+            >
               <Ionicons name="close" size={26} color={theme.text} />
             </Pressable>
           </View>

@@ -8,7 +8,12 @@ import { t } from '@/core/language';
 /** The pink button of both peace views that opens the surprise menu. */
 export function SurpriseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="peace-surprise" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('meltTheIce')}, ${t('apologyFlower')}`}
+      testID="peace-surprise"
+      onPress={onPress}
+    >
       <LinearGradient
         colors={['#FF69B4', '#C71585']}
         start={{ x: 0, y: 0 }}

@@ -52,8 +52,17 @@ export function SurpriseMenuModal(props: SurpriseMenuProps) {
 
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <Pressable testID="surprise-backdrop" style={styles.backdrop} onPress={props.onClose}>
-        <Pressable testID="surprise-sheet" style={[styles.sheet, { backgroundColor: theme.card }]}>
+      <Pressable
+        accessible={false}
+        testID="surprise-backdrop"
+        style={styles.backdrop}
+        onPress={props.onClose}
+      >
+        <Pressable
+          accessible={false}
+          testID="surprise-sheet"
+          style={[styles.sheet, { backgroundColor: theme.card }]}
+        >
           <View style={[styles.handle, { backgroundColor: theme.border }]} />
           <Text style={[styles.title, { color: theme.text }]}>{t('makeASurprise')}</Text>
           <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('makeASurpriseSub')}</Text>
@@ -69,6 +78,8 @@ export function SurpriseMenuModal(props: SurpriseMenuProps) {
             >
               {cards.map((card) => (
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${cardTitle(card, (key) => t(key))}, ${cardSubtitle(card, (key) => t(key))}`}
                   key={card.id}
                   testID={`surprise-card-${card.id}`}
                   onPress={() => handleOptionPress(card)}
@@ -91,7 +102,13 @@ export function SurpriseMenuModal(props: SurpriseMenuProps) {
               ))}
             </ScrollView>
           )}
-          <Pressable testID="surprise-cancel" style={styles.cancel} onPress={props.onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            testID="surprise-cancel"
+            style={styles.cancel}
+            onPress={props.onClose}
+          >
             <Text style={{ color: theme.textSecondary }}>{t('cancel')}</Text>
           </Pressable>
         </Pressable>

@@ -99,6 +99,7 @@ export function ConflictHistoryScreen() {
           <Header title={t('conflictHistoryTitle')} showBack showBell={false} />
         </View>
         <Pressable
+          accessibilityLabel={t('a11y.clearHistory')}
           testID="history-clear"
           accessibilityRole="button"
           onPress={handleClearHistory}

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 8,
   },
-  pointsText: { color: '#8A6D00', fontWeight: '700' },
+  pointsText: { color: '#705900', fontWeight: '700' },
 });

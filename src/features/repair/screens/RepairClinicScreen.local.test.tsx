@@ -125,7 +125,7 @@ describe('therapy exercises', () => {
   it('counts only while playing, resumes where it paused and pays once at zero', async () => {
     await startEyeContact();
     expect(timer()).toBe('2:00');
-    expect(screen.getByTestId('exercise-toggle').props.accessibilityLabel).toBe('play');
+    expect(screen.getByTestId('exercise-toggle').props.accessibilityLabel).toBe('Play');
 
     jest.useFakeTimers();
     await seconds(3);
@@ -147,7 +147,7 @@ describe('therapy exercises', () => {
     );
     await waitFor(async () => expect((await adaDoc()).stats.xp).toBe(120));
     expect((await adaDoc()).activity.lastExercise).toBe('ex_eye_contact');
-    expect(screen.getByTestId('exercise-toggle').props.accessibilityLabel).toBe('play');
+    expect(screen.getByTestId('exercise-toggle').props.accessibilityLabel).toBe('Play');
   });
 
   it('play on a finished run starts the full duration again instead of paying at once', async () => {

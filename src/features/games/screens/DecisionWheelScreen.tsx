@@ -1,7 +1,6 @@
 import {
   Animated,
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
@@ -117,30 +117,21 @@ export function DecisionWheelScreen() {
           })}
         </ScrollView>
       </ScrollView>
-      <Modal
-        visible={wheel.dialogOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={wheel.closeDialog}
-      >
-        <View style={styles.dim}>
-          <View style={[styles.dialog, { backgroundColor: theme.card }]}>
-            <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
-            <TextInput
-              accessibilityLabel={t('wheelPlaceholder')}
-              testID="decision-edit"
-              multiline
-              style={[styles.field, { color: theme.text, borderColor: theme.border }]}
-              placeholder={t('wheelPlaceholder')}
-              placeholderTextColor={theme.textSecondary}
-              value={wheel.fieldText}
-              onChangeText={wheel.editText}
-            />
-            <Text style={{ color: theme.textSecondary }}>{t('wheelExample')}</Text>
-            <Button testID="decision-save" title={t('save')} onPress={wheel.closeDialog} />
-          </View>
-        </View>
-      </Modal>
+      <ModalSheet visible={wheel.dialogOpen} onClose={wheel.closeDialog} cardStyle={styles.dialog}>
+        <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
+        <TextInput
+          accessibilityLabel={t('wheelPlaceholder')}
+          testID="decision-edit"
+          multiline
+          style={[styles.field, { color: theme.text, borderColor: theme.border }]}
+          placeholder={t('wheelPlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          value={wheel.fieldText}
+          onChangeText={wheel.editText}
+        />
+        <Text style={{ color: theme.textSecondary }}>{t('wheelExample')}</Text>
+        <Button testID="decision-save" title={t('save')} onPress={wheel.closeDialog} />
+      </ModalSheet>
     </GradientBackground>
   );
 }
@@ -170,7 +161,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     marginRight: 8,
   },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   dialog: { borderRadius: 20, padding: 20, gap: 12 },
   dialogTitle: { fontSize: 20, fontWeight: 'bold' },
   field: {

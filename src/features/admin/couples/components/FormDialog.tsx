@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { useTheme } from '@/core/theme';
 
 export interface FormDialogProps {
@@ -18,40 +19,35 @@ export interface FormDialogProps {
 export function FormDialog(props: FormDialogProps) {
   const { theme } = useTheme();
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      <View style={styles.dim}>
-        <View style={[styles.box, { backgroundColor: theme.card }]} testID={props.testID}>
-          <Text style={[styles.title, { color: theme.text }]}>{props.title}</Text>
-          {props.children}
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${props.testID}-cancel`}
-              onPress={props.onCancel}
-              style={[styles.button, { borderColor: theme.border, borderWidth: 1 }]}
-            >
-              <Text style={{ color: theme.text }}>{props.cancelText}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${props.testID}-confirm`}
-              onPress={props.onConfirm}
-              style={[styles.button, { backgroundColor: theme.primary }]}
-            >
-              <Text style={styles.confirmText}>{props.confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <ModalSheet
+      visible={props.visible}
+      onClose={props.onCancel}
+      testID={props.testID}
+      cardStyle={styles.box}
+    >
+      <Text style={[styles.title, { color: theme.text }]}>{props.title}</Text>
+      {props.children}
+      <View style={styles.buttons}>
+        <Pressable
+          testID={`${props.testID}-cancel`}
+          onPress={props.onCancel}
+          style={[styles.button, { borderColor: theme.border, borderWidth: 1 }]}
+        >
+          <Text style={{ color: theme.text }}>{props.cancelText}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${props.testID}-confirm`}
+          onPress={props.onConfirm}
+          style={[styles.button, { backgroundColor: theme.primary }]}
+        >
+          <Text style={styles.confirmText}>{props.confirmText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
   box: { borderRadius: 16, padding: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },

@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -51,52 +51,56 @@ export function BroadcastSheet({
     />
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { backgroundColor: theme.card }]} testID="broadcast-sheet">
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('global_broadcast_title')}</Text>
-            <Pressable accessibilityRole="button" onPress={onClose} testID="broadcast-close">
-              <Ionicons name="close" size={26} color={theme.text} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body}>
-            <Text style={[styles.heading, { color: theme.text }]}>🇹🇷 Türkçe Bildirim</Text>
-            {field('titleTr', 'Başlık (Örn: Yeni Görev!)')}
-            {field('bodyTr', 'Mesaj İçeriği', true)}
-            <Text style={[styles.heading, { color: theme.text }]}>🇬🇧 English (Opsiyonel)</Text>
-            <Text style={[styles.hint, { color: theme.textSecondary }]}>
-              Boş bırakırsan AI otomatik çevirir
-            </Text>
-            {field('titleEn', 'EN Title (auto-translated if empty)')}
-            {field('bodyEn', 'EN Message Body (auto-translated if empty)', true)}
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            testID="broadcast-send"
-            disabled={sending}
-            onPress={onSend}
-            style={[styles.send, { backgroundColor: theme.primary, opacity: sending ? 0.7 : 1 }]}
-          >
-            {sending ? (
-              <ActivityIndicator color="#fff" testID="broadcast-sending" />
-            ) : (
-              <>
-                <Ionicons name="send" size={18} color="#fff" />
-                <Text style={styles.sendText}>{t('send_to_all')}</Text>
-              </>
-            )}
-          </Pressable>
-          <Text style={[styles.hint, { color: theme.warning }]}>{t('broadcast_warning')}</Text>
-        </View>
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      placement="bottom"
+      testID="broadcast-sheet"
+      cardStyle={styles.sheet}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.text }]}>{t('global_broadcast_title')}</Text>
+        <DialogCloseButton
+          testID="broadcast-close"
+          onPress={onClose}
+          size={26}
+          colour={theme.text}
+        />
       </View>
-    </Modal>
+      <ScrollView style={styles.body}>
+        <Text style={[styles.heading, { color: theme.text }]}>🇹🇷 Türkçe Bildirim</Text>
+        {field('titleTr', 'Başlık (Örn: Yeni Görev!)')}
+        {field('bodyTr', 'Mesaj İçeriği', true)}
+        <Text style={[styles.heading, { color: theme.text }]}>🇬🇧 English (Opsiyonel)</Text>
+        <Text style={[styles.hint, { color: theme.textSecondary }]}>
+          Boş bırakırsan AI otomatik çevirir
+        </Text>
+        {field('titleEn', 'EN Title (auto-translated if empty)')}
+        {field('bodyEn', 'EN Message Body (auto-translated if empty)', true)}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        testID="broadcast-send"
+        disabled={sending}
+        onPress={onSend}
+        style={[styles.send, { backgroundColor: theme.primary, opacity: sending ? 0.7 : 1 }]}
+      >
+        {sending ? (
+          <ActivityIndicator color="#fff" testID="broadcast-sending" />
+        ) : (
+          <>
+            <Ionicons name="send" size={18} color="#fff" />
+            <Text style={styles.sendText}>{t('send_to_all')}</Text>
+          </>
+        )}
+      </Pressable>
+      <Text style={[styles.hint, { color: theme.warning }]}>{t('broadcast_warning')}</Text>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 12 },
+  sheet: { padding: 20, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 20, fontWeight: 'bold', flex: 1 },
   body: { maxHeight: 400 },

@@ -3,7 +3,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -121,207 +121,198 @@ export function TaskFormModal(props: TaskFormModalProps) {
   );
 
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <View style={styles.dim}>
-        <View style={[styles.sheet, { backgroundColor: theme.card }]} testID="task-form">
-          <View style={styles.head}>
-            <Text style={[styles.headTitle, { color: theme.text }]}>
-              {props.isEditing ? t('admin.editTask') : t('admin.addNewTask')}
-            </Text>
-            <Pressable testID="task-form-close" hitSlop={10} onPress={props.onClose}>
-              <Ionicons name="close" size={26} color={theme.text} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={[styles.section, { color: theme.text }]}>{t('admin.imageMedia')}</Text>
-            <Pressable
-              testID="task-image-box"
-              onPress={handlePickImage}
-              style={[styles.imageBox, { borderColor: theme.border }]}
-            >
-              {formData.imageUrl ? (
-                <Image source={{ uri: formData.imageUrl }} style={styles.image} />
-              ) : (
-                <>
-                  <Ionicons name="image-outline" size={36} color={theme.textSecondary} />
-                  <Text style={{ color: theme.textSecondary }}>{t('admin.selectImage')}</Text>
-                </>
-              )}
-            </Pressable>
-            {formData.imageUrl ? (
-              <Pressable testID="task-image-remove" onPress={() => set({ imageUrl: null })}>
-                <Text style={{ color: theme.error }}>{t('admin.removeImage')}</Text>
+    <ModalSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      placement="bottom"
+      testID="task-form"
+      cardStyle={styles.sheet}
+    >
+      <View style={styles.head}>
+        <Text style={[styles.headTitle, { color: theme.text }]}>
+          {props.isEditing ? t('admin.editTask') : t('admin.addNewTask')}
+        </Text>
+        <DialogCloseButton
+          testID="task-form-close"
+          onPress={props.onClose}
+          size={26}
+          colour={theme.text}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.imageMedia')}</Text>
+        <Pressable
+          testID="task-image-box"
+          onPress={handlePickImage}
+          style={[styles.imageBox, { borderColor: theme.border }]}
+        >
+          {formData.imageUrl ? (
+            <Image source={{ uri: formData.imageUrl }} style={styles.image} />
+          ) : (
+            <>
+              <Ionicons name="image-outline" size={36} color={theme.textSecondary} />
+              <Text style={{ color: theme.textSecondary }}>{t('admin.selectImage')}</Text>
+            </>
+          )}
+        </Pressable>
+        {formData.imageUrl ? (
+          <Pressable testID="task-image-remove" onPress={() => set({ imageUrl: null })}>
+            <Text style={{ color: theme.error }}>{t('admin.removeImage')}</Text>
+          </Pressable>
+        ) : null}
+        <Text style={[styles.hint, { color: theme.textSecondary }]}>
+          {t('admin.imageSizeHint')}
+        </Text>
+
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.generalInfoSection')}</Text>
+        {field('title', t('admin.titleTR'), t('admin.titlePlaceholderTask'), TITLE_MAX)}
+        {field('description', t('admin.descriptionTR'), t('admin.descPlaceholder'), TEXT_MAX, 3)}
+        {field('detail', t('admin.detailTR'), t('admin.detailPlaceholder'), TEXT_MAX, 5)}
+
+        <Text style={[styles.section, { color: theme.text }]}>English Translation</Text>
+        {field('title_en', 'Title (EN)', 'Ex: Morning Message', TITLE_MAX)}
+        {field('description_en', 'Description (EN)', 'Short description...', TEXT_MAX, 3)}
+        {field('detail_en', 'Detail (EN - Optional)', 'Long detail text...', TEXT_MAX, 5)}
+
+        {props.filterType === 'weekly' ? (
+          <>
+            <View style={styles.stagesHead}>
+              <Text style={[styles.section, { color: theme.text }]}>{t('admin.weeklyStages')}</Text>
+              <Pressable
+                testID="task-stage-add"
+                hitSlop={8}
+                onPress={() => set({ stages: addStage(formData.stages, Date.now()) })}
+              >
+                <Ionicons name="add-circle" size={26} color={theme.primary} />
               </Pressable>
-            ) : null}
-            <Text style={[styles.hint, { color: theme.textSecondary }]}>
-              {t('admin.imageSizeHint')}
-            </Text>
-
-            <Text style={[styles.section, { color: theme.text }]}>
-              {t('admin.generalInfoSection')}
-            </Text>
-            {field('title', t('admin.titleTR'), t('admin.titlePlaceholderTask'), TITLE_MAX)}
-            {field(
-              'description',
-              t('admin.descriptionTR'),
-              t('admin.descPlaceholder'),
-              TEXT_MAX,
-              3,
-            )}
-            {field('detail', t('admin.detailTR'), t('admin.detailPlaceholder'), TEXT_MAX, 5)}
-
-            <Text style={[styles.section, { color: theme.text }]}>English Translation</Text>
-            {field('title_en', 'Title (EN)', 'Ex: Morning Message', TITLE_MAX)}
-            {field('description_en', 'Description (EN)', 'Short description...', TEXT_MAX, 3)}
-            {field('detail_en', 'Detail (EN - Optional)', 'Long detail text...', TEXT_MAX, 5)}
-
-            {props.filterType === 'weekly' ? (
-              <>
+            </View>
+            {formData.stages.map((stage, index) => (
+              <View
+                key={stage.id}
+                style={[styles.stage, { backgroundColor: theme.card }]}
+                testID={`task-stage-${index}`}
+              >
                 <View style={styles.stagesHead}>
-                  <Text style={[styles.section, { color: theme.text }]}>
-                    {t('admin.weeklyStages')}
+                  <Text style={{ color: theme.text, fontWeight: 'bold' }}>
+                    {`${t('admin.stageLabel')} ${index + 1}`}
                   </Text>
                   <Pressable
-                    testID="task-stage-add"
+                    testID={`task-stage-remove-${index}`}
                     hitSlop={8}
-                    onPress={() => set({ stages: addStage(formData.stages, Date.now()) })}
+                    onPress={() => set({ stages: removeStage(formData.stages, index) })}
                   >
-                    <Ionicons name="add-circle" size={26} color={theme.primary} />
+                    <Ionicons name="trash-outline" size={20} color={theme.error} />
                   </Pressable>
                 </View>
-                {formData.stages.map((stage, index) => (
-                  <View
-                    key={stage.id}
-                    style={[styles.stage, { backgroundColor: theme.card }]}
-                    testID={`task-stage-${index}`}
-                  >
-                    <View style={styles.stagesHead}>
-                      <Text style={{ color: theme.text, fontWeight: 'bold' }}>
-                        {`${t('admin.stageLabel')} ${index + 1}`}
-                      </Text>
-                      <Pressable
-                        testID={`task-stage-remove-${index}`}
-                        hitSlop={8}
-                        onPress={() => set({ stages: removeStage(formData.stages, index) })}
-                      >
-                        <Ionicons name="trash-outline" size={20} color={theme.error} />
-                      </Pressable>
-                    </View>
-                    <TextInput
-                      testID={`task-stage-text-${index}`}
-                      style={inputStyle}
-                      placeholder={t('admin.stageTextPlaceholder')}
-                      placeholderTextColor={theme.textSecondary}
-                      value={stage.text}
-                      onChangeText={(text) =>
-                        set({ stages: changeStage(formData.stages, index, { text }) })
-                      }
-                    />
-                    <TextInput
-                      testID={`task-stage-text-en-${index}`}
-                      style={inputStyle}
-                      placeholder="Stage Text (EN)"
-                      placeholderTextColor={theme.textSecondary}
-                      value={stage.text_en}
-                      onChangeText={(text_en) =>
-                        set({ stages: changeStage(formData.stages, index, { text_en }) })
-                      }
-                    />
-                    <TextInput
-                      testID={`task-stage-points-${index}`}
-                      style={inputStyle}
-                      keyboardType="numeric"
-                      placeholder={t('admin.pointsInput')}
-                      placeholderTextColor={theme.textSecondary}
-                      value={String(stage.points)}
-                      onChangeText={(text) =>
-                        set({
-                          stages: changeStage(formData.stages, index, { points: readPoints(text) }),
-                        })
-                      }
-                    />
-                  </View>
-                ))}
-              </>
-            ) : null}
-
-            <Text style={[styles.section, { color: theme.text }]}>{t('admin.settingsLabel')}</Text>
-            <View style={styles.sideBySide}>
-              <View style={styles.half}>
-                <Text style={[styles.label, { color: theme.textSecondary }]}>
-                  {t('admin.pointsInput')}
-                </Text>
                 <TextInput
-                  testID="task-field-points"
+                  testID={`task-stage-text-${index}`}
+                  style={inputStyle}
+                  placeholder={t('admin.stageTextPlaceholder')}
+                  placeholderTextColor={theme.textSecondary}
+                  value={stage.text}
+                  onChangeText={(text) =>
+                    set({ stages: changeStage(formData.stages, index, { text }) })
+                  }
+                />
+                <TextInput
+                  testID={`task-stage-text-en-${index}`}
+                  style={inputStyle}
+                  placeholder="Stage Text (EN)"
+                  placeholderTextColor={theme.textSecondary}
+                  value={stage.text_en}
+                  onChangeText={(text_en) =>
+                    set({ stages: changeStage(formData.stages, index, { text_en }) })
+                  }
+                />
+                <TextInput
+                  testID={`task-stage-points-${index}`}
                   style={inputStyle}
                   keyboardType="numeric"
-                  value={formData.points}
-                  onChangeText={(points) => set({ points })}
-                />
-              </View>
-              <View style={styles.half}>
-                <Text style={[styles.label, { color: theme.textSecondary }]}>
-                  {t('admin.iconLabel')}
-                </Text>
-                <TextInput
-                  testID="task-field-icon"
-                  style={inputStyle}
-                  placeholder="heart, list, star..."
+                  placeholder={t('admin.pointsInput')}
                   placeholderTextColor={theme.textSecondary}
-                  autoCapitalize="none"
-                  value={formData.icon}
-                  onChangeText={(icon) => set({ icon })}
+                  value={String(stage.points)}
+                  onChangeText={(text) =>
+                    set({
+                      stages: changeStage(formData.stages, index, { points: readPoints(text) }),
+                    })
+                  }
                 />
               </View>
-            </View>
+            ))}
+          </>
+        ) : null}
+
+        <Text style={[styles.section, { color: theme.text }]}>{t('admin.settingsLabel')}</Text>
+        <View style={styles.sideBySide}>
+          <View style={styles.half}>
             <Text style={[styles.label, { color: theme.textSecondary }]}>
-              {t('admin.categoryLabel')}
+              {t('admin.pointsInput')}
             </Text>
-            {choiceRow(
-              CATEGORY_CHOICES,
-              formData.category,
-              (category) => set({ category }),
-              'task-category',
-            )}
+            <TextInput
+              testID="task-field-points"
+              style={inputStyle}
+              keyboardType="numeric"
+              value={formData.points}
+              onChangeText={(points) => set({ points })}
+            />
+          </View>
+          <View style={styles.half}>
             <Text style={[styles.label, { color: theme.textSecondary }]}>
-              {t('admin.dayTypeLabel')}
+              {t('admin.iconLabel')}
             </Text>
-            {choiceRow(
-              DAY_TYPE_CHOICES,
-              formData.dayType,
-              (dayType) => set({ dayType }),
-              'task-daytype',
-            )}
-            {toggle(t('admin.featuredTask'), formData.featured, 'featured')}
-            {toggle(t('admin.activeTaskLabel'), formData.isActive, 'isActive')}
-            {toggle(t('admin.pinToUsers'), formData.isForced, 'isForced')}
-            <Text style={[styles.hint, { color: theme.textSecondary }]}>
-              {t('admin.pinToUsersDesc')}
-            </Text>
-          </ScrollView>
-          <Pressable
-            testID="task-form-save"
-            disabled={props.loading}
-            onPress={props.onSave}
-            style={[
-              styles.save,
-              { backgroundColor: theme.primary, opacity: props.loading ? 0.6 : 1 },
-            ]}
-          >
-            {props.loading ? (
-              <ActivityIndicator color="#fff" testID="task-form-saving" />
-            ) : (
-              <Text style={styles.saveText}>{t('save')}</Text>
-            )}
-          </Pressable>
+            <TextInput
+              testID="task-field-icon"
+              style={inputStyle}
+              placeholder="heart, list, star..."
+              placeholderTextColor={theme.textSecondary}
+              autoCapitalize="none"
+              value={formData.icon}
+              onChangeText={(icon) => set({ icon })}
+            />
+          </View>
         </View>
-      </View>
-    </Modal>
+        <Text style={[styles.label, { color: theme.textSecondary }]}>
+          {t('admin.categoryLabel')}
+        </Text>
+        {choiceRow(
+          CATEGORY_CHOICES,
+          formData.category,
+          (category) => set({ category }),
+          'task-category',
+        )}
+        <Text style={[styles.label, { color: theme.textSecondary }]}>
+          {t('admin.dayTypeLabel')}
+        </Text>
+        {choiceRow(
+          DAY_TYPE_CHOICES,
+          formData.dayType,
+          (dayType) => set({ dayType }),
+          'task-daytype',
+        )}
+        {toggle(t('admin.featuredTask'), formData.featured, 'featured')}
+        {toggle(t('admin.activeTaskLabel'), formData.isActive, 'isActive')}
+        {toggle(t('admin.pinToUsers'), formData.isForced, 'isForced')}
+        <Text style={[styles.hint, { color: theme.textSecondary }]}>
+          {t('admin.pinToUsersDesc')}
+        </Text>
+      </ScrollView>
+      <Pressable
+        testID="task-form-save"
+        disabled={props.loading}
+        onPress={props.onSave}
+        style={[styles.save, { backgroundColor: theme.primary, opacity: props.loading ? 0.6 : 1 }]}
+      >
+        {props.loading ? (
+          <ActivityIndicator color="#fff" testID="task-form-saving" />
+        ) : (
+          <Text style={styles.saveText}>{t('save')}</Text>
+        )}
+      </Pressable>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: { maxHeight: '92%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headTitle: { fontSize: 20, fontWeight: 'bold' },

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 
 import { useCooldownTimer, type CooldownTimerProps } from '../hooks/useCooldownTimer';
@@ -17,76 +18,60 @@ const ACTIVITIES = [
 export function CooldownTimer(props: CooldownTimerProps) {
   const timer = useCooldownTimer(props);
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <View style={styles.overlay}>
-        <LinearGradient
-          testID="cooldown-dialog"
-          colors={['#3498db', '#2980b9']}
-          style={styles.card}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.close')}
-            testID="cooldown-close"
-            style={styles.close}
-            hitSlop={10}
-            onPress={props.onClose}
-          >
-            <Ionicons name="close" size={24} color="#FFFFFF" />
-          </Pressable>
-          <Text style={styles.title}>{t('cooldownTitle')}</Text>
-          <Text testID="cooldown-time" style={styles.time}>
-            {timer.display}
-          </Text>
-          <Text testID="cooldown-state" style={styles.white}>
-            {timer.complete ? t('cooldownComplete') : t('timeLeft')}
-          </Text>
-          <View style={styles.info}>
-            <Ionicons name="information-circle" size={20} color="#3498db" />
-            <Text style={styles.infoText}>{t('cooldownInfo')}</Text>
+    <ModalSheet visible={props.visible} onClose={props.onClose} bare>
+      <LinearGradient testID="cooldown-dialog" colors={['#3498db', '#2980b9']} style={styles.card}>
+        <DialogCloseButton
+          testID="cooldown-close"
+          onPress={props.onClose}
+          colour="#FFFFFF"
+          style={styles.close}
+        />
+        <Text style={styles.title}>{t('cooldownTitle')}</Text>
+        <Text testID="cooldown-time" style={styles.time}>
+          {timer.display}
+        </Text>
+        <Text testID="cooldown-state" style={styles.white}>
+          {timer.complete ? t('cooldownComplete') : t('timeLeft')}
+        </Text>
+        <View style={styles.info}>
+          <Ionicons name="information-circle" size={20} color="#3498db" />
+          <Text style={styles.infoText}>{t('cooldownInfo')}</Text>
+        </View>
+        <Text style={styles.heading}>{t('suggestions')}</Text>
+        {ACTIVITIES.map((a) => (
+          <View key={a.key} style={styles.activity}>
+            <Ionicons name={a.icon} size={20} color="#FFFFFF" />
+            <Text style={styles.white}>{t(a.key)}</Text>
           </View>
-          <Text style={styles.heading}>{t('suggestions')}</Text>
-          {ACTIVITIES.map((a) => (
-            <View key={a.key} style={styles.activity}>
-              <Ionicons name={a.icon} size={20} color="#FFFFFF" />
-              <Text style={styles.white}>{t(a.key)}</Text>
-            </View>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('talkToZuzoz')}
-            testID="cooldown-assistant"
-            style={[styles.activity, styles.gold]}
-            onPress={timer.talkToAssistant}
-          >
-            <View style={styles.badge}>
-              <Ionicons name="heart" size={14} color="#2980b9" />
-            </View>
-            <Text style={[styles.flex, styles.goldText]}>{t('talkToZuzoz')}</Text>
-            <Ionicons name="chevron-forward" size={18} color={GOLD} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('sendPeaceOffer')}
-            testID="cooldown-peace"
-            style={styles.peace}
-            onPress={timer.handlePeaceTreaty}
-          >
-            <Text style={styles.peaceText}>{t('sendPeaceOffer')}</Text>
-          </Pressable>
-        </LinearGradient>
-      </View>
-    </Modal>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('talkToZuzoz')}
+          testID="cooldown-assistant"
+          style={[styles.activity, styles.gold]}
+          onPress={timer.talkToAssistant}
+        >
+          <View style={styles.badge}>
+            <Ionicons name="heart" size={14} color="#2980b9" />
+          </View>
+          <Text style={[styles.flex, styles.goldText]}>{t('talkToZuzoz')}</Text>
+          <Ionicons name="chevron-forward" size={18} color={GOLD} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('sendPeaceOffer')}
+          testID="cooldown-peace"
+          style={styles.peace}
+          onPress={timer.handlePeaceTreaty}
+        >
+          <Text style={styles.peaceText}>{t('sendPeaceOffer')}</Text>
+        </Pressable>
+      </LinearGradient>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: '90%', borderRadius: 24, padding: 20 },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', textAlign: 'center' },

@@ -1,16 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -35,122 +27,114 @@ export function ResolutionModal(props: ResolutionModalProps) {
   const record = props.sosRecord;
 
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={handleClose}>
-      <View style={styles.overlay}>
-        <View
-          testID="resolution-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: theme.card, maxHeight: Dimensions.get('window').height * 0.85 },
-          ]}
-        >
-          <View style={styles.header}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('sosResolutionTitle')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.close')}
-              testID="resolution-close"
-              hitSlop={10}
-              onPress={handleClose}
-            >
-              <Ionicons name="close" size={26} color={theme.text} />
-            </Pressable>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={styles.banner}>
-              <Ionicons name="checkmark-circle" size={22} color="#2ecc71" />
-              <Text style={styles.bannerText}>{t('sosReconciliationMsg')}</Text>
-            </View>
-            <Text style={[styles.label, { color: theme.text }]}>{t('sosDidYouReconcile')}</Text>
-            <View style={styles.row}>
-              {OUTCOMES.map((o) => {
-                const selected = form.outcome === o.value;
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={o.prefix + t(o.labelKey)}
-                    accessibilityState={{ selected }}
-                    key={o.value}
-                    testID={`resolution-outcome-${o.value}`}
-                    aria-selected={selected}
-                    onPress={() => update('outcome', o.value)}
-                    style={[
-                      styles.outcome,
-                      {
-                        borderColor: selected ? theme.primary : theme.border,
-                        backgroundColor: selected ? theme.primary + '20' : 'transparent',
-                      },
-                    ]}
-                  >
-                    <Text style={styles.emoji}>{o.emoji}</Text>
-                    <Text style={[styles.outcomeText, { color: theme.text }]}>
-                      {o.prefix + t(o.labelKey)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Text style={[styles.label, { color: theme.text }]}>{t('sosHowResolved')}</Text>
-            <TextInput
-              accessibilityLabel={t('sosSolutionPlaceholder')}
-              testID="resolution-solution"
-              multiline
-              numberOfLines={4}
-              style={[styles.input, { borderColor: theme.border, color: theme.text }]}
-              placeholder={t('sosSolutionPlaceholder')}
-              placeholderTextColor={theme.textSecondary}
-              value={form.solution}
-              onChangeText={(text) => update('solution', text)}
-            />
-            <Text style={[styles.label, { color: theme.text }]}>{t('sosHowPrevent')}</Text>
-            <TextInput
-              accessibilityLabel={t('sosPreventPlaceholder')}
-              testID="resolution-prevention"
-              multiline
-              numberOfLines={4}
-              style={[styles.input, { borderColor: theme.border, color: theme.text }]}
-              placeholder={t('sosPreventPlaceholder')}
-              placeholderTextColor={theme.textSecondary}
-              value={form.prevention}
-              onChangeText={(text) => update('prevention', text)}
-            />
-            {record && (
-              <View testID="resolution-stats" style={[styles.stats, { borderColor: theme.border }]}>
-                <Text style={[styles.label, { color: theme.text }]}>{t('sosArgumentStats')}</Text>
-                <View style={styles.statRow}>
-                  <Text style={{ color: theme.textSecondary }}>{t('sosReason')}</Text>
-                  <Text testID="resolution-reason" style={{ color: theme.text }}>
-                    {reasonLabel(record, (key) => t(key))}
-                  </Text>
-                </View>
-                <View style={styles.statRow}>
-                  <Text style={{ color: theme.textSecondary }}>{t('sosDuration')}</Text>
-                  <DurationText timestamp={record.timestamp} color={theme.text} />
-                </View>
-              </View>
-            )}
-            <Button
-              testID="resolution-save"
-              title={`${t('sosSave')} 💚`}
-              loading={saving}
-              onPress={() => void handleSubmit()}
-            />
-            <Button
-              testID="resolution-cancel"
-              title={t('cancel')}
-              variant="ghost"
-              onPress={handleClose}
-            />
-          </ScrollView>
-        </View>
+    <ModalSheet
+      visible={props.visible}
+      onClose={handleClose}
+      placement="bottom"
+      testID="resolution-sheet"
+      cardStyle={[styles.sheet, { maxHeight: Dimensions.get('window').height * 0.85 }]}
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: theme.text }]}>{t('sosResolutionTitle')}</Text>
+        <DialogCloseButton
+          testID="resolution-close"
+          onPress={handleClose}
+          size={26}
+          colour={theme.text}
+        />
       </View>
-    </Modal>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.banner}>
+          <Ionicons name="checkmark-circle" size={22} color="#2ecc71" />
+          <Text style={styles.bannerText}>{t('sosReconciliationMsg')}</Text>
+        </View>
+        <Text style={[styles.label, { color: theme.text }]}>{t('sosDidYouReconcile')}</Text>
+        <View style={styles.row}>
+          {OUTCOMES.map((o) => {
+            const selected = form.outcome === o.value;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={o.prefix + t(o.labelKey)}
+                accessibilityState={{ selected }}
+                key={o.value}
+                testID={`resolution-outcome-${o.value}`}
+                aria-selected={selected}
+                onPress={() => update('outcome', o.value)}
+                style={[
+                  styles.outcome,
+                  {
+                    borderColor: selected ? theme.primary : theme.border,
+                    backgroundColor: selected ? theme.primary + '20' : 'transparent',
+                  },
+                ]}
+              >
+                <Text style={styles.emoji}>{o.emoji}</Text>
+                <Text style={[styles.outcomeText, { color: theme.text }]}>
+                  {o.prefix + t(o.labelKey)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={[styles.label, { color: theme.text }]}>{t('sosHowResolved')}</Text>
+        <TextInput
+          accessibilityLabel={t('sosSolutionPlaceholder')}
+          testID="resolution-solution"
+          multiline
+          numberOfLines={4}
+          style={[styles.input, { borderColor: theme.border, color: theme.text }]}
+          placeholder={t('sosSolutionPlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          value={form.solution}
+          onChangeText={(text) => update('solution', text)}
+        />
+        <Text style={[styles.label, { color: theme.text }]}>{t('sosHowPrevent')}</Text>
+        <TextInput
+          accessibilityLabel={t('sosPreventPlaceholder')}
+          testID="resolution-prevention"
+          multiline
+          numberOfLines={4}
+          style={[styles.input, { borderColor: theme.border, color: theme.text }]}
+          placeholder={t('sosPreventPlaceholder')}
+          placeholderTextColor={theme.textSecondary}
+          value={form.prevention}
+          onChangeText={(text) => update('prevention', text)}
+        />
+        {record && (
+          <View testID="resolution-stats" style={[styles.stats, { borderColor: theme.border }]}>
+            <Text style={[styles.label, { color: theme.text }]}>{t('sosArgumentStats')}</Text>
+            <View style={styles.statRow}>
+              <Text style={{ color: theme.textSecondary }}>{t('sosReason')}</Text>
+              <Text testID="resolution-reason" style={{ color: theme.text }}>
+                {reasonLabel(record, (key) => t(key))}
+              </Text>
+            </View>
+            <View style={styles.statRow}>
+              <Text style={{ color: theme.textSecondary }}>{t('sosDuration')}</Text>
+              <DurationText timestamp={record.timestamp} color={theme.text} />
+            </View>
+          </View>
+        )}
+        <Button
+          testID="resolution-save"
+          title={`${t('sosSave')} 💚`}
+          loading={saving}
+          onPress={() => void handleSubmit()}
+        />
+        <Button
+          testID="resolution-cancel"
+          title={t('cancel')}
+          variant="ghost"
+          onPress={handleClose}
+        />
+      </ScrollView>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
+  sheet: { padding: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '800' },
   banner: {

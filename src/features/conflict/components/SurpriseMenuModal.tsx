@@ -1,16 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -51,75 +43,69 @@ export function SurpriseMenuModal(props: SurpriseMenuProps) {
   const cardWidth = Dimensions.get('window').width * 0.42;
 
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <ModalSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      placement="bottom"
+      closeOnVeil
+      veilTestID="surprise-backdrop"
+      testID="surprise-sheet"
+      cardStyle={styles.sheet}
+    >
+      <View style={[styles.handle, { backgroundColor: theme.border }]} />
+      <Text style={[styles.title, { color: theme.text }]}>{t('makeASurprise')}</Text>
+      <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('makeASurpriseSub')}</Text>
+      {cards.length === 0 ? (
+        <Text style={[styles.loading, { color: theme.textSecondary }]}>{t('loading')}</Text>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={cardWidth + GAP}
+          decelerationRate="fast"
+          contentContainerStyle={styles.row}
+        >
+          {cards.map((card) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${cardTitle(card, (key) => t(key))}, ${cardSubtitle(card, (key) => t(key))}`}
+              key={card.id}
+              testID={`surprise-card-${card.id}`}
+              onPress={() => handleOptionPress(card)}
+              style={[styles.card, { width: cardWidth, borderColor: theme.border }]}
+            >
+              <Ionicons
+                name={card.type === 'SUGGESTION' ? 'bulb-outline' : 'open-outline'}
+                size={16}
+                color={theme.textSecondary}
+                style={styles.corner}
+              />
+              <Logo card={card} />
+              <Text numberOfLines={1} style={[styles.cardTitle, { color: theme.text }]}>
+                {cardTitle(card, (key) => t(key))}
+              </Text>
+              <Text style={[styles.cardSub, { color: theme.textSecondary }]}>
+                {cardSubtitle(card, (key) => t(key))}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
       <Pressable
-        accessible={false}
-        testID="surprise-backdrop"
-        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        testID="surprise-cancel"
+        style={styles.cancel}
         onPress={props.onClose}
       >
-        <Pressable
-          accessible={false}
-          testID="surprise-sheet"
-          style={[styles.sheet, { backgroundColor: theme.card }]}
-        >
-          <View style={[styles.handle, { backgroundColor: theme.border }]} />
-          <Text style={[styles.title, { color: theme.text }]}>{t('makeASurprise')}</Text>
-          <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('makeASurpriseSub')}</Text>
-          {cards.length === 0 ? (
-            <Text style={[styles.loading, { color: theme.textSecondary }]}>{t('loading')}</Text>
-          ) : (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              snapToInterval={cardWidth + GAP}
-              decelerationRate="fast"
-              contentContainerStyle={styles.row}
-            >
-              {cards.map((card) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${cardTitle(card, (key) => t(key))}, ${cardSubtitle(card, (key) => t(key))}`}
-                  key={card.id}
-                  testID={`surprise-card-${card.id}`}
-                  onPress={() => handleOptionPress(card)}
-                  style={[styles.card, { width: cardWidth, borderColor: theme.border }]}
-                >
-                  <Ionicons
-                    name={card.type === 'SUGGESTION' ? 'bulb-outline' : 'open-outline'}
-                    size={16}
-                    color={theme.textSecondary}
-                    style={styles.corner}
-                  />
-                  <Logo card={card} />
-                  <Text numberOfLines={1} style={[styles.cardTitle, { color: theme.text }]}>
-                    {cardTitle(card, (key) => t(key))}
-                  </Text>
-                  <Text style={[styles.cardSub, { color: theme.textSecondary }]}>
-                    {cardSubtitle(card, (key) => t(key))}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            testID="surprise-cancel"
-            style={styles.cancel}
-            onPress={props.onClose}
-          >
-            <Text style={{ color: theme.textSecondary }}>{t('cancel')}</Text>
-          </Pressable>
-        </Pressable>
+        <Text style={{ color: theme.textSecondary }}>{t('cancel')}</Text>
       </Pressable>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, paddingBottom: 30 },
+  sheet: { padding: 20, paddingBottom: 30 },
   handle: { width: 44, height: 5, borderRadius: 3, alignSelf: 'center', marginBottom: 12 },
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   sub: { textAlign: 'center', marginTop: 4, marginBottom: 14 },

@@ -10,6 +10,8 @@ import { getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
 import { Platform } from 'react-native';
 
+import type { HttpFetch } from './local/storage';
+
 const app = initializeApp({
   apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
@@ -55,6 +57,9 @@ export function listenForRelayedPushes(
 export function defaultPushRelayHost(): string {
   return 'https://exp.host';
 }
+
+/** How pushes are posted: the platform's own fetch. */
+export const pushRelayFetch: HttpFetch = (url, init) => fetch(url, init as RequestInit);
 
 /** Sign in with Apple: a credential from the identity token and the nonce it was made with. */
 export const AppleAuthProvider = {

@@ -185,6 +185,9 @@ export type {
 export const listenForRelayedPushes = binding.listenForRelayedPushes;
 /** The push relay's host unless the build names one: the back end's own address, locally. */
 export const defaultPushRelayHost = binding.defaultPushRelayHost;
+/** How a push is posted to the relay. */
+export const pushRelayFetch = binding.pushRelayFetch;
+export type { HttpFetch, HttpResponse } from './local/storage';
 
 // Files.
 export const ref = binding.ref;

@@ -81,12 +81,14 @@ export const NotificationService = {
     title: string,
     body: string,
     data: PushPayload = {},
-  ) {
-    if (!to) return;
+  ): Promise<boolean> {
+    if (!to) return false;
     try {
-      await postPush(buildPushMessage(to, title, body, data), fetch, await relaySignIn());
+      await postPush(buildPushMessage(to, title, body, data), undefined, await relaySignIn());
+      return true;
     } catch (error) {
       Logger.error(CONTEXT, 'Push send failed', error, Severity.MEDIUM);
+      return false;
     }
   },
 

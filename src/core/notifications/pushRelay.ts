@@ -1,4 +1,4 @@
-import { defaultPushRelayHost } from '@/core/backend';
+import { defaultPushRelayHost, pushRelayFetch, type HttpFetch } from '@/core/backend';
 
 import type { PushPayload } from './types';
 
@@ -51,16 +51,39 @@ export function pushRelayUrl(): string {
   });
 }
 
+interface RelayTicket {
+  status?: string;
+  message?: string;
+}
+
+function parsedOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The first refusal in the relay's answer: its errors, else a ticket in error. */
+function refusalIn(answer: unknown): string | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const { data, errors } = answer as { data?: unknown; errors?: { message?: string }[] };
+  if (Array.isArray(errors) && errors.length > 0) return errors[0]?.message ?? 'refused';
+  const tickets = (Array.isArray(data) ? data : [data]) as (RelayTicket | undefined)[];
+  const failed = tickets.find((ticket) => ticket?.status === 'error');
+  return failed ? (failed.message ?? 'refused') : null;
+}
+
 /**
- * Posts one push. The answer is deliberately not read: a push is sent and forgotten. `idToken` is
+ * Posts one push and fails when the relay refuses it, by its status or by its ticket. `idToken` is
  * the sender's sign-in, which the local back end's relay needs; the hosted relay is never given it.
  */
 export async function postPush(
   message: PushMessage,
-  fetchImpl: typeof fetch = fetch,
+  fetchImpl: HttpFetch = pushRelayFetch,
   idToken?: string | null,
 ): Promise<void> {
-  await fetchImpl(pushRelayUrl(), {
+  const response = await fetchImpl(pushRelayUrl(), {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -70,4 +93,9 @@ export async function postPush(
     },
     body: JSON.stringify(message),
   });
+  const answer = parsedOrNull(await response.text().catch(() => ''));
+  const refusal = refusalIn(answer);
+  if (response.status < 200 || response.status >= 300 || refusal) {
+    throw new Error(`Push refused (${response.status}): ${refusal ?? 'no ticket'}`);
+  }
 }

@@ -88,7 +88,6 @@ describe('user context on the real back end', () => {
     await world.signInAs(world.ada);
     const { result } = await renderUser();
     await waitFor(() => expect(result.current.partner?.name).toBe('Bo'), { timeout: 10_000 });
-    const posted = jest.spyOn(global, 'fetch');
 
     await act(async () => {
       expect(
@@ -98,11 +97,9 @@ describe('user context on the real back end', () => {
     const inbox = (await world.read(`users/${world.bo.uid}`)).notifications;
     expect(inbox).toHaveLength(1);
     expect(inbox[0]).toMatchObject({ title: 'Hi', message: 'Thinking of you', read: false });
-    const relayCalls = posted.mock.calls.filter(([url]) =>
-      String(url).endsWith('/--/api/v2/push/send'),
-    );
-    expect(relayCalls).toHaveLength(1);
-    expect(JSON.parse(String(relayCalls[0][1]?.body))).toEqual({
+    const relayed = world.backend.backend.push.sentTo(world.bo.pushToken);
+    expect(relayed).toHaveLength(1);
+    expect(relayed[0]).toMatchObject({
       to: world.bo.pushToken,
       sound: 'default',
       title: 'Hi',

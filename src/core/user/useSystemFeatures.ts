@@ -125,9 +125,7 @@ export function useSystemFeatures(
     ): Promise<boolean> => {
       const token = partner?.expoPushToken || partner?.pushToken;
       if (!partner || !token) return false;
-      try {
-        await NotificationService.sendPushNotification(token, title, message, data ?? {});
-      } catch {
+      if (!(await NotificationService.sendPushNotification(token, title, message, data ?? {}))) {
         return false;
       }
       if (addToInbox && partner.id) {

@@ -9,7 +9,7 @@ import { LocalFirestore } from './firestore';
 import { LocalFunctions } from './functions';
 import { listenForRelayedPushes as listenOn } from './relayedPushes';
 import { localSettings } from './settings';
-import { LocalStorage } from './storage';
+import { LocalStorage, type HttpFetch } from './storage';
 
 const SESSION_KEY = 'pairvane.local.session';
 
@@ -38,6 +38,9 @@ export function listenForRelayedPushes(
 export function defaultPushRelayHost(): string {
   return localSettings().baseUrl;
 }
+
+/** Pushes are posted the way every other request to the back end goes. */
+export const pushRelayFetch: HttpFetch = (url, init) => localSettings().fetch(url, init);
 
 export const fbStorage = new LocalStorage(
   () => localSettings().baseUrl,

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { localDayString } from '@/core/dates';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { PARTNER_OUT_OF_REACH } from '@/test/partnerOutOfReach';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
@@ -117,20 +118,25 @@ describe('shared calendar', () => {
     expect(await events()).toEqual([]);
   });
 
-  it('says so when the partner could not be told of the stored event', async () => {
-    await couple.admin
-      .doc(`users/${couple.bo.uid}`)
-      .update({ expoPushToken: null, pushToken: null });
-    await openCalendar();
-    await typeEvent('Dinner');
-    await act(async () => fireEvent.press(screen.getByTestId('calendar-add')));
-    await waitFor(() =>
-      expect(
-        alert().getByText('It is saved, but your partner could not be notified.'),
-      ).toBeTruthy(),
-    );
-    expect(await events()).toHaveLength(1);
-  });
+  it.each(PARTNER_OUT_OF_REACH)(
+    'says the stored event was not told when the partner %s',
+    async (_case, outOfReach) => {
+      const undo = await outOfReach(couple, couple.bo);
+      try {
+        await openCalendar();
+        await typeEvent('Dinner');
+        await act(async () => fireEvent.press(screen.getByTestId('calendar-add')));
+        await waitFor(() =>
+          expect(
+            alert().getByText('It is saved, but your partner could not be notified.'),
+          ).toBeTruthy(),
+        );
+        expect(await events()).toHaveLength(1);
+      } finally {
+        undo();
+      }
+    },
+  );
 
   it('cancelling keeps title and note for the next opening', async () => {
     await openCalendar();

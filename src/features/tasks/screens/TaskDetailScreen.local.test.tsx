@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import type { AppParamList } from '@/core/navigation';
 import { useUser } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend, type Member } from '@/test/coupleBackend';
+import { PARTNER_OUT_OF_REACH } from '@/test/partnerOutOfReach';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
@@ -241,23 +242,28 @@ describe('proof flow on the local back end', () => {
     expect((await readUser(couple.bo)).notifications).toEqual([]);
   });
 
-  it('says so when the recorded proof could not be announced to the partner', async () => {
-    await couple.admin
-      .doc(`users/${couple.bo.uid}`)
-      .update({ expoPushToken: null, pushToken: null });
-    await openDetail(couple.ada, { taskId: 'wt_new_1' });
-    fireEvent.press(screen.getByTestId('pick-gallery'));
-    await waitFor(() => expect(screen.getByTestId('picked-proof')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('footer-complete'));
-    await waitFor(
-      () =>
-        expect(
-          alertBox().getByText('It is saved, but your partner could not be notified.'),
-        ).toBeTruthy(),
-      { timeout: 10_000 },
-    );
-    expect((await readUser(couple.ada)).activity.pendingTasks).toEqual(['wt_new_1']);
-  });
+  it.each(PARTNER_OUT_OF_REACH)(
+    'says the recorded proof was not announced when the partner %s',
+    async (_case, outOfReach) => {
+      const undo = await outOfReach(couple, couple.bo);
+      try {
+        await openDetail(couple.ada, { taskId: 'wt_new_1' });
+        fireEvent.press(screen.getByTestId('pick-gallery'));
+        await waitFor(() => expect(screen.getByTestId('picked-proof')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('footer-complete'));
+        await waitFor(
+          () =>
+            expect(
+              alertBox().getByText('It is saved, but your partner could not be notified.'),
+            ).toBeTruthy(),
+          { timeout: 10_000 },
+        );
+        expect((await readUser(couple.ada)).activity.pendingTasks).toEqual(['wt_new_1']);
+      } finally {
+        undo();
+      }
+    },
+  );
 
   it('records the proof and tells the partner even when the user leaves during the wait', async () => {
     await openDetail(couple.ada, { taskId: 'wt_new_4' });

@@ -27,6 +27,11 @@ export interface AccessRequest {
   resource?: DocData;
   /** The document as it would be after the write (create, update). */
   request?: DocData;
+  /**
+   * Reads any document as the whole commit would leave it (as `getAfter()` does in Firebase
+   * rules); without it, the stored documents stand in for the others.
+   */
+  readAfter?: (path: string) => DocData | undefined;
 }
 
 /** One filter of a query, its value decoded (a `__name__` filter holds document paths). */

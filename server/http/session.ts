@@ -229,9 +229,10 @@ export class ClientSession {
     path: string,
     resource?: Record<string, unknown>,
     request?: Record<string, unknown>,
+    readAfter?: (path: string) => Record<string, unknown> | undefined,
   ) {
     try {
-      return this.deps.gate.allows({ auth: this.caller(), op, path, resource, request });
+      return this.deps.gate.allows({ auth: this.caller(), op, path, resource, request, readAfter });
     } catch (err) {
       this.deps.log?.('access rule failed', err);
       return false;
@@ -382,7 +383,7 @@ export class ClientSession {
           if (!this.allowed('get', path, doc?.data)) throw denied();
         },
         check: (w) => {
-          if (!this.allowed(w.op, w.path, w.before, w.after)) throw denied();
+          if (!this.allowed(w.op, w.path, w.before, w.after, w.readAfter)) throw denied();
         },
       },
       (err, outcome) => {

@@ -58,6 +58,7 @@ describe('access rules matrix', () => {
           path: rule.path,
           resource: stored,
           request,
+          readAfter: (path) => rule.alongside?.[path] ?? matrix.documents[path],
         }),
       ).toBe(rule.allowed);
     },

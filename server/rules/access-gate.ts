@@ -123,14 +123,17 @@ export class RulesGate implements AccessGate {
     for (const { rule, segments } of this.compiled) {
       const params = matchPath(segments, req.path);
       if (!params) continue;
+      const after = req.op === 'create' || req.op === 'update' ? req.request : undefined;
+      const readAfter = req.readAfter ?? this.getDoc;
       const ctx: RuleContext = {
         auth: req.auth,
         op: req.op,
         path: req.path,
         params,
         before: req.op === 'create' ? undefined : req.resource,
-        after: req.op === 'create' || req.op === 'update' ? req.request : undefined,
+        after,
         getDoc: this.getDoc,
+        getAfter: (path) => (path === req.path ? after : readAfter(path)),
         now: this.now(),
       };
       try {

@@ -32,16 +32,17 @@ export const memberAfterUnlock: Who = {
 };
 
 /**
- * The sealed message of one's own capsule, with the capsule's unlock time. The capsule itself is
- * written in the same commit, so only a capsule already stored is compared.
+ * The sealed message of one's own capsule, with the capsule's unlock time, judged against the
+ * capsule as the same commit leaves it (the app writes both together).
  */
 export const sealsOwnCapsule = {
   name: 'the sealed message of the caller’s own capsule',
   test(ctx: RuleContext): boolean {
     if (ctx.params.sealedId !== SEALED_MESSAGE_ID) return false;
-    const stored = ctx.getDoc(capsulePath(ctx.params.coupleId, ctx.params.capsuleId));
-    if (!stored) return true;
-    const at = momentMs(stored.unlockAt);
-    return stored.senderId === ctx.auth?.uid && at !== null && at === momentMs(ctx.after?.unlockAt);
+    const capsule = ctx.getAfter(capsulePath(ctx.params.coupleId, ctx.params.capsuleId));
+    const at = momentMs(capsule?.unlockAt);
+    return (
+      capsule?.senderId === ctx.auth?.uid && at !== null && at === momentMs(ctx.after?.unlockAt)
+    );
   },
 };

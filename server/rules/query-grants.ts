@@ -13,6 +13,7 @@ function asRuleContext(ctx: QueryContext): RuleContext {
     path: ctx.collection,
     params: ctx.params,
     getDoc: ctx.getDoc,
+    getAfter: ctx.getDoc,
     now: ctx.now,
   };
 }

@@ -14,6 +14,8 @@ export interface RuleContext {
   /** Document as it would stand after a write. */
   after?: DocData;
   getDoc: DocReader;
+  /** Reads a document as the request's whole commit leaves it, this one included. */
+  getAfter: DocReader;
   /** Server clock, ms. */
   now: number;
 }

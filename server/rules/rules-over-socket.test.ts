@@ -117,7 +117,12 @@ function messageFor(rule: RuleCase): Record<string, unknown> {
         },
       };
     case 'create':
-      return { t: 'commit', writes: [{ op: 'set', path: rule.path, data: encodeData(rule.data) }] };
+      return {
+        t: 'commit',
+        writes: [...Object.entries(rule.alongside ?? {}), [rule.path, rule.data] as const].map(
+          ([path, data]) => ({ op: 'set', path, data: encodeData(data) }),
+        ),
+      };
     case 'update':
       return {
         t: 'commit',
@@ -146,6 +151,7 @@ describe('access rules over the WebSocket', () => {
   it.each(CASES)('%s: %s', async (_verdict, _name, index) => {
     const rule = matrix.cases[index];
     if (rule.op !== 'list') resetDocument(rule.path);
+    for (const path of Object.keys(rule.alongside ?? {})) resetDocument(path);
     const reply = await clients.get(rule.as)!.send(messageFor(rule));
     if (rule.allowed) expect(reply.error).toBeUndefined();
     else expect(reply.error?.code).toBe('permission-denied');

@@ -39,7 +39,8 @@ const admin: Grant = (req) => isAdmin(req);
 const flatAdmin: Grant = (req, rest) => rest.length === 1 && isAdmin(req);
 
 function contextOf(req: StorageRequest, params: Record<string, string>): RuleContext {
-  return { auth: req.auth, op: 'get', path: req.path, params, getDoc: req.getDoc, now: Date.now() };
+  const { auth, path, getDoc } = req;
+  return { auth, op: 'get', path, params, getDoc, getAfter: getDoc, now: Date.now() };
 }
 
 interface FolderRule {

@@ -268,10 +268,16 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
         ],
         { check: (w) => seen.push(w) },
       );
-      expect(seen).toEqual([
+      expect(seen.map(({ readAfter: _, ...w }) => w)).toEqual([
         { op: 'update', path: 'users/u1', before: { n: 1 }, after: { n: 2, m: 'x' } },
         { op: 'create', path: 'users/u2', before: undefined, after: { a: 1, b: 2 } },
         { op: 'delete', path: 'users/gone', before: undefined, after: undefined },
+      ]);
+      // Each check reads the other documents as the whole commit leaves them too.
+      expect(['users/u1', 'users/u2', 'users/gone'].map(seen[2].readAfter)).toEqual([
+        { n: 2, m: 'x' },
+        { a: 1, b: 2 },
+        undefined,
       ]);
     });
 

@@ -26,6 +26,8 @@ export interface WriteCheck {
   path: string;
   before?: DocData;
   after?: DocData;
+  /** Reads any document as the whole commit leaves it. */
+  readAfter: (path: string) => DocData | undefined;
 }
 
 export interface CommitOptions {
@@ -368,6 +370,8 @@ export class DocumentStore {
       written.add(w.path);
       versions.push(after ? version : 0);
     }
+    const readAfter = (path: string) =>
+      (current.has(path) ? current.get(path) : this.read(path))?.data;
     const changes: DocChange[] = [];
     for (const path of written) {
       const before = original.get(path);
@@ -383,6 +387,7 @@ export class DocumentStore {
         path,
         before: before?.data,
         after: after?.data,
+        readAfter,
       });
       if (!before && !after) continue;
       let encoded: string | undefined;

@@ -37,6 +37,8 @@ export interface RuleCase {
   data?: DocData;
   /** For `list`: the query's filters. */
   filters?: FilterCase[];
+  /** Documents the same commit creates before this write (each allowed on its own), by path. */
+  alongside?: Record<string, DocData>;
   allowed: boolean;
 }
 
@@ -942,13 +944,34 @@ export function buildRuleMatrix(
       ),
     ),
     c(
-      'a member seals the message of a new capsule',
+      'a member seals a message with no capsule above it',
       'ada',
       'create',
       'couples/c1/time_capsules/k2/sealed/message',
-      true,
+      false,
       sealedMessage(ada),
     ),
+    ...(
+      [
+        ['the message of a new capsule', {}, true],
+        [
+          'a message whose time is earlier than its new capsule’s',
+          { unlockAt: Timestamp.fromMillis(now.getTime() + 1000) },
+          false,
+        ],
+        ['a message in the partner’s name beside a new capsule', { senderId: bob }, false],
+      ] as const
+    ).map(([what, extra, allowed]) => ({
+      ...c(
+        `a member seals ${what} in one commit`,
+        'ada',
+        'create',
+        'couples/c1/time_capsules/k2/sealed/message',
+        allowed,
+        sealedMessage(ada, extra),
+      ),
+      alongside: { 'couples/c1/time_capsules/k2': capsule(ada) },
+    })),
     c(
       'a stranger seals a message in a couple’s capsules',
       'eve',

@@ -78,6 +78,9 @@ export async function signUp(
   });
   const pushToken = `ExponentPushToken[${partnerCode}]`;
   await updateDoc(doc(db, 'users', uid), { expoPushToken: pushToken });
+  // The member's device listens on its token, which binds the token to the member in the relay:
+  // only then may the member read the pushes kept for it.
+  await connection.request({ t: 'pushRegister', token: pushToken });
 
   await sendEmailVerification(user);
   const link = verificationLink(backend.outbox(), email);

@@ -12,7 +12,7 @@ import { authAdminFor, createCallableRuntime, createFunctionsRoute } from '../fu
 import { createPushRoutes, PushRelay } from '../push';
 import { RulesGate } from '../rules';
 import { createStorageRoutes, FileStorage } from '../storage';
-import type { DocumentStore } from '../store';
+import { makeQuery, type DocumentStore } from '../store';
 import { BackendServer } from './server';
 
 export interface BackendParts {
@@ -60,6 +60,14 @@ export function createBackend(parts: BackendParts): Backend {
       return undefined;
     }
   };
+  // The fields a user document names its device's push token in, the older one included.
+  const tokenNamers = (token: string) => [
+    ...new Set(
+      ['expoPushToken', 'pushToken'].flatMap((field) =>
+        store.query(makeQuery('users', { where: [[field, '==', token]] })).map((d) => d.id),
+      ),
+    ),
+  ];
   const tempFiles = parts.filesDir
     ? undefined
     : mkdtempSync(path.join(os.tmpdir(), 'pairvane-files-'));
@@ -104,7 +112,7 @@ export function createBackend(parts: BackendParts): Backend {
         publicUrl: parts.publicUrl,
         quotaBytes: parts.storageQuotaBytes,
       }),
-      createPushRoutes(push, getDoc),
+      createPushRoutes(push, getDoc, tokenNamers),
       createFunctionsRoute(runtime),
       ...(parts.routes ?? []),
     ],

@@ -2,17 +2,16 @@
  * Who may send to and read the log of which push tokens. The back end's own pushes (broadcasts,
  * admin messages) go to the relay in process and are not judged here.
  */
-import type { AuthInfo, DocData } from '../contracts';
+import type { AuthInfo } from '../contracts';
 import type { DocReader } from '../rules/rule-types';
 
-/** Where a push token's owner shows: who registered it, else the user documents. */
+/** Where a push token's owner shows: who registered it with the relay, if anyone did. */
 export interface TokenOwners {
   ownerOf(token: string): string | undefined;
 }
 
-function tokensOn(user: DocData | undefined): unknown[] {
-  return user ? [user.expoPushToken, user.pushToken] : [];
-}
+/** The users whose documents name the token (as `expoPushToken` or the older `pushToken`). */
+export type TokenNamers = (token: string) => string[];
 
 /** The other member of the caller's couple, by the stored couple document. */
 function partnersOf(uid: string, getDoc: DocReader): string[] {
@@ -25,12 +24,14 @@ function partnersOf(uid: string, getDoc: DocReader): string[] {
 
 /**
  * Whether the token is one of these users': bound to one of them, or, when nobody registered it
- * here (a phone's token, delivered by the hosted relay), named on one of their documents.
+ * here (a phone's token, delivered by the hosted relay), named on one of their documents and on
+ * no other user's, since anyone can copy a token onto their own document.
  */
-function heldByOneOf(uids: string[], token: string, owners: TokenOwners, getDoc: DocReader) {
+function heldByOneOf(uids: string[], token: string, owners: TokenOwners, namers: TokenNamers) {
   const owner = owners.ownerOf(token);
   if (owner !== undefined) return uids.includes(owner);
-  return uids.some((uid) => tokensOn(getDoc(`users/${uid}`)).includes(token));
+  const named = namers(token);
+  return named.length > 0 && named.every((uid) => uids.includes(uid));
 }
 
 /** Admins send to anyone; everyone else only to their own tokens and their partner's. */
@@ -38,18 +39,17 @@ export function maySendTo(
   auth: AuthInfo,
   token: string,
   owners: TokenOwners,
+  namers: TokenNamers,
   getDoc: DocReader,
 ): boolean {
   if (auth.token.admin === true) return true;
-  return heldByOneOf([auth.uid, ...partnersOf(auth.uid, getDoc)], token, owners, getDoc);
+  return heldByOneOf([auth.uid, ...partnersOf(auth.uid, getDoc)], token, owners, namers);
 }
 
-/** A token's kept pushes are its owner's alone. */
-export function mayReadLogOf(
-  auth: AuthInfo,
-  token: string,
-  owners: TokenOwners,
-  getDoc: DocReader,
-): boolean {
-  return heldByOneOf([auth.uid], token, owners, getDoc);
+/**
+ * A token's kept pushes are its owner's alone, and only the relay's binding shows the owner: a
+ * document naming the token proves nothing, since anyone can copy a token onto their own.
+ */
+export function mayReadLogOf(auth: AuthInfo, token: string, owners: TokenOwners): boolean {
+  return owners.ownerOf(token) === auth.uid;
 }

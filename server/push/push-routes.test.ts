@@ -36,10 +36,20 @@ beforeEach(async () => {
     [`users/${uids.boss}`, {}],
     ['couples/c1', { members: [uids.ada, uids.bo] }],
   ]);
-  server = await listenRoutes([createPushRoutes(relay, (path) => docs.get(path))], accounts);
+  // The users whose documents name a token, as the back end finds them by query.
+  const namers = (token: string) =>
+    [...docs]
+      .filter(([path, doc]) => path.startsWith('users/') && tokensNamedOn(doc).includes(token))
+      .map(([path]) => path.slice('users/'.length));
+  server = await listenRoutes(
+    [createPushRoutes(relay, (path) => docs.get(path), namers)],
+    accounts,
+  );
 });
 
 afterEach(() => server.close());
+
+const tokensNamedOn = (doc: DocData) => [doc.expoPushToken, doc.pushToken];
 
 /** The body the app's notification service posts. */
 const appMessage = (to: string, extra: Record<string, unknown> = {}) => ({
@@ -131,7 +141,9 @@ describe('delivery', () => {
 
 describe('the kept log', () => {
   it('keeps the latest pushes up to its size and shows them only by token', async () => {
-    const token = 'ExponentPushToken[bo]';
+    const token = 'WebPushToken[bo-tab]';
+    // Bound to Bo, whose tab is closed: the pushes are kept, delivered to nobody.
+    relay.register(token, uids.bo, () => {})();
     for (const title of ['1', '2', '3', '4']) await send(appMessage(token, { title }));
     const { data } = (await readLog(token, 'bo')).body as {
       data: { title: string; delivered: number }[];
@@ -218,7 +230,7 @@ describe("who may read a token's log", () => {
   it.each<[string, string | null, string, number]>([
     ['nobody signed in', null, 'WebPushToken[bo-tab]', 401],
     ['the owner of a registered token', 'bo', 'WebPushToken[bo-tab]', 200],
-    ['the owner of a token on its document', 'bo', 'ExponentPushToken[bo]', 200],
+    ['a user whose document alone names the token', 'bo', 'ExponentPushToken[bo]', 403],
     ['the partner', 'ada', 'WebPushToken[bo-tab]', 403],
     ['a stranger who copied the token', 'eve', 'WebPushToken[bo-tab]', 403],
     ['an admin', 'boss', 'WebPushToken[bo-tab]', 403],
@@ -227,6 +239,40 @@ describe("who may read a token's log", () => {
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.body.data).toHaveLength(1);
     else expect(answer.body.data).toBeUndefined();
+  });
+});
+
+describe('a phone token copied onto another user’s document', () => {
+  beforeEach(async () => {
+    // Eve copied Ada's phone token, which nobody registered here, onto her own document.
+    docs.set(`users/${uids.eve}`, { coupleId: null, pushToken: 'ExponentPushToken[ada]' });
+    await send(appMessage('ExponentPushToken[bo]'), 'bo');
+  });
+
+  it.each<[string, 'send' | 'log', string, string, number]>([
+    ['the copier sends to it', 'send', 'eve', 'ExponentPushToken[ada]', 403],
+    ['the partner of its owner sends to it', 'send', 'bo', 'ExponentPushToken[ada]', 403],
+    [
+      'the partner sends to a phone named on one document',
+      'send',
+      'ada',
+      'ExponentPushToken[bo]',
+      200,
+    ],
+    ['the copier reads its log', 'log', 'eve', 'ExponentPushToken[ada]', 403],
+    [
+      'a user reads the log of its own unregistered phone',
+      'log',
+      'bo',
+      'ExponentPushToken[bo]',
+      403,
+    ],
+  ])('%s', async (_case, what, as, token, status) => {
+    const before = relay.size;
+    const answer = what === 'send' ? await send(appMessage(token), as) : await readLog(token, as);
+    expect(answer.status).toBe(status);
+    if (what === 'send' && status !== 200) expect(relay.size).toBe(before);
+    if (what === 'log' && status !== 200) expect(answer.body.data).toBeUndefined();
   });
 });
 

@@ -6,12 +6,13 @@
  *   GET  /--/api/v2/push/log?token={token}   (ID token) the kept pushes sent to that token
  *
  * A signed-in user may send to its own and its partner's tokens, an admin to any; a request with
- * one token it may not send to sends nothing. Only a token's owner reads its log.
+ * one token it may not send to sends nothing. Only the user who registered a token with the
+ * relay reads its log.
  */
 import type { HttpRoute } from '../contracts';
 import { BodyError, readRawBody, sendJson } from '../http/http-io';
 import type { DocReader } from '../rules/rule-types';
-import { mayReadLogOf, maySendTo } from './push-policy';
+import { mayReadLogOf, maySendTo, type TokenNamers } from './push-policy';
 import type { PushRelay, RelayedPush } from './push-relay';
 
 export const PUSH_SEND_PATH = '/--/api/v2/push/send';
@@ -63,8 +64,15 @@ function forbidden(message: string) {
   return { errors: [{ code: 'FORBIDDEN', message }] };
 }
 
-/** `getDoc` reads stored documents past the rules, for the tokens and couples they name. */
-export function createPushRoutes(relay: PushRelay, getDoc: DocReader): HttpRoute {
+/**
+ * `getDoc` reads stored documents past the rules, for the couples they name; `namers` finds the
+ * users whose documents name a token.
+ */
+export function createPushRoutes(
+  relay: PushRelay,
+  getDoc: DocReader,
+  namers: TokenNamers,
+): HttpRoute {
   return async (req, res, url, auth) => {
     if (url.pathname === PUSH_LOG_PATH) {
       const token = url.searchParams.get('token');
@@ -72,7 +80,7 @@ export function createPushRoutes(relay: PushRelay, getDoc: DocReader): HttpRoute
         sendJson(res, 400, { errors: [{ code: 'VALIDATION_ERROR', message: 'Give ?token=.' }] });
       } else if (!auth) {
         sendJson(res, 401, unauthorized);
-      } else if (!mayReadLogOf(auth, token, relay, getDoc)) {
+      } else if (!mayReadLogOf(auth, token, relay)) {
         sendJson(res, 403, forbidden("Only a push token's owner may read its log."));
       } else {
         sendJson(res, 200, { data: relay.sentTo(token) });
@@ -111,7 +119,7 @@ export function createPushRoutes(relay: PushRelay, getDoc: DocReader): HttpRoute
       });
       return true;
     }
-    if (!messages.every((m) => maySendTo(auth, m.to, relay, getDoc))) {
+    if (!messages.every((m) => maySendTo(auth, m.to, relay, namers, getDoc))) {
       sendJson(res, 403, forbidden("Pushes go only to your own and your partner's devices."));
       return true;
     }

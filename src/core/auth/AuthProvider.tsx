@@ -28,6 +28,8 @@ import { getLocale } from '@/core/language';
 import { NotificationService } from '@/core/notifications';
 
 export const SIGN_OUT_DELAY_MS = 100;
+/** How long signing out waits for the device to leave the account; offline that never happens. */
+export const UNREGISTER_WAIT_MS = 3000;
 
 export interface AuthContextValue {
   user: User | null;
@@ -88,13 +90,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   // The screens leave the signed-in stack at once; the service is told a moment later.
-  // The device leaves the account first, while it may still write the account's document.
+  // The device leaves the account first, while it may still write the account's document, but
+  // only for a while: offline that write waits for the connection, and the sign-out must not.
   const logout = useCallback(async () => {
     const uid = auth.currentUser?.uid;
     clearLocally();
     await Promise.all([
       pause(SIGN_OUT_DELAY_MS),
-      NotificationService.unregisterForPushNotificationsAsync(uid),
+      Promise.race([
+        NotificationService.unregisterForPushNotificationsAsync(uid),
+        pause(UNREGISTER_WAIT_MS),
+      ]),
     ]);
     await signOut(auth).catch(() => {});
   }, [clearLocally]);
@@ -107,7 +113,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await callable('deleteMyAccount')({});
       clearLocally();
       // The document went with the account; what is left is this device's registration.
-      await NotificationService.unregisterForPushNotificationsAsync(null);
+      await Promise.race([
+        NotificationService.unregisterForPushNotificationsAsync(null),
+        pause(UNREGISTER_WAIT_MS),
+      ]);
       await signOut(auth).catch(() => {});
       return true as const;
     },

@@ -2,8 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { DailyReminderScheduler } from '@/app/DailyReminderScheduler';
-import { Timestamp } from '@/core/backend';
+import { UNREGISTER_WAIT_MS } from '@/core/auth/AuthProvider';
+import { auth, Timestamp } from '@/core/backend';
+import { connection } from '@/core/backend/local';
+import { configureLocalBinding, localSettings } from '@/core/backend/local/settings';
 import { t } from '@/core/language';
+import { pushTokens } from '@/core/notifications/pushTokens';
 import { coupleStartDatePath } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend, type Member } from '@/test/coupleBackend';
 import { fakeNotifications } from '@/test/fakeExpoNotifications';
@@ -263,5 +267,24 @@ describe('account section', () => {
     await openAs(couple.ada);
     fireEvent.press(screen.getByTestId('settings-logout'));
     await waitFor(() => expect(probeRef.current?.isLoggedIn).toBe(false));
+  });
+
+  it('signs out while offline, though the device cannot leave the account', async () => {
+    jest.spyOn(pushTokens, 'isSupportedDevice').mockReturnValue(true);
+    jest.spyOn(pushTokens, 'currentToken').mockResolvedValue(couple.ada.pushToken);
+    await openAs(couple.ada);
+    const { socket } = localSettings();
+    // A channel that never opens: every read and write waits for it.
+    configureLocalBinding({ socket: () => ({ send() {}, close() {} }) });
+    try {
+      connection.interrupt();
+      fireEvent.press(screen.getByTestId('settings-logout'));
+      await waitFor(() => expect(auth.currentUser).toBeNull(), {
+        timeout: UNREGISTER_WAIT_MS + 3000,
+      });
+    } finally {
+      configureLocalBinding({ socket });
+      jest.restoreAllMocks();
+    }
   });
 });

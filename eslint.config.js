@@ -6,7 +6,7 @@ const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 // language (the selector; a spread may carry both from a shared widget's own props, and a
 // backdrop marked accessible={false} is kept out of the reader's view on purpose).
 const touchables = ['ScaleButton'];
-const a11yLevel = 'off';
+const a11yLevel = 'error';
 const unlabelledPressable =
   'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|ScaleButton|Switch)$/]' +
   ':not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|accessible)$/])):not(:has(JSXSpreadAttribute))';

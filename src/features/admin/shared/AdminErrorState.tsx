@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 export interface AdminErrorStateProps {
@@ -18,6 +19,7 @@ export function AdminErrorState({ message, onRetry }: AdminErrorStateProps) {
       <Text style={[styles.message, { color: theme.text }]}>{message || 'Bir hata oluştu.'}</Text>
       {onRetry ? (
         <Pressable
+          accessibilityLabel={t('a11y.retry')}
           accessibilityRole="button"
           onPress={onRetry}
           style={[styles.retry, { backgroundColor: theme.primary }]}

@@ -25,6 +25,7 @@ export function AdminSearchBar(props: AdminSearchBarProps) {
     <View style={styles.row}>
       <View style={[styles.field, { borderColor: theme.border }]}>
         <TextInput
+          accessibilityLabel={props.placeholder}
           testID={`${testIDPrefix}-search-input`}
           style={[styles.input, { color: theme.text }]}
           placeholder={props.placeholder}
@@ -36,12 +37,20 @@ export function AdminSearchBar(props: AdminSearchBarProps) {
           returnKeyType="search"
         />
         {onClear && value ? (
-          <Pressable testID={`${testIDPrefix}-search-clear`} hitSlop={8} onPress={onClear}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.clearSearch')}
+            testID={`${testIDPrefix}-search-clear`}
+            hitSlop={8}
+            onPress={onClear}
+          >
             <Ionicons name="close-circle" size={20} color={theme.textSecondary} />
           </Pressable>
         ) : null}
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('admin.search')}
         testID={`${testIDPrefix}-search`}
         onPress={props.onSearch}
         style={[styles.button, { backgroundColor: theme.primary }]}

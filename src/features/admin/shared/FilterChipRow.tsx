@@ -24,6 +24,7 @@ export function FilterChipRow({
     const chosen = chip.key === selected;
     return (
       <Pressable
+        accessibilityLabel={chip.label}
         key={chip.key}
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}

@@ -60,6 +60,7 @@ function SwitchRow(props: {
         <Text style={[styles.desc, { color: theme.textSecondary }]}>{props.description}</Text>
       </View>
       <Switch
+        accessibilityLabel={props.label}
         testID={props.testID}
         value={props.value}
         onValueChange={props.onToggle}
@@ -83,6 +84,7 @@ function NumberRow(props: {
       <Text style={[styles.label, { color: theme.text }]}>{props.label}</Text>
       <Text style={[styles.desc, { color: theme.textSecondary }]}>{props.description}</Text>
       <TextInput
+        accessibilityLabel={props.label}
         testID={props.testID}
         keyboardType="number-pad"
         value={shown}
@@ -176,6 +178,8 @@ function AdControlBody() {
           />
         </Card>
         <Pressable
+          accessibilityLabel={t('save_settings')}
+          accessibilityState={{ disabled: ads.saving, busy: ads.saving }}
           accessibilityRole="button"
           testID="ad-save"
           disabled={ads.saving}

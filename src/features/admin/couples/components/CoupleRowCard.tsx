@@ -45,6 +45,8 @@ export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProp
               <View style={[styles.divider, { backgroundColor: theme.border }]} />
             ) : null}
             <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={t('a11y.openUser', { id: shortId(uid) })}
               testID={`couple-member-${uid}`}
               onPress={() => onOpenMember(uid)}
               style={styles.member}
@@ -56,6 +58,8 @@ export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProp
         ))}
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('admin.manage')}
         testID={`couple-manage-${row.id}`}
         onPress={() => onManage(row.id)}
         style={styles.manage}

@@ -29,6 +29,8 @@ export function FormDialog(props: FormDialogProps) {
       {props.children}
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.cancelText}
           testID={`${props.testID}-cancel`}
           onPress={props.onCancel}
           style={[styles.button, { borderColor: theme.border, borderWidth: 1 }]}
@@ -36,6 +38,8 @@ export function FormDialog(props: FormDialogProps) {
           <Text style={{ color: theme.text }}>{props.cancelText}</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.confirmText}
           testID={`${props.testID}-confirm`}
           onPress={props.onConfirm}
           style={[styles.button, { backgroundColor: theme.primary }]}

@@ -48,6 +48,9 @@ function ActionRow(props: {
   const { theme } = useTheme();
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: !!props.disabled }}
       testID={props.testID}
       disabled={props.disabled}
       onPress={props.onPress}
@@ -127,6 +130,8 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
         <Text style={[styles.section, { color: theme.text }]}>{t('admin.membersLabel')}</Text>
         {members.map((member) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={member.name}
             key={member.id}
             testID={`member-${member.id}`}
             onPress={() => navigation.navigate('UserDetailAdmin', { userId: member.id })}
@@ -185,6 +190,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
 
         <Text style={[styles.section, { color: theme.error }]}>{t('admin.dangerZone')}</Text>
         <Pressable
+          accessibilityLabel={t('admin.dissolveCouple')}
           testID="couple-dissolve"
           disabled={detail.busy}
           onPress={detail.handleDissolveCouple}
@@ -215,6 +221,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
       >
         <Text style={{ color: theme.textSecondary }}>{t('admin.adjustPointsDesc')}</Text>
         <TextInput
+          accessibilityLabel={t('admin.adjustPointsPlaceholder')}
           testID="points-amount"
           style={[styles.input, { color: theme.text, borderColor: theme.border }]}
           keyboardType="numeric"
@@ -235,6 +242,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
         onConfirm={detail.handleSendNotification}
       >
         <TextInput
+          accessibilityLabel={t('admin.titleLabel')}
           testID="message-title"
           style={[styles.input, { color: theme.text, borderColor: theme.border }]}
           placeholder={t('admin.titleLabel')}
@@ -243,6 +251,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
           onChangeText={detail.setMessageTitle}
         />
         <TextInput
+          accessibilityLabel={t('admin.messagePlaceholder')}
           testID="message-body"
           style={[styles.input, styles.body, { color: theme.text, borderColor: theme.border }]}
           multiline

@@ -15,6 +15,7 @@ export function AdminToolCard({ title, icon, onPress, testID }: AdminToolCardPro
   const { theme } = useTheme();
   return (
     <Pressable
+      accessibilityLabel={title}
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}

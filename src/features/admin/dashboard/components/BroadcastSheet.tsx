@@ -36,6 +36,7 @@ export function BroadcastSheet({
   const { theme } = useTheme();
   const field = (name: keyof BroadcastTexts, placeholder: string, multiline = false) => (
     <TextInput
+      accessibilityLabel={placeholder}
       testID={`broadcast-${name}`}
       value={texts[name]}
       onChangeText={(value) => onChange(name, value)}
@@ -79,6 +80,7 @@ export function BroadcastSheet({
         {field('bodyEn', 'EN Message Body (auto-translated if empty)', true)}
       </ScrollView>
       <Pressable
+        accessibilityLabel={t('send_to_all')}
         accessibilityRole="button"
         testID="broadcast-send"
         disabled={sending}

@@ -21,6 +21,7 @@ export function StatBoxGrid({ stats, onOpen }: StatBoxGridProps) {
         const opens = box.opens;
         return (
           <Pressable
+            accessibilityLabel={`${t(box.labelKey)}: ${value ?? 0}`}
             key={box.field}
             testID={`stat-${box.field}`}
             accessibilityRole={opens ? 'button' : undefined}

@@ -37,6 +37,7 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
     <>
       <View style={styles.header}>
         <Pressable
+          accessibilityLabel={t('a11y.close')}
           accessibilityRole="button"
           testID="admin-dashboard-close"
           onPress={() => navigation.goBack()}

@@ -19,7 +19,12 @@ export function ReferralEventRow({ row, onOpenUser }: ReferralEventRowProps) {
   const person = (label: string, name: string, userId: string, testID: string) => (
     <View style={styles.person}>
       <Text style={[styles.small, { color: theme.textSecondary }]}>{label}</Text>
-      <Pressable accessibilityRole="link" onPress={() => onOpenUser(userId)} testID={testID}>
+      <Pressable
+        accessibilityLabel={name}
+        accessibilityRole="link"
+        onPress={() => onOpenUser(userId)}
+        testID={testID}
+      >
         <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
       </Pressable>
     </View>

@@ -56,6 +56,7 @@ export function ReferralSummary({ counts, top, counting, onOpenUser }: ReferralS
         ) : (
           top.map((referrer, index) => (
             <Pressable
+              accessibilityLabel={`#${index + 1} ${referrer.name}`}
               key={referrer.referrerId}
               accessibilityRole="button"
               testID={`top-referrer-${index + 1}`}

@@ -38,6 +38,7 @@ export function ReportCard({ report, onInspect, onResolve }: ReportCardProps) {
       </Text>
       <View style={styles.actions}>
         <Pressable
+          accessibilityLabel={t('admin.inspectManage')}
           accessibilityRole="button"
           onPress={onInspect}
           style={[styles.button, { borderColor: theme.primary }]}
@@ -55,6 +56,7 @@ export function ReportCard({ report, onInspect, onResolve }: ReportCardProps) {
           </View>
         ) : (
           <Pressable
+            accessibilityLabel={t('admin.completed')}
             accessibilityRole="button"
             onPress={onResolve}
             testID="report-resolve"

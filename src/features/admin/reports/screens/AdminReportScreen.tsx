@@ -40,6 +40,7 @@ function ReportsBody({ navigation }: { navigation: Navigation }) {
               <Ionicons name="time-outline" size={56} color={theme.warning} />
               <Text style={[styles.centreText, { color: theme.text }]}>{queue.errorText}</Text>
               <Pressable
+                accessibilityLabel={t('admin.retry')}
                 accessibilityRole="button"
                 onPress={queue.retry}
                 style={[styles.retry, { backgroundColor: theme.primary }]}

@@ -30,6 +30,8 @@ function SurpriseManagerBody() {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {!m.loading && m.cards.length === 0 ? (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('admin.loadDefaultsBtn')}
           testID="surprise-seed"
           onPress={m.seedDefaults}
           style={[styles.seed, { borderColor: theme.primary }]}
@@ -46,12 +48,18 @@ function SurpriseManagerBody() {
             {editing ? t('admin.editLabel') : t('admin.addNewLabel')}
           </Text>
           {editing ? (
-            <Pressable testID="surprise-cancel-edit" onPress={m.cancelEdit}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('cancel')}
+              testID="surprise-cancel-edit"
+              onPress={m.cancelEdit}
+            >
               <Text style={{ color: theme.error }}>{t('cancel')}</Text>
             </Pressable>
           ) : null}
         </View>
         <TextInput
+          accessibilityLabel={t('admin.surpriseTitlePlaceholder')}
           testID="surprise-title"
           style={inputStyle}
           placeholder={t('admin.surpriseTitlePlaceholder')}
@@ -61,6 +69,7 @@ function SurpriseManagerBody() {
           onChangeText={m.setTitle}
         />
         <TextInput
+          accessibilityLabel={t('admin.surpriseSubtitlePlaceholder')}
           testID="surprise-subtitle"
           style={inputStyle}
           placeholder={t('admin.surpriseSubtitlePlaceholder')}
@@ -70,6 +79,7 @@ function SurpriseManagerBody() {
           onChangeText={m.setSubTitle}
         />
         <TextInput
+          accessibilityLabel={t('admin.surpriseLinkPlaceholder')}
           testID="surprise-link"
           style={inputStyle}
           placeholder={t('admin.surpriseLinkPlaceholder')}
@@ -81,6 +91,8 @@ function SurpriseManagerBody() {
         />
         <View style={styles.logoRow}>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={m.pickedImage ? t('admin.changeImage') : t('admin.selectLogo')}
             testID="surprise-logo"
             onPress={m.pickLogo}
             style={[styles.logoButton, { borderColor: theme.border }]}
@@ -100,6 +112,9 @@ function SurpriseManagerBody() {
           ) : null}
         </View>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={editing ? t('admin.updateBtnLabel') : t('admin.addPlusBtn')}
+          accessibilityState={{ disabled: m.saving, busy: m.saving }}
           testID="surprise-save"
           disabled={m.saving}
           onPress={m.save}
@@ -129,7 +144,12 @@ function SurpriseManagerBody() {
             style={[styles.row, { backgroundColor: theme.card }]}
             testID={`surprise-card-${card.id}`}
           >
-            <Pressable style={styles.rowTexts} onPress={() => m.startEdit(card)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.editSurprise', { title: card.title ?? '' })}
+              style={styles.rowTexts}
+              onPress={() => m.startEdit(card)}
+            >
               <Text style={[styles.rowTitle, { color: theme.text }]}>
                 {card.id === m.editingId
                   ? `${card.title ?? ''} ${t('admin.editingLabel')}`
@@ -141,6 +161,8 @@ function SurpriseManagerBody() {
               </Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.deleteSurprise')}
               testID={`surprise-delete-${card.id}`}
               hitSlop={8}
               onPress={() => m.deleteCard(card.id)}

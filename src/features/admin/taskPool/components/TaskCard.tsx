@@ -51,10 +51,18 @@ export function TaskCard(props: {
           </Text>
         </View>
         {inactive ? <Ionicons name="eye-off" size={18} color={theme.textSecondary} /> : null}
-        <Pressable testID={`task-edit-${task.id}`} hitSlop={8} onPress={() => props.onEdit(task)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.editTask')}
+          testID={`task-edit-${task.id}`}
+          hitSlop={8}
+          onPress={() => props.onEdit(task)}
+        >
           <Ionicons name="create-outline" size={22} color={theme.primary} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.deleteTask')}
           testID={`task-delete-${task.id}`}
           hitSlop={8}
           onPress={() => props.onDelete(task.id)}

@@ -20,6 +20,8 @@ function Tabs<K extends string>(props: {
         const chosen = tab.key === props.selected;
         return (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={props.labelOf(tab)}
             key={tab.key}
             testID={`${props.testIDPrefix}-${tab.key}`}
             accessibilityState={{ selected: chosen }}

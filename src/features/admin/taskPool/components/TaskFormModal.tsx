@@ -60,6 +60,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
     <View style={styles.fieldBox}>
       <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         testID={`task-field-${key}`}
         style={[inputStyle, lines > 1 && { minHeight: lines * 22, textAlignVertical: 'top' }]}
         placeholder={placeholder}
@@ -90,6 +91,8 @@ export function TaskFormModal(props: TaskFormModalProps) {
         const chosen = choice.key === value;
         return (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(choice.textKey)}
             key={choice.key}
             testID={`${testIDPrefix}-${choice.key}`}
             accessibilityState={{ selected: chosen }}
@@ -113,6 +116,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
     <View style={styles.switchRow}>
       <Text style={[styles.switchLabel, { color: theme.text }]}>{label}</Text>
       <Switch
+        accessibilityLabel={label}
         testID={`task-switch-${key}`}
         value={value}
         onValueChange={(on) => set({ [key]: on })}
@@ -142,6 +146,8 @@ export function TaskFormModal(props: TaskFormModalProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.section, { color: theme.text }]}>{t('admin.imageMedia')}</Text>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.taskImage')}
           testID="task-image-box"
           onPress={handlePickImage}
           style={[styles.imageBox, { borderColor: theme.border }]}
@@ -156,7 +162,12 @@ export function TaskFormModal(props: TaskFormModalProps) {
           )}
         </Pressable>
         {formData.imageUrl ? (
-          <Pressable testID="task-image-remove" onPress={() => set({ imageUrl: null })}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('admin.removeImage')}
+            testID="task-image-remove"
+            onPress={() => set({ imageUrl: null })}
+          >
             <Text style={{ color: theme.error }}>{t('admin.removeImage')}</Text>
           </Pressable>
         ) : null}
@@ -179,6 +190,8 @@ export function TaskFormModal(props: TaskFormModalProps) {
             <View style={styles.stagesHead}>
               <Text style={[styles.section, { color: theme.text }]}>{t('admin.weeklyStages')}</Text>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.addStage')}
                 testID="task-stage-add"
                 hitSlop={8}
                 onPress={() => set({ stages: addStage(formData.stages, Date.now()) })}
@@ -197,6 +210,8 @@ export function TaskFormModal(props: TaskFormModalProps) {
                     {`${t('admin.stageLabel')} ${index + 1}`}
                   </Text>
                   <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('a11y.removeStage', { number: String(index + 1) })}
                     testID={`task-stage-remove-${index}`}
                     hitSlop={8}
                     onPress={() => set({ stages: removeStage(formData.stages, index) })}
@@ -205,6 +220,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
                   </Pressable>
                 </View>
                 <TextInput
+                  accessibilityLabel={t('admin.stageTextPlaceholder')}
                   testID={`task-stage-text-${index}`}
                   style={inputStyle}
                   placeholder={t('admin.stageTextPlaceholder')}
@@ -215,6 +231,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
                   }
                 />
                 <TextInput
+                  accessibilityLabel={t('a11y.stageTextEn')}
                   testID={`task-stage-text-en-${index}`}
                   style={inputStyle}
                   placeholder="Stage Text (EN)"
@@ -225,6 +242,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
                   }
                 />
                 <TextInput
+                  accessibilityLabel={t('admin.pointsInput')}
                   testID={`task-stage-points-${index}`}
                   style={inputStyle}
                   keyboardType="numeric"
@@ -249,6 +267,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
               {t('admin.pointsInput')}
             </Text>
             <TextInput
+              accessibilityLabel={t('admin.pointsInput')}
               testID="task-field-points"
               style={inputStyle}
               keyboardType="numeric"
@@ -261,6 +280,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
               {t('admin.iconLabel')}
             </Text>
             <TextInput
+              accessibilityLabel={t('admin.iconLabel')}
               testID="task-field-icon"
               style={inputStyle}
               placeholder="heart, list, star..."
@@ -297,6 +317,8 @@ export function TaskFormModal(props: TaskFormModalProps) {
         </Text>
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('save')}
         testID="task-form-save"
         disabled={props.loading}
         onPress={props.onSave}

@@ -58,6 +58,8 @@ export function TaskManagerScreen() {
           Bu kategoride görev bulunamadı.
         </Text>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.migrateTasks')}
           testID="tasks-migrate"
           onPress={logic.handleInitialMigration}
           style={[styles.migrate, { borderColor: theme.primary }]}

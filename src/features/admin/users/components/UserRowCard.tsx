@@ -46,6 +46,9 @@ export function UserRowCard({
   const connected = hasCouple(row);
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.name || t('admin.unnamed')}
+      accessibilityState={selectionMode ? { checked: selected } : undefined}
       testID={`user-row-${row.id}`}
       onPress={() => onPress(row)}
       onLongPress={() => onLongPress(row)}

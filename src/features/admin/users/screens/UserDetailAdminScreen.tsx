@@ -22,6 +22,7 @@ function ActionButton(props: {
 }) {
   return (
     <Pressable
+      accessibilityLabel={props.label}
       testID={props.testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: props.disabled }}

@@ -38,6 +38,7 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
     <>
       <View style={styles.bar}>
         <Pressable
+          accessibilityLabel={list.selectionMode ? t('a11y.leaveSelection') : t('a11y.back')}
           testID={list.selectionMode ? 'users-leave-selection' : 'header-back'}
           accessibilityRole="button"
           hitSlop={10}
@@ -52,10 +53,23 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
         <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
           {list.selectionMode ? `${list.selectedIds.length} Seçili` : t('admin.userManagement')}
         </Text>
-        <Pressable testID="users-export" hitSlop={10} onPress={list.handleExportUsers}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.exportUsers')}
+          testID="users-export"
+          hitSlop={10}
+          onPress={list.handleExportUsers}
+        >
           <Ionicons name="download-outline" size={24} color={theme.text} />
         </Pressable>
-        <Pressable testID="users-select" hitSlop={10} onPress={list.toggleSelectionMode}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.selectUsers')}
+          accessibilityState={{ selected: list.selectionMode }}
+          testID="users-select"
+          hitSlop={10}
+          onPress={list.toggleSelectionMode}
+        >
           <Ionicons
             name={list.selectionMode ? 'checkbox' : 'checkbox-outline'}
             size={24}
@@ -94,7 +108,13 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
         ListFooterComponent={
           list.hasMore && list.rows.length < 8 ? (
             // A page filter can leave the end in view at once; the list then never reports it.
-            <Pressable testID="users-more" onPress={list.loadMore} style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.loadMore')}
+              testID="users-more"
+              onPress={list.loadMore}
+              style={styles.footer}
+            >
               <Ionicons name="chevron-down-circle-outline" size={28} color={theme.primary} />
             </Pressable>
           ) : null
@@ -113,6 +133,8 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
                 {`${list.selectedIds.length} seçili`}
               </Text>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.bulkBan')}
                 testID="bulk-ban"
                 onPress={list.handleBulkBan}
                 style={[styles.bulkButton, { backgroundColor: theme.error }]}
@@ -120,6 +142,8 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
                 <Text style={styles.searchText}>Toplu Ban</Text>
               </Pressable>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.bulkUnban')}
                 testID="bulk-unban"
                 onPress={list.handleBulkUnban}
                 style={[styles.bulkButton, { backgroundColor: theme.success }]}

@@ -6,6 +6,7 @@
  * prove that every document the query could return is one the caller may get. Besides those, a
  * query that names its documents by `documentId()` is allowed when each of them may be got.
  */
+import { MOOD_GAME_RULES } from '../../common/games/MOOD_GAME_RULES';
 import { capsuleUnlocked, memberAfterUnlock, sealsOwnCapsule } from './capsule-checks';
 import { sameValue } from './field-diff';
 import {
@@ -43,6 +44,7 @@ import {
   userSettings,
 } from './field-checks';
 import { anyQueryBy, pinnedBy } from './query-grants';
+import type { DocData } from '../contracts';
 import type { DocumentRule, FieldCheck, RuleContext } from './rule-types';
 import {
   admin,
@@ -138,6 +140,84 @@ const uidsOf = (list: unknown): unknown[] =>
 const without = (list: unknown, uid: unknown, uidOf: (entry: any) => unknown) =>
   (Array.isArray(list) ? list : []).filter((entry) => uidOf(entry) !== uid);
 
+/** The fields of a table as the host opens it: no round, scores, ranking or prizes yet. */
+const FRESH_TABLE_FIELDS = new Set([
+  'hostId',
+  'hostName',
+  'status',
+  'createdAt',
+  'currentRound',
+  'maxRounds',
+  'isPrivate',
+  'roomCode',
+  'playerIds',
+  'players',
+  'reservation',
+]);
+
+type Seat = { uid?: unknown; score?: unknown; hand?: unknown } | null;
+const seatsOf = (list: unknown): Seat[] => (Array.isArray(list) ? (list as Seat[]) : []);
+
+/** A seat as it is taken: no points, no cards yet. */
+const emptySeat = (seat: Seat) =>
+  (seat?.score === undefined || seat.score === 0) &&
+  (seat?.hand === undefined || sameValue(seat.hand, []));
+
+/** A waiting table holding only its host, with nothing of a game on it. */
+function isFreshTable(ctx: RuleContext): boolean {
+  const uid = ctx.auth?.uid;
+  const after = ctx.after ?? {};
+  return (
+    !!uid &&
+    ctx.params.hostId === uid &&
+    after.hostId === uid &&
+    after.status === 'waiting' &&
+    Object.keys(after).every((k) => FRESH_TABLE_FIELDS.has(k)) &&
+    (after.currentRound === undefined || after.currentRound === 1) &&
+    sameValue(after.playerIds, [uid]) &&
+    sameValue(uidsOf(after.players), [uid]) &&
+    seatsOf(after.players).every(emptySeat)
+  );
+}
+
+const roundOf = (table: DocData) =>
+  typeof table.currentRound === 'number' ? table.currentRound : 1;
+const stageOf = (table: DocData) => (table.roundState as { stage?: unknown } | undefined)?.stage;
+
+/**
+ * Points come only from a round's end: the rounds move on one at a time up to the game's last,
+ * and a score changes only when a round goes from voting to its result, by one, for the round's
+ * winner, never past one point a round on the whole table. The referee's device writes it.
+ */
+function scoringSound(before: DocData, after: DocData): boolean {
+  const round = roundOf(after);
+  const step = round - roundOf(before);
+  if ((step !== 0 && step !== 1) || round > MOOD_GAME_RULES.maxRounds) return false;
+  const was = new Map(seatsOf(before.players).map((seat) => [seat?.uid, seat?.score]));
+  const seats = seatsOf(after.players);
+  // A newcomer takes its seat with nothing on it.
+  if (!seats.every((seat) => was.has(seat?.uid) || emptySeat(seat))) return false;
+  const changed = seats.filter(
+    (seat) => was.has(seat?.uid) && !sameValue(seat?.score, was.get(seat?.uid)),
+  );
+  if (changed.length === 0) return true;
+  if (changed.length > 1) return false;
+  const winner = changed[0];
+  const old = was.get(winner?.uid) ?? 0;
+  const total = seats.reduce(
+    (sum, seat) => sum + (typeof seat?.score === 'number' ? seat.score : 0),
+    0,
+  );
+  return (
+    typeof old === 'number' &&
+    winner?.score === old + 1 &&
+    stageOf(before) === 'voting' &&
+    stageOf(after) === 'result' &&
+    (after.roundState as { winnerId?: unknown }).winnerId === winner.uid &&
+    total <= round
+  );
+}
+
 /**
  * Writes to a mood-game table. The seats change only as their players choose: a newcomer seats
  * itself at a waiting table, a seated player takes itself off, and the host replaces the table
@@ -155,16 +235,9 @@ const moodTableWrite = {
     const isHost = ctx.params.hostId === uid;
     const seatedBefore = Array.isArray(before.playerIds) && before.playerIds.includes(uid);
 
-    const freshTable =
-      isHost &&
-      after.status === 'waiting' &&
-      sameValue(after.playerIds, [uid]) &&
-      sameValue(uidsOf(after.players), [uid]) &&
-      after.roundState === undefined &&
-      after.finalRanking === undefined &&
-      after.prizes === undefined;
-    if (freshTable) return true;
+    if (isFreshTable(ctx)) return true;
     if (before.status === 'finished' || after.status === 'finished') return false;
+    if (!scoringSound(before, after)) return false;
 
     const sameIds = sameValue(before.playerIds, after.playerIds);
     const samePlayers = sameValue(uidsOf(before.players), uidsOf(after.players));
@@ -207,9 +280,8 @@ const moodTableWrite = {
 };
 
 const newMoodTable = {
-  name: 'the caller hosts the new table',
-  test: (ctx: RuleContext) =>
-    ctx.params.hostId === ctx.auth?.uid && ctx.after?.hostId === ctx.auth?.uid,
+  name: 'the caller opens a fresh table of its own',
+  test: isFreshTable,
 };
 
 const moodHostOrPlayer = {

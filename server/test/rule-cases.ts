@@ -226,6 +226,7 @@ export function buildRuleMatrix(
       playerIds: [ada, bob, eve, finn],
       players: [ada, bob, eve, finn].map((uid) => ({ uid, score: 0, hand: [] })),
       currentRound: 5,
+      roundState: { stage: 'voting', submissions: [], votes: {} },
     },
     [`mood_games/${eve}`]: {
       hostId: eve,
@@ -316,6 +317,30 @@ export function buildRuleMatrix(
     mediaUrl: null,
     unlockAt: nextYear,
     ...extra,
+  });
+  const moodSeat = (id: string, extra: DocData = {}): DocData => ({
+    uid: id,
+    name: id,
+    avatar: null,
+    coupleId: '',
+    isReady: true,
+    score: 0,
+    hand: [],
+    ...extra,
+  });
+  /** A table as the app writes it when its host opens it, a seat held for the partner. */
+  const openedMoodTable = (host: string): DocData => ({
+    hostId: host,
+    hostName: host,
+    status: 'waiting',
+    createdAt: Timestamp.fromMillis(1767000000000),
+    currentRound: 1,
+    maxRounds: 5,
+    isPrivate: false,
+    roomCode: 'ROOM42',
+    playerIds: [host],
+    players: [moodSeat(host)],
+    reservation: { reservedFor: 'partnerUid', partnerName: 'Eş', expiresAt: nextYear },
   });
   const sos = (coupleId: string, triggeredBy: string): DocData => ({
     coupleId,
@@ -1312,12 +1337,37 @@ export function buildRuleMatrix(
         players: [{ uid: neo, name: 'neo', score: NaN }],
       },
     ),
-    c('a user opens a mood-game table', 'neo', 'create', `mood_games/${neo}`, true, {
-      hostId: neo,
-      status: 'waiting',
-      playerIds: [neo],
-      players: [],
-    }),
+    ...(
+      [
+        ['a mood-game table as the app opens it', {}, true],
+        ['a table already playing', { status: 'playing' }, false],
+        ['a table already finished', { status: 'finished' }, false],
+        [
+          'a table with another player seated',
+          {
+            playerIds: [neo, eve],
+            players: [moodSeat(neo), moodSeat(eve)],
+          },
+          false,
+        ],
+        ['a table where the host has points', { players: [moodSeat(neo, { score: 4 })] }, false],
+        [
+          'a table where the host holds cards',
+          { players: [moodSeat(neo, { hand: ['c1'] })] },
+          false,
+        ],
+        ['a table at its last round', { currentRound: 5 }, false],
+        ['a table with a round under way', { roundState: { stage: 'result' } }, false],
+        ['a table with a ranking', { finalRanking: [neo] }, false],
+        ['a table with prizes', { prizes: { [neo]: 300 } }, false],
+        ['a table with an end time', { finishedAt: Timestamp.fromMillis(1767000000000) }, false],
+      ] as const
+    ).map(([what, extra, allowed]) =>
+      c(`a user opens ${what}`, 'neo', 'create', `mood_games/${neo}`, allowed, {
+        ...openedMoodTable(neo),
+        ...extra,
+      }),
+    ),
     c(
       'a user opens a table in another host’s name',
       'neo',
@@ -1351,6 +1401,55 @@ export function buildRuleMatrix(
     }),
     c('a user who is not seated ends a table', 'eve', 'update', `mood_games/${mia}`, false, {
       status: 'finished',
+    }),
+    c('a newcomer sits down with points', 'eve', 'update', `mood_games/${mia}`, false, {
+      playerIds: [mia, eve],
+      players: [
+        { uid: mia, name: 'mia', score: 0 },
+        { uid: eve, name: 'eve', score: 3 },
+      ],
+    }),
+    // Ada's table is at its last round's vote; the referee's device writes the round's end.
+    ...(
+      [
+        ['the referee ends the round with a point for its winner', 'ada', [0, 1, 0, 0], bob, true],
+        ['a stand-in ends the round with a point for its winner', 'eve', [0, 1, 0, 0], bob, true],
+        [
+          'a seated player ends the round with three points for one',
+          'eve',
+          [0, 0, 0, 3],
+          finn,
+          false,
+        ],
+        [
+          'the referee gives the round’s point to another than its winner',
+          'ada',
+          [1, 0, 0, 0],
+          bob,
+          false,
+        ],
+        ['the referee ends the round with points for two', 'ada', [1, 1, 0, 0], bob, false],
+      ] as const
+    ).map(([what, as, scores, winnerId, allowed]) =>
+      c(what, as, 'update', `mood_games/${ada}`, allowed, {
+        'roundState.stage': 'result',
+        'roundState.winnerId': winnerId,
+        ...(as === 'ada' ? {} : { refereeId: eve }),
+        players: [ada, bob, eve, finn].map((uid, i) => ({ uid, score: scores[i], hand: [] })),
+      }),
+    ),
+    c(
+      'the host gives a point with the round still at its vote',
+      'ada',
+      'update',
+      `mood_games/${ada}`,
+      false,
+      {
+        players: [ada, bob, eve, finn].map((uid, i) => ({ uid, score: i === 0 ? 1 : 0, hand: [] })),
+      },
+    ),
+    c('the host moves a table past its last round', 'ada', 'update', `mood_games/${ada}`, false, {
+      currentRound: 6,
     }),
     c('a seated player plays a card', 'eve', 'update', `mood_games/${ada}`, true, {
       'roundState.submissions': [{ uid: eve, cardUrl: 'card1', votes: [] }],

@@ -1,16 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -254,42 +246,29 @@ export function SOSRecordForm(props: SosFormProps) {
   );
 
   return (
-    <Modal
+    <ModalSheet
       visible={props.visible}
-      transparent
-      animationType="slide"
-      onRequestClose={sheet.handleClose}
+      onClose={sheet.handleClose}
+      placement="bottom"
+      testID="sos-sheet"
+      cardStyle={[styles.sheet, { maxHeight: Dimensions.get('window').height * 0.9 }]}
     >
-      <View style={styles.overlay}>
-        <View
-          testID="sos-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: theme.card, maxHeight: Dimensions.get('window').height * 0.9 },
-          ]}
-        >
-          <View style={styles.header}>
-            <Text style={styles.headerTitle}>{t('sosTitle')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.close')}
-              testID="sos-close"
-              hitSlop={10}
-              onPress={sheet.handleClose}
-            >
-              <Ionicons name="close" size={26} color={theme.text} />
-            </Pressable>
-          </View>
-          {sheet.step === 'intro' ? intro : sheet.step === 'breathe' ? breathe : formStep}
-        </View>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle}>{t('sosTitle')}</Text>
+        <DialogCloseButton
+          testID="sos-close"
+          onPress={sheet.handleClose}
+          size={26}
+          colour={theme.text}
+        />
       </View>
-    </Modal>
+      {sheet.step === 'intro' ? intro : sheet.step === 'breathe' ? breathe : formStep}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
+  sheet: { padding: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerTitle: { color: SOS_RED, fontSize: 20, fontWeight: '800' },
   title: { fontSize: 20, fontWeight: '700', marginVertical: 10, textAlign: 'center' },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageProvider } from '@/core/language';
+import { LanguageProvider, t } from '@/core/language';
 import { throughParents } from '@/core/navigation';
 import type { PushPayload } from '@/core/notifications/types';
 import { ThemeProvider } from '@/core/theme';
@@ -187,6 +187,24 @@ describe('AppNavigator', () => {
       expect(other).not.toHaveBeenCalled();
     },
   );
+
+  it("says in the user's language that the account could not be finished", async () => {
+    Object.assign(mockUser, { user: null, documentMissing: true });
+    mockUser.finishAccount.mockRejectedValueOnce(
+      Object.assign(new Error('Missing or insufficient permissions.'), {
+        code: 'permission-denied',
+      }),
+    );
+    await show();
+    await act(async () => {
+      jest.advanceTimersByTime(MISSING_DOCUMENT_GRACE_MS);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('unfinished-account-finish'));
+    });
+    expect(screen.getByText(t('unfinishedAccountError'))).toBeTruthy();
+    expect(screen.queryByText('Missing or insufficient permissions.')).toBeNull();
+  });
 
   it('routes the tap that opened the app once, when the container is ready', async () => {
     mockTaps.launch = { screen: 'TimeCapsule' };

@@ -38,13 +38,10 @@ export function UnfinishedAccountScreen() {
     setBusy(true);
     try {
       await finishAccount();
-    } catch (error) {
-      showAlert(
-        t('error'),
-        (error as Error)?.message || t('unfinishedAccountError'),
-        null,
-        'error',
-      );
+    } catch {
+      // The back end's own wording is English and technical; the screen says it in the user's
+      // language, and the same press tries again.
+      showAlert(t('error'), t('unfinishedAccountError'), null, 'error');
     } finally {
       setBusy(false);
     }

@@ -49,3 +49,9 @@ export const PRIVATE_COLLECTIONS = {
   /** One document per awarded leaderboard month. */
   leaderboardAwards: 'leaderboard_awards',
 } as const;
+
+/** The one document of a couple's `shared` collection: the start date both partners see. */
+export const COUPLE_START_DATE_ID = 'relationship';
+
+export const coupleStartDatePath = (coupleId: string) =>
+  `${COLLECTIONS.couples}/${coupleId}/${COUPLE_COLLECTIONS.shared}/${COUPLE_START_DATE_ID}`;

@@ -1,3 +1,4 @@
+import { PUSH_TOKEN_FIELDS } from '../../common/pushTokens';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -63,7 +64,7 @@ export function createBackend(parts: BackendParts): Backend {
   // The fields a user document names its device's push token in, the older one included.
   const tokenNamers = (token: string) => [
     ...new Set(
-      ['expoPushToken', 'pushToken'].flatMap((field) =>
+      PUSH_TOKEN_FIELDS.flatMap((field) =>
         store.query(makeQuery('users', { where: [[field, '==', token]] })).map((d) => d.id),
       ),
     ),

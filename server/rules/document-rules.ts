@@ -1,3 +1,4 @@
+import { COUPLE_START_DATE_ID } from '../../common/collections';
 /**
  * Who may read and write which documents, and which fields of them. Anything not granted here
  * is refused. The callable functions write through the admin API and are not bound by this table.
@@ -324,7 +325,7 @@ const savedByCaller = {
 
 const coupleStartDateDoc = {
   name: "the couple's start date",
-  test: (ctx: RuleContext) => ctx.params.docId === 'relationship',
+  test: (ctx: RuleContext) => ctx.params.docId === COUPLE_START_DATE_ID,
 };
 
 export const DOCUMENT_RULES: DocumentRule[] = [

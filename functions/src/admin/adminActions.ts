@@ -1,6 +1,6 @@
 import { HttpsError } from '../plumbing/HttpsError';
 import { requireAdmin } from './adminClaim';
-import { pushTokenOf } from './adminBroadcast';
+import { pushTokenOf } from '../../../common/pushTokens';
 import { stampNow } from '../plumbing/context';
 import { deleteMyAccount } from '../partners/deleteMyAccount';
 import { withInboxEntry } from '../plumbing/inbox';

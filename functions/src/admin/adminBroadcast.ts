@@ -1,8 +1,9 @@
+import { pushTokenOf } from '../../../common/pushTokens';
 import { COLLECTIONS } from '../../../common/collections';
 import { HttpsError } from '../plumbing/HttpsError';
 import { requireAdmin } from './adminClaim';
 import { PUSH_BATCH_LIMIT } from './adminPushService';
-import type { AdminQuery, DocumentData } from '../plumbing/adminTypes';
+import type { AdminQuery } from '../plumbing/adminTypes';
 import { languageOf } from '../plumbing/records';
 import type { HandlerOf, OutgoingPush, PushSender } from '../plumbing/types';
 import { argumentsOf, readOptionalText } from '../plumbing/validate';
@@ -22,15 +23,6 @@ function readRequiredText(value: unknown, maxLength: number): string {
     );
   }
   return value;
-}
-
-/** The device token a push goes to: `expoPushToken`, else the older `pushToken`. */
-export function pushTokenOf(user: DocumentData | undefined): string | null {
-  for (const field of ['expoPushToken', 'pushToken']) {
-    const token = user?.[field];
-    if (typeof token === 'string' && token !== '') return token;
-  }
-  return null;
 }
 
 /** How many of one batch went out; a request that fails loses its whole batch. */

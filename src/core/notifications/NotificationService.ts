@@ -1,3 +1,4 @@
+import { PUSH_TOKEN_FIELDS, pushTokenOf } from '@common/pushTokens';
 import { COLLECTIONS } from '@common/collections';
 import { auth, db, deleteField, doc, getDoc, updateDoc } from '@/core/backend';
 import { Logger, Severity } from '@/core/logger';
@@ -11,8 +12,6 @@ import type { LocalTrigger, PushPayload } from './types';
 const CONTEXT = 'Notifications';
 const DAILY_REMINDER = 'daily_reminder';
 const AFTER_CANCEL_PAUSE_MS = 100;
-// `pushToken` is the field older versions of the app wrote.
-const PUSH_TOKEN_FIELDS = ['expoPushToken', 'pushToken'] as const;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -96,8 +95,7 @@ export const NotificationService = {
     try {
       const snapshot = await getDoc(doc(db, COLLECTIONS.users, userId));
       if (!snapshot.exists()) return null;
-      const data = snapshot.data() as { expoPushToken?: string; pushToken?: string };
-      return data.expoPushToken || data.pushToken || null;
+      return pushTokenOf(snapshot.data());
     } catch (error) {
       Logger.error(CONTEXT, 'Partner token read failed', error, Severity.MEDIUM);
       return null;
@@ -134,16 +132,9 @@ export const NotificationService = {
   },
 
   cancelDailyLocalReminder(): Promise<void> {
-    return oneAtATime(async () => {
-      try {
-        const reminders = (await localScheduler.list()).filter(
-          (n) => n.data?.type === DAILY_REMINDER,
-        );
-        for (const reminder of reminders) await localScheduler.cancel(reminder.identifier);
-      } catch (error) {
-        Logger.error(CONTEXT, 'Reminder cancel failed', error, Severity.MEDIUM);
-      }
-    });
+    return oneAtATime(() =>
+      NotificationService.cancelLocal((data) => data.type === DAILY_REMINDER),
+    );
   },
 
   scheduleDailyLocalReminder(time: Date, language = 'tr'): Promise<void> {

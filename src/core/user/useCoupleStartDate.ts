@@ -1,4 +1,4 @@
-import { COLLECTIONS } from '@common/collections';
+import { COLLECTIONS, coupleStartDatePath } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { db, doc, onSnapshot, Timestamp, writeBatch } from '@/core/backend';
@@ -10,7 +10,7 @@ import type { CurrentUser, PartnerProfile } from './types';
  * Where a couple keeps its start date: a document of the couple's own, which only its members
  * read (the couple record itself is read by everyone for the leaderboard).
  */
-export const coupleStartDatePath = (coupleId: string) => `couples/${coupleId}/shared/relationship`;
+export { coupleStartDatePath };
 
 function dateOf(value: unknown): Date | null {
   if (value instanceof Timestamp) return value.toDate();

@@ -1,3 +1,4 @@
+import { pushTokenOf } from '@common/pushTokens';
 import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -123,7 +124,7 @@ export function useSystemFeatures(
       data?: PushPayload,
       addToInbox = true,
     ): Promise<boolean> => {
-      const token = partner?.expoPushToken || partner?.pushToken;
+      const token = pushTokenOf(partner);
       if (!partner || !token) return false;
       if (!(await NotificationService.sendPushNotification(token, title, message, data ?? {}))) {
         return false;

@@ -34,7 +34,8 @@ export function useUserAuth(authHandle: Auth) {
           throw error;
         });
         const current = authHandle.currentUser;
-        if (current && !(await getDoc(doc(db, 'users', current.uid))).exists()) return current;
+        if (current && !(await getDoc(doc(db, COLLECTIONS.users, current.uid))).exists())
+          return current;
         await account.logout();
         throw error;
       }
@@ -64,7 +65,7 @@ export function useUserAuth(authHandle: Auth) {
   const finishAccount = useCallback(async () => {
     const current = authHandle.currentUser;
     if (!current) return false;
-    const userRef = doc(db, 'users', current.uid);
+    const userRef = doc(db, COLLECTIONS.users, current.uid);
     if (!(await getDoc(userRef)).exists()) {
       await setDoc(
         userRef,

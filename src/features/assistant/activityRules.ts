@@ -1,13 +1,8 @@
+import type { SuggestedActivity } from '@common/callables';
+
 import { CARD_STAGGER_MS } from './data/ACTIVITY_OPTIONS';
 
-export interface SuggestedActivity {
-  emoji: string;
-  title: string;
-  category: string;
-  description: string;
-  duration: string;
-  budget: string;
-}
+export type { SuggestedActivity };
 
 export interface ActivityChoices {
   mood: string;

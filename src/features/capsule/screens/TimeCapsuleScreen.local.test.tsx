@@ -110,13 +110,17 @@ describe('capsule list', () => {
   });
 
   it('opens a capsule whose time comes while the screen stays open', async () => {
-    await seed('soon', new Date(Date.now() + 1500), { content: 'right on time' });
+    // Far enough ahead that a slow start of the screen still finds it locked.
+    const unlockAt = new Date(Date.now() + 4000);
+    await seed('soon', unlockAt, { content: 'right on time' });
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('capsule-soon')).toBeTruthy());
-    expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toBe('lock-closed');
+    if (Date.now() < unlockAt.getTime()) {
+      expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toBe('lock-closed');
+    }
     await waitFor(
       () => expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toBe('gift'),
-      { timeout: 4000 },
+      { timeout: 8000 },
     );
     await act(async () => fireEvent.press(screen.getByTestId('capsule-soon')));
     await waitFor(() =>

@@ -2,25 +2,15 @@ import { HttpsError } from '../plumbing/HttpsError';
 import { approveProofIn } from './approveProof';
 import { coupleIdOf, coupleRef, membersOf, userRef } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
-import {
-  argumentsOf,
-  readId,
-  readOptionalText,
-  readWholeNumber,
-  requireUid,
-} from '../plumbing/validate';
+import { argumentsOf, requireUid } from '../plumbing/validate';
+import { readClientDay, readClientHour, readTaskCall } from './taskCall';
 
 export const approvePartnerTask: HandlerOf<'approvePartnerTask'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
-  const taskId = readId(args.taskId, 'This task is not valid.');
-  readOptionalText(args.taskTitle, 500, 'The task title is too long.');
-  if (args.clientHour !== undefined) {
-    readWholeNumber(args.clientHour, 0, 23, 'The hour of your device is not valid.');
-  }
-  if (args.clientDay !== undefined) {
-    readWholeNumber(args.clientDay, 0, 6, 'The weekday of your device is not valid.');
-  }
+  const taskId = readTaskCall(args);
+  if (args.clientHour !== undefined) readClientHour(args.clientHour);
+  if (args.clientDay !== undefined) readClientDay(args.clientDay);
   if (!taskId.startsWith('wt_') && !taskId.startsWith('mt_')) {
     throw new HttpsError('failed-precondition', 'Only weekly and monthly tasks need approval.');
   }

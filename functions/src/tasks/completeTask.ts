@@ -21,36 +21,20 @@ import { multipliedPoints, stepStreak, trustedStreak } from './streak';
 import { levelUpEntry } from './levelUp';
 import { kindOfTaskId, payableTask } from './taskCatalogue';
 import type { HandlerOf } from '../plumbing/types';
-import {
-  argumentsOf,
-  readId,
-  readOptionalText,
-  readWholeNumber,
-  requireUid,
-} from '../plumbing/validate';
+import { argumentsOf, requireUid } from '../plumbing/validate';
+import { readClientDay, readClientHour, readTaskCall } from './taskCall';
 import { UserWallet } from '../points/wallet';
 
 export const completeTask: HandlerOf<'completeTask'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
-  const taskId = readId(args.taskId, 'This task is not valid.');
-  readOptionalText(args.taskTitle, 500, 'The task title is too long.');
+  const taskId = readTaskCall(args);
   if (!isDayKey(args.clientDateStr)) {
     throw new HttpsError('invalid-argument', 'The date of your device is not valid.');
   }
   const clientDate = args.clientDateStr;
-  const clientHour = readWholeNumber(
-    args.clientHour,
-    0,
-    23,
-    'The hour of your device is not valid.',
-  );
-  const clientDay = readWholeNumber(
-    args.clientDay,
-    0,
-    6,
-    'The weekday of your device is not valid.',
-  );
+  const clientHour = readClientHour(args.clientHour);
+  const clientDay = readClientDay(args.clientDay);
   if (kindOfTaskId(taskId) !== 'daily') {
     throw new HttpsError(
       'failed-precondition',

@@ -20,7 +20,7 @@ export function ActivitySuggestionBanner() {
       onPress={() => navigation.navigate('ActivitySuggestion')}
       mark={
         <View style={bannerStyles.whitePill}>
-          <Text style={[bannerStyles.pillText, { color: '#FF6B35' }]}>{t('newBadge')}</Text>
+          <Text style={[bannerStyles.pillText, { color: '#C2410C' }]}>{t('newBadge')}</Text>
         </View>
       }
     />

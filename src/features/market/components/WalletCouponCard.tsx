@@ -17,6 +17,9 @@ export interface WalletCouponCardProps {
 
 const FALLBACK_COLOUR = '#888888';
 
+// The palette's green is too light for small text on a white card.
+const DEEP_GREEN = '#2E7D32';
+
 export function WalletCouponCard({ coupon, onUse, language, theme }: WalletCouponCardProps) {
   const colour = typeof coupon.color === 'string' ? coupon.color : FALLBACK_COLOUR;
   return (
@@ -31,7 +34,9 @@ export function WalletCouponCard({ coupon, onUse, language, theme }: WalletCoupo
         <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
           {getTaskTitle(coupon, language)}
         </Text>
-        <Text style={[styles.status, { color: theme.success }]}>{t('readyToUse')}</Text>
+        <Text style={[styles.status, { color: theme.dark ? theme.success : DEEP_GREEN }]}>
+          {t('readyToUse')}
+        </Text>
       </View>
       <Pressable
         accessibilityLabel={t('use')}

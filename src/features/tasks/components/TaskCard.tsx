@@ -15,6 +15,8 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const HEART_PINK = '#FF69B4';
 const HINT_PINK = '#FFE4E1';
+// Pink text on the pale pink hint needs a deeper shade to be read.
+const HINT_INK = '#A8275F';
 const GOLD = '#FFD700';
 // Gold text on a light card needs a deeper shade to be read.
 const DEEP_GOLD = '#8A6D00';
@@ -195,7 +197,7 @@ const styles = StyleSheet.create({
   inspectPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pillText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   hint: { backgroundColor: HINT_PINK, borderRadius: 10, padding: 8, marginTop: 10 },
-  hintText: { color: HEART_PINK, fontWeight: '700', textAlign: 'center' },
+  hintText: { color: HINT_INK, fontWeight: '700', textAlign: 'center' },
   compactCard: {
     flexDirection: 'row',
     alignItems: 'center',

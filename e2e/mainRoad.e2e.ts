@@ -9,22 +9,28 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { getMonthlyTaskForDate, getWeeklyTaskForDate } from '../src/features/tasks/taskSelection';
+import { assertAccessible } from './support/axe';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import {
   addPoolTasks,
   alertButton,
+  button,
   dismissAlert,
   dismissAlertsIfShown,
+  field,
+  type Language,
   PASSWORD,
   PHONE,
   PROOF_PICTURE as PICTURE,
   readerFor,
   RECORD_NOTIFICATIONS,
   registerAndVerify,
+  secretField,
   settleDialogs,
   shownNotifications,
   signIn,
+  tab,
   text,
   until,
   WAIT,
@@ -95,7 +101,7 @@ const card = (page: Page, id: string) =>
   page.getByTestId('tasks-list').getByTestId(`task-card-${id}`);
 
 async function taskCardIds(page: Page): Promise<string[]> {
-  await page.getByTestId('tab-Tasks').click();
+  await tab(page, 'en', 'tasks').click();
   await page.getByTestId('tasks-list').waitFor(WAIT);
   await until(
     async () =>
@@ -108,6 +114,59 @@ async function taskCardIds(page: Page): Promise<string[]> {
     .locator('[data-testid^="task-card-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^task-card-(dt|wt|mt)_/.test(id));
+}
+
+/**
+ * Passes every main screen through the accessibility check in one language: the signed-in ones
+ * on the partner's phone (which stands on the settings screen), the welcome screen and the
+ * registration form on a fresh phone.
+ */
+async function everyScreenAccessible(p: Partner, language: Language) {
+  const { page } = p;
+  const say = (key: string) => text(language, key);
+  await assertAccessible(page, `the settings (${language})`);
+  await button(page, say('a11y.back')).click();
+  for (const [key, screen] of [
+    ['home', 'home'],
+    ['tasks', 'tasks'],
+    ['a11y.market', 'market'],
+    ['leaderboard', 'leaderboard'],
+    ['profile', 'profile'],
+  ] as const) {
+    await tab(page, language, key).click();
+    await page.waitForTimeout(500);
+    await dismissAlertsIfShown(page);
+    await assertAccessible(page, `the ${screen} screen (${language})`);
+    if (key === 'tasks') {
+      await card(page, getWeeklyTaskForDate(new Date())!.id).click();
+      await button(page, say('a11y.back')).waitFor(WAIT);
+      await assertAccessible(page, `the task detail (${language})`);
+      await button(page, say('a11y.back')).click();
+    }
+    if (key === 'a11y.market') {
+      await page.getByRole('tab', { name: say('walletTab') }).click();
+      await assertAccessible(page, `the wallet (${language})`);
+      await page.getByRole('tab', { name: say('marketTab') }).click();
+    }
+  }
+  await button(page, say('settings')).click(WAIT);
+
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  try {
+    await context.addInitScript((code) => {
+      window.localStorage.setItem('hasLaunched', 'true');
+      window.localStorage.setItem('appLanguage', code);
+    }, language);
+    const fresh = await context.newPage();
+    await fresh.goto(backend.url);
+    await button(fresh, say('register')).waitFor(WAIT);
+    await assertAccessible(fresh, `the welcome screen (${language})`);
+    await button(fresh, say('register')).click();
+    await field(fresh, say('name')).waitFor(WAIT);
+    await assertAccessible(fresh, `the registration form (${language})`);
+  } finally {
+    await context.close();
+  }
 }
 
 before(async () => {
@@ -140,15 +199,23 @@ test('1. both register, verify by the mailed link and connect by partner code', 
   });
   console.log(`first interactive screen ${Math.round(firstScreenMs)} ms after navigation start`);
   await shot(ada.page, 'welcome');
+  await assertAccessible(ada.page, 'the welcome screen');
+  await button(ada.page, text('en', 'register')).click();
+  await field(ada.page, text('en', 'name')).waitFor(WAIT);
+  await assertAccessible(ada.page, 'the registration form');
+  await ada.page
+    .getByRole('link', { name: `${text('en', 'hasAccount')} ${text('en', 'login')}` })
+    .click();
   await bo.page.goto(backend.url);
   await registerAndVerify(backend, ada.page, 'en', ada.name, ada.email);
   await registerAndVerify(backend, bo.page, 'en', bo.name, bo.email);
   ada.reader = await readerFor(backend, ada.email);
   bo.reader = await readerFor(backend, bo.email);
 
+  await assertAccessible(ada.page, 'the home screen');
   for (const p of [ada, bo]) {
-    await p.page.getByTestId('tab-Profile').click();
-    await p.page.getByTestId('level-card-locked').click(WAIT);
+    await tab(p.page, 'en', 'profile').click();
+    await button(p.page, `${text('en', 'level')}: ${text('en', 'lockedLevel')}`).click(WAIT);
     await p.page.getByTestId('partner-own-code').waitFor(WAIT);
   }
   await shot(bo.page, 'partner-code');
@@ -157,8 +224,8 @@ test('1. both register, verify by the mailed link and connect by partner code', 
     (code) => /^[A-Z0-9]{6}$/.test(code),
     "Bo's partner code",
   );
-  await ada.page.getByTestId('partner-code-input').fill(boCode);
-  await ada.page.getByTestId('partner-connect').click();
+  await field(ada.page, text('en', 'partnerCode')).fill(boCode);
+  await button(ada.page, text('en', 'connect')).click();
   for (const p of [ada, bo]) {
     await p.page.getByTestId('level-card-locked').waitFor({ state: 'detached', ...WAIT });
     await settleDialogs(p.page);
@@ -176,6 +243,7 @@ test("2. both see the same three daily tasks, the week's and the month's task", 
   assert.ok(adaIds.includes(`task-card-${getMonthlyTaskForDate(now)!.id}`));
   assert.equal(adaIds.filter((id) => id.startsWith('task-card-dt_')).length, 3);
   await shot(ada.page, 'tasks');
+  await assertAccessible(ada.page, 'the tasks screen');
 });
 
 test("3. one completes today's daily task: paid once, the partner sees it live", async () => {
@@ -183,7 +251,9 @@ test("3. one completes today's daily task: paid once, the partner sees it live",
   const dailyId = daily.replace('task-card-', '');
   const before = await points(ada);
   await card(ada.page, dailyId).click();
-  await ada.page.getByTestId('footer-complete').getByText('Complete Task').click(WAIT);
+  await button(ada.page, text('en', 'completeTask')).waitFor(WAIT);
+  await assertAccessible(ada.page, 'the task detail');
+  await button(ada.page, text('en', 'completeTask')).click(WAIT);
   await dismissAlert(ada.page);
   await dismissAlertsIfShown(ada.page);
   await card(ada.page, dailyId).getByTestId('task-card-done').waitFor(WAIT);
@@ -194,20 +264,20 @@ test("3. one completes today's daily task: paid once, the partner sees it live",
   // Opening the done task again offers no second completion, and nothing more is paid.
   await card(ada.page, dailyId).click();
   await ada.page.getByTestId('footer-complete').waitFor({ state: 'detached', ...WAIT });
-  await ada.page.getByTestId('header-back').click();
+  await button(ada.page, text('en', 'a11y.back')).click();
   assert.equal((await points(ada)) - before, paid);
 });
 
 test('4. one proves the weekly task with a picture, the other is told and approves', async () => {
   const weeklyId = getWeeklyTaskForDate(new Date())!.id;
   const [adaBefore, boBefore] = [await points(ada), await points(bo)];
-  await bo.page.getByTestId('tab-Tasks').click();
+  await tab(bo.page, 'en', 'tasks').click();
   await card(bo.page, weeklyId).click();
   const chooser = bo.page.waitForEvent('filechooser', WAIT);
-  await bo.page.getByTestId('pick-gallery').click(WAIT);
+  await button(bo.page, text('en', 'chooseGallery')).click(WAIT);
   await (await chooser).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
-  await bo.page.getByTestId('picked-proof').waitFor(WAIT);
-  await bo.page.getByTestId('footer-complete').getByText('Send for Approval').click();
+  await button(bo.page, text('en', 'a11y.removePhoto')).waitFor(WAIT);
+  await button(bo.page, text('en', 'sendToApproval')).click();
   await bo.page.getByTestId('proof-sent-overlay').waitFor(WAIT);
   await bo.page.getByTestId('tasks-list').waitFor(WAIT);
 
@@ -220,7 +290,7 @@ test('4. one proves the weekly task with a picture, the other is told and approv
     told.some((n) => n.title.includes('Proof')),
     JSON.stringify(told),
   );
-  await ada.page.getByTestId('tab-Tasks').click();
+  await tab(ada.page, 'en', 'tasks').click();
   await card(ada.page, weeklyId).click();
   await ada.page.getByTestId('partner-proof-photo').waitFor(WAIT);
   await shot(ada.page, 'proof-review');
@@ -232,7 +302,7 @@ test('4. one proves the weekly task with a picture, the other is told and approv
   assert.equal(await points(ada), adaBefore);
   for (const p of [ada, bo]) {
     await dismissAlertsIfShown(p.page);
-    await p.page.getByTestId('tab-Profile').click();
+    await tab(p.page, 'en', 'profile').click();
     await p.page.getByTestId('level-card').waitFor(WAIT);
   }
   const levels = await Promise.all(
@@ -243,16 +313,25 @@ test('4. one proves the weekly task with a picture, the other is told and approv
 
 test('5. one buys a coupon and uses it; the other is told', async () => {
   const before = (await bo.reader!.readOwn()).stats;
-  await bo.page.getByTestId('tab-Market').click();
-  await bo.page.getByTestId('market-coupon-c2').click(WAIT);
-  await bo.page.getByTestId('payment-game').click();
+  await tab(bo.page, 'en', 'a11y.market').click();
+  await bo.page.getByTestId('market-coupon-c2').waitFor(WAIT);
+  await assertAccessible(bo.page, 'the market');
+  await bo.page.getByTestId('market-coupon-c2').click();
+  await bo.page
+    .getByRole('button', {
+      name: `${text('en', 'taskPointsGeneral')}, ${text('en', 'available')}`,
+      exact: false,
+    })
+    .click();
   await alertButton(bo.page, 'OK');
   // Paid from the balance; the lifetime points that the level follows stay.
   const after = (await bo.reader!.readOwn()).stats;
   assert.equal(after.personalPoints, before.personalPoints - 300);
   assert.equal(after.lifetimePoints, before.lifetimePoints);
-  await bo.page.getByTestId('market-tab-wallet').click();
-  await bo.page.getByTestId('wallet-use').click(WAIT);
+  await bo.page.getByRole('tab', { name: text('en', 'walletTab') }).click();
+  await button(bo.page, text('en', 'use')).waitFor(WAIT);
+  await assertAccessible(bo.page, 'the wallet');
+  await button(bo.page, text('en', 'use')).click();
   await alertButton(bo.page, 'USE');
   await alertButton(bo.page, 'OK');
   await until(
@@ -266,19 +345,21 @@ test('5. one buys a coupon and uses it; the other is told', async () => {
 });
 
 test("6. the leaderboard shows the couple with this month's points", async () => {
-  await ada.page.getByTestId('tab-Leaderboard').click();
-  const first = ada.page.getByTestId('podium-1');
-  await first.getByText('Ada & Bo').waitFor(WAIT);
+  await tab(ada.page, 'en', 'leaderboard').click();
+  await ada.page.getByRole('button', { name: /^Rank 1: Ada & Bo, \d+ points$/ }).waitFor(WAIT);
   await shot(ada.page, 'leaderboard');
+  await assertAccessible(ada.page, 'the leaderboard');
 });
 
 test('7. one gives the other points with a message', async () => {
   const [adaBefore, boBefore] = [await points(ada), await points(bo)];
-  await ada.page.getByTestId('tab-Profile').click();
-  await ada.page.getByTestId('profile-gift').click(WAIT);
-  await ada.page.getByTestId('gift-amount').fill('20');
-  await ada.page.getByTestId('gift-message').fill('For the walk');
-  await ada.page.getByTestId('gift-send').click();
+  await tab(ada.page, 'en', 'profile').click();
+  await button(ada.page, text('en', 'giftPointsTitle')).waitFor(WAIT);
+  await assertAccessible(ada.page, 'the profile');
+  await button(ada.page, text('en', 'giftPointsTitle')).click();
+  await field(ada.page, text('en', 'giftPointsAmountPlaceholder')).fill('20');
+  await field(ada.page, text('en', 'giftPointsMessageLabel')).fill('For the walk');
+  await button(ada.page, text('en', 'giftPointsSendBtn')).click();
   await dismissAlert(ada.page);
   await until(
     () => points(bo),
@@ -291,18 +372,20 @@ test('7. one gives the other points with a message', async () => {
 test('8. both change language and theme; one signs out and in and finds everything as it was', async () => {
   for (const p of [ada, bo]) {
     await dismissAlertsIfShown(p.page);
-    await p.page.getByTestId('tab-Profile').click();
-    await p.page.getByTestId('header-right').click(WAIT);
-    await p.page.getByTestId('settings-language-tr').click(WAIT);
+    await tab(p.page, 'en', 'profile').click();
+    await button(p.page, text('en', 'settings')).click(WAIT);
+    if (p === ada) await assertAccessible(p.page, 'the settings in English');
+    await button(p.page, 'Türkçe').click(WAIT);
     await p.page.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);
-    await p.page.getByTestId('settings-theme-female_purple').click();
+    if (p === bo) await everyScreenAccessible(bo, 'tr');
+    await button(p.page, text('tr', 'noblePurple')).click();
   }
   await shot(ada.page, 'settings-tr');
   const before = await points(ada);
-  await ada.page.getByTestId('settings-logout').click();
-  await ada.page.getByTestId('welcome-login').waitFor(WAIT);
-  await signIn(ada.page, ada.email);
-  await ada.page.getByTestId('tab-Profile').click();
+  await button(ada.page, text('tr', 'logout')).click();
+  await button(ada.page, text('tr', 'login')).waitFor(WAIT);
+  await signIn(ada.page, ada.email, PASSWORD, 'tr');
+  await tab(ada.page, 'tr', 'profile').click();
   await ada.page.getByTestId('profile-names').getByText('Ada & Bo').waitFor(WAIT);
   await ada.page.getByText(text('tr', 'profile'), { exact: true }).first().waitFor(WAIT);
   assert.equal(await points(ada), before);
@@ -313,16 +396,16 @@ test('8. both change language and theme; one signs out and in and finds everythi
 });
 
 test('9. the account is deleted after re-authentication and the partner sees the couple dissolved', async () => {
-  await ada.page.getByTestId('header-right').click(WAIT);
-  await ada.page.getByTestId('settings-delete-account').click(WAIT);
+  await button(ada.page, text('tr', 'settings')).click(WAIT);
+  await button(ada.page, text('tr', 'deleteAccount')).click(WAIT);
   await alertButton(ada.page, text('tr', 'deleteAccountBtn'));
-  await ada.page.getByTestId('reauth-password').fill(PASSWORD);
-  await ada.page.getByTestId('reauth-delete').click();
-  await ada.page.getByTestId('welcome-login').waitFor(WAIT);
+  await secretField(ada.page, text('tr', 'password')).fill(PASSWORD);
+  await button(ada.page.getByTestId('reauth-modal'), text('tr', 'deleteAccountBtn')).click();
+  await button(ada.page, text('tr', 'login')).waitFor(WAIT);
   // Bo is still on the settings screen over the tabs.
-  await bo.page.getByTestId('header-back').click();
-  await bo.page.getByTestId('tab-Profile').click();
-  await bo.page.getByTestId('level-card-locked').waitFor(WAIT);
+  await button(bo.page, text('tr', 'a11y.back')).click();
+  await tab(bo.page, 'tr', 'profile').click();
+  await button(bo.page, `${text('tr', 'level')}: ${text('tr', 'lockedLevel')}`).waitFor(WAIT);
   await shot(bo.page, 'dissolved');
   assert.equal((await bo.reader!.readOwn()).coupleId ?? null, null);
   assert.deepEqual([...ada.errors, ...bo.errors], []);

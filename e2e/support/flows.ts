@@ -27,7 +27,32 @@ export const PROOF_PICTURE = Buffer.from(
 
 const TEXTS = { en, tr } as const;
 export type Language = keyof typeof TEXTS;
-export const text = (language: Language, key: string) => TEXTS[language][key] as string;
+/** A text of the dictionary; `group.key` reaches into a group such as `a11y`. */
+export function text(language: Language, key: string): string {
+  const [first, inner] = key.split('.');
+  const value = TEXTS[language][first];
+  const found =
+    inner === undefined ? value : (value as Record<string, string> | undefined)?.[inner];
+  if (typeof found !== 'string') throw new Error(`No text ${key} in ${language}`);
+  return found;
+}
+
+type Scope = Page | Locator;
+
+/** A button as a person finds it: by its role and the name a screen reader says for it. */
+export const button = (scope: Scope, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** A text field by the name a screen reader says for it. */
+export const field = (scope: Scope, name: string) =>
+  scope.getByRole('textbox', { name, exact: true });
+
+/** A password field has no role of its own; it is found by its accessible name alone. */
+export const secretField = (scope: Scope, name: string) => scope.getByLabel(name, { exact: true });
+
+/** A tab of the tab bar by its name. */
+export const tab = (page: Page, language: Language, key: string) =>
+  page.getByRole('tab', { name: text(language, key), exact: true });
 
 export function verificationLink(backend: RunningBackend, email: string): string {
   const mail = [...backend.outbox()].reverse().find((body) => body.includes(email));
@@ -49,7 +74,7 @@ export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean
 
 /** Clicks the button with this label in the app's dialog. */
 export async function alertButton(page: Page, label: string) {
-  await tap(page.getByTestId('custom-alert').getByText(label, { exact: true }));
+  await tap(button(page.getByTestId('custom-alert'), label));
 }
 
 /**
@@ -120,20 +145,22 @@ export async function registerAndVerify(
   name: string,
   email: string,
 ) {
-  await page.getByTestId('welcome-register').click(WAIT);
-  await page.getByTestId('register-name').fill(name);
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill(PASSWORD);
-  await page.getByTestId('register-gender-female').click();
-  await page.getByTestId('register-birth-date').click();
-  await page.getByTestId('date-picker-year-1995').click(WAIT);
-  await page.getByTestId('date-picker-month-2').click();
-  await page.getByTestId('date-picker-day-7').click();
-  await page.getByTestId('date-picker-confirm').click();
-  await page.getByText('07.03.1995').waitFor(WAIT);
-  await page.getByTestId('register-status-dating').click();
-  await page.getByTestId('register-consent').click();
-  await page.getByTestId('register-submit').click();
+  const say = (key: string) => text(language, key);
+  await button(page, say('register')).click(WAIT);
+  await field(page, say('name')).fill(name);
+  await field(page, say('email')).fill(email);
+  await secretField(page, say('password')).fill(PASSWORD);
+  await button(page, say('female')).click();
+  await button(page, say('selectBirthDate')).click();
+  const picker = page.getByTestId('date-picker');
+  await button(picker, '1995').click(WAIT);
+  await button(picker, (TEXTS[language].months as readonly string[])[2]).click();
+  await button(picker, '7').click();
+  await button(picker, say('yes')).click();
+  await button(page, `${say('selectBirthDate')}: 07.03.1995`).waitFor(WAIT);
+  await button(page, say('statusDating')).click();
+  await page.getByRole('checkbox').click();
+  await button(page, say('register')).click();
 
   await page.getByTestId('verify-email-address').getByText(email).waitFor(WAIT);
   await page.getByText(text(language, 'verifyEmailTitle')).waitFor(WAIT);
@@ -144,22 +171,28 @@ export async function registerAndVerify(
   );
   const opened = await nodeFetch(verificationLink(backend, email), { method: 'GET', headers: {} });
   assert.ok(opened.status < 400, `the verification link answered ${opened.status}`);
-  await page.getByTestId('verify-check').click();
+  await button(page, say('checkVerification')).click();
   await page
     .getByTestId('custom-alert')
     .getByText(text(language, 'emailVerifiedMsg'))
     .waitFor(WAIT);
-  await page.getByTestId('tab-Profile').waitFor(WAIT);
+  await tab(page, language, 'profile').waitFor(WAIT);
   await settleDialogs(page);
 }
 
 /** Signs in from the welcome screen and waits for the tab bar. */
-export async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByTestId('welcome-login').click(WAIT);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Profile').waitFor(WAIT);
+export async function signIn(
+  page: Page,
+  email: string,
+  password = PASSWORD,
+  language: Language = 'en',
+) {
+  const say = (key: string) => text(language, key);
+  await button(page, say('login')).click(WAIT);
+  await field(page, say('email')).fill(email);
+  await secretField(page, say('password')).fill(password);
+  await button(page, say('login')).click();
+  await tab(page, language, 'profile').waitFor(WAIT);
   await settleDialogs(page);
 }
 

@@ -14,7 +14,17 @@ import { doc, LocalFirestore, setDoc } from '../src/core/backend/local/firestore
 import { webSocketTo } from '../src/test/backendTransports';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
-import { addPoolTasks, alertButton, PHONE, signIn, WAIT } from './support/flows';
+import {
+  addPoolTasks,
+  alertButton,
+  button,
+  PHONE,
+  signIn,
+  tab,
+  taskCard,
+  text,
+  WAIT,
+} from './support/flows';
 import { SEED_PASSWORD } from './support/seedCouple';
 
 const suite = coupleSuite();
@@ -54,14 +64,16 @@ async function proofWaitingFrom(email: string, taskId: string, proofUrl: string 
   }
 }
 
-async function openTask(page: Page, email: string, taskId: string) {
+const approve = (page: Page) => button(page, text('en', 'approveAndPoints'));
+
+async function openTask(page: Page, email: string, title: string) {
   await page.setViewportSize(PHONE);
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto(suite.site.url);
   await signIn(page, email, SEED_PASSWORD);
-  await page.getByTestId('tab-Tasks').click();
-  await page.getByTestId('tasks-list').getByTestId(`task-card-${taskId}`).click(WAIT);
-  await page.getByTestId('footer-approve').waitFor(WAIT);
+  await tab(page, 'en', 'tasks').click();
+  await taskCard(page, title).click(WAIT);
+  await approve(page).waitFor(WAIT);
 }
 
 test(
@@ -73,15 +85,15 @@ test(
     await proofWaitingFrom(suite.couple.ada.email, DAILY_ID);
     const page = await suite.browser.newPage();
     const errors = watchErrors(page);
-    await openTask(page, suite.couple.bo.email, DAILY_ID);
+    await openTask(page, suite.couple.bo.email, 'Hug');
 
-    await page.getByTestId('footer-approve').click();
+    await approve(page).click();
     await page.getByText('Only weekly and monthly tasks need approval.').waitFor(WAIT);
     await screenshot(page, 'approval-refused');
-    await alertButton(page, 'OK');
+    await alertButton(page, text('en', 'ok'));
 
     // A second press within the holder's three seconds reaches no back end and confirms nothing.
-    await page.getByTestId('footer-approve').click();
+    await approve(page).click();
     await page.waitForTimeout(800);
     assert.equal(await page.getByText('Great! You approved the task.').count(), 0);
     assert.equal(await page.getByTestId('custom-alert').count(), 0);
@@ -97,18 +109,19 @@ test(
 );
 
 test("the reviewer sees the partner's photo above the approve and reject buttons", async () => {
-  const weeklyId = getWeeklyTaskForDate(new Date())!.id;
+  const weekly = getWeeklyTaskForDate(new Date())!;
+  const weeklyId = weekly.id;
   await proofWaitingFrom(suite.couple.bo.email, weeklyId, `${suite.site.url}/favicon.ico`);
   const page = await suite.browser.newPage();
   const errors = watchErrors(page);
-  await openTask(page, suite.couple.ada.email, weeklyId);
+  await openTask(page, suite.couple.ada.email, weekly.title_en ?? weekly.title ?? '');
 
   const photo = await page.getByTestId('media-partner-proof').boundingBox();
-  const approve = await page.getByTestId('footer-approve').boundingBox();
-  assert.ok(photo && approve, 'the proof and the buttons are drawn');
+  const approveBox = await approve(page).boundingBox();
+  assert.ok(photo && approveBox, 'the proof and the buttons are drawn');
   assert.ok(
-    photo.y + photo.height <= approve.y,
-    `the proof ends at ${photo.y + photo.height}, the approve button starts at ${approve.y}`,
+    photo.y + photo.height <= approveBox.y,
+    `the proof ends at ${photo.y + photo.height}, the approve button starts at ${approveBox.y}`,
   );
   await screenshot(page, 'approval-photo-first');
   assert.deepEqual(errors, []);

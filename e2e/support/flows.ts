@@ -54,6 +54,14 @@ export const secretField = (scope: Scope, name: string) => scope.getByLabel(name
 export const tab = (page: Page, language: Language, key: string) =>
   page.getByRole('tab', { name: text(language, key), exact: true });
 
+const literally = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A task's card in the tasks tab's list, by the title its spoken name starts with. */
+export const taskCard = (page: Page, title: string) =>
+  page
+    .getByTestId('tasks-list')
+    .getByRole('button', { name: new RegExp(`^${literally(title)}, `) });
+
 export function verificationLink(backend: RunningBackend, email: string): string {
   const mail = [...backend.outbox()].reverse().find((body) => body.includes(email));
   const link = mail?.match(/https?:\/\/\S+?oobCode=[^\s"'<>]+/)?.[0];

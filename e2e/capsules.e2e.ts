@@ -22,9 +22,20 @@ import { webSocketTo } from '../src/test/backendTransports';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
-import { PHONE, settleDialogs, signIn, tap, until, WAIT } from './support/flows';
+import {
+  button,
+  field,
+  PHONE,
+  settleDialogs,
+  signIn,
+  tap,
+  text,
+  until,
+  WAIT,
+} from './support/flows';
 
 const suite = coupleSuite();
+const say = (key: string) => text('en', key);
 
 /** The partner's own phone, as a client of the back end signed in as Bo. */
 async function boClient() {
@@ -72,8 +83,9 @@ test('a capsule stays sealed until its time and opens on the open screen when it
   const errors = watchErrors(page);
   await page.goto(suite.site.url);
   await signIn(page, suite.couple.ada.email, SEED_PASSWORD);
-  await tap(page.getByTestId('tool-card-capsule'));
+  await tap(button(page, `${say('timeCapsule')}, ${say('timeCapsuleDescHome')}`));
 
+  // The card's name is its icon's, so the card is found by its id to read which one it shows.
   const card = page.getByTestId(`capsule-${listed.id}`);
   await card.waitFor(WAIT);
   assert.equal(await card.getAttribute('aria-label'), 'lock-closed');
@@ -94,13 +106,13 @@ test('a capsule stays sealed until its time and opens on the open screen when it
     (docs) => docs.some((d) => d.id === listed.id && d.data().status === 'opened'),
     'the capsule marked opened',
   );
-  await tap(page.getByTestId('capsule-viewer-close'));
+  await tap(button(page, say('close')));
 
   // A capsule made in the sheet is stored sealed: its partner's phone sees no message in it.
-  await tap(page.getByTestId('capsule-add'));
-  await page.getByTestId('capsule-message').fill('see you next week');
-  await tap(page.getByTestId('capsule-preset-2'));
-  await tap(page.getByTestId('capsule-send'));
+  await tap(button(page, say('a11y.newCapsule')));
+  await field(page, say('writeYourMessage')).fill('see you next week');
+  await tap(button(page, say('capsule1Week')));
+  await tap(button(page, say('lockAndSend')));
   await page.getByTestId('custom-alert').getByText('Capsule Sent! 🔒').waitFor(WAIT);
   const made = await until(
     async () => (await getDocs(collection(bo.db, `couples/${coupleId}/time_capsules`))).docs,

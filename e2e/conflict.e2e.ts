@@ -19,9 +19,11 @@ import { webSocketTo } from '../src/test/backendTransports';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
-import { alertButton, PHONE, signIn, tap, until, WAIT } from './support/flows';
+import { alertButton, button, field, PHONE, signIn, tap, text, until, WAIT } from './support/flows';
 
 const suite = coupleSuite();
+const say = (key: string) => text('en', key);
+const peaceCard = (page: Page) => button(page, `${say('peaceTreaty')}, ${say('peaceOffering')}`);
 
 interface Phone {
   context: BrowserContext;
@@ -36,7 +38,7 @@ async function phoneOf(email: string): Promise<Phone> {
   const errors = watchErrors(page);
   await page.goto(suite.site.url);
   await signIn(page, email, SEED_PASSWORD);
-  await page.getByTestId('emergency-peace').waitFor(WAIT);
+  await peaceCard(page).waitFor(WAIT);
   return { context, page, errors };
 }
 
@@ -60,13 +62,13 @@ async function sosRecords(): Promise<Record<string, any>[]> {
 /** The sender picks a card on the open sender view and sends it; the partner accepts it. */
 async function offerPeaceAndAccept(sender: Page, receiver: Page) {
   await sender.getByText('Time for Peace').waitFor(WAIT);
-  await sender.getByTestId('peace-card-hug').click();
-  await sender.getByTestId('peace-send').click();
+  await button(sender, say('peaceCardHug')).click();
+  await button(sender, say('peaceSendBtn')).click();
   await sender.getByTestId('custom-alert').getByText('Sent 🕊️').waitFor(WAIT);
-  await alertButton(sender, 'OK');
+  await alertButton(sender, say('ok'));
 
   await receiver.getByText('Peace Offering!').waitFor(WAIT);
-  await tap(receiver.getByTestId('peace-accept'));
+  await tap(button(receiver, say('peaceAcceptBtn')));
   await receiver.getByTestId('olive-branch').waitFor(WAIT);
   await screenshot(receiver, 'peace-olive-branch');
   await receiver.getByTestId('peace-modal').waitFor({ ...WAIT, state: 'detached' });
@@ -76,13 +78,13 @@ test('a peace offering accepted with no SOS record open ends in the success dial
   const bo = await phoneOf(suite.couple.bo.email);
   const ada = await phoneOf(suite.couple.ada.email);
 
-  await ada.page.getByTestId('emergency-peace').click();
+  await peaceCard(ada.page).click();
   await offerPeaceAndAccept(ada.page, bo.page);
   // The olive branch has played on the receiving page.
   assert.deepEqual(bo.errors, []);
 
   await ada.page.getByTestId('custom-alert').getByText('Reconciled! 🎉').waitFor(WAIT);
-  await alertButton(ada.page, 'OK');
+  await alertButton(ada.page, say('ok'));
   // The resolution sheet would follow half a second after the success dialog.
   await ada.page.waitForTimeout(1500);
   assert.equal(await ada.page.getByTestId('resolution-sheet').isVisible(), false);
@@ -97,11 +99,11 @@ test('an SOS record tells the partner, and the accepted peace offering resolves 
   const bo = await phoneOf(suite.couple.bo.email);
   const ada = await phoneOf(suite.couple.ada.email);
 
-  await ada.page.getByTestId('emergency-sos').click();
-  await ada.page.getByTestId('sos-skip').click(WAIT);
-  await ada.page.getByTestId('sos-emotion-sad').click();
-  await ada.page.getByTestId('sos-details').fill('We argued about the holidays');
-  await ada.page.getByTestId('sos-submit').click();
+  await button(ada.page, `${say('sos')}, ${say('fightRecord')}`).click();
+  await button(ada.page, say('sosSkip')).click(WAIT);
+  await button(ada.page, say('sad')).click();
+  await field(ada.page, say('sosDetailsPlaceholder')).fill('We argued about the holidays');
+  await button(ada.page, say('sosSubmit')).click();
   await ada.page.getByTestId('cooldown-dialog').waitFor(WAIT);
   const told = await until(
     async () => (await suite.couple.bo.readOwn()).notifications as { title: string }[],
@@ -110,17 +112,17 @@ test('an SOS record tells the partner, and the accepted peace offering resolves 
   );
   assert.ok(told.length >= 1);
 
-  await ada.page.getByTestId('cooldown-peace').click();
+  await button(ada.page, say('sendPeaceOffer')).click();
   await offerPeaceAndAccept(ada.page, bo.page);
 
   await ada.page.getByTestId('custom-alert').getByText('Reconciled! 🎉').waitFor(WAIT);
-  await alertButton(ada.page, 'OK');
+  await alertButton(ada.page, say('ok'));
   await ada.page.getByTestId('resolution-sheet').waitFor(WAIT);
-  await ada.page.getByTestId('resolution-solution').fill('We planned both families in turn');
-  await ada.page.getByTestId('resolution-save').click();
+  await field(ada.page, say('sosSolutionPlaceholder')).fill('We planned both families in turn');
+  await button(ada.page, `${say('sosSave')} 💚`).click();
   await ada.page.getByTestId('custom-alert').getByText('🎉 Great!').waitFor(WAIT);
   await screenshot(ada.page, 'sos-resolved');
-  await alertButton(ada.page, 'OK');
+  await alertButton(ada.page, say('ok'));
   await ada.page.getByTestId('resolution-sheet').waitFor({ ...WAIT, state: 'detached' });
 
   const [record] = await until(sosRecords, (list) => list[0]?.status === 'resolved', 'resolved');

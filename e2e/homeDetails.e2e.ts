@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
-import { PHONE, signIn, tap, WAIT } from './support/flows';
+import { button, PHONE, signIn, tap, text, WAIT } from './support/flows';
 
 const suite = coupleSuite();
 
@@ -38,7 +38,7 @@ test('the home tab of a new couple: an invitation to set the start date, and a l
   const invite = page.getByTestId('hero-no-start-date');
   await invite.scrollIntoViewIfNeeded(WAIT);
   assert.equal(await page.getByTestId('hero-days').count(), 0);
-  await tap(page.getByTestId('hero-set-start-date'));
+  await tap(button(page, text('en', 'heroSetStartDate')));
   await page.getByTestId('settings-relationship-date').waitFor(WAIT);
 
   assert.deepEqual(errors, []);

@@ -2,7 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
+import { Label, PlatformPressable } from '@react-navigation/elements';
+import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,12 @@ import { AnimatedTabBarIcon } from './AnimatedTabBarIcon';
 import { MarketTabButton } from './MarketTabButton';
 import { collectScreens } from './navigation/collectScreens';
 import { REGISTERED_ROUTES } from './navigation/registeredRoutes';
-import { MARKET_TAB_SHARE, tabBarMetrics, tabLabelFontSize } from './navigation/tabBarMetrics';
+import {
+  MARKET_TAB_SHARE,
+  tabBarMetrics,
+  tabLabelFontSize,
+  tabLabelGrowthLimit,
+} from './navigation/tabBarMetrics';
 
 const Stack = createNativeStackNavigator<MainNavigatorParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
@@ -51,10 +57,16 @@ function MainTabs() {
   const { theme } = useTheme();
   useLanguage();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const { loaded, showInterstitial } = useInterstitialAd();
   const registered = new Map(collectScreens(REGISTERED_ROUTES, 'tabs'));
-  const metrics = tabBarMetrics(insets.bottom);
+  const metrics = tabBarMetrics(insets.bottom, fontScale);
+  const { fonts } = useNavigationTheme();
+  const labelStyle = [
+    fonts.medium,
+    { fontSize: tabLabelFontSize(width), fontWeight: '500' as const },
+  ];
+  const labelGrowth = tabLabelGrowthLimit(width);
 
   return (
     <Tabs.Navigator
@@ -62,7 +74,6 @@ function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: theme.primary,
         tabBarInactiveTintColor: theme.textSecondary,
-        tabBarLabelStyle: { fontSize: tabLabelFontSize(width), fontWeight: '500' },
         tabBarButton: TabButton,
         tabBarStyle: {
           position: 'absolute',
@@ -89,7 +100,18 @@ function MainTabs() {
               tabBarButtonTestID: `tab-${name}`,
               tabBarItemStyle: glyphs ? undefined : styles.marketTab,
               tabBarAccessibilityLabel: t(look.readerLabel),
-              tabBarLabel: look.label ? t(look.label) : () => null,
+              tabBarLabel: look.label
+                ? ({ color }) => (
+                    <Label
+                      tintColor={color}
+                      style={labelStyle}
+                      numberOfLines={undefined}
+                      maxFontSizeMultiplier={labelGrowth}
+                    >
+                      {t(look.label!)}
+                    </Label>
+                  )
+                : () => null,
               tabBarIcon: glyphs
                 ? ({ focused, color, size }) => (
                     <AnimatedTabBarIcon

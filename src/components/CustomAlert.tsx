@@ -104,9 +104,7 @@ export function CustomAlert({
                   onPress={() => press(button)}
                   style={({ pressed }) => [styles.button, look.box, pressed && styles.pressed]}
                 >
-                  <Text style={[styles.buttonText, { color: look.text }]} numberOfLines={1}>
-                    {button.text}
-                  </Text>
+                  <Text style={[styles.buttonText, { color: look.text }]}>{button.text}</Text>
                 </Pressable>
               );
             })}
@@ -156,6 +154,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  buttonText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -1,14 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ScaleButton } from '@/components/ScaleButton';
+import { linesForText, sizeForText } from '@/components/textGrowth';
 import { t } from '@/core/language';
 import { getTaskDesc, getTaskTitle } from '@/features/tasks/taskTexts';
 import type { CouponDefinition } from '@/features/tasks/types';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+const CARD_HEIGHT = 165;
 
 export interface MarketCouponCardProps {
   readonly coupon: CouponDefinition;
@@ -20,6 +23,7 @@ export interface MarketCouponCardProps {
 /** Every card can be pressed, locked or not: the payment sheet tells which balance falls short. */
 export function MarketCouponCard({ coupon, canAfford, onPress, language }: MarketCouponCardProps) {
   const icon = coupon.icon as IconName;
+  const { fontScale } = useWindowDimensions();
   const label = [
     getTaskTitle(coupon, language),
     t('a11y.couponCost', { points: String(coupon.cost) }),
@@ -39,7 +43,8 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
         colors={[coupon.color, '#2A2A2E']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={styles.card}
+        testID={`market-coupon-card-${coupon.id}`}
+        style={[styles.card, { minHeight: sizeForText(CARD_HEIGHT, fontScale) }]}
       >
         <Ionicons name={icon} size={90} color="rgba(255,255,255,0.08)" style={styles.watermark} />
         <View style={styles.top}>
@@ -51,10 +56,10 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
             <Ionicons name="sparkles" size={11} color="#FFD700" />
           </View>
         </View>
-        <Text numberOfLines={2} style={styles.title}>
+        <Text numberOfLines={linesForText(2, fontScale)} style={styles.title}>
           {getTaskTitle(coupon, language)}
         </Text>
-        <Text numberOfLines={3} style={styles.description}>
+        <Text numberOfLines={linesForText(3, fontScale)} style={styles.description}>
           {getTaskDesc(coupon, language)}
         </Text>
         {!canAfford ? (
@@ -70,7 +75,7 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  card: { height: 165, borderRadius: 18, padding: 12, overflow: 'hidden' },
+  card: { borderRadius: 18, padding: 12, overflow: 'hidden' },
   watermark: { position: 'absolute', right: -10, bottom: -14 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   frost: {

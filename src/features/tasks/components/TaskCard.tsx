@@ -1,8 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ScaleButton } from '@/components/ScaleButton';
+import { linesForText } from '@/components/textGrowth';
 import { t, useLanguage } from '@/core/language';
 import { useTheme, type ThemePalette } from '@/core/theme';
 import { useUser } from '@/core/user';
@@ -33,6 +42,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   const { theme } = useTheme();
   const { language } = useLanguage();
   const { completedTasks, partner } = useUser();
+  const { fontScale } = useWindowDimensions();
   const marks = taskMarks(task.id, completedTasks, partner);
   const title = getTaskTitle(task, language);
   const icon = (task.icon || 'star') as IconName;
@@ -63,7 +73,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
           </View>
         )}
         <View style={styles.compactMiddle}>
-          <Text numberOfLines={3} style={[styles.compactTitle, look.text]}>
+          <Text numberOfLines={linesForText(3, fontScale)} style={[styles.compactTitle, look.text]}>
             {title}
           </Text>
           <Text style={[styles.points, look.primaryText]}>{pointsLine}</Text>
@@ -115,7 +125,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
           ) : null}
         </View>
       </View>
-      <Text numberOfLines={2} style={[styles.fullTitle, look.text]}>
+      <Text numberOfLines={linesForText(2, fontScale)} style={[styles.fullTitle, look.text]}>
         {title}
       </Text>
       {task.imageUrl ? (

@@ -6,9 +6,10 @@ import { nodeFetch } from '../src/test/backendTransports';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
-import { alertButton, PHONE, signIn, WAIT } from './support/flows';
+import { alertButton, button, PHONE, signIn, tab, text, WAIT } from './support/flows';
 
 const suite = coupleSuite();
+const say = (key: string) => text('en', key);
 
 async function openSignedIn(page: Page, email: string) {
   await page.setViewportSize(PHONE);
@@ -53,14 +54,14 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
   const errors = watchErrors(page);
   await openSignedIn(page, suite.couple.ada.email);
 
-  await page.getByTestId('tab-Market').click();
+  await tab(page, 'en', 'a11y.market').click();
   await page.getByTestId('wallet-total').getByText(balance.toLocaleString('en-US')).waitFor(WAIT);
   await page.getByTestId('market-scroll-hint').waitFor(WAIT);
   await assertHintClearsTabBar(page);
-  await page.getByTestId('market-coupon-c2').click();
-  await page.getByTestId('payment-game').click();
+  await button(page, `Movie Choice, ${say('a11y.couponCost').replace('{points}', '300')}`).click();
+  await button(page, `${say('taskPointsGeneral')}, ${say('available')}: ${balance}`).click();
   await page.getByText('Congratulations! Coupon added to wallet.').waitFor(WAIT);
-  await alertButton(page, 'OK');
+  await alertButton(page, say('ok'));
   await page
     .getByTestId('wallet-total')
     .getByText((balance - 300).toLocaleString('en-US'))
@@ -69,12 +70,12 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
   assert.equal((await suite.couple.ada.readOwn()).stats.lifetimePoints, earned);
   await screenshot(page, 'market-bought');
 
-  await page.getByTestId('market-tab-wallet').click();
+  await page.getByRole('tab', { name: say('walletTab'), exact: true }).click();
   await page.getByTestId('wallet-ticket').getByText('Movie Choice').waitFor(WAIT);
-  await page.getByTestId('wallet-use').click();
-  await alertButton(page, 'USE');
+  await button(page, say('use')).click();
+  await alertButton(page, say('use'));
   await page.getByText('Coupon used! Notification sent to partner. 📨').waitFor(WAIT);
-  await alertButton(page, 'OK');
+  await alertButton(page, say('ok'));
   await page.getByText('No purchased coupons yet.').waitFor(WAIT);
   await screenshot(page, 'market-wallet-used');
 
@@ -86,13 +87,13 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
     ]),
     [['Ada used a coupon: Film Seçimi!', 'coupon_usage']],
   );
-  await page.getByTestId('tab-Leaderboard').click();
+  await tab(page, 'en', 'leaderboard').click();
   const first = page.getByTestId('podium-1');
   await first.getByText('Ada & Bo').waitFor(WAIT);
   await first.getByText(String(earned), { exact: true }).waitFor(WAIT);
   await screenshot(page, 'leaderboard-couple');
 
-  await page.getByTestId('tab-Profile').click();
+  await tab(page, 'en', 'profile').click();
   await page.getByTestId('profile-names').getByText('Ada & Bo').waitFor(WAIT);
   await page.getByTestId('level-card').waitFor(WAIT);
   await screenshot(page, 'profile-couple');

@@ -14,7 +14,7 @@ import {
 import { httpsCallable } from '../src/core/backend/local/functions';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
-import { alertButton, PHONE, signIn, WAIT } from './support/flows';
+import { alertButton, button, PHONE, signIn, tab, text, WAIT } from './support/flows';
 import { SEED_PASSWORD, signUp } from './support/seedCouple';
 import { serveStatic, type StaticSite } from './support/staticServer';
 
@@ -55,6 +55,12 @@ after(async () => {
 });
 
 const uid = (key: string) => accounts[key].member.uid;
+const say = (key: string) => text('en', key);
+// A lobby row is named after its host, then how many of its seats are taken.
+const tableOf = (page: Page, host: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${say('moodHostTable').replace('{name}', host)}, `),
+  });
 const tablePath = () => `mood_games/${uid('ada')}`;
 
 async function readTable(db: LocalFirestore = accounts.eve.db) {
@@ -81,8 +87,8 @@ async function openLobby(key: string): Promise<Page> {
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto(site.url);
   await signIn(page, accounts[key].member.email, SEED_PASSWORD);
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('game-card-mood').click(WAIT);
+  await tab(page, 'en', 'home').click();
+  await button(page, say('moodGameTitle')).click(WAIT);
   await page.getByTestId('mood-lobby').waitFor(WAIT);
   pages[key] = page;
   return page;
@@ -117,31 +123,32 @@ async function leaveFromClient(key: string) {
 
 test('a mood game starts only with four players of two real couples', async () => {
   const ada = await openLobby('ada');
-  await ada.getByTestId('mood-create').click();
+  await button(ada, say('moodCreateGame')).click();
   await ada.getByTestId('mood-waiting-room').waitFor(WAIT);
 
   // Bo takes the seat held for him from the lobby's list.
   const bo = await openLobby('bo');
-  await bo.getByTestId(`mood-table-${uid('ada')}`).click(WAIT);
+  await tableOf(bo, 'Ada').click(WAIT);
   await bo.getByTestId('mood-waiting-room').waitFor(WAIT);
 
   // One couple and two players without a couple fill the table, but make no second couple.
   await seatFromClient('eve');
   await seatFromClient('finn');
   await ada.getByTestId('mood-player-count').getByText('4 / 4', { exact: true }).waitFor(WAIT);
-  const start = ada.getByTestId('mood-start');
-  await start.getByText('Waiting for Partner...').waitFor(WAIT);
-  assert.equal(await start.isDisabled(), true);
+  const waiting = button(ada, say('moodWaitingPartner'));
+  await waiting.getByText(say('moodWaitingPartner')).waitFor(WAIT);
+  assert.equal(await waiting.isDisabled(), true);
   await screenshot(ada, 'mood-two-singles');
 
   await leaveFromClient('eve');
   await leaveFromClient('finn');
   const cy = await openLobby('cy');
-  await cy.getByTestId(`mood-table-${uid('ada')}`).click(WAIT);
+  await tableOf(cy, 'Ada').click(WAIT);
   await cy.getByTestId('mood-waiting-room').waitFor(WAIT);
   await seatFromClient('dee');
   await ada.getByTestId('mood-player-count').getByText('4 / 4 ✓').waitFor(WAIT);
-  await start.getByText('Start Game 🚀').waitFor(WAIT);
+  const start = button(ada, say('moodStartGame'));
+  await start.getByText(say('moodStartGame')).waitFor(WAIT);
   await start.click();
   for (const page of [ada, bo, cy]) await page.getByTestId('mood-selection').waitFor(WAIT);
   const table = await readTable();
@@ -165,12 +172,12 @@ test('a game goes on without its host, and ends for all when a player leaves', a
   await cy.getByTestId('mood-voting').waitFor(WAIT);
   await screenshot(cy, 'mood-stand-in-vote');
 
-  await bo.getByTestId('mood-leave-game').click();
-  await alertButton(bo, 'Leave');
+  await button(bo, say('moodLeaveTable')).click();
+  await alertButton(bo, say('moodAyril'));
   await bo.getByTestId('mood-lobby').waitFor(WAIT);
   await cy.getByText('A player left the table, so the game is over.').waitFor(WAIT);
   await screenshot(cy, 'mood-player-left');
-  await alertButton(cy, 'Back to Lobby');
+  await alertButton(cy, say('moodLobbyBack'));
   await cy.getByTestId('mood-lobby').waitFor(WAIT);
   assert.equal(await readTable(), undefined);
   assert.deepEqual(errors.bo, []);

@@ -32,7 +32,7 @@ async function phone(language: Language, width: number, signedIn: boolean): Prom
   );
   const page = await context.newPage();
   await page.goto(suite.site.url);
-  if (signedIn) await signIn(page, suite.couple.ada.email, SEED_PASSWORD);
+  if (signedIn) await signIn(page, suite.couple.ada.email, SEED_PASSWORD, language);
   return page;
 }
 

@@ -8,11 +8,15 @@ import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import {
   addPoolTasks,
+  button,
   dismissAlert,
   dismissAlertsIfShown,
   PHONE,
   PROOF_PICTURE as PICTURE,
-  settleDialogs,
+  signIn,
+  tab,
+  taskCard,
+  text,
   WAIT,
 } from './support/flows';
 import { SEED_PASSWORD, seedCouple, type SeededCouple } from './support/seedCouple';
@@ -58,13 +62,8 @@ async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
   const errors = watchErrors(page);
   await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   await page.goto(backend.url);
-  await page.getByTestId('welcome-login').click(WAIT);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SEED_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Tasks').waitFor(WAIT);
-  await settleDialogs(page);
-  await page.getByTestId('tab-Tasks').click();
+  await signIn(page, email, SEED_PASSWORD);
+  await tab(page, 'en', 'tasks').click();
   await page.getByTestId('tasks-list').waitFor(WAIT);
   return { page, errors };
 }
@@ -72,39 +71,40 @@ async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
 /** A badge earned through the partner's action is announced when the document arrives. */
 const dismissAlertIfShown = dismissAlertsIfShown;
 
-// The home tab draws today's cards too; the tasks tab's list is the one these steps use.
-const card = (page: Page, id: string) =>
-  page.getByTestId('tasks-list').getByTestId(`task-card-${id}`);
+const say = (key: string) => text('en', key);
+const DAILY_TITLE = 'Pay a compliment';
 const lifetimePoints = async (member: SeededCouple['ada']) =>
   ((await member.readOwn()).stats?.lifetimePoints ?? 0) as number;
 
 test('partners complete a daily task and prove a weekly one, each seeing the other live', async () => {
-  const weeklyId = getWeeklyTaskForDate(new Date())!.id;
+  const weekly = getWeeklyTaskForDate(new Date())!;
+  const weeklyId = weekly.id;
+  const weeklyTitle = weekly.title_en ?? weekly.title ?? '';
   const ada = await phone(couple.ada.email);
   const bo = await phone(couple.bo.email);
-  await card(ada.page, DAILY_ID).waitFor(WAIT);
-  await card(bo.page, DAILY_ID).waitFor(WAIT);
+  await taskCard(ada.page, DAILY_TITLE).waitFor(WAIT);
+  await taskCard(bo.page, DAILY_TITLE).waitFor(WAIT);
   const adaBefore = await lifetimePoints(couple.ada);
   const boBefore = await lifetimePoints(couple.bo);
 
   // Ada completes today's daily task; Bo's card shows it without a reload.
-  await card(ada.page, DAILY_ID).click();
-  await ada.page.getByTestId('footer-complete').getByText('Complete Task').click(WAIT);
+  await taskCard(ada.page, DAILY_TITLE).click();
+  await button(ada.page, say('completeTask')).click(WAIT);
   await dismissAlert(ada.page);
-  await card(ada.page, DAILY_ID).getByTestId('task-card-done').waitFor(WAIT);
-  await card(bo.page, DAILY_ID).getByTestId('task-card-partner-done').waitFor(WAIT);
+  await taskCard(ada.page, DAILY_TITLE).getByTestId('task-card-done').waitFor(WAIT);
+  await taskCard(bo.page, DAILY_TITLE).getByTestId('task-card-partner-done').waitFor(WAIT);
   await screenshot(bo.page, 'tasks-partner-completed-daily');
   const adaAfterDaily = await lifetimePoints(couple.ada);
   assert.ok(adaAfterDaily > adaBefore, `Ada's points moved from ${adaBefore} to ${adaAfterDaily}`);
   assert.equal(await lifetimePoints(couple.bo), boBefore);
 
   // Bo proves the week's task with a picture file; Ada approves it.
-  await card(bo.page, weeklyId).click();
+  await taskCard(bo.page, weeklyTitle).click();
   const chooser = bo.page.waitForEvent('filechooser', WAIT);
-  await bo.page.getByTestId('pick-gallery').click(WAIT);
+  await button(bo.page, say('chooseGallery')).click(WAIT);
   await (await chooser).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
   await bo.page.getByTestId('picked-proof').waitFor(WAIT);
-  await bo.page.getByTestId('footer-complete').getByText('Send for Approval').click();
+  await button(bo.page, say('sendToApproval')).click();
   await bo.page.getByTestId('proof-sent-overlay').waitFor(WAIT);
   await bo.page.getByTestId('tasks-list').waitFor(WAIT);
   await bo.page.getByTestId('proof-sent-overlay').waitFor({ state: 'hidden', ...WAIT });
@@ -117,13 +117,13 @@ test('partners complete a daily task and prove a weekly one, each seeing the oth
     [{ screen: 'TaskDetail', taskId: weeklyId }],
   );
 
-  await card(ada.page, weeklyId).click();
+  await taskCard(ada.page, weeklyTitle).click();
   await ada.page.getByTestId('partner-proof-photo').waitFor(WAIT);
   await screenshot(ada.page, 'tasks-partner-proof');
-  await ada.page.getByTestId('footer-approve').click();
+  await button(ada.page, say('approveAndPoints')).click();
   await dismissAlert(ada.page);
-  await card(bo.page, weeklyId).getByTestId('task-card-done').waitFor(WAIT);
-  await card(ada.page, weeklyId).getByTestId('task-card-partner-done').waitFor(WAIT);
+  await taskCard(bo.page, weeklyTitle).getByTestId('task-card-done').waitFor(WAIT);
+  await taskCard(ada.page, weeklyTitle).getByTestId('task-card-partner-done').waitFor(WAIT);
 
   const boAfter = await lifetimePoints(couple.bo);
   assert.ok(boAfter > boBefore, `Bo's points moved from ${boBefore} to ${boAfter}`);
@@ -137,7 +137,7 @@ test('partners complete a daily task and prove a weekly one, each seeing the oth
     [ada, couple.ada],
   ] as const) {
     await dismissAlertIfShown(page);
-    await page.getByTestId('tab-Market').click();
+    await tab(page, 'en', 'a11y.market').click();
     const stored = ((await member.readOwn()).stats?.personalPoints ?? 0) as number;
     await page.getByTestId('wallet-total').getByText(stored.toLocaleString('en-US')).waitFor(WAIT);
   }

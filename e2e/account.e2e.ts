@@ -8,9 +8,12 @@ import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import {
   alertButton,
+  button,
+  field,
   PHONE,
   registerAndVerify,
   settleDialogs,
+  tab,
   text,
   WAIT,
   type Language,
@@ -33,6 +36,9 @@ after(async () => {
   await backend?.stop();
 });
 
+// A person not yet connected finds the partner form behind the locked level card.
+const lockedLevel = (language: Language) =>
+  `${text(language, 'level')}: ${text(language, 'lockedLevel')}`;
 const CONNECTED = (en.auth as Record<string, string>).connectedSuccessfully;
 
 async function phone(language: Language, firstStart: boolean): Promise<BrowserContext> {
@@ -54,8 +60,10 @@ for (const language of ['en', 'tr'] as const) {
     await page.goto(site.url);
 
     await page.getByText(text(language, 'onboardingTitle1')).waitFor(WAIT);
-    for (let slide = 0; slide < 3; slide += 1) await page.getByTestId('onboarding-next').click();
-    await page.getByText(text(language, 'start'), { exact: true }).click(WAIT);
+    for (let slide = 0; slide < 3; slide += 1) {
+      await button(page, text(language, 'a11y.next')).click();
+    }
+    await button(page, text(language, 'start')).click(WAIT);
     await page.getByText(text(language, 'googleSignIn')).waitFor(WAIT);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('hasLaunched')), 'true');
     await screenshot(page, `account-welcome-${language}`);
@@ -78,8 +86,8 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
   await registerAndVerify(backend, bo, 'en', 'Bo', 'bo-couple@example.com');
 
   for (const page of [ada, bo]) {
-    await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('level-card-locked').click(WAIT);
+    await tab(page, 'en', 'profile').click();
+    await button(page, lockedLevel('en')).click(WAIT);
     await page.getByTestId('partner-own-code').waitFor(WAIT);
   }
   const until = Date.now() + WAIT.timeout;
@@ -89,29 +97,29 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
   }
   assert.match(boCode, /^[A-Z0-9]{6}$/);
 
-  await ada.getByTestId('partner-code-input').fill(boCode.toLowerCase());
-  await ada.getByTestId('partner-connect').click();
+  await field(ada, text('en', 'partnerCode')).fill(boCode.toLowerCase());
+  await button(ada, text('en', 'connect')).click();
   for (const page of [ada, bo]) {
     await page.getByTestId('custom-alert').getByText(CONNECTED).waitFor(WAIT);
     await page.getByTestId('partner-own-code').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('level-card-locked').waitFor({ state: 'detached', ...WAIT });
+    await button(page, lockedLevel('en')).waitFor({ state: 'detached', ...WAIT });
   }
   await screenshot(ada, 'account-connected-ada');
   await screenshot(bo, 'account-connected-bo');
 
   for (const page of [ada, bo]) await settleDialogs(page);
-  await ada.getByTestId('header-right').click(WAIT);
-  await ada.getByTestId('settings-language-tr').click(WAIT);
+  await button(ada, text('en', 'settings')).click(WAIT);
+  await button(ada, 'Türkçe').click(WAIT);
   await ada.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);
   await ada.getByText(text('tr', 'settingsMsg')).waitFor(WAIT);
   assert.equal(await ada.getByText(text('en', 'dailyReminder'), { exact: true }).count(), 0);
   await screenshot(ada, 'account-settings-tr');
 
-  await ada.getByTestId('settings-disconnect').click();
+  await button(ada, text('tr', 'disconnectPartner')).click();
   await alertButton(ada, text('tr', 'yes'));
   await ada.getByText(text('tr', 'partnerDisconnected')).waitFor(WAIT);
-  await ada.getByTestId('settings-disconnect').waitFor({ state: 'detached', ...WAIT });
-  await bo.getByTestId('level-card-locked').waitFor(WAIT);
+  await button(ada, text('tr', 'disconnectPartner')).waitFor({ state: 'detached', ...WAIT });
+  await button(bo, lockedLevel('en')).waitFor(WAIT);
   await screenshot(bo, 'account-disconnected-bo');
 
   assert.deepEqual(errors, []);

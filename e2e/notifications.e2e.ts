@@ -8,12 +8,16 @@ import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import {
   addPoolTasks,
+  button,
   clickNotification,
   PHONE,
   RECORD_NOTIFICATIONS,
   settleDialogs,
   shownNotifications,
   signIn,
+  tab,
+  taskCard,
+  text,
   until,
   WAIT,
 } from './support/flows';
@@ -22,6 +26,7 @@ import { E2E_SITE_ORIGIN } from './support/staticServer';
 
 const suite = coupleSuite();
 const contexts: BrowserContext[] = [];
+const say = (key: string) => text('en', key);
 
 /** A browser profile that allows notifications and records every one the page shows. */
 async function device(): Promise<BrowserContext> {
@@ -78,9 +83,10 @@ test('a tap on the daily reminder from Task Detail opens the Home tab', async ()
   await page.clock.install();
   await openSignedIn(page, suite.couple.ada.email);
 
-  await page.getByTestId('tab-Tasks').click();
-  await page.getByTestId('tasks-list').getByTestId('task-card-dt_e2e_walk').click(WAIT);
-  await page.getByTestId('footer-complete').waitFor(WAIT);
+  await tab(page, 'en', 'tasks').click();
+  await taskCard(page, 'Go for a walk').click(WAIT);
+  const complete = button(page, say('completeTask'));
+  await complete.waitFor(WAIT);
 
   await page.clock.fastForward('03:00');
   await until(
@@ -90,7 +96,7 @@ test('a tap on the daily reminder from Task Detail opens the Home tab', async ()
   );
   await clickNotification(page, '⏰ Daily Reminder');
   await page.getByTestId('home-scroll').waitFor(WAIT);
-  await page.getByTestId('footer-complete').waitFor({ state: 'hidden', ...WAIT });
+  await complete.waitFor({ state: 'hidden', ...WAIT });
   await screenshot(page, 'reminder-tap-home');
   assert.deepEqual(errors, []);
 });
@@ -105,10 +111,10 @@ test('after a sign-out, pushes to the account that left no longer show on the pa
     "Ada's page to register its push token",
   );
 
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('header-right').click();
-  await page.getByTestId('settings-logout').click(WAIT);
-  await page.getByTestId('welcome-login').waitFor(WAIT);
+  await tab(page, 'en', 'profile').click();
+  await button(page, say('settings')).click();
+  await button(page, say('logout')).click(WAIT);
+  await button(page, say('login')).waitFor(WAIT);
   await until(
     async () => (await suite.couple.ada.readOwn()).expoPushToken,
     (token) => token === undefined,

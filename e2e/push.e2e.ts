@@ -6,16 +6,21 @@ import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import {
+  alertButton,
+  button,
   PHONE,
   RECORD_NOTIFICATIONS,
   shownNotifications,
   signIn,
+  tab,
+  text,
   until,
   WAIT,
 } from './support/flows';
 import { E2E_SITE_ORIGIN } from './support/staticServer';
 
 const suite = coupleSuite();
+const say = (key: string) => text('en', key);
 
 /** A browser profile that allows notifications and records every one the page shows. */
 async function partnerDevice(): Promise<BrowserContext> {
@@ -46,15 +51,19 @@ test("a push sent from one partner's page arrives on the other's", async () => {
   const adaPage = await adaDevice.newPage();
   const adaErrors = watchErrors(adaPage);
   await openSignedIn(adaPage, suite.couple.ada.email);
-  await adaPage.getByTestId('tab-Market').click();
-  await adaPage.getByTestId('market-coupon-c2').click();
-  await adaPage.getByTestId('payment-game').click();
-  const ok = adaPage.getByTestId('custom-alert').getByText('OK', { exact: true });
-  await ok.click(WAIT);
-  await adaPage.getByTestId('market-tab-wallet').click();
-  await adaPage.getByTestId('wallet-use').click();
-  await adaPage.getByTestId('custom-alert').getByText('USE', { exact: true }).click(WAIT);
-  await ok.click(WAIT);
+  await tab(adaPage, 'en', 'a11y.market').click();
+  await button(adaPage, `Movie Choice, ${say('a11y.couponCost').replace('{points}', '300')}`).click(
+    WAIT,
+  );
+  // The game balance follows the option's name.
+  await adaPage
+    .getByRole('button', { name: `${say('taskPointsGeneral')}, ${say('available')}:` })
+    .click();
+  await alertButton(adaPage, say('ok'));
+  await adaPage.getByRole('tab', { name: say('walletTab'), exact: true }).click();
+  await button(adaPage, say('use')).click();
+  await alertButton(adaPage, say('use'));
+  await alertButton(adaPage, say('ok'));
 
   const shown = await until(
     () => shownNotifications(boPage),

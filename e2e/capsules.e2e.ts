@@ -88,7 +88,7 @@ test('a capsule stays sealed until its time and opens on the open screen when it
   // The card's name is its icon's, so the card is found by its id to read which one it shows.
   const card = page.getByTestId(`capsule-${listed.id}`);
   await card.waitFor(WAIT);
-  assert.equal(await card.getAttribute('aria-label'), 'lock-closed');
+  assert.match((await card.getAttribute('aria-label')) ?? '', /, locked capsule$/);
   await card.click();
   await page.getByTestId('custom-alert').getByText('⏳ Locked Capsule').waitFor(WAIT);
   assert.equal(await page.getByText('worth the wait').count(), 0);
@@ -96,7 +96,7 @@ test('a capsule stays sealed until its time and opens on the open screen when it
 
   // No delivery comes when the time passes: the screen's own timer turns it.
   await page
-    .locator(`[data-testid="capsule-${listed.id}"][aria-label="gift"]`)
+    .locator(`[data-testid="capsule-${listed.id}"][aria-label$=", capsule ready to open"]`)
     .waitFor({ timeout: 40_000 });
   await card.click();
   await page.getByTestId('capsule-viewer-message').getByText('worth the wait').waitFor(WAIT);

@@ -30,12 +30,14 @@ export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: Caps
   const progress = getProgress(toMs(capsule.createdAt) ?? now, unlockMs ?? now, now);
   const left = unlockMs === null ? null : getTimeRemaining(unlockMs, now);
   const remaining = left ? t(left.key, { count: left.count }) : '';
+  const sender = senderLabel(capsule.senderId, userId, partnerName, t('you'));
+  const state = locked ? 'capsuleLocked' : capsule.isRead ? 'capsuleOpened' : 'capsuleReady';
 
   return (
     <Pressable
       testID={`capsule-${capsule.id}`}
       accessibilityRole="button"
-      accessibilityLabel={icon}
+      accessibilityLabel={t(`a11y.${state}`, { sender })}
       onPress={() => onPress(capsule)}
       style={[styles.card, { backgroundColor: theme.card, borderColor: accent }]}
     >
@@ -44,9 +46,7 @@ export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: Caps
           <Ionicons name={icon} size={24} color={accent} />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.sender, { color: theme.text }]}>
-            {senderLabel(capsule.senderId, userId, partnerName, t('you'))}
-          </Text>
+          <Text style={[styles.sender, { color: theme.text }]}>{sender}</Text>
           <Text style={{ color: theme.textSecondary, fontSize: 12 }}>
             {locked ? t('unlocksAt') : t('unlocked')}
           </Text>

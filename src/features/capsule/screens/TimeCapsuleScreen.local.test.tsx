@@ -91,7 +91,9 @@ describe('capsule list', () => {
     await seed('due', new Date(Date.now() - 60_000), { content: '' });
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('capsule-due')).toBeTruthy());
-    expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toBe('gift');
+    expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toMatch(
+      /, capsule ready to open$/,
+    );
     expect(screen.getByText('Bo')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('capsule-due')));
     await waitFor(() => expect(screen.getByText('Time Capsule Opened! 🎉')).toBeTruthy());
@@ -105,7 +107,9 @@ describe('capsule list', () => {
     );
     fireEvent.press(screen.getByTestId('capsule-viewer-close'));
     await waitFor(() =>
-      expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toBe('mail-open'),
+      expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toMatch(
+        /, opened capsule$/,
+      ),
     );
   });
 
@@ -116,10 +120,15 @@ describe('capsule list', () => {
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('capsule-soon')).toBeTruthy());
     if (Date.now() < unlockAt.getTime()) {
-      expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toBe('lock-closed');
+      expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toMatch(
+        /, locked capsule$/,
+      );
     }
     await waitFor(
-      () => expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toBe('gift'),
+      () =>
+        expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toMatch(
+          /, capsule ready to open$/,
+        ),
       { timeout: 8000 },
     );
     await act(async () => fireEvent.press(screen.getByTestId('capsule-soon')));

@@ -46,8 +46,20 @@ describe('device locale', () => {
     ['a tag without region', [{ languageTag: 'tr' }], 'tr'],
     ['no tag but a language code', [{ languageCode: 'tr' }], 'tr'],
     ['no locale at all', [], 'en'],
+    ['a browser without a locale', [{ languageTag: 'C', languageCode: 'C' }], 'en'],
+    ['an empty tag', [{ languageTag: '', languageCode: '' }], 'en'],
+    ['a private-use tag', [{ languageTag: 'x-invalid' }], 'en'],
+    ['a POSIX locale name', [{ languageTag: 'tr_TR' }], 'tr'],
+    ['a bad tag before a good one', [{ languageTag: 'C' }, { languageTag: 'tr-TR' }], 'tr'],
   ])('%s gives %s', (_case, locales, expected) => {
     expect(loadWithDevice(locales).getLocale()).toBe(expected);
+  });
+
+  it('never takes a malformed tag as the locale, so upper-casing in it cannot throw', () => {
+    const { setLocale, getLocale } = loadWithDevice([{ languageTag: 'tr-TR' }]);
+    setLocale('C');
+    expect(getLocale()).toBe('en');
+    expect(() => 'ayşe'.toLocaleUpperCase(getLocale())).not.toThrow();
   });
 
   it('shows English texts on a device language without a table', () => {

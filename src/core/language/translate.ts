@@ -1,22 +1,46 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
+import { Platform } from 'react-native';
 
 import { en, tr } from '@/i18n';
 
 /** Parameters of `t`: placeholder values, plus `defaultValue` for a key that neither table has. */
 export type TranslateParams = Readonly<Record<string, unknown>>;
 
+/**
+ * The language code of the first of `tags` that is a valid language tag ("tr" for "tr-TR" or the
+ * POSIX "tr_TR"), or "en" when none is. A browser without a locale reports "C", and every locale
+ * taking text function throws on a tag like that, so nothing unchecked may become the locale.
+ */
+export function languageOf(tags: readonly unknown[]): string {
+  for (const tag of tags) {
+    if (typeof tag !== 'string' || tag === '') continue;
+    try {
+      const [canonical] = Intl.getCanonicalLocales(tag.replace(/_/g, '-'));
+      if (canonical) return canonical.split('-')[0];
+    } catch {
+      // Not a language tag: the next preference may be one.
+    }
+  }
+  return 'en';
+}
+
+function deviceLanguageTags(): readonly unknown[] {
+  // On the web the browser's own list says it at once; expo-localization would format numbers in
+  // every listed language to learn the same at start.
+  if (Platform.OS === 'web' && typeof navigator !== 'undefined') {
+    return navigator.languages?.length ? navigator.languages : [navigator.language];
+  }
+  try {
+    return getLocales().flatMap((locale) => [locale?.languageTag, locale?.languageCode]);
+  } catch {
+    return [];
+  }
+}
+
 /** The device's language code: "tr" for "tr-TR", "de" for a German device, "en" when unknown. */
 export function deviceLocale(): string {
-  let tag: unknown;
-  try {
-    const [first] = getLocales();
-    tag = first?.languageTag || first?.languageCode || 'en';
-  } catch {
-    tag = 'en';
-  }
-  if (typeof tag !== 'string' || tag === '') return 'en';
-  return tag.split('-')[0];
+  return languageOf(deviceLanguageTags());
 }
 
 const i18n = new I18n(
@@ -42,7 +66,7 @@ export function getLocale(): string {
 
 /** Called only by the language holder. */
 export function setLocale(code: string): void {
-  if (typeof code === 'string' && code !== '') i18n.locale = code;
+  if (typeof code === 'string' && code !== '') i18n.locale = languageOf([code]);
 }
 
 function fillNamedPlaceholders(text: string, params: TranslateParams): string {

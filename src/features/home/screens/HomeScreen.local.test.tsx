@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { getLocale } from '@/core/language';
 import { coupleStartDatePath, useUser } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { fakeNotifications } from '@/test/fakeExpoNotifications';
@@ -39,7 +40,7 @@ function Loaded() {
 
 let couple: CoupleBackend;
 
-async function openHome(homeParams?: object) {
+async function openHome(homeParams?: object, language = 'en') {
   await couple.signInAs(couple.ada);
   await renderInFrame(
     <TaskHolders>
@@ -60,6 +61,7 @@ async function openHome(homeParams?: object) {
         </Stack.Navigator>
       </NavigationContainer>
     </TaskHolders>,
+    { language },
   );
   await screen.findByTestId('home-greeting');
 }
@@ -119,6 +121,17 @@ afterEach(async () => {
 });
 
 describe('home tab on the local back end', () => {
+  // A browser without a locale reports "C"; the avatar letter's upper-casing threw on it.
+  it.each(['C', 'x-invalid', 'tr_TR'])(
+    'starts on the language tag %j in English or Turkish',
+    async (tag) => {
+      await tourSeen();
+      await openHome(undefined, tag);
+      expect(['en', 'tr']).toContain(getLocale());
+      expect(screen.getByTestId('hero-user')).toBeTruthy();
+    },
+  );
+
   it('shows an uncoupled user hero, stats, connect card, tools and quote, and only the bell', async () => {
     await uncouple();
     await openHome();

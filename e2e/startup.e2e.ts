@@ -48,3 +48,10 @@ test('a first start shows the splash, then the first-launch slides, without page
   await screenshot(page, 'startup-onboarding');
   assert.deepEqual(errors, []);
 });
+
+test('the served page is plain HTML, with no attribute written in script style', async () => {
+  const html = await (await fetch(site.url)).text();
+  // HTML attribute names are lower case: `httpEquiv` from a JSX-minded template is no attribute.
+  assert.doesNotMatch(html, /<[a-zA-Z][^>]*\s[a-z]+[A-Z][\w-]*=/);
+  assert.match(html, /<html lang="[a-z]{2}">/);
+});

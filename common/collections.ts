@@ -48,6 +48,8 @@ export const PRIVATE_COLLECTIONS = {
   functionLimits: 'function_limits',
   /** One document per awarded leaderboard month. */
   leaderboardAwards: 'leaderboard_awards',
+  /** The account each push token is bound to in the back end's relay, by a hash of the token. */
+  pushBindings: 'push_bindings',
 } as const;
 
 /** The one document of a couple's `shared` collection: the start date both partners see. */

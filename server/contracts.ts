@@ -93,12 +93,14 @@ export interface CallableRuntime {
 
 /**
  * Where pushes sent through the relay reach clients that registered their push token. A token is
- * bound to the signed-in user who registered it first, until that user releases it.
+ * bound to the first signed-in user who registered it and whose own user document names it,
+ * until that user releases it or the document stops naming it.
  */
 export interface PushHub {
   /**
-   * Binds the token to `uid` and starts delivering its messages to `deliver`; the returned
-   * function stops the delivery (the binding stays). Throws when another user holds the token.
+   * Starts delivering the token's messages to `deliver` while `uid` holds the token, binding it
+   * to `uid` once `uid`'s document names it; the returned function stops the delivery (the
+   * binding stays). Throws when another user holds the token.
    */
   register(token: string, uid: string, deliver: (message: unknown) => void): () => void;
   /** Gives up `uid`'s hold of the token (at sign-out): its deliveries stop, anyone may take it. */

@@ -90,6 +90,31 @@ describe('callables behind the back end', () => {
     });
   });
 
+  it.each([
+    ['a separation', 'disconnectPartner'],
+    ['the deletion of one member', 'deleteMyAccount'],
+  ])(
+    "removes a couple's pictures with %s and gives the uploaders their room back",
+    async (_case, callable) => {
+      const ada = await register('ada', 'ADA111');
+      const bob = await register('bob', 'BOB222');
+      await call('connectPartner', { targetCode: 'BOB222' }, ada.idToken);
+      const coupleId = backend.store.getDocument(`users/${ada.uid}`)?.data.coupleId as string;
+      const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+      backend.files.put(`story/${coupleId}/1.jpg`, jpeg, 'image/jpeg', ada.uid);
+      backend.files.put(`capsules/${coupleId}/2_k3j9x.jpg`, jpeg, 'image/jpeg', bob.uid);
+      backend.files.put(`proofs/${bob.uid}_wt_1_3.jpg`, jpeg, 'image/jpeg', bob.uid);
+      backend.files.put('story/another-couple/1.jpg', jpeg, 'image/jpeg', 'someone');
+
+      expect((await call(callable, {}, ada.idToken)).status).toBe(200);
+      expect(backend.files.list()).toEqual([
+        `proofs/${bob.uid}_wt_1_3.jpg`,
+        'story/another-couple/1.jpg',
+      ]);
+      expect([backend.files.usageOf(ada.uid), backend.files.filesOf(bob.uid)]).toEqual([0, 1]);
+    },
+  );
+
   it('mails a reset link to a signed-out caller, through the sign-in service', async () => {
     await register('ada', 'ADA111');
     const answer = await call('sendPasswordReset', { email: 'ada@pair.test', lang: 'en' });

@@ -10,7 +10,7 @@ import { AuthService } from '../auth';
 import { createAuthRoutes } from '../auth/routes';
 import type { AccessGate, CallableRuntime, HttpRoute } from '../contracts';
 import { authAdminFor, createCallableRuntime, createFunctionsRoute } from '../functions';
-import { createPushRoutes, PushRelay } from '../push';
+import { createPushRoutes, PushRelay, storeBindings } from '../push';
 import { RulesGate } from '../rules';
 import { createStorageRoutes, FileStorage } from '../storage';
 import { makeQuery, type DocumentStore } from '../store';
@@ -73,7 +73,14 @@ export function createBackend(parts: BackendParts): Backend {
     ? undefined
     : mkdtempSync(path.join(os.tmpdir(), 'pairvane-files-'));
   const files = new FileStorage({ dir: parts.filesDir ?? tempFiles! });
-  const push = new PushRelay();
+  const push = new PushRelay({
+    bindings: storeBindings(store),
+    namesToken: (uid, token) => {
+      const user = getDoc(`users/${uid}`);
+      return PUSH_TOKEN_FIELDS.some((field) => user?.[field] === token);
+    },
+    watchUser: (uid, onChange) => store.listenDocument(`users/${uid}`, () => onChange()),
+  });
   const gate = parts.gate ?? new RulesGate({ getDoc });
   const functionDeps: FunctionDeps = {
     db: createAdminFirestore(store),

@@ -342,7 +342,11 @@ describe('the listener', () => {
     });
 
     it('delivers a relayed push to the signed-in socket that registered its token', async () => {
-      const { idToken } = await accounts.signUp('push@example.com', 'password-1');
+      const { idToken, user } = await accounts.signUp('push@example.com', 'password-1');
+      // The relay delivers a token's pushes to the account whose own document names it.
+      store.commit([
+        { op: 'set', path: `users/${user.uid}`, data: { expoPushToken: 'ExponentPushToken[abc]' } },
+      ]);
       const c = await client();
       await c.request({ t: 'auth', token: idToken });
       await c.request({ t: 'pushRegister', token: 'ExponentPushToken[abc]' });

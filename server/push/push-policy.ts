@@ -5,7 +5,7 @@
 import type { AuthInfo } from '../contracts';
 import type { DocReader } from '../rules/rule-types';
 
-/** Where a push token's owner shows: who registered it with the relay, if anyone did. */
+/** Where a push token's owner shows: the account the relay bound it to, if any. */
 export interface TokenOwners {
   ownerOf(token: string): string | undefined;
 }
@@ -47,8 +47,8 @@ export function maySendTo(
 }
 
 /**
- * A token's kept pushes are its owner's alone, and only the relay's binding shows the owner: a
- * document naming the token proves nothing, since anyone can copy a token onto their own.
+ * A token's kept pushes are its holder's alone, and only the relay's binding shows the holder: a
+ * document naming the token proves nothing on its own, since anyone can copy a token onto theirs.
  */
 export function mayReadLogOf(auth: AuthInfo, token: string, owners: TokenOwners): boolean {
   return owners.ownerOf(token) === auth.uid;

@@ -6,8 +6,8 @@
  *   GET  /--/api/v2/push/log?token={token}   (ID token) the kept pushes sent to that token
  *
  * A signed-in user may send to its own and its partner's tokens, an admin to any; a request with
- * one token it may not send to sends nothing. Only the user who registered a token with the
- * relay reads its log.
+ * one token it may not send to sends nothing. Only the account that holds a token in the relay
+ * reads its log, and only what was sent while it held the token.
  */
 import type { HttpRoute } from '../contracts';
 import { BodyError, readRawBody, sendJson } from '../http/http-io';
@@ -83,7 +83,7 @@ export function createPushRoutes(
       } else if (!mayReadLogOf(auth, token, relay)) {
         sendJson(res, 403, forbidden("Only a push token's owner may read its log."));
       } else {
-        sendJson(res, 200, { data: relay.sentTo(token) });
+        sendJson(res, 200, { data: relay.logFor(token, auth.uid) });
       }
       return true;
     }

@@ -145,8 +145,8 @@ function dayDistance(day: string, now: number): number {
 }
 
 /**
- * The inbox owner marks entries read or deletes them, rewriting the whole list; every kept entry
- * must have been there, differing at most in `read`.
+ * The inbox owner marks entries read or deletes them, rewriting the whole list: marking keeps
+ * every entry, differing at most in `read`; deleting keeps the others exactly as they were.
  */
 export const inboxMarkOrDelete = check('entries only marked read or deleted', (b, a) => {
   if (!Array.isArray(a)) return false;
@@ -156,10 +156,10 @@ export const inboxMarkOrDelete = check('entries only marked read or deleted', (b
     const { read: _read, ...rest } = entry;
     return rest;
   };
-  return (
-    a.length <= old.length &&
-    a.every((e) => old.some((o) => sameValue(withoutRead(o), withoutRead(e))))
-  );
+  if (a.length === old.length) {
+    return a.every((e) => old.some((o) => sameValue(withoutRead(o), withoutRead(e))));
+  }
+  return a.length < old.length && a.every((e) => old.some((o) => sameValue(o, e)));
 });
 
 const INBOX_ENTRY_FIELDS = new Set([

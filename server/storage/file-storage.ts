@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { chargedBytes } from './image-types';
 import { normaliseObjectPath } from './object-path';
 
 export const BUCKET = 'pairvane-local';
@@ -41,8 +42,8 @@ export class FileStorage {
   private readonly dir: string;
   private readonly now: () => number;
   private readonly index = new Map<string, ObjectMetadata>();
-  /** Bytes stored per uploader. */
-  private readonly usage = new Map<string, number>();
+  /** What each uploader's stored files count against the quota. */
+  private readonly usage = new Map<string, { bytes: number; files: number }>();
 
   constructor(options: FileStorageOptions) {
     this.dir = path.resolve(options.dir);
@@ -64,14 +65,26 @@ export class FileStorage {
 
   private count(meta: ObjectMetadata | undefined, sign: 1 | -1): void {
     if (!meta?.owner) return;
-    const bytes = (this.usage.get(meta.owner) ?? 0) + sign * meta.size;
-    if (bytes > 0) this.usage.set(meta.owner, bytes);
+    const held = this.usage.get(meta.owner) ?? { bytes: 0, files: 0 };
+    const next = {
+      bytes: held.bytes + sign * chargedBytes(meta.size),
+      files: held.files + sign,
+    };
+    if (next.files > 0) this.usage.set(meta.owner, next);
     else this.usage.delete(meta.owner);
   }
 
-  /** Bytes of the files this user uploaded that are still stored. */
+  /**
+   * What the files this user uploaded that are still stored count against the quota: each at
+   * least a block for its bytes and one for its metadata (see chargedBytes).
+   */
   usageOf(owner: string): number {
-    return this.usage.get(owner) ?? 0;
+    return this.usage.get(owner)?.bytes ?? 0;
+  }
+
+  /** How many files this user uploaded that are still stored. */
+  filesOf(owner: string): number {
+    return this.usage.get(owner)?.files ?? 0;
   }
 
   private key(objectPath: string): string {

@@ -31,3 +31,17 @@ export function sniffImageType(bytes: Uint8Array): ImageContentType | null {
 
 /** What one user's uploads may take in all. */
 export const MAX_USER_STORAGE_BYTES = 200 * 1024 * 1024;
+
+/** How many files one user's uploads may be in all. */
+export const MAX_USER_FILES = 10_000;
+
+/**
+ * The least a stored file takes on disk, charged however small its bytes: the file system's block
+ * for the bytes and one for the metadata beside them.
+ */
+export const STORAGE_BLOCK_BYTES = 4096;
+
+/** What a file of this many bytes counts against its uploader's quota. */
+export function chargedBytes(size: number): number {
+  return (Math.max(1, Math.ceil(size / STORAGE_BLOCK_BYTES)) + 1) * STORAGE_BLOCK_BYTES;
+}

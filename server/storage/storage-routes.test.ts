@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { AuthInfo, DocData, TokenVerifier } from '../contracts';
 import { listenRoutes, type TestListener } from '../test/test-listener';
 import { BUCKET, FileStorage } from './file-storage';
-import { createStorageRoutes } from './storage-routes';
+import { chargedBytes, STORAGE_BLOCK_BYTES } from './image-types';
+import { createStorageRoutes, MAX_UPLOAD_NAME_LENGTH } from './storage-routes';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
@@ -248,12 +249,21 @@ describe('deleting', () => {
 
 describe("each user's storage quota", () => {
   let quotaServer: TestListener;
-  /** Room for two of the test pictures, not three. */
-  const QUOTA = JPEG.length * 2 + 4;
+  /** Room for two of the tiny test pictures, each charged its floor, not three. */
+  const QUOTA = chargedBytes(JPEG.length) * 2 + 4;
+  /** Files one user may keep on this server. */
+  const MAX_FILES = 3;
 
   beforeEach(async () => {
     quotaServer = await listenRoutes(
-      [createStorageRoutes({ storage, getDoc: (p) => DOCS[p], quotaBytes: QUOTA })],
+      [
+        createStorageRoutes({
+          storage,
+          getDoc: (p) => DOCS[p],
+          quotaBytes: QUOTA,
+          maxFiles: MAX_FILES,
+        }),
+      ],
       verifier,
     );
   });
@@ -298,6 +308,47 @@ describe("each user's storage quota", () => {
     await call('DELETE', 'ada', 'avatars/ada_1.jpg');
     expect((await put('ada', 'avatars/ada_3.jpg')).status).toBe(200);
     const reopened = new FileStorage({ dir: path.join(root, 'storage') });
-    expect(reopened.usageOf('ada')).toBe(JPEG.length * 2);
+    expect(reopened.usageOf('ada')).toBe(chargedBytes(JPEG.length) * 2);
+    expect(reopened.filesOf('ada')).toBe(2);
+  });
+
+  it('charges even a tiny file a block for its bytes and one for its metadata', async () => {
+    await put('ada', 'avatars/ada_1.jpg');
+    expect(storage.usageOf('ada')).toBe(2 * STORAGE_BLOCK_BYTES);
+    expect(chargedBytes(STORAGE_BLOCK_BYTES + 1)).toBe(3 * STORAGE_BLOCK_BYTES);
+  });
+
+  it('refuses a file past the count of files one user may keep', async () => {
+    const roomy = await listenRoutes(
+      [createStorageRoutes({ storage, getDoc: (p) => DOCS[p], maxFiles: MAX_FILES })],
+      verifier,
+    );
+    const putThere = (name: string) =>
+      fetch(`${roomy.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(name)}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'image/jpeg', Authorization: 'Bearer ada' },
+        body: new Uint8Array(JPEG),
+      });
+    try {
+      for (let i = 1; i <= MAX_FILES; i++) {
+        expect((await putThere(`story/c1/${i}.jpg`)).status).toBe(200);
+      }
+      const over = await putThere('story/c1/4.jpg');
+      expect(over.status).toBe(413);
+      expect((await over.json()).error.code).toBe('storage/quota-exceeded');
+      // Replacing one of them adds no file.
+      expect((await putThere('story/c1/1.jpg')).status).toBe(200);
+    } finally {
+      await roomy.close();
+    }
+  });
+
+  it.each([
+    ['at the longest name', MAX_UPLOAD_NAME_LENGTH, 200],
+    ['one character longer', MAX_UPLOAD_NAME_LENGTH + 1, 400],
+  ])('takes a name %s: %i', async (_case, length, status) => {
+    const name = `story/c1/${'n'.repeat(length - 'story/c1/.jpg'.length)}.jpg`;
+    expect(name).toHaveLength(length);
+    expect((await put('ada', name)).status).toBe(status);
   });
 });

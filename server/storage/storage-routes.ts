@@ -17,8 +17,10 @@ import { BodyError, readRawBody, sendJson } from '../http/http-io';
 import type { DocReader } from '../rules/rule-types';
 import { BUCKET, type FileStorage, type ObjectMetadata } from './file-storage';
 import {
+  chargedBytes,
   IMAGE_CONTENT_TYPES,
   MAX_UPLOAD_BYTES,
+  MAX_USER_FILES,
   MAX_USER_STORAGE_BYTES,
   sniffImageType,
 } from './image-types';
@@ -32,9 +34,14 @@ export interface StorageRouteOptions {
   /** Public address for download addresses; else the request's own host. */
   publicUrl?: string;
   maxBytes?: number;
-  /** Bytes one user's uploads may take in all. */
+  /** Bytes one user's uploads may take in all, each file charged at least its floor. */
   quotaBytes?: number;
+  /** Files one user's uploads may be in all. */
+  maxFiles?: number;
 }
+
+/** Longest name a new file may have: room for every name the app makes, and no more. */
+export const MAX_UPLOAD_NAME_LENGTH = 256;
 
 class StorageFailure extends Error {
   constructor(
@@ -64,6 +71,7 @@ export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
   const { storage, getDoc } = options;
   const maxBytes = options.maxBytes ?? MAX_UPLOAD_BYTES;
   const quotaBytes = options.quotaBytes ?? MAX_USER_STORAGE_BYTES;
+  const maxFiles = options.maxFiles ?? MAX_USER_FILES;
   const prefix = `/v0/b/${BUCKET}/o`;
 
   function baseUrl(req: IncomingMessage): string {
@@ -102,6 +110,13 @@ export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
     auth: AuthInfo | null,
   ) {
     const path = pathFrom(url.searchParams.get('name'));
+    if (path.length > MAX_UPLOAD_NAME_LENGTH) {
+      throw new StorageFailure(
+        400,
+        'storage/invalid-argument',
+        `File names may be at most ${MAX_UPLOAD_NAME_LENGTH} characters.`,
+      );
+    }
     requireAccess(auth, 'write', path);
     const declared = String(req.headers['content-type'] ?? '')
       .split(';')[0]
@@ -136,12 +151,20 @@ export function createStorageRoutes(options: StorageRouteOptions): HttpRoute {
     }
     const uid = auth!.uid;
     const replaced = storage.stat(path);
-    const kept = storage.usageOf(uid) - (replaced?.owner === uid ? replaced.size : 0);
-    if (kept + bytes.length > quotaBytes) {
+    const own = replaced?.owner === uid;
+    const kept = storage.usageOf(uid) - (own ? chargedBytes(replaced.size) : 0);
+    if (kept + chargedBytes(bytes.length) > quotaBytes) {
       throw new StorageFailure(
         413,
         'storage/quota-exceeded',
         `Your files may take at most ${Math.round(quotaBytes / (1024 * 1024))} MB in all. Delete some to make room.`,
+      );
+    }
+    if (storage.filesOf(uid) - (own ? 1 : 0) + 1 > maxFiles) {
+      throw new StorageFailure(
+        413,
+        'storage/quota-exceeded',
+        `You may keep at most ${maxFiles} files. Delete some to make room.`,
       );
     }
     const meta = storage.put(path, bytes, sniffed, uid);

@@ -506,6 +506,16 @@ export function buildRuleMatrix(
     c('a user moves lastStreakDate without a freeze', 'ada', 'update', `users/${ada}`, false, {
       lastStreakDate: today,
     }),
+    c('the streak check bridges the streak to a far day', 'ada', 'update', `users/${ada}`, false, {
+      streakFreezeInventory: 1,
+      lastStreakDate: '2020-01-01',
+      _freezeApplied: true,
+    }),
+    c('the streak check bridges to a day that is not one', 'ada', 'update', `users/${ada}`, false, {
+      streakFreezeInventory: 1,
+      lastStreakDate: 'yesterday',
+      _freezeApplied: true,
+    }),
     c('the monthly refill sets 3 freezes', 'ada', 'update', `users/${ada}`, true, {
       streakFreezeInventory: 3,
       lastFreezeRefreshDate: month,
@@ -542,6 +552,35 @@ export function buildRuleMatrix(
     c('a user marks a task completed', 'ada', 'update', `users/${ada}`, false, {
       'activity.completedTasks': ['dt_1', 'wt_3', 'dt_9'],
     }),
+    ...(
+      [
+        [
+          'a repair step is stored with its time',
+          { 'activity.lastRepairStep': 'r2', 'activity.lastRepairDate': Timestamp.now() },
+          true,
+        ],
+        [
+          'a repair step is stored with its time as text',
+          { 'activity.lastRepairStep': 'r2', 'activity.lastRepairDate': today },
+          false,
+        ],
+        [
+          'an exercise is stored with its time',
+          { 'activity.lastExercise': 'breathing', 'activity.lastExerciseDate': Timestamp.now() },
+          true,
+        ],
+        [
+          'an exercise is stored with its time as a number',
+          { 'activity.lastExercise': 'breathing', 'activity.lastExerciseDate': 1767000000000 },
+          false,
+        ],
+        [
+          'an exercise is stored under a number',
+          { 'activity.lastExercise': 7, 'activity.lastExerciseDate': Timestamp.now() },
+          false,
+        ],
+      ] as const
+    ).map(([name, data, allowed]) => c(name, 'ada', 'update', `users/${ada}`, allowed, data)),
     c('a journey step adds experience points', 'ada', 'update', `users/${ada}`, true, {
       'activity.journeySteps': ['j1', 'j2'],
       'stats.xp': 70,
@@ -633,21 +672,48 @@ export function buildRuleMatrix(
         { id: 'c9', uId: 'u9', title: 'Free' },
       ],
     }),
+    c('a user deletes an inbox entry', 'ada', 'update', `users/${ada}`, true, {
+      notifications: [inboxEntry('2')],
+    }),
     c(
-      'a user marks an inbox entry read and deletes another',
+      'a user marks an inbox entry read and deletes another in one write',
       'ada',
       'update',
       `users/${ada}`,
-      true,
+      false,
       {
         notifications: [inboxEntry('2', true)],
       },
     ),
+    c('a user marks every inbox entry read, newest first', 'ada', 'update', `users/${ada}`, true, {
+      notifications: [inboxEntry('2', true), inboxEntry('1', true)],
+    }),
+    c(
+      'a user rewrites an inbox entry while deleting another',
+      'ada',
+      'update',
+      `users/${ada}`,
+      false,
+      {
+        notifications: [
+          { ...inboxEntry('2'), title: 'From the admin', data: { screen: 'Market' } },
+        ],
+      },
+    ),
+    c('a user adds an entry to their own inbox', 'ada', 'update', `users/${ada}`, false, {
+      notifications: [inboxEntry('1'), inboxEntry('2'), inboxEntry('9')],
+    }),
     c('a user counts an assistant message', 'ada', 'update', `users/${ada}`, true, {
       zuzozUsage: { date: today, count: 4 },
     }),
     c("a user resets the assistant's day count", 'ada', 'update', `users/${ada}`, false, {
       zuzozUsage: { date: today, count: 0 },
+    }),
+    c("a user starts the assistant's count on a far day", 'ada', 'update', `users/${ada}`, false, {
+      zuzozUsage: { date: '2020-01-01', count: 1 },
+    }),
+    c("a user counts the assistant's messages in text", 'ada', 'update', `users/${ada}`, false, {
+      zuzozUsage: { date: today, count: '4' },
     }),
     c(
       'a user stores an assistant message',
@@ -681,6 +747,21 @@ export function buildRuleMatrix(
       ...newUser(neo),
       coupleId: 'c1',
     }),
+    c('a new user stores an e-mail that is not text', 'neo', 'create', `users/${neo}`, false, {
+      ...newUser(neo),
+      email: 42,
+    }),
+    c(
+      'a new user stores a picture that is not an address',
+      'neo',
+      'create',
+      `users/${neo}`,
+      false,
+      {
+        ...newUser(neo),
+        avatarUrl: { url: 'https://files.test/a.jpg' },
+      },
+    ),
     c(
       "a user creates someone else's document",
       'neo',
@@ -1211,6 +1292,21 @@ export function buildRuleMatrix(
       intensity: 1e300,
     }),
     c(
+      'a member files a record whose feeling is not text',
+      'ada',
+      'create',
+      'sos_records/s3',
+      false,
+      {
+        ...sos('c1', ada),
+        emotionalState: 5,
+      },
+    ),
+    c('a member files a record whose cause is not text', 'ada', 'create', 'sos_records/s3', false, {
+      ...sos('c1', ada),
+      reasonCategory: ['money'],
+    }),
+    c(
       'a user files a record for another couple',
       'ada',
       'create',
@@ -1272,6 +1368,25 @@ export function buildRuleMatrix(
       totalImpressions: 15,
       [`daily.${today}.interstitial`]: 9,
     }),
+    c('a user counts an ad for a far day', 'ada', 'update', 'system_config/ad_stats', false, {
+      totalImpressions: 11,
+      'daily.2020-01-01.interstitial': 1,
+    }),
+    c('a user counts an ad of an unknown kind', 'ada', 'update', 'system_config/ad_stats', false, {
+      totalImpressions: 11,
+      [`daily.${today}.clicks`]: 1,
+    }),
+    c(
+      "a user sets a day's counter to any value",
+      'ada',
+      'update',
+      'system_config/ad_stats',
+      false,
+      {
+        totalImpressions: 11,
+        [`daily.${today}.appOpen`]: 500,
+      },
+    ),
     c('a user reads the ad statistics', 'ada', 'get', 'system_config/ad_stats', false),
     c('an admin reads the ad statistics', 'root', 'get', 'system_config/ad_stats', true),
     c(
@@ -1511,6 +1626,32 @@ export function buildRuleMatrix(
       playerIds: [ada, bob, eve],
       players: [ada, bob, eve].map((uid) => ({ uid, score: 0, hand: [] })),
     }),
+    c(
+      "a leaving player rewrites the other seats' scores",
+      'eve',
+      'update',
+      `mood_games/${ada}`,
+      false,
+      {
+        playerIds: [ada, bob, finn],
+        players: [ada, bob, finn].map((uid) => ({ uid, score: uid === bob ? 3 : 0, hand: [] })),
+      },
+    ),
+    c(
+      'a leaving player keeps the seats but raises a score on them',
+      'eve',
+      'update',
+      `mood_games/${ada}`,
+      false,
+      {
+        playerIds: [ada, bob, finn],
+        players: [ada, bob, eve, finn].map((uid) => ({
+          uid,
+          score: uid === ada ? 2 : 0,
+          hand: [],
+        })),
+      },
+    ),
     c('the host plays a finished table again', 'eve', 'update', `mood_games/${eve}`, false, {
       status: 'playing',
     }),

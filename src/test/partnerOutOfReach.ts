@@ -14,10 +14,21 @@ const noToken: OutOfReach = async (couple, partner) => {
   return () => {};
 };
 
-/** Another account holds the partner's token, so the relay answers 403. */
+/**
+ * Another account holds the partner's token (its own document names it too, and its device
+ * registered it first), so the relay answers 403.
+ */
 const tokenRefused: OutOfReach = async (couple, partner) => {
-  const release = couple.backend.backend.push.register(partner.pushToken, 'someone-else', () => {});
-  return release;
+  const { store, push } = couple.backend.backend;
+  const holder = 'someone-else';
+  const path = `users/${holder}`;
+  store.commit([{ op: 'set', path, data: { expoPushToken: partner.pushToken } }]);
+  const stop = push.register(partner.pushToken, holder, () => {});
+  return () => {
+    stop();
+    push.release(partner.pushToken, holder);
+    store.commit([{ op: 'delete', path }]);
+  };
 };
 
 /** The relay's address cannot be reached; everything else still can. */

@@ -55,7 +55,7 @@ export const adminDissolveCouple: HandlerOf<'adminDissolveCouple'> = async (requ
     await couple.ref.delete();
     return { success: true };
   }
-  await separateCouple(deps.db, coupleId, members[0]);
+  await separateCouple(deps.db, coupleId, members[0], deps.storage);
   return { success: true };
 };
 

@@ -31,7 +31,12 @@ describe('deleteMyAccount', () => {
     const bobby = await h.read('users/bobby');
     expect(bobby?.coupleId).toBeNull();
     expect(h.deletedAccounts).toEqual(['alice']);
-    expect(h.deletedPrefixes).toEqual(['avatars/alice_', 'proofs/alice_']);
+    expect(h.deletedPrefixes).toEqual([
+      `story/${coupleId}/`,
+      `capsules/${coupleId}/`,
+      'avatars/alice_',
+      'proofs/alice_',
+    ]);
   });
 
   it('refuses a signed-out caller and touches nothing', async () => {

@@ -28,7 +28,7 @@ export const deleteMyAccount: HandlerOf<'deleteMyAccount'> = async (request, dep
   const { db } = deps;
   const user = (await userRef(db, uid).get()).data();
   const coupleId = coupleIdOf(user);
-  if (coupleId) await separateCouple(db, coupleId, uid);
+  if (coupleId) await separateCouple(db, coupleId, uid, deps.storage);
 
   for (const name of USER_SUBCOLLECTIONS) {
     await deleteCollection(db, userRef(db, uid).collection(name));

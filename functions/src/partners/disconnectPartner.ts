@@ -10,6 +10,6 @@ export const disconnectPartner: HandlerOf<'disconnectPartner'> = async (request,
   if (!coupleId) {
     throw new HttpsError('failed-precondition', 'You are not connected with a partner.');
   }
-  await separateCouple(deps.db, coupleId, uid);
+  await separateCouple(deps.db, coupleId, uid, deps.storage);
   return { success: true };
 };

@@ -2,6 +2,7 @@ import { CAPSULES, SEALED, SEALED_MESSAGE_ID } from '../../../common/capsules/ca
 import type { AdminCollectionRef, AdminDocRef, AdminFirestore } from '../plumbing/adminTypes';
 import { COUPLE_SUBCOLLECTIONS } from '../plumbing/collections';
 import { coupleIdOf, coupleRef, membersOf, userRef } from '../plumbing/records';
+import type { StorageAdmin } from '../plumbing/types';
 
 // Documents per batch; with what lies beneath each (a capsule's sealed message) within 500 writes.
 const DELETE_BATCH = 200;
@@ -30,15 +31,23 @@ export async function deleteCollection(
 /** A capsule's sealed message goes with it. */
 const sealedOf = (capsule: AdminDocRef) => [capsule.collection(SEALED).doc(SEALED_MESSAGE_ID)];
 
+/** Where a couple's shared pictures are stored: its story photos and its capsules' photos. */
+export const coupleFilePrefixes = (coupleId: string) => [
+  `story/${coupleId}/`,
+  `capsules/${coupleId}/`,
+];
+
 /**
  * Ends a couple: both members lose their `coupleId` and the couple record goes, in one
- * transaction; the couple's sub-collections follow. A member who already belongs to another
- * couple keeps it. Only a member can end a couple. Returns the former members.
+ * transaction; the couple's sub-collections and stored pictures follow, since no former member
+ * could reach or delete them any more. A member who already belongs to another couple keeps it.
+ * Only a member can end a couple. Returns the former members.
  */
 export async function separateCouple(
   db: AdminFirestore,
   coupleId: string,
   requester: string,
+  storage?: StorageAdmin,
 ): Promise<string[]> {
   const members = await db.runTransaction(async (tx) => {
     const couple = await tx.get(coupleRef(db, coupleId));
@@ -62,6 +71,9 @@ export async function separateCouple(
   for (const name of COUPLE_SUBCOLLECTIONS) {
     const collection = coupleRef(db, coupleId).collection(name);
     await deleteCollection(db, collection, name === CAPSULES ? sealedOf : undefined);
+  }
+  if (storage) {
+    for (const prefix of coupleFilePrefixes(coupleId)) await storage.deleteFiles(prefix);
   }
   return members;
 }

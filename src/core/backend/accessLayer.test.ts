@@ -515,6 +515,11 @@ describe.each([
       const token = `ExponentPushToken[${unique('p')}]`;
       const received: unknown[] = [];
       const stop = listenForRelayedPushes(token, (m) => received.push(m));
+      // As the app does, the device names its token on its own document after listening on it:
+      // the relay delivers a token's pushes only to the account whose document names it.
+      const ref = doc(db, 'users', me.uid);
+      await setDoc(ref, { name: 'Ayla', email: me.email, createdAt: serverTimestamp() });
+      await updateDoc(ref, { expoPushToken: token });
       const send = async (title: string) =>
         nodeFetch(`${backend.baseUrl}/--/api/v2/push/send`, {
           method: 'POST',

@@ -9,7 +9,13 @@ import { AuthService, MemoryMailer } from '../auth';
 import type { DocData } from '../contracts';
 import { createBackend, type Backend } from '../http';
 import { createMemoryStore } from '../store';
-import { FIELD_DELETE, buildRuleMatrix, type RuleCase, type UserKey } from '../test/rule-cases';
+import {
+  FIELD_DELETE,
+  SERVER_TIME,
+  buildRuleMatrix,
+  type RuleCase,
+  type UserKey,
+} from '../test/rule-cases';
 
 interface Reply {
   t: string;
@@ -132,7 +138,11 @@ function messageFor(rule: RuleCase): Record<string, unknown> {
             path: rule.path,
             fields: Object.entries(rule.data ?? {}).map(([field, value]) => [
               field.split('.'),
-              value === FIELD_DELETE ? { $t: 'fv', op: 'delete' } : encodeValue(value),
+              value === FIELD_DELETE
+                ? { $t: 'fv', op: 'delete' }
+                : value === SERVER_TIME
+                  ? { $t: 'fv', op: 'serverTimestamp' }
+                  : encodeValue(value),
             ]),
           },
         ],

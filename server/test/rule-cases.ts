@@ -13,6 +13,8 @@ import type { AccessOp, DocData } from '../contracts';
 import { isPlainMap } from '../rules/field-diff';
 
 export const FIELD_DELETE = Object.freeze({ __fieldDelete: true });
+/** Stands for serverTimestamp() in an update: the commit's own time (`request.time`). */
+export const SERVER_TIME = Object.freeze({ __serverTime: true });
 
 export type UserKey = 'ada' | 'bob' | 'eve' | 'finn' | 'mia' | 'neo' | 'root';
 
@@ -62,8 +64,11 @@ function copy<T>(value: T): T {
   return value;
 }
 
-/** Applies an update patch of the matrix to a stored document (what the store would do). */
-export function applyPatch(doc: DocData, patch: DocData): DocData {
+/**
+ * Applies an update patch of the matrix to a stored document (what the store would do), server
+ * timestamps taking the commit time `now`.
+ */
+export function applyPatch(doc: DocData, patch: DocData, now = Date.now()): DocData {
   const next: DocData = copy(doc);
   for (const [path, value] of Object.entries(patch)) {
     const segments = path.split('.');
@@ -75,6 +80,7 @@ export function applyPatch(doc: DocData, patch: DocData): DocData {
     }
     const last = segments[segments.length - 1];
     if (value === FIELD_DELETE) delete target[last];
+    else if (value === SERVER_TIME) target[last] = Timestamp.fromMillis(now);
     else target[last] = copy(value);
   }
   return next;
@@ -617,11 +623,72 @@ export function buildRuleMatrix(
     ).map(([what, patch, allowed]) =>
       c(`a user writes ${what} into the settings`, 'ada', 'update', `users/${ada}`, allowed, patch),
     ),
-    c('a user submits a photo proof', 'ada', 'update', `users/${ada}`, true, {
-      'activity.pendingTasks': ['wt_1', 'wt_2'],
-      'pendingProofs.wt_2': 'https://files.test/p2.jpg',
-      'pendingProofAt.wt_2': 1767000000001,
-      hasPendingProof: true,
+    // A proof's time is the commit's own, so the period it is paid for is the real one.
+    ...(
+      [
+        ['a photo proof', 'ada', {}, true],
+        [
+          'a photo proof dated a week back',
+          'ada',
+          { 'pendingProofAt.wt_2': Timestamp.fromMillis(now.getTime() - 7 * 86_400_000) },
+          false,
+        ],
+        [
+          'a photo proof dated by its own clock',
+          'ada',
+          { 'pendingProofAt.wt_2': Timestamp.fromMillis(now.getTime() + 3_600_000) },
+          false,
+        ],
+        ['a photo proof timed by a number', 'ada', { 'pendingProofAt.wt_2': 1767000000001 }, false],
+        ['a photo proof without a time', 'ada', { 'pendingProofAt.wt_2': FIELD_DELETE }, false],
+        ['a photo proof without a partner', 'mia', {}, false],
+        [
+          'a photo proof of a daily task',
+          'ada',
+          {
+            'activity.pendingTasks': ['wt_1', 'dt_9'],
+            'pendingProofs.wt_2': FIELD_DELETE,
+            'pendingProofAt.wt_2': FIELD_DELETE,
+            'pendingProofs.dt_9': 'https://files.test/p9.jpg',
+            'pendingProofAt.dt_9': SERVER_TIME,
+          },
+          false,
+        ],
+        [
+          'two photo proofs at once',
+          'ada',
+          {
+            'activity.pendingTasks': ['wt_1', 'wt_2', 'mt_2'],
+            'pendingProofs.mt_2': 'https://files.test/p3.jpg',
+            'pendingProofAt.mt_2': SERVER_TIME,
+          },
+          false,
+        ],
+        [
+          'a new time for a proof already waiting',
+          'ada',
+          {
+            'activity.pendingTasks': ['wt_1'],
+            'pendingProofs.wt_2': FIELD_DELETE,
+            'pendingProofAt.wt_2': FIELD_DELETE,
+            'pendingProofAt.wt_1': SERVER_TIME,
+          },
+          false,
+        ],
+      ] as const
+    ).map(([what, as, extra, allowed]) =>
+      c(`a user submits ${what}`, as, 'update', `users/${uid[as]}`, allowed, {
+        'activity.pendingTasks': as === 'ada' ? ['wt_1', 'wt_2'] : ['wt_2'],
+        'pendingProofs.wt_2': 'https://files.test/p2.jpg',
+        'pendingProofAt.wt_2': SERVER_TIME,
+        hasPendingProof: true,
+        ...extra,
+      }),
+    ),
+    c('a user withdraws a photo proof', 'ada', 'update', `users/${ada}`, true, {
+      'activity.pendingTasks': [],
+      'pendingProofs.wt_1': FIELD_DELETE,
+      'pendingProofAt.wt_1': FIELD_DELETE,
     }),
     c('a user removes a used coupon', 'ada', 'update', `users/${ada}`, true, {
       ownedCoupons: [{ id: 'c4', uId: 'u2', title: 'Movie' }],

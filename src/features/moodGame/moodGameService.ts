@@ -222,10 +222,11 @@ async function standInForReferee(
 
 /**
  * Asks the back end to end the last round: it ranks the players by the scores on the table, pays
- * the prizes and marks the table finished in one transaction, so asking twice pays once.
+ * the prizes and marks the table finished in one transaction, so asking twice pays once. A player
+ * leaving during the last round ends it so, by the scores of the rounds already ended.
  */
-async function finishMoodGame(gameId: string): Promise<void> {
-  await callable('finishMoodGame')({ gameId });
+async function finishMoodGame(gameId: string, leaving = false): Promise<void> {
+  await callable('finishMoodGame')(leaving ? { gameId, leaving } : { gameId });
 }
 
 /** The mood card game's table operations, to sit beside the couple games' in the game service. */

@@ -1,7 +1,7 @@
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { MOOD_GIFS } from './data/MOOD_GIFS';
 import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './data/SITUATION_CARDS';
-import { seatsTwoCouples } from '@common/games/prizeRules';
+import { roundWinner, seatsTwoCouples } from '@common/games/prizeRules';
 import type { MoodGamePlayer, MoodGameRecord, MoodRoundState, MoodSubmission } from './types';
 
 export type Random = () => number;
@@ -118,25 +118,6 @@ export function autoVotes(
     if (others.length > 0) next[player.uid] = others[pick(others.length, random)].uid;
   }
   return next;
-}
-
-/** The earliest seated of the players with the most votes; votes for someone not seated count for nobody. */
-export function roundWinner(
-  players: readonly MoodGamePlayer[],
-  votes: Readonly<Record<string, string>>,
-): MoodGamePlayer | null {
-  const counts = new Map<string, number>();
-  for (const voted of Object.values(votes)) counts.set(voted, (counts.get(voted) ?? 0) + 1);
-  let best = -1;
-  let winner: MoodGamePlayer | null = null;
-  for (const player of players) {
-    const count = counts.get(player.uid) ?? 0;
-    if (count > best) {
-      best = count;
-      winner = player;
-    }
-  }
-  return winner;
 }
 
 /** What the host's stage driver writes for a newly received table, or null when nothing is due. */
@@ -270,4 +251,4 @@ export function refereeStep(
   };
 }
 
-export { prizesFor, rankPlayers } from '@common/games/prizeRules';
+export { prizesFor, rankPlayers, roundWinner } from '@common/games/prizeRules';

@@ -4,7 +4,7 @@
  */
 import WebSocket from 'ws';
 
-import { encodeData, encodeValue } from '../../common/wire/wire';
+import { decodeData, encodeData, encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
 import type { DocData } from '../contracts';
 import { createBackend, type Backend } from '../http';
@@ -101,7 +101,8 @@ afterAll(async () => {
 function resetDocument(path: string) {
   const stored: DocData | undefined = matrix.documents[path];
   backend.store.commit([
-    stored ? { op: 'set', path, data: JSON.parse(JSON.stringify(stored)) } : { op: 'delete', path },
+    // A copy through the wire's own encoding, so Timestamps stay Timestamps.
+    stored ? { op: 'set', path, data: decodeData(encodeData(stored)) } : { op: 'delete', path },
   ]);
 }
 

@@ -1,3 +1,4 @@
+import { serverTimestamp } from '@/core/backend';
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { MOOD_GIFS } from './data/MOOD_GIFS';
 import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './data/SITUATION_CARDS';
@@ -54,6 +55,12 @@ export function tableIsReady(players: readonly MoodGamePlayer[] | undefined): bo
   return seatsTwoCouples(players);
 }
 
+/**
+ * When a stage begins, by the store's clock: the back end lets the referee play or vote for late
+ * players only once the stage's time has run from there.
+ */
+const stageClock = () => serverTimestamp() as unknown as MoodRoundState['stageAt'];
+
 function freshRound(textCard: string, roundNumber: number, totalRounds: number): MoodRoundState {
   return {
     textCard,
@@ -63,6 +70,7 @@ function freshRound(textCard: string, roundNumber: number, totalRounds: number):
     roundNumber,
     totalRounds,
     timeLeft: MOOD_GAME_RULES.roundTimeLeft,
+    stageAt: stageClock(),
   };
 }
 
@@ -131,7 +139,7 @@ export function stageStep(table: MoodGameRecord): Record<string, unknown> | null
   const played = new Set((round.submissions ?? []).map((s) => s.uid));
   const voted = round.votes ?? {};
   if (round.stage === 'selection' && players.every((p) => played.has(p.uid))) {
-    return { 'roundState.stage': 'voting' };
+    return { 'roundState.stage': 'voting', 'roundState.stageAt': stageClock() };
   }
   if (round.stage === 'voting' && players.every((p) => p.uid in voted)) {
     const winner = roundWinner(players, round.votes ?? {});
@@ -139,6 +147,7 @@ export function stageStep(table: MoodGameRecord): Record<string, unknown> | null
     return {
       'roundState.stage': 'result',
       'roundState.winnerId': winner.uid,
+      'roundState.stageAt': stageClock(),
       players: players.map((p) => (p.uid === winner.uid ? { ...p, score: (p.score ?? 0) + 1 } : p)),
     };
   }

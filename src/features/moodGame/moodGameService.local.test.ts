@@ -359,6 +359,77 @@ describe('leaving and the end of a game', () => {
   });
 });
 
+describe('what a table can earn', () => {
+  /**
+   * The host alone plays four seated players through five rounds, with no card played and no
+   * vote cast, naming itself each round's winner, then has the back end end the game; and does
+   * it again over the finished table. Returns the points the host was paid.
+   */
+  async function hostDrivesGames(games: number): Promise<number> {
+    await couple.admin.doc('couples/c2').set({ members: [cy.uid, dee.uid] });
+    const seats = [ada, bo, cy, dee].map((p) => ({
+      uid: p.uid,
+      name: p.name,
+      avatar: null,
+      coupleId: p.coupleId,
+      isReady: true,
+      score: 0,
+      hand: [],
+    }));
+    const ref = doc(db, 'mood_games', ada.uid);
+    await as(ada);
+    const tryWrite = (write: Promise<unknown>) =>
+      write.then(
+        () => true,
+        () => false,
+      );
+    for (let game = 0; game < games; game += 1) {
+      await tryWrite(
+        setDoc(ref, {
+          hostId: ada.uid,
+          hostName: 'Ada',
+          status: 'waiting',
+          currentRound: 1,
+          maxRounds: 5,
+          playerIds: [ada.uid],
+          players: [seats[0]],
+        }),
+      );
+      // The other three take their seats as the lobby seats them.
+      await couple.admin
+        .doc(`mood_games/${ada.uid}`)
+        .update({ playerIds: seats.map((p) => p.uid), players: seats });
+      const round = (n: number) => ({
+        textCard: 'When...',
+        submissions: [],
+        stage: 'selection',
+        votes: {},
+        roundNumber: n,
+        totalRounds: 5,
+        timeLeft: 60,
+      });
+      await tryWrite(updateDoc(ref, { status: 'playing', currentRound: 1, roundState: round(1) }));
+      for (let n = 1; n <= 5; n += 1) {
+        if (n > 1) await tryWrite(updateDoc(ref, { currentRound: n, roundState: round(n) }));
+        await tryWrite(updateDoc(ref, { 'roundState.stage': 'voting' }));
+        await tryWrite(
+          updateDoc(ref, {
+            'roundState.stage': 'result',
+            'roundState.winnerId': ada.uid,
+            players: seats.map((p, i) => (i === 0 ? { ...p, score: n } : p)),
+          }),
+        );
+      }
+      await service.finishMoodGame(ada.uid).catch(() => undefined);
+    }
+    return (await couple.read(`users/${ada.uid}`)).stats?.lifetimePoints ?? 0;
+  }
+
+  it('pays nothing for rounds in which nobody played or voted, however often replayed', async () => {
+    expect(await hostDrivesGames(5)).toBe(0);
+  });
+});
+
 function fail(error: unknown): never {
   throw error;
 }

@@ -224,10 +224,10 @@ function scoringSound(before: DocData, after: DocData): boolean {
 
 /**
  * Writes to a mood-game table. The seats change only as their players choose: a newcomer seats
- * itself at a waiting table, a seated player takes itself off, and the host replaces the table
- * with a fresh one holding only itself. Every other write keeps the same players in the same seats
- * (hands and scores may change). Only the back end ends a game, and a finished table can only be
- * replaced by a fresh one, so the prizes of a table are paid once.
+ * itself at a waiting table, a seated player takes itself off it, and the host replaces the table
+ * with a fresh one holding only itself. Every other write keeps the same players in the same seats;
+ * a running table moves only by its rounds' steps. Only the back end ends a game, and a finished
+ * table is never rewritten, so the prizes of a table are paid once and stay on record.
  */
 const moodTableWrite = {
   name: 'seats and ending of a mood-game table',

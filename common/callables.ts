@@ -61,7 +61,7 @@ export const CALLABLE_INPUTS = {
     bodyEn: optionalText,
   }),
   spinWheel: nothing,
-  finishMoodGame: z.object({ gameId: text }),
+  finishMoodGame: z.object({ gameId: text, leaving: z.boolean().optional() }),
   adminBanUser: z.object({ targetUserId: text, isBanned: z.boolean() }),
   adminDissolveCouple: z.object({ coupleId: text }),
   adminDeleteAccount: z.object({ targetUserId: text }),

@@ -10,7 +10,7 @@ import {
   memorySessionStore,
 } from '../src/core/backend/local/auth';
 import { Connection } from '../src/core/backend/local/connection';
-import { doc, LocalFirestore, setDoc } from '../src/core/backend/local/firestore';
+import { doc, LocalFirestore, serverTimestamp, setDoc } from '../src/core/backend/local/firestore';
 import { webSocketTo } from '../src/test/backendTransports';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
@@ -28,7 +28,9 @@ import {
 import { SEED_PASSWORD } from './support/seedCouple';
 
 const suite = coupleSuite();
-const DAILY_ID = 'dt_e2e_hug';
+// A daily card under a weekly task's id: a proof of it may be sent, but the back end pays a task
+// only as what its id names, so it refuses to approve it.
+const DAILY_ID = 'wt_e2e_hug';
 
 // Read inside the test: the suite's back end exists only once its own hook has run.
 async function addHugTask() {
@@ -56,7 +58,12 @@ async function proofWaitingFrom(email: string, taskId: string, proofUrl: string 
     );
     await setDoc(
       doc(new LocalFirestore(connection), 'users', user.uid),
-      { activity: { pendingTasks: [taskId] }, pendingProofs: { [taskId]: proofUrl } },
+      {
+        activity: { pendingTasks: [taskId] },
+        pendingProofs: { [taskId]: proofUrl },
+        pendingProofAt: { [taskId]: serverTimestamp() },
+        hasPendingProof: true,
+      },
       { merge: true },
     );
   } finally {
@@ -81,14 +88,13 @@ test(
   { timeout: 120_000 },
   async () => {
     await addHugTask();
-    // The back end approves weekly and monthly proofs only, so it refuses this one.
     await proofWaitingFrom(suite.couple.ada.email, DAILY_ID);
     const page = await suite.browser.newPage();
     const errors = watchErrors(page);
     await openTask(page, suite.couple.bo.email, 'Hug');
 
     await approve(page).click();
-    await page.getByText('Only weekly and monthly tasks need approval.').waitFor(WAIT);
+    await page.getByText('This task is no longer available.').waitFor(WAIT);
     await screenshot(page, 'approval-refused');
     await alertButton(page, text('en', 'ok'));
 

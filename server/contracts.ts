@@ -2,6 +2,7 @@
  * What the local back end's listener needs from sign-in and the access rules. The listener and the
  * store know nothing of accounts; the auth and rules modules plug in through these shapes.
  */
+import type { Timestamp } from '../common/wire/values';
 
 /** The verified caller, as read from a signed ID token. */
 export interface AuthInfo {
@@ -32,6 +33,8 @@ export interface AccessRequest {
    * rules); without it, the stored documents stand in for the others.
    */
   readAfter?: (path: string) => DocData | undefined;
+  /** The write's commit time (what its server timestamps become); the gate's clock otherwise. */
+  time?: Timestamp;
 }
 
 /** One filter of a query, its value decoded (a `__name__` filter holds document paths). */

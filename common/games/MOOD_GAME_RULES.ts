@@ -8,6 +8,9 @@ export const MOOD_GAME_RULES = {
   selectionSeconds: 15,
   votingSeconds: 10,
   resultSeconds: 5,
+  /** How much sooner than its time the back end lets a stage be ended for late players: the
+   * referee's countdown starts when its device sees the stage, a moment after it was stored. */
+  stageClockSlackSeconds: 1,
   /** How much longer than a stage's time each player in the queue waits for an absent referee. */
   standInGraceSeconds: 5,
   /** Written with each round; the devices count on their own. */

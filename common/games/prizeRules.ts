@@ -25,6 +25,29 @@ export function seatsTwoCouples(players: readonly RankedSeat[] | undefined): boo
   );
 }
 
+/**
+ * The winner of a round by its votes (voter's uid to the uid of the player whose card it chose):
+ * the earliest seated of the players with the most votes; a vote for someone not seated counts
+ * for nobody.
+ */
+export function roundWinner<P extends RankedSeat>(
+  players: readonly P[],
+  votes: Readonly<Record<string, unknown>>,
+): P | null {
+  const counts = new Map<unknown, number>();
+  for (const voted of Object.values(votes)) counts.set(voted, (counts.get(voted) ?? 0) + 1);
+  let best = -1;
+  let winner: P | null = null;
+  for (const player of players) {
+    const count = counts.get(player.uid) ?? 0;
+    if (count > best) {
+      best = count;
+      winner = player;
+    }
+  }
+  return winner;
+}
+
 /** Players by rounds won, highest first; equal scores keep seat order. */
 export function rankPlayers<P extends RankedSeat>(players: readonly P[]): P[] {
   return players

@@ -230,9 +230,18 @@ export class ClientSession {
     resource?: Record<string, unknown>,
     request?: Record<string, unknown>,
     readAfter?: (path: string) => Record<string, unknown> | undefined,
+    time?: Timestamp,
   ) {
     try {
-      return this.deps.gate.allows({ auth: this.caller(), op, path, resource, request, readAfter });
+      return this.deps.gate.allows({
+        auth: this.caller(),
+        op,
+        path,
+        resource,
+        request,
+        readAfter,
+        time,
+      });
     } catch (err) {
       this.deps.log?.('access rule failed', err);
       return false;
@@ -383,7 +392,9 @@ export class ClientSession {
           if (!this.allowed('get', path, doc?.data)) throw denied();
         },
         check: (w) => {
-          if (!this.allowed(w.op, w.path, w.before, w.after, w.readAfter)) throw denied();
+          if (!this.allowed(w.op, w.path, w.before, w.after, w.readAfter, w.commitTime)) {
+            throw denied();
+          }
         },
       },
       (err, outcome) => {

@@ -49,7 +49,7 @@ describe('access rules matrix', () => {
         rule.op === 'create'
           ? rule.data
           : rule.op === 'update'
-            ? applyPatch(stored ?? {}, rule.data ?? {})
+            ? applyPatch(stored ?? {}, rule.data ?? {}, NOW.getTime())
             : undefined;
       expect(
         gate.allows({

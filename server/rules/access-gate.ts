@@ -134,7 +134,8 @@ export class RulesGate implements AccessGate {
         after,
         getDoc: this.getDoc,
         getAfter: (path) => (path === req.path ? after : readAfter(path)),
-        now: this.now(),
+        now: req.time ? req.time.toMillis() : this.now(),
+        time: req.time,
       };
       try {
         return this.decide(rule, ctx);

@@ -8,6 +8,7 @@ import { COUPLE_START_DATE_ID } from '../../common/collections';
  * query that names its documents by `documentId()` is allowed when each of them may be got.
  */
 import { MOOD_GAME_RULES } from '../../common/games/MOOD_GAME_RULES';
+import { inLastRound, runningTableWrite } from './mood-round-checks';
 import { capsuleUnlocked, memberAfterUnlock, sealsOwnCapsule } from './capsule-checks';
 import { sameValue } from './field-diff';
 import {
@@ -33,11 +34,13 @@ import {
   onlyAdds,
   onlyRemoves,
   peaceOfferingStep,
+  pendingProofList,
+  proofPictures,
+  proofTimes,
   raisedByOneOf,
   removed,
   streakLost,
   text,
-  textList,
   textOrNull,
   textOrRemoved,
   textUpTo,
@@ -86,15 +89,15 @@ export const OWN_USER_FIELDS: Record<string, FieldCheck> = {
   _streakReset: isTrue,
   _freezeApplied: isTrue,
   'activity.completedTasks': onlyRemoves,
-  'activity.pendingTasks': textList,
+  'activity.pendingTasks': pendingProofList,
   'activity.journeySteps': onlyAdds,
   'activity.lastRepairStep': text,
   'activity.lastRepairDate': timestamp,
   'activity.lastExercise': text,
   'activity.lastExerciseDate': timestamp,
   'stats.xp': nonDecreasing,
-  pendingProofs: anyValue,
-  pendingProofAt: anyValue,
+  pendingProofs: proofPictures,
+  pendingProofAt: proofTimes,
   hasPendingProof: isTrue,
   ownedCoupons: onlyRemoves,
   notifications: inboxMarkOrDelete,
@@ -221,10 +224,10 @@ function scoringSound(before: DocData, after: DocData): boolean {
 
 /**
  * Writes to a mood-game table. The seats change only as their players choose: a newcomer seats
- * itself at a waiting table, a seated player takes itself off, and the host replaces the table
- * with a fresh one holding only itself. Every other write keeps the same players in the same seats
- * (hands and scores may change). Only the back end ends a game, and a finished table can only be
- * replaced by a fresh one, so the prizes of a table are paid once.
+ * itself at a waiting table, a seated player takes itself off it, and the host replaces the table
+ * with a fresh one holding only itself. Every other write keeps the same players in the same seats;
+ * a running table moves only by its rounds' steps. Only the back end ends a game, and a finished
+ * table is never rewritten, so the prizes of a table are paid once and stay on record.
  */
 const moodTableWrite = {
   name: 'seats and ending of a mood-game table',
@@ -236,8 +239,10 @@ const moodTableWrite = {
     const isHost = ctx.params.hostId === uid;
     const seatedBefore = Array.isArray(before.playerIds) && before.playerIds.includes(uid);
 
-    if (isFreshTable(ctx)) return true;
+    // A game that reached its last round is ended by the back end, paid, and stays finished.
+    if (isFreshTable(ctx)) return before.status !== 'finished' && !inLastRound(before);
     if (before.status === 'finished' || after.status === 'finished') return false;
+    if (before.status === 'playing' || after.status === 'playing') return runningTableWrite(ctx);
     if (!scoringSound(before, after)) return false;
 
     const sameIds = sameValue(before.playerIds, after.playerIds);
@@ -285,15 +290,19 @@ const newMoodTable = {
   test: isFreshTable,
 };
 
+/**
+ * Who may take a table away: its host or a seated player, before its last round. A game in its
+ * last round is ended by the back end instead, and a finished one only by its host, to open the
+ * next table.
+ */
 const moodHostOrPlayer = {
-  name: 'host or seated player',
+  name: 'host or seated player, before the last round',
   test: (ctx: RuleContext) => {
     const uid = ctx.auth?.uid;
-    return (
-      !!uid &&
-      (ctx.params.hostId === uid ||
-        (Array.isArray(ctx.before?.playerIds) && ctx.before.playerIds.includes(uid)))
-    );
+    const isHost = ctx.params.hostId === uid;
+    if (!uid || inLastRound(ctx.before)) return false;
+    if (ctx.before?.status === 'finished') return isHost;
+    return isHost || (Array.isArray(ctx.before?.playerIds) && ctx.before.playerIds.includes(uid));
   },
 };
 

@@ -1,6 +1,7 @@
 import { Timestamp } from '../../common/wire/values';
 import { isPlainMap, sameValue } from './field-diff';
 import type { FieldCheck, RuleContext } from './rule-types';
+import { isCoupleMember } from './who';
 
 function check(name: string, test: FieldCheck['test']): FieldCheck {
   return { name, test };
@@ -238,3 +239,64 @@ export const userSettings = check('the settings the app writes', (b, a) => {
     (key) => sameValue(old[key], a[key]) || (Object.hasOwn(SETTINGS, key) && SETTINGS[key](a[key])),
   );
 });
+
+// A photo proof waits for the partner's review. Its time is the commit's own, so the week or
+// month it is paid for is the one in which it was really sent, and the 48 hours before its
+// automatic approval are really waited.
+
+/** The moment of the write: what a server timestamp in it becomes (`request.time`). */
+export function requestTime(ctx: RuleContext): Timestamp {
+  return ctx.time ?? Timestamp.fromMillis(ctx.now);
+}
+
+/** Weekly and monthly task ids, the tasks that need a proof. */
+export const PROOF_TASK_ID = /^(wt|mt)_[A-Za-z0-9_-]{1,97}$/;
+
+/** The task whose proof this write sends: the one id appended to `activity.pendingTasks`. */
+export function proofSentBy(ctx: RuleContext): string | undefined {
+  const was = (ctx.before?.activity as { pendingTasks?: unknown } | undefined)?.pendingTasks;
+  const now = (ctx.after?.activity as { pendingTasks?: unknown } | undefined)?.pendingTasks;
+  const old = Array.isArray(was) ? was : [];
+  if (!Array.isArray(now) || now.length !== old.length + 1) return undefined;
+  if (!old.every((id, i) => sameValue(id, now[i]))) return undefined;
+  const added = now[old.length];
+  return isText(added) && !old.includes(added) ? added : undefined;
+}
+
+/**
+ * The pending list only loses ids, or gains the one task whose proof is sent now: a weekly or
+ * monthly task, by a member of a couple (the partner reviews it), timed by the write itself.
+ */
+export const pendingProofList = check('one proof sent now, or proofs withdrawn', (b, a, ctx) => {
+  if (onlyRemoves.test(b, a, ctx)) return true;
+  const taskId = proofSentBy(ctx);
+  if (!taskId || !PROOF_TASK_ID.test(taskId)) return false;
+  const times = ctx.after?.pendingProofAt;
+  return (
+    isCoupleMember(ctx, ctx.after?.coupleId) &&
+    isMap(times) &&
+    sameValue(times[taskId], requestTime(ctx))
+  );
+});
+
+/** A map of proofs in which only the task sent now gains an entry; other entries may only go. */
+function proofEntries(name: string, valueOk: (value: unknown, ctx: RuleContext) => boolean) {
+  return check(name, (b, a, ctx) => {
+    if (!isMap(a)) return false;
+    const old = isMap(b) ? b : {};
+    const sent = proofSentBy(ctx);
+    return Object.keys(a).every(
+      (key) => sameValue(old[key], a[key]) || (key === sent && valueOk(a[key], ctx)),
+    );
+  });
+}
+
+export const proofPictures = proofEntries(
+  'the picture of the proof sent now',
+  (v) => v === null || isText(v),
+);
+
+export const proofTimes = proofEntries(
+  'the time of the proof sent now, the commit’s own',
+  (v, ctx) => sameValue(v, requestTime(ctx)),
+);

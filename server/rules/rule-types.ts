@@ -1,3 +1,4 @@
+import type { Timestamp } from '../../common/wire/values';
 import type { AccessOp, AuthInfo, DocData, QueryFilterRequest } from '../contracts';
 
 /** Reads a stored document by path, bypassing the rules (as `get()` does in Firebase rules). */
@@ -16,8 +17,10 @@ export interface RuleContext {
   getDoc: DocReader;
   /** Reads a document as the request's whole commit leaves it, this one included. */
   getAfter: DocReader;
-  /** Server clock, ms. */
+  /** Server clock, ms: the commit's time for a write. */
   now: number;
+  /** For a write, its commit time as stored: what `request.time` is in the shipped rules. */
+  time?: Timestamp;
 }
 
 /** What a query asks for: its collection's path segments and its filters, never its results. */

@@ -4,12 +4,18 @@
  */
 import WebSocket from 'ws';
 
-import { encodeData, encodeValue } from '../../common/wire/wire';
+import { decodeData, encodeData, encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
 import type { DocData } from '../contracts';
 import { createBackend, type Backend } from '../http';
 import { createMemoryStore } from '../store';
-import { FIELD_DELETE, buildRuleMatrix, type RuleCase, type UserKey } from '../test/rule-cases';
+import {
+  FIELD_DELETE,
+  SERVER_TIME,
+  buildRuleMatrix,
+  type RuleCase,
+  type UserKey,
+} from '../test/rule-cases';
 
 interface Reply {
   t: string;
@@ -95,7 +101,8 @@ afterAll(async () => {
 function resetDocument(path: string) {
   const stored: DocData | undefined = matrix.documents[path];
   backend.store.commit([
-    stored ? { op: 'set', path, data: JSON.parse(JSON.stringify(stored)) } : { op: 'delete', path },
+    // A copy through the wire's own encoding, so Timestamps stay Timestamps.
+    stored ? { op: 'set', path, data: decodeData(encodeData(stored)) } : { op: 'delete', path },
   ]);
 }
 
@@ -132,7 +139,11 @@ function messageFor(rule: RuleCase): Record<string, unknown> {
             path: rule.path,
             fields: Object.entries(rule.data ?? {}).map(([field, value]) => [
               field.split('.'),
-              value === FIELD_DELETE ? { $t: 'fv', op: 'delete' } : encodeValue(value),
+              value === FIELD_DELETE
+                ? { $t: 'fv', op: 'delete' }
+                : value === SERVER_TIME
+                  ? { $t: 'fv', op: 'serverTimestamp' }
+                  : encodeValue(value),
             ]),
           },
         ],

@@ -257,7 +257,7 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
     it('shows the access check each document once, as the whole commit leaves it', () => {
       set('users/u1', { n: 1 });
       const seen: WriteCheck[] = [];
-      store.commit(
+      const { commitTime } = store.commit(
         [
           { op: 'update', path: 'users/u1', fields: [[['n'], increment(1)]] },
           { op: 'set', path: 'users/u2', data: { a: 1 } },
@@ -268,7 +268,9 @@ describe.each(kinds)('%s store', (_kind, makeStore) => {
         ],
         { check: (w) => seen.push(w) },
       );
-      expect(seen.map(({ readAfter: _, ...w }) => w)).toEqual([
+      // Each is judged at the commit's own time, the one its server timestamps take.
+      expect(seen.every((w) => w.commitTime.isEqual(commitTime))).toBe(true);
+      expect(seen.map(({ readAfter: _, commitTime: _t, ...w }) => w)).toEqual([
         { op: 'update', path: 'users/u1', before: { n: 1 }, after: { n: 2, m: 'x' } },
         { op: 'create', path: 'users/u2', before: undefined, after: { a: 1, b: 2 } },
         { op: 'delete', path: 'users/gone', before: undefined, after: undefined },

@@ -28,6 +28,8 @@ export interface WriteCheck {
   after?: DocData;
   /** Reads any document as the whole commit leaves it. */
   readAfter: (path: string) => DocData | undefined;
+  /** The commit's time, the value its server timestamps take. */
+  commitTime: Timestamp;
 }
 
 export interface CommitOptions {
@@ -388,6 +390,7 @@ export class DocumentStore {
         before: before?.data,
         after: after?.data,
         readAfter,
+        commitTime,
       });
       if (!before && !after) continue;
       let encoded: string | undefined;

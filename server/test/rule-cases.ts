@@ -13,6 +13,8 @@ import type { AccessOp, DocData } from '../contracts';
 import { isPlainMap } from '../rules/field-diff';
 
 export const FIELD_DELETE = Object.freeze({ __fieldDelete: true });
+/** Stands for serverTimestamp() in an update: the commit's own time (`request.time`). */
+export const SERVER_TIME = Object.freeze({ __serverTime: true });
 
 export type UserKey = 'ada' | 'bob' | 'eve' | 'finn' | 'mia' | 'neo' | 'root';
 
@@ -62,8 +64,11 @@ function copy<T>(value: T): T {
   return value;
 }
 
-/** Applies an update patch of the matrix to a stored document (what the store would do). */
-export function applyPatch(doc: DocData, patch: DocData): DocData {
+/**
+ * Applies an update patch of the matrix to a stored document (what the store would do), server
+ * timestamps taking the commit time `now`.
+ */
+export function applyPatch(doc: DocData, patch: DocData, now = Date.now()): DocData {
   const next: DocData = copy(doc);
   for (const [path, value] of Object.entries(patch)) {
     const segments = path.split('.');
@@ -75,6 +80,7 @@ export function applyPatch(doc: DocData, patch: DocData): DocData {
     }
     const last = segments[segments.length - 1];
     if (value === FIELD_DELETE) delete target[last];
+    else if (value === SERVER_TIME) target[last] = Timestamp.fromMillis(now);
     else target[last] = copy(value);
   }
   return next;
@@ -126,6 +132,51 @@ export function buildRuleMatrix(
     ownedCoupons: [],
     notifications: [],
     ...extra,
+  });
+
+  // A stage that began just now: its stored clock lies ahead, so its timer runs for the whole
+  // matrix, however long the run takes.
+  const stageBegan = (secondsAgo = -300) => Timestamp.fromMillis(now.getTime() - secondsAgo * 1000);
+  const tableSeat = (id: string, coupleId: string, extra: DocData = {}): DocData => ({
+    uid: id,
+    name: id,
+    avatar: null,
+    coupleId,
+    isReady: true,
+    score: 0,
+    hand: ['card1', 'card2', 'card3', 'card4', 'card5'],
+    ...extra,
+  });
+  const cards = (...ids: string[]) => ids.map((id) => ({ uid: id, cardUrl: 'card1', votes: [] }));
+  /** A table of Ada, Bob, Eve and Finn in a round, as the host's device leaves it. */
+  const runningTable = (host: string, round: number, roundState: DocData): DocData => ({
+    hostId: host,
+    hostName: host,
+    status: 'playing',
+    createdAt: Timestamp.fromMillis(1767000000000),
+    currentRound: round,
+    maxRounds: 5,
+    isPrivate: false,
+    roomCode: '4242',
+    playerIds: [ada, bob, eve, finn],
+    players: [ada, bob, eve, finn].map((id, i) =>
+      tableSeat(id, i < 2 ? 'c1' : 'c2', {
+        score: round === 5 ? [1, 2, 1, 0][i] : [1, 0, 0, 0][i],
+      }),
+    ),
+    deck: ['card6'],
+    playedScenarios: ['When...'],
+    roundState: {
+      textCard: 'When...',
+      submissions: [],
+      stage: 'selection',
+      votes: {},
+      roundNumber: round,
+      totalRounds: 5,
+      timeLeft: 60,
+      stageAt: stageBegan(),
+      ...roundState,
+    },
   });
 
   const documents: Record<string, DocData> = {
@@ -220,13 +271,45 @@ export function buildRuleMatrix(
     },
     'sos_records/s1': { coupleId: 'c1', triggeredBy: bob, status: 'active', resolution: null },
     'sos_records/s2': { coupleId: 'c2', triggeredBy: eve, status: 'active', resolution: null },
-    [`mood_games/${ada}`]: {
-      hostId: ada,
-      status: 'playing',
-      playerIds: [ada, bob, eve, finn],
-      players: [ada, bob, eve, finn].map((uid) => ({ uid, score: 0, hand: [] })),
-      currentRound: 5,
-      roundState: { stage: 'voting', submissions: [], votes: {} },
+    // Running tables of the two couples, each at one stage of a round.
+    [`mood_games/${ada}`]: runningTable(ada, 5, {
+      stage: 'voting',
+      submissions: cards(ada, bob, eve, finn),
+      votes: { [ada]: bob, [bob]: eve, [eve]: bob, [finn]: ada },
+    }),
+    [`mood_games/${bob}`]: runningTable(bob, 2, {
+      stage: 'selection',
+      stageAt: stageBegan(20),
+      submissions: cards(ada),
+    }),
+    [`mood_games/${finn}`]: runningTable(finn, 2, { stage: 'selection', submissions: cards(ada) }),
+    'mood_games/roundTwoPlayed': runningTable('roundTwoPlayed', 2, {
+      stage: 'selection',
+      submissions: cards(ada, bob, eve, finn),
+    }),
+    'mood_games/roundTwoVote': runningTable('roundTwoVote', 2, {
+      stage: 'voting',
+      submissions: cards(ada, bob, eve, finn),
+      votes: { [ada]: bob },
+    }),
+    'mood_games/roundTwoResult': runningTable('roundTwoResult', 2, {
+      stage: 'result',
+      submissions: cards(ada, bob, eve, finn),
+      votes: { [ada]: bob, [bob]: eve, [eve]: bob, [finn]: ada },
+      winnerId: bob,
+    }),
+    // Four players of two couples wait for their host to start.
+    [`mood_games/${root}`]: {
+      hostId: root,
+      hostName: root,
+      status: 'waiting',
+      createdAt: Timestamp.fromMillis(1767000000000),
+      currentRound: 1,
+      maxRounds: 5,
+      isPrivate: false,
+      roomCode: '4243',
+      playerIds: [root, ada, eve, finn],
+      players: [root, ada, eve, finn].map((id, i) => tableSeat(id, i < 2 ? 'c1' : 'c2')),
     },
     [`mood_games/${eve}`]: {
       hostId: eve,
@@ -656,11 +739,72 @@ export function buildRuleMatrix(
     ).map(([what, patch, allowed]) =>
       c(`a user writes ${what} into the settings`, 'ada', 'update', `users/${ada}`, allowed, patch),
     ),
-    c('a user submits a photo proof', 'ada', 'update', `users/${ada}`, true, {
-      'activity.pendingTasks': ['wt_1', 'wt_2'],
-      'pendingProofs.wt_2': 'https://files.test/p2.jpg',
-      'pendingProofAt.wt_2': 1767000000001,
-      hasPendingProof: true,
+    // A proof's time is the commit's own, so the period it is paid for is the real one.
+    ...(
+      [
+        ['a photo proof', 'ada', {}, true],
+        [
+          'a photo proof dated a week back',
+          'ada',
+          { 'pendingProofAt.wt_2': Timestamp.fromMillis(now.getTime() - 7 * 86_400_000) },
+          false,
+        ],
+        [
+          'a photo proof dated by its own clock',
+          'ada',
+          { 'pendingProofAt.wt_2': Timestamp.fromMillis(now.getTime() + 3_600_000) },
+          false,
+        ],
+        ['a photo proof timed by a number', 'ada', { 'pendingProofAt.wt_2': 1767000000001 }, false],
+        ['a photo proof without a time', 'ada', { 'pendingProofAt.wt_2': FIELD_DELETE }, false],
+        ['a photo proof without a partner', 'mia', {}, false],
+        [
+          'a photo proof of a daily task',
+          'ada',
+          {
+            'activity.pendingTasks': ['wt_1', 'dt_9'],
+            'pendingProofs.wt_2': FIELD_DELETE,
+            'pendingProofAt.wt_2': FIELD_DELETE,
+            'pendingProofs.dt_9': 'https://files.test/p9.jpg',
+            'pendingProofAt.dt_9': SERVER_TIME,
+          },
+          false,
+        ],
+        [
+          'two photo proofs at once',
+          'ada',
+          {
+            'activity.pendingTasks': ['wt_1', 'wt_2', 'mt_2'],
+            'pendingProofs.mt_2': 'https://files.test/p3.jpg',
+            'pendingProofAt.mt_2': SERVER_TIME,
+          },
+          false,
+        ],
+        [
+          'a new time for a proof already waiting',
+          'ada',
+          {
+            'activity.pendingTasks': ['wt_1'],
+            'pendingProofs.wt_2': FIELD_DELETE,
+            'pendingProofAt.wt_2': FIELD_DELETE,
+            'pendingProofAt.wt_1': SERVER_TIME,
+          },
+          false,
+        ],
+      ] as const
+    ).map(([what, as, extra, allowed]) =>
+      c(`a user submits ${what}`, as, 'update', `users/${uid[as]}`, allowed, {
+        'activity.pendingTasks': as === 'ada' ? ['wt_1', 'wt_2'] : ['wt_2'],
+        'pendingProofs.wt_2': 'https://files.test/p2.jpg',
+        'pendingProofAt.wt_2': SERVER_TIME,
+        hasPendingProof: true,
+        ...extra,
+      }),
+    ),
+    c('a user withdraws a photo proof', 'ada', 'update', `users/${ada}`, true, {
+      'activity.pendingTasks': [],
+      'pendingProofs.wt_1': FIELD_DELETE,
+      'pendingProofAt.wt_1': FIELD_DELETE,
     }),
     c('a user removes a used coupon', 'ada', 'update', `users/${ada}`, true, {
       ownedCoupons: [{ id: 'c4', uId: 'u2', title: 'Movie' }],
@@ -1524,34 +1668,51 @@ export function buildRuleMatrix(
         { uid: eve, name: 'eve', score: 3 },
       ],
     }),
-    // Ada's table is at its last round's vote; the referee's device writes the round's end.
+    // Ada's table is at its last round's vote, everyone voted, and the votes name Bob.
     ...(
       [
-        ['the referee ends the round with a point for its winner', 'ada', [0, 1, 0, 0], bob, true],
-        ['a stand-in ends the round with a point for its winner', 'eve', [0, 1, 0, 0], bob, true],
+        ['the referee ends the round with a point for its winner', 'ada', [1, 3, 1, 0], bob, true],
+        ['a stand-in ends the round with a point for its winner', 'eve', [1, 3, 1, 0], bob, true],
         [
           'a seated player ends the round with three points for one',
           'eve',
-          [0, 0, 0, 3],
+          [1, 2, 1, 3],
           finn,
           false,
         ],
         [
-          'the referee gives the round’s point to another than its winner',
+          'the referee names itself the winner against the stored votes',
           'ada',
-          [1, 0, 0, 0],
-          bob,
+          [2, 2, 1, 0],
+          ada,
           false,
         ],
-        ['the referee ends the round with points for two', 'ada', [1, 1, 0, 0], bob, false],
+        ['the referee ends the round with points for two', 'ada', [2, 3, 1, 0], bob, false],
       ] as const
     ).map(([what, as, scores, winnerId, allowed]) =>
       c(what, as, 'update', `mood_games/${ada}`, allowed, {
         'roundState.stage': 'result',
         'roundState.winnerId': winnerId,
+        'roundState.stageAt': SERVER_TIME,
         ...(as === 'ada' ? {} : { refereeId: eve }),
-        players: [ada, bob, eve, finn].map((uid, i) => ({ uid, score: scores[i], hand: [] })),
+        players: [ada, bob, eve, finn].map((id, i) =>
+          tableSeat(id, i < 2 ? 'c1' : 'c2', { score: scores[i] }),
+        ),
       }),
+    ),
+    c(
+      'the referee ends a round without the time of the result',
+      'ada',
+      'update',
+      `mood_games/${ada}`,
+      false,
+      {
+        'roundState.stage': 'result',
+        'roundState.winnerId': bob,
+        players: [ada, bob, eve, finn].map((id, i) =>
+          tableSeat(id, i < 2 ? 'c1' : 'c2', { score: [1, 3, 1, 0][i] }),
+        ),
+      },
     ),
     c(
       'the host gives a point with the round still at its vote',
@@ -1560,15 +1721,280 @@ export function buildRuleMatrix(
       `mood_games/${ada}`,
       false,
       {
-        players: [ada, bob, eve, finn].map((uid, i) => ({ uid, score: i === 0 ? 1 : 0, hand: [] })),
+        players: [ada, bob, eve, finn].map((id, i) =>
+          tableSeat(id, i < 2 ? 'c1' : 'c2', { score: [2, 2, 1, 0][i] }),
+        ),
       },
     ),
     c('the host moves a table past its last round', 'ada', 'update', `mood_games/${ada}`, false, {
       currentRound: 6,
     }),
-    c('a seated player plays a card', 'eve', 'update', `mood_games/${ada}`, true, {
-      'roundState.submissions': [{ uid: eve, cardUrl: 'card1', votes: [] }],
+    c('a seated player changes its own vote', 'eve', 'update', `mood_games/${ada}`, true, {
+      [`roundState.votes.${eve}`]: ada,
     }),
+    c('a seated player changes another’s vote', 'eve', 'update', `mood_games/${ada}`, false, {
+      [`roundState.votes.${finn}`]: eve,
+    }),
+    c('a seated player votes for its own card', 'eve', 'update', `mood_games/${ada}`, false, {
+      [`roundState.votes.${eve}`]: eve,
+    }),
+    c('a seated player ends the game itself', 'ada', 'update', `mood_games/${ada}`, false, {
+      status: 'finished',
+      finalRanking: [ada, bob, eve, finn],
+    }),
+    c(
+      'the host rewrites the hands of the same players',
+      'ada',
+      'update',
+      `mood_games/${ada}`,
+      true,
+      {
+        players: [ada, bob, eve, finn].map((id, i) =>
+          tableSeat(id, i < 2 ? 'c1' : 'c2', { score: [1, 2, 1, 0][i], hand: ['card9'] }),
+        ),
+      },
+    ),
+    c('the host swaps a seated player for another', 'ada', 'update', `mood_games/${ada}`, false, {
+      playerIds: [ada, bob, eve, neo],
+      players: [ada, bob, eve, neo].map((id) => tableSeat(id, 'c1')),
+    }),
+    // A game in its last round ends only as finished and paid, whoever leaves it.
+    c(
+      'a seated player takes itself off a table in its last round',
+      'eve',
+      'update',
+      `mood_games/${ada}`,
+      false,
+      {
+        playerIds: [ada, bob, finn],
+        players: [ada, bob, finn].map((id, i) =>
+          tableSeat(id, i < 2 ? 'c1' : 'c2', { score: [1, 2, 0][i] }),
+        ),
+      },
+    ),
+    c(
+      'a seated player deletes a table in its last round',
+      'eve',
+      'delete',
+      `mood_games/${ada}`,
+      false,
+    ),
+    c('the host deletes its table in its last round', 'ada', 'delete', `mood_games/${ada}`, false),
+    c(
+      'the host replaces its table in its last round with a fresh one',
+      'ada',
+      'update',
+      `mood_games/${ada}`,
+      false,
+      {
+        ...Object.fromEntries(
+          ['deck', 'playedScenarios', 'roundState'].map((k) => [k, FIELD_DELETE]),
+        ),
+        status: 'waiting',
+        currentRound: 1,
+        playerIds: [ada],
+        players: [tableSeat(ada, 'c1', { hand: [] })],
+      },
+    ),
+    c(
+      'a seated player deletes a table before its last round',
+      'eve',
+      'delete',
+      `mood_games/${finn}`,
+      true,
+    ),
+    c(
+      'a user who is not seated deletes a running table',
+      'mia',
+      'delete',
+      `mood_games/${finn}`,
+      false,
+    ),
+
+    // Finn's table is in its second round's selection, which began just now; Ada has played.
+    c('a seated player plays a card', 'eve', 'update', `mood_games/${finn}`, true, {
+      'roundState.submissions': cards(ada, eve),
+    }),
+    c('a seated player plays a second card', 'ada', 'update', `mood_games/${finn}`, false, {
+      'roundState.submissions': cards(ada, ada),
+    }),
+    c('a seated player plays a card for another', 'eve', 'update', `mood_games/${finn}`, false, {
+      'roundState.submissions': cards(ada, finn),
+    }),
+    c(
+      'the referee plays for the late players before the selection’s time is over',
+      'finn',
+      'update',
+      `mood_games/${finn}`,
+      false,
+      { 'roundState.submissions': cards(ada, bob, eve, finn) },
+    ),
+    c(
+      'the referee opens the vote before every card is played',
+      'finn',
+      'update',
+      `mood_games/${finn}`,
+      false,
+      { 'roundState.stage': 'voting', 'roundState.stageAt': SERVER_TIME },
+    ),
+    c('a user who is not seated plays a card', 'mia', 'update', `mood_games/${finn}`, false, {
+      'roundState.submissions': [...cards(ada), { uid: mia, cardUrl: 'card1', votes: [] }],
+    }),
+    // Bob's table is in the same stage, which began 20 seconds ago.
+    c(
+      'the referee plays for the late players once the selection’s time is over',
+      'bob',
+      'update',
+      `mood_games/${bob}`,
+      true,
+      { 'roundState.submissions': cards(ada, bob, eve, finn) },
+    ),
+    c(
+      'a stand-in plays for the late players in place of a card played',
+      'eve',
+      'update',
+      `mood_games/${bob}`,
+      false,
+      { 'roundState.submissions': cards(bob, eve, finn, ada).slice(0, 3), refereeId: eve },
+    ),
+    // Another table of theirs has every card played; on one more the vote has just begun, with
+    // Ada's vote cast.
+    c(
+      'the referee opens the vote once every card is played',
+      'eve',
+      'update',
+      'mood_games/roundTwoPlayed',
+      true,
+      { 'roundState.stage': 'voting', 'roundState.stageAt': SERVER_TIME, refereeId: eve },
+    ),
+    c('a seated player casts its vote', 'bob', 'update', 'mood_games/roundTwoVote', true, {
+      [`roundState.votes.${bob}`]: eve,
+    }),
+    c(
+      'the referee votes for the late players before the vote’s time is over',
+      'eve',
+      'update',
+      'mood_games/roundTwoVote',
+      false,
+      {
+        'roundState.votes': { [ada]: bob, [bob]: eve, [eve]: bob, [finn]: ada },
+        refereeId: eve,
+      },
+    ),
+    c(
+      'the referee closes the vote before everyone voted',
+      'eve',
+      'update',
+      'mood_games/roundTwoVote',
+      false,
+      {
+        'roundState.stage': 'result',
+        'roundState.winnerId': bob,
+        'roundState.stageAt': SERVER_TIME,
+        refereeId: eve,
+        players: [ada, bob, eve, finn].map((id, i) =>
+          tableSeat(id, i < 2 ? 'c1' : 'c2', { score: [1, 1, 0, 0][i] }),
+        ),
+      },
+    ),
+    // ...and on one more its result is shown.
+    ...(
+      [
+        ['deals the next round', {}, true],
+        ['deals the next round without its clock', { 'roundState.stageAt': FIELD_DELETE }, false],
+        [
+          'deals the next round with a point more',
+          {
+            players: [ada, bob, eve, finn].map((id, i) =>
+              tableSeat(id, i < 2 ? 'c1' : 'c2', { score: [2, 0, 0, 0][i] }),
+            ),
+          },
+          false,
+        ],
+        ['skips a round', { currentRound: 4, 'roundState.roundNumber': 4 }, false],
+      ] as const
+    ).map(([what, extra, allowed]) =>
+      c(`a stand-in ${what}`, 'finn', 'update', 'mood_games/roundTwoResult', allowed, {
+        currentRound: 3,
+        roundState: {
+          textCard: 'Then...',
+          submissions: [],
+          stage: 'selection',
+          votes: {},
+          roundNumber: 3,
+          totalRounds: 5,
+          timeLeft: 60,
+        },
+        'roundState.stageAt': SERVER_TIME,
+        playedScenarios: ['When...', 'Then...'],
+        refereeId: finn,
+        ...extra,
+      }),
+    ),
+
+    // Root's waiting table seats four players of two couples.
+    ...(
+      [
+        ['the host starts a table of two couples', 'root', {}, true],
+        ['a seated player starts the host’s table', 'ada', {}, false],
+        [
+          'the host starts a table of three couples',
+          'root',
+          {
+            players: [root, ada, eve, finn].map((id, i) =>
+              tableSeat(id, ['c1', 'c1', 'c2', 'c3'][i]),
+            ),
+          },
+          false,
+        ],
+        [
+          'the host starts a table with a point on it',
+          'root',
+          {
+            players: [root, ada, eve, finn].map((id, i) =>
+              tableSeat(id, i < 2 ? 'c1' : 'c2', { score: i === 0 ? 1 : 0 }),
+            ),
+          },
+          false,
+        ],
+        ['the host starts a table at its last round', 'root', { currentRound: 5 }, false],
+        [
+          'the host starts a table with a card played',
+          'root',
+          { 'roundState.submissions': cards(root) },
+          false,
+        ],
+      ] as const
+    ).map(([what, as, extra, allowed]) =>
+      c(what, as, 'update', `mood_games/${root}`, allowed, {
+        status: 'playing',
+        currentRound: 1,
+        maxRounds: 5,
+        roundState: {
+          textCard: 'When...',
+          submissions: [],
+          stage: 'selection',
+          votes: {},
+          roundNumber: 1,
+          totalRounds: 5,
+          timeLeft: 60,
+        },
+        'roundState.stageAt': SERVER_TIME,
+        ...extra,
+      }),
+    ),
+
+    c(
+      'a user who is not seated joins a running table',
+      'mia',
+      'update',
+      `mood_games/${finn}`,
+      false,
+      {
+        playerIds: [ada, bob, eve, finn, mia],
+        players: [...[ada, bob, eve, finn].map((id) => tableSeat(id, 'c1')), tableSeat(mia, '')],
+      },
+    ),
     // Points come from the back end alone, for a running table too.
     c(
       "the host raises a player's points for its running table",
@@ -1596,35 +2022,13 @@ export function buildRuleMatrix(
       'stats.lifetimePoints': 700,
       'stats.monthlyPoints': 300,
     }),
-    c('a seated player ends the game itself', 'ada', 'update', `mood_games/${ada}`, false, {
-      status: 'finished',
-      finalRanking: [ada, bob, eve, finn],
-    }),
-    c(
-      'the host rewrites the hands of the same players',
-      'ada',
-      'update',
-      `mood_games/${ada}`,
-      true,
-      {
-        players: [ada, bob, eve, finn].map((uid) => ({ uid, score: 0, hand: ['card1'] })),
-      },
-    ),
     c('the host seats players who did not join', 'mia', 'update', `mood_games/${mia}`, false, {
       playerIds: [mia, eve, finn, neo],
       players: [mia, eve, finn, neo].map((uid) => ({ uid, name: uid, score: 0 })),
     }),
-    c('the host swaps a seated player for another', 'ada', 'update', `mood_games/${ada}`, false, {
-      playerIds: [ada, bob, eve, neo],
-      players: [ada, bob, eve, neo].map((uid) => ({ uid, score: 0, hand: [] })),
-    }),
-    c('a seated player leaves a running table', 'eve', 'update', `mood_games/${ada}`, true, {
-      playerIds: [ada, bob, finn],
-      players: [ada, bob, finn].map((uid) => ({ uid, score: 0, hand: [] })),
-    }),
-    c('a seated player takes another off the table', 'eve', 'update', `mood_games/${ada}`, false, {
+    c('a seated player takes another off the table', 'eve', 'update', `mood_games/${finn}`, false, {
       playerIds: [ada, bob, eve],
-      players: [ada, bob, eve].map((uid) => ({ uid, score: 0, hand: [] })),
+      players: [ada, bob, eve].map((id) => tableSeat(id, 'c1')),
     }),
     c(
       "a leaving player rewrites the other seats' scores",
@@ -1652,6 +2056,8 @@ export function buildRuleMatrix(
         })),
       },
     ),
+
+    // Eve's table is finished and paid: it stays so until its host takes it away.
     c('the host plays a finished table again', 'eve', 'update', `mood_games/${eve}`, false, {
       status: 'playing',
     }),
@@ -1660,7 +2066,7 @@ export function buildRuleMatrix(
       'eve',
       'update',
       `mood_games/${eve}`,
-      true,
+      false,
       {
         status: 'waiting',
         playerIds: [eve],
@@ -1670,6 +2076,8 @@ export function buildRuleMatrix(
         roundState: FIELD_DELETE,
       },
     ),
+    c('the host takes its finished table away', 'eve', 'delete', `mood_games/${eve}`, true),
+    c('a seated player takes a finished table away', 'finn', 'delete', `mood_games/${eve}`, false),
 
     q(
       'a signed-in user lists the waiting mood-game tables',

@@ -24,6 +24,11 @@ async function lastRound(scores = [2, 1, 1, 1], fields: Record<string, unknown> 
   const ids = ['ada', 'bo', 'cy', 'dee'];
   const coupleOf = [c1, c1, c2, c2];
   await h.write('users/ada', { ...(await h.read('users/ada')), stats: { lifetimePoints: 40 } });
+  // The last round went to the best placed player, by everyone else's vote.
+  const winner = ids[scores.indexOf(Math.max(...scores))];
+  const votes = Object.fromEntries(
+    ids.map((uid, i) => [uid, uid === winner ? ids[(i + 1) % ids.length] : winner]),
+  );
   await h.write('mood_games/ada', {
     hostId: 'ada',
     hostName: 'ADA',
@@ -32,15 +37,22 @@ async function lastRound(scores = [2, 1, 1, 1], fields: Record<string, unknown> 
     maxRounds: 5,
     playerIds: ids,
     players: ids.map((uid, i) => seat(uid, coupleOf[i], scores[i])),
-    roundState: { stage: 'result', roundNumber: 5, winnerId: 'ada', submissions: [], votes: {} },
+    roundState: {
+      stage: 'result',
+      roundNumber: 5,
+      winnerId: winner,
+      submissions: ids.map((uid) => ({ uid, cardUrl: 'c', votes: [] })),
+      votes,
+    },
     ...fields,
   });
   return { h, ids, couples: [c1, c2] } satisfies Table;
 }
 
+/** Lifetime, monthly and spendable points. */
 const pointsOf = async (h: Harness, uid: string) => {
   const stats = (await h.read(`users/${uid}`)).stats ?? {};
-  return [stats.lifetimePoints ?? 0, stats.monthlyPoints ?? 0];
+  return [stats.lifetimePoints ?? 0, stats.monthlyPoints ?? 0, stats.personalPoints ?? 0];
 };
 
 describe('finishMoodGame', () => {
@@ -58,7 +70,7 @@ describe('finishMoodGame', () => {
     for (const uid of ids) {
       const prize = (expected as Record<string, number>)[uid] ?? 0;
       const base = uid === 'ada' ? 40 : 0;
-      expect(await pointsOf(h, uid)).toEqual([base + prize, prize]);
+      expect(await pointsOf(h, uid)).toEqual([base + prize, prize, prize]);
     }
   });
 
@@ -70,8 +82,8 @@ describe('finishMoodGame', () => {
     ]);
     const again = await h.call('finishMoodGame', 'bo', { gameId: 'ada' });
     expect(again.prizes).toEqual({ ada: 300, bo: 200, cy: 200 });
-    expect(await pointsOf(h, 'ada')).toEqual([340, 300]);
-    expect(await pointsOf(h, 'bo')).toEqual([200, 200]);
+    expect(await pointsOf(h, 'ada')).toEqual([340, 300, 300]);
+    expect(await pointsOf(h, 'bo')).toEqual([200, 200, 200]);
   });
 
   it.each([
@@ -94,8 +106,34 @@ describe('finishMoodGame', () => {
     const { h } = await lastRound([2, 1, 1, 1], fields);
     await h.write('users/eve', userDoc('eve'));
     expect((await h.refusal('finishMoodGame', caller, { gameId: 'ada' })).code).toBe(code);
-    expect(await pointsOf(h, 'ada')).toEqual([40, 0]);
+    expect(await pointsOf(h, 'ada')).toEqual([40, 0, 0]);
     expect((await h.read('mood_games/ada')).status).not.toBe('finished');
+  });
+
+  it('pays a prize the market can spend', async () => {
+    const { h } = await lastRound();
+    await h.call('finishMoodGame', 'ada', { gameId: 'ada' });
+    // The second coupon costs 300 points, the first place's prize.
+    await h.call('purchaseCoupon', 'ada', { couponId: 'c2', paymentMethod: 'game' });
+    expect((await h.read('users/ada')).ownedCoupons).toHaveLength(1);
+  });
+
+  it('ends the game for everyone, paid by the scores so far, when a player leaves in the last round', async () => {
+    const { h } = await lastRound([1, 1, 2, 0]);
+    await h.db.doc('mood_games/ada').update({
+      'roundState.stage': 'voting',
+      'roundState.winnerId': null,
+    });
+    const result = await h.call('finishMoodGame', 'dee', { gameId: 'ada', leaving: true });
+    expect(result.prizes).toEqual({ cy: 300, ada: 200, bo: 200 });
+    expect(await h.read('mood_games/ada')).toMatchObject({ status: 'finished' });
+    expect(await pointsOf(h, 'cy')).toEqual([300, 300, 300]);
+  });
+
+  it('refuses a player leaving before the last round', async () => {
+    const { h } = await lastRound([1, 1, 1, 0], { currentRound: 4 });
+    const refusal = await h.refusal('finishMoodGame', 'dee', { gameId: 'ada', leaving: true });
+    expect(refusal.code).toBe('failed-precondition');
   });
 
   it('refuses a table that does not exist', async () => {
@@ -105,6 +143,26 @@ describe('finishMoodGame', () => {
 
   // Each table is finished, so its game ends for everyone, but no one is paid.
   it.each([
+    [
+      'a last round whose stored votes name another winner',
+      async (t: Table) => {
+        await t.h.db.doc('mood_games/ada').update({ 'roundState.winnerId': 'bo' });
+      },
+    ],
+    [
+      'a player who voted for itself',
+      async (t: Table) => {
+        await t.h.db.doc('mood_games/ada').update({ 'roundState.votes.ada': 'ada' });
+      },
+    ],
+    [
+      'more points than rounds played',
+      async (t: Table) => {
+        await t.h.db.doc('mood_games/ada').update({
+          players: t.ids.map((uid, i) => seat(uid, t.couples[i < 2 ? 0 : 1], [5, 1, 1, 1][i])),
+        });
+      },
+    ],
     [
       'a couple and two players without a couple',
       async (t: Table) => {

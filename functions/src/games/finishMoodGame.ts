@@ -1,7 +1,12 @@
 import { COLLECTIONS } from '../../../common/collections';
 import type { FinishMoodGameResult } from '../../../common/callables';
 import { MOOD_GAME_RULES } from '../../../common/games/MOOD_GAME_RULES';
-import { prizesFor, rankPlayers, seatsTwoCouples } from '../../../common/games/prizeRules';
+import {
+  prizesFor,
+  rankPlayers,
+  roundWinner,
+  seatsTwoCouples,
+} from '../../../common/games/prizeRules';
 import type { AdminFirestore, AdminTransaction, DocumentData } from '../plumbing/adminTypes';
 import { HttpsError } from '../plumbing/HttpsError';
 import { stampNow } from '../plumbing/context';
@@ -51,15 +56,44 @@ async function twoRealCouples(
 }
 
 /**
+ * Whether the scores on the table are what the rounds decided: one point a round, as many points
+ * as rounds ended, and the last round's point for the player its stored votes name (every seated
+ * player voted, for another seated player).
+ */
+function scoresHold(
+  table: DocumentData,
+  seats: readonly Seat[],
+  roundsEnded: number,
+  lastEnded: boolean,
+) {
+  if (seats.reduce((sum, s) => sum + s.score, 0) !== roundsEnded) return false;
+  if (seats.some((s) => s.score < 0)) return false;
+  if (!lastEnded) return true;
+  const round = mapOf(table.roundState);
+  const votes = mapOf(round.votes);
+  const uids = seats.map((s) => s.uid);
+  const everyoneVoted =
+    Object.keys(votes).length === seats.length &&
+    uids.every((voter) => {
+      const voted = votes[voter];
+      return typeof voted === 'string' && voted !== voter && uids.includes(voted);
+    });
+  return everyoneVoted && roundWinner(seats, votes)?.uid === round.winnerId;
+}
+
+/**
  * Ends the last round of a mood-game table: ranks the players by the scores on the table, pays
  * the prizes and marks the table finished, all in one transaction, so a table pays once however
- * often its end is asked for. Only a table of four players of two real couples earns prizes;
- * any other table is finished without them. Any seated player may ask, since another player's
- * device stands in for a host who has gone away.
+ * often its end is asked for. Only a table of four players of two real couples whose scores are
+ * what its rounds decided earns prizes; any other table is finished without them. Any seated
+ * player may ask, since another player's device stands in for a host who has gone away; a player
+ * leaving during the last round ends the game by the scores of the rounds already ended.
  */
 export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps) => {
   const uid = requireUid(request);
-  const gameId = readId(argumentsOf(request).gameId, 'This table is not valid.');
+  const args = argumentsOf(request);
+  const gameId = readId(args.gameId, 'This table is not valid.');
+  const leaving = args.leaving === true;
   const { db } = deps;
 
   return db.runTransaction(async (tx): Promise<FinishMoodGameResult> => {
@@ -81,10 +115,10 @@ export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps)
         prizes: Object.fromEntries(Object.entries(paid).map(([k, v]) => [k, wholeNumber(v)])),
       };
     }
-    const lastRoundOver =
-      wholeNumber(table.currentRound) >= MOOD_GAME_RULES.maxRounds &&
-      mapOf(table.roundState).stage === 'result';
-    if (table.status !== 'playing' || !lastRoundOver) {
+    const { maxRounds } = MOOD_GAME_RULES;
+    const inLastRound = table.status === 'playing' && wholeNumber(table.currentRound) >= maxRounds;
+    const lastEnded = inLastRound && mapOf(table.roundState).stage === 'result';
+    if (!lastEnded && !(leaving && inLastRound)) {
       throw new HttpsError('failed-precondition', 'The last round of this game is not over yet.');
     }
 
@@ -93,21 +127,27 @@ export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps)
       seats.length === playerIds.length &&
       new Set(seats.map((s) => s.uid)).size === seats.length &&
       seats.every((s) => playerIds.includes(s.uid));
+    const fair =
+      sameSeats &&
+      seats.length === MOOD_GAME_RULES.maxPlayers &&
+      scoresHold(table, seats, lastEnded ? maxRounds : maxRounds - 1, lastEnded);
     const users = new Map<string, DocumentData | undefined>();
-    if (sameSeats && seats.length === MOOD_GAME_RULES.maxPlayers) {
+    if (fair) {
       const snaps = await Promise.all(seats.map((s) => tx.get(userRef(db, s.uid))));
       seats.forEach((s, i) => users.set(s.uid, snaps[i].exists ? snaps[i].data() : undefined));
     }
-    const earns = users.size > 0 && (await twoRealCouples(tx, db, seats, users));
+    const earns = fair && (await twoRealCouples(tx, db, seats, users));
 
     const prizes: Record<string, number> = {};
     for (const { uid: winner, prize } of earns ? prizesFor(ranking) : []) {
       const user = users.get(winner);
-      const stats = mapOf(user?.stats);
+      // Spendable like every other credit, and counted in what the player earned.
+      const wallet = new UserWallet(user);
+      wallet.earn(prize, null);
       prizes[winner] = prize;
       tx.update(userRef(db, winner), {
-        'stats.lifetimePoints': new UserWallet(user).lifetime + prize,
-        'stats.monthlyPoints': wholeNumber(stats.monthlyPoints) + prize,
+        ...wallet.patch(),
+        'stats.monthlyPoints': wholeNumber(mapOf(user?.stats).monthlyPoints) + prize,
       });
     }
     const finalRanking = ranking.map((s) => s.uid);

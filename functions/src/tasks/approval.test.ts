@@ -155,6 +155,17 @@ describe('automatic approval after 48 hours', () => {
     expect(await autoApproveStaleProofs(h.deps)).toBe(1);
   });
 
+  it('leaves the proof of a user without a partner waiting, unpaid', async () => {
+    const { h } = await setup();
+    await h.write('users/carol', { name: 'Carol', coupleId: null });
+    await sendProof(h, 'carol', 'mt_dec');
+    h.advance(49 * HOUR);
+    expect(await autoApproveStaleProofs(h.deps)).toBe(0);
+    const carol = await h.read('users/carol');
+    expect(carol?.stats?.personalPoints ?? 0).toBe(0);
+    expect(carol?.activity?.pendingTasks).toEqual(['mt_dec']);
+  });
+
   it('leaves a proof the partner rejected meanwhile', async () => {
     const { h } = await setup();
     await sendProof(h, 'alice', 'mt_dec');

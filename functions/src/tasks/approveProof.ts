@@ -86,6 +86,10 @@ export async function approveProofIn(
     throw new HttpsError('permission-denied', 'Only your partner can approve this proof.');
   }
   const otherUid = couple ? membersOf(couple).find((m) => m !== senderUid) : undefined;
+  // Unreviewed means the partner saw it and let it stand: without a partner nobody reviews it.
+  if (approverUid === null && !otherUid) {
+    throw new HttpsError('failed-precondition', 'A proof waits for a partner to review it.');
+  }
   const other = otherUid ? (await tx.get(userRef(db, otherUid))).data() : undefined;
   const task = payableTask(taskId, poolSnap);
   if (!task || task.kind === 'daily') {

@@ -3,6 +3,7 @@ import {
   db,
   doc,
   increment,
+  setDoc,
   signInWithEmailAndPassword,
   signOut,
   updateDoc,
@@ -238,6 +239,29 @@ describe('finding tables', () => {
     );
     expect(fresh).toMatchObject({ roomCode: '2222', status: 'waiting', playerIds: [ada.uid] });
   });
+
+  it.each([
+    ['finished', { status: 'finished', prizes: { x: 300 } }],
+    ['in its last round', { status: 'playing', currentRound: 5, roundState: { stage: 'voting' } }],
+  ])(
+    'opens the next table over one %s, which no write may turn into a fresh one',
+    async (_what, state) => {
+      await hostTable(ada, bo, false, '1111');
+      await couple.admin.doc(`mood_games/${ada.uid}`).update(state);
+      await expect(
+        setDoc(doc(db, 'mood_games', ada.uid), {
+          hostId: ada.uid,
+          hostName: 'Ada',
+          status: 'waiting',
+          currentRound: 1,
+          playerIds: [ada.uid],
+          players: [{ uid: ada.uid, name: 'Ada', score: 0, hand: [] }],
+        }),
+      ).rejects.toMatchObject({ code: 'permission-denied' });
+      await hostTable(ada, null, true, '2222');
+      expect(await table(ada.uid)).toMatchObject({ roomCode: '2222', status: 'waiting' });
+    },
+  );
 });
 
 describe('leaving and the end of a game', () => {
@@ -254,7 +278,7 @@ describe('leaving and the end of a game', () => {
   });
 
   /** Two couples seated by their own joins, in the last round's result. */
-  async function lastRound(scores = [0, 1, 2, 0]) {
+  async function lastRound(scores = [0, 2, 3, 0]) {
     await couple.admin.doc('couples/c2').set({ members: [cy.uid, dee.uid] });
     await hostTable(ada, bo);
     await join(bo, ada.uid);
@@ -265,7 +289,14 @@ describe('leaving and the end of a game', () => {
       status: 'playing',
       currentRound: 5,
       players: seated.map((p: object, i: number) => ({ ...p, score: scores[i] })),
-      roundState: { stage: 'result', submissions: [], votes: {}, roundNumber: 5 },
+      // Cy won the last round by the others' votes.
+      roundState: {
+        stage: 'result',
+        submissions: [ada, bo, cy, dee].map((p) => ({ uid: p.uid, cardUrl: 'c', votes: [] })),
+        votes: { [ada.uid]: cy.uid, [bo.uid]: cy.uid, [cy.uid]: bo.uid, [dee.uid]: cy.uid },
+        winnerId: cy.uid,
+        roundNumber: 5,
+      },
     });
     await as(ada);
   }
@@ -280,7 +311,11 @@ describe('leaving and the end of a game', () => {
       finalRanking: [cy.uid, bo.uid, ada.uid, dee.uid],
       prizes: { [cy.uid]: 300, [bo.uid]: 200 },
     });
-    expect(await points(cy)).toMatchObject({ lifetimePoints: 300, monthlyPoints: 300 });
+    expect(await points(cy)).toMatchObject({
+      lifetimePoints: 300,
+      monthlyPoints: 300,
+      personalPoints: 300,
+    });
     expect(await points(bo)).toMatchObject({ lifetimePoints: 200, monthlyPoints: 200 });
 
     await service.finishMoodGame(ada.uid);
@@ -321,6 +356,77 @@ describe('leaving and the end of a game', () => {
       }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect(await points(cy)).toEqual({});
+  });
+});
+
+describe('what a table can earn', () => {
+  /**
+   * The host alone plays four seated players through five rounds, with no card played and no
+   * vote cast, naming itself each round's winner, then has the back end end the game; and does
+   * it again over the finished table. Returns the points the host was paid.
+   */
+  async function hostDrivesGames(games: number): Promise<number> {
+    await couple.admin.doc('couples/c2').set({ members: [cy.uid, dee.uid] });
+    const seats = [ada, bo, cy, dee].map((p) => ({
+      uid: p.uid,
+      name: p.name,
+      avatar: null,
+      coupleId: p.coupleId,
+      isReady: true,
+      score: 0,
+      hand: [],
+    }));
+    const ref = doc(db, 'mood_games', ada.uid);
+    await as(ada);
+    const tryWrite = (write: Promise<unknown>) =>
+      write.then(
+        () => true,
+        () => false,
+      );
+    for (let game = 0; game < games; game += 1) {
+      await tryWrite(
+        setDoc(ref, {
+          hostId: ada.uid,
+          hostName: 'Ada',
+          status: 'waiting',
+          currentRound: 1,
+          maxRounds: 5,
+          playerIds: [ada.uid],
+          players: [seats[0]],
+        }),
+      );
+      // The other three take their seats as the lobby seats them.
+      await couple.admin
+        .doc(`mood_games/${ada.uid}`)
+        .update({ playerIds: seats.map((p) => p.uid), players: seats });
+      const round = (n: number) => ({
+        textCard: 'When...',
+        submissions: [],
+        stage: 'selection',
+        votes: {},
+        roundNumber: n,
+        totalRounds: 5,
+        timeLeft: 60,
+      });
+      await tryWrite(updateDoc(ref, { status: 'playing', currentRound: 1, roundState: round(1) }));
+      for (let n = 1; n <= 5; n += 1) {
+        if (n > 1) await tryWrite(updateDoc(ref, { currentRound: n, roundState: round(n) }));
+        await tryWrite(updateDoc(ref, { 'roundState.stage': 'voting' }));
+        await tryWrite(
+          updateDoc(ref, {
+            'roundState.stage': 'result',
+            'roundState.winnerId': ada.uid,
+            players: seats.map((p, i) => (i === 0 ? { ...p, score: n } : p)),
+          }),
+        );
+      }
+      await service.finishMoodGame(ada.uid).catch(() => undefined);
+    }
+    return (await couple.read(`users/${ada.uid}`)).stats?.lifetimePoints ?? 0;
+  }
+
+  it('pays nothing for rounds in which nobody played or voted, however often replayed', async () => {
+    expect(await hostDrivesGames(5)).toBe(0);
   });
 });
 

@@ -25,7 +25,7 @@ import {
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { planJoin } from './joinRules';
 import { hostCoupleIsSeated } from './lobbyRules';
-import { refereeStep, stageKey, type GameLanguage } from './roundRules';
+import { refereeStep, roundsOf, stageKey, type GameLanguage } from './roundRules';
 import type {
   MoodGameRecord,
   MoodJoinResult,
@@ -118,7 +118,17 @@ async function createMoodGame(
       expiresAt: new Date(Date.now() + MOOD_GAME_RULES.partnerHoldMs),
     };
   }
-  await setDoc(tableRef(hostId), table);
+  const ref = tableRef(hostId);
+  const earlier = await getDoc(ref);
+  if (earlier.exists()) {
+    // A game that reached its last round is ended and paid first; a finished table stays as the
+    // back end left it until its host takes it away, as it does here for the next one.
+    const old = earlier.data() as MoodGameRecord;
+    const { current, max } = roundsOf(old);
+    if (old.status === 'playing' && current >= max) await finishMoodGame(hostId, true);
+    if (old.status === 'playing' ? current >= max : old.status === 'finished') await deleteDoc(ref);
+  }
+  await setDoc(ref, table);
   return hostId;
 }
 
@@ -222,10 +232,11 @@ async function standInForReferee(
 
 /**
  * Asks the back end to end the last round: it ranks the players by the scores on the table, pays
- * the prizes and marks the table finished in one transaction, so asking twice pays once.
+ * the prizes and marks the table finished in one transaction, so asking twice pays once. A player
+ * leaving during the last round ends it so, by the scores of the rounds already ended.
  */
-async function finishMoodGame(gameId: string): Promise<void> {
-  await callable('finishMoodGame')({ gameId });
+async function finishMoodGame(gameId: string, leaving = false): Promise<void> {
+  await callable('finishMoodGame')(leaving ? { gameId, leaving } : { gameId });
 }
 
 /** The mood card game's table operations, to sit beside the couple games' in the game service. */

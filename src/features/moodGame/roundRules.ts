@@ -1,7 +1,8 @@
+import { serverTimestamp } from '@/core/backend';
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { MOOD_GIFS } from './data/MOOD_GIFS';
 import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './data/SITUATION_CARDS';
-import { seatsTwoCouples } from '@common/games/prizeRules';
+import { roundWinner, seatsTwoCouples } from '@common/games/prizeRules';
 import type { MoodGamePlayer, MoodGameRecord, MoodRoundState, MoodSubmission } from './types';
 
 export type Random = () => number;
@@ -54,6 +55,12 @@ export function tableIsReady(players: readonly MoodGamePlayer[] | undefined): bo
   return seatsTwoCouples(players);
 }
 
+/**
+ * When a stage begins, by the store's clock: the back end lets the referee play or vote for late
+ * players only once the stage's time has run from there.
+ */
+const stageClock = () => serverTimestamp() as unknown as MoodRoundState['stageAt'];
+
 function freshRound(textCard: string, roundNumber: number, totalRounds: number): MoodRoundState {
   return {
     textCard,
@@ -63,6 +70,7 @@ function freshRound(textCard: string, roundNumber: number, totalRounds: number):
     roundNumber,
     totalRounds,
     timeLeft: MOOD_GAME_RULES.roundTimeLeft,
+    stageAt: stageClock(),
   };
 }
 
@@ -120,25 +128,6 @@ export function autoVotes(
   return next;
 }
 
-/** The earliest seated of the players with the most votes; votes for someone not seated count for nobody. */
-export function roundWinner(
-  players: readonly MoodGamePlayer[],
-  votes: Readonly<Record<string, string>>,
-): MoodGamePlayer | null {
-  const counts = new Map<string, number>();
-  for (const voted of Object.values(votes)) counts.set(voted, (counts.get(voted) ?? 0) + 1);
-  let best = -1;
-  let winner: MoodGamePlayer | null = null;
-  for (const player of players) {
-    const count = counts.get(player.uid) ?? 0;
-    if (count > best) {
-      best = count;
-      winner = player;
-    }
-  }
-  return winner;
-}
-
 /** What the host's stage driver writes for a newly received table, or null when nothing is due. */
 export function stageStep(table: MoodGameRecord): Record<string, unknown> | null {
   if (table.status !== 'playing' || !table.roundState) return null;
@@ -150,7 +139,7 @@ export function stageStep(table: MoodGameRecord): Record<string, unknown> | null
   const played = new Set((round.submissions ?? []).map((s) => s.uid));
   const voted = round.votes ?? {};
   if (round.stage === 'selection' && players.every((p) => played.has(p.uid))) {
-    return { 'roundState.stage': 'voting' };
+    return { 'roundState.stage': 'voting', 'roundState.stageAt': stageClock() };
   }
   if (round.stage === 'voting' && players.every((p) => p.uid in voted)) {
     const winner = roundWinner(players, round.votes ?? {});
@@ -158,6 +147,7 @@ export function stageStep(table: MoodGameRecord): Record<string, unknown> | null
     return {
       'roundState.stage': 'result',
       'roundState.winnerId': winner.uid,
+      'roundState.stageAt': stageClock(),
       players: players.map((p) => (p.uid === winner.uid ? { ...p, score: (p.score ?? 0) + 1 } : p)),
     };
   }
@@ -270,4 +260,4 @@ export function refereeStep(
   };
 }
 
-export { prizesFor, rankPlayers } from '@common/games/prizeRules';
+export { prizesFor, rankPlayers, roundWinner } from '@common/games/prizeRules';

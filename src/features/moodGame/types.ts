@@ -41,6 +41,8 @@ export interface MoodRoundState {
   totalRounds: number;
   timeLeft: number;
   winnerId?: string;
+  /** When the stage began, by the store's clock. */
+  stageAt?: Timestamp;
 }
 
 export type MoodTableStatus = 'waiting' | 'playing' | 'finished';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { Timestamp } from '@/core/backend';
 import { FrameProviders } from '@/test/FrameProviders';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 
@@ -56,6 +57,8 @@ async function seed(roundState: object): Promise<MoodTable> {
       roundNumber: 1,
       totalRounds: 5,
       timeLeft: 60,
+      // The stage began 20 seconds ago, so its countdown has run out.
+      stageAt: Timestamp.fromMillis(Date.now() - 20_000),
       ...roundState,
     },
   };

@@ -58,9 +58,13 @@ export function useGameActions(
   const handleLeaveGame = useCallback(async () => {
     if (!gameId || !table || !user) return;
     const remaining = (table.players ?? []).filter((p) => p.uid !== user.id);
+    const { current, max } = roundsOf(table);
     try {
-      // Leaving a running game ends it for everyone: it cannot go on with three.
-      if (table.hostId === user.id || remaining.length === 0 || table.status === 'playing') {
+      // Leaving a running game ends it for everyone: it cannot go on with three. In the last
+      // round it ends as finished, paid by the scores so far, so leaving cancels nobody's prize.
+      if (table.status === 'playing' && current >= max) {
+        await moodGameService.finishMoodGame(gameId, true);
+      } else if (table.hostId === user.id || remaining.length === 0 || table.status === 'playing') {
         expectClose();
         await moodGameService.leaveMoodGame(gameId, user.id, true);
       } else {

@@ -330,7 +330,12 @@ describe('a round on the host’s board', () => {
         stage: 'result',
         roundNumber: 5,
         winnerId: cy,
-        submissions: [{ uid: cy, cardUrl: MOOD_GIFS[3], votes: [] }],
+        submissions: [couple.ada.uid, couple.bo.uid, cy, dee].map((uid, i) => ({
+          uid,
+          cardUrl: MOOD_GIFS[i + 2],
+          votes: [],
+        })),
+        votes: { [couple.ada.uid]: cy, [couple.bo.uid]: cy, [cy]: dee, [dee]: cy },
       }),
     });
     await openBoard(couple.ada);
@@ -435,6 +440,23 @@ describe('a running game without its host, and leaving it', () => {
     await act(async () => fireEvent.press(alertBox().getByText('Leave')));
     await waitFor(() => expect(screen.getByTestId('lobby-screen')).toBeTruthy());
     expect(await stored()).toBeUndefined();
+  });
+
+  it('lets a player leave the last round, which ends the game as finished and paid by the scores so far', async () => {
+    await running({
+      currentRound: 5,
+      players: players().map((p, i) => ({ ...p, score: [1, 2, 1, 0][i] })),
+      roundState: { stage: 'selection', submissions: [], votes: {}, roundNumber: 5 },
+    });
+    await openBoard(couple.bo);
+    await waitFor(() => expect(screen.getByTestId('mood-leave-game')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('mood-leave-game'));
+    await act(async () => fireEvent.press(alertBox().getByText('Leave')));
+    await waitFor(() => expect(screen.getByTestId('lobby-screen')).toBeTruthy());
+    const table = await stored();
+    expect(table).toMatchObject({ status: 'finished' });
+    expect(table.prizes).toEqual({ [couple.bo.uid]: 300, [couple.ada.uid]: 200, [cy]: 200 });
+    expect((await couple.read(`users/${couple.bo.uid}`)).stats.personalPoints).toBe(300);
   });
 
   it('tells the others that a player left and the game is over', async () => {

@@ -207,6 +207,8 @@ export async function startFirestore({ port = 20000, rules, projectId = PROJECT_
     host: `${HOST}:${port}`,
     url: `http://${HOST}:${port}`,
     projectId,
+    /** What a client process needs to reach it, and nothing else. */
+    env: { FIRESTORE_EMULATOR_HOST: `${HOST}:${port}`, METADATA_SERVER_DETECTION: 'none' },
     pid: group.pid,
     stop: group.stop,
   };
@@ -300,6 +302,8 @@ export async function startFirebaseEmulators({
   );
   const clientEnv = {
     GCLOUD_PROJECT: projectId,
+    // The Google client libraries otherwise probe the cloud's metadata server.
+    METADATA_SERVER_DETECTION: 'none',
     ...(only.includes('firestore')
       ? { FIRESTORE_EMULATOR_HOST: `${HOST}:${ports.firestore}` }
       : {}),

@@ -17,34 +17,38 @@ import { root } from './lib.mjs';
 export const HOST = '127.0.0.1';
 export const PROJECT_ID = 'demo-pairvane';
 
-const SDK = '/usr/lib/google-cloud-sdk/platform';
+// Where the image's Debian packages put them; another machine may name its own folders.
+const SDK = `${process.env.PAIRVANE_GCLOUD_SDK ?? '/usr/lib/google-cloud-sdk'}/platform`;
 const FIRESTORE_JAR = `${SDK}/cloud-firestore-emulator/cloud-firestore-emulator.jar`;
 const FIRESTORE_MAIN = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const PUBSUB_BINARY = `${SDK}/pubsub-emulator/bin/cloud-pubsub-emulator`;
-const JAVA_HOME_25 = '/usr/lib/jvm/temurin-25-jdk-amd64';
+const JAVA_HOME_25 = process.env.PAIRVANE_JAVA21_HOME ?? '/usr/lib/jvm/temurin-25-jdk-amd64';
 const FIREBASE_CLI = `${root}node_modules/firebase-tools/lib/bin/firebase.js`;
 const START_TIMEOUT_MS = 60_000;
 const STOP_GRACE_MS = 5_000;
 
-/** What the image lacks for each part of the production path (empty lists: nothing). */
+/**
+ * What the machine lacks for each part of the production path: `firestore` for the emulator
+ * alone (any Java runs it), `firebase` for the firebase-tools set. Empty lists: nothing.
+ */
 export function productionPathStatus() {
-  const firestore = [];
-  const firebase = [];
-  if (!existsSync(FIRESTORE_JAR)) {
-    firestore.push('no Cloud Firestore emulator (Debian google-cloud-cli-firestore-emulator)');
-  }
-  if (!javaHome() && !onPath('java')) firestore.push('no Java on PATH');
-  firebase.push(...firestore.filter((reason) => !reason.includes('Java')));
-  if (!existsSync(`${JAVA_HOME_25}/bin/java`)) {
-    firebase.push(`no Java 21+ for firebase-tools (Temurin 25 in ${JAVA_HOME_25})`);
-  }
-  if (!existsSync(PUBSUB_BINARY)) {
-    firebase.push('no Pub/Sub emulator (Debian google-cloud-cli-pubsub-emulator)');
-  }
-  if (!existsSync(FIREBASE_CLI)) firebase.push('no firebase-tools in node_modules');
+  const noFirestore = existsSync(FIRESTORE_JAR)
+    ? []
+    : ['no Cloud Firestore emulator (Debian google-cloud-cli-firestore-emulator)'];
+  const java21 = javaHome();
+  const firestore = [...noFirestore, ...(java21 || onPath('java') ? [] : ['no Java on PATH'])];
+  const firebase = [
+    ...noFirestore,
+    ...(java21 ? [] : [`no Java 21+ for firebase-tools (Temurin 25 in ${JAVA_HOME_25})`]),
+    ...(existsSync(PUBSUB_BINARY)
+      ? []
+      : ['no Pub/Sub emulator (Debian google-cloud-cli-pubsub-emulator)']),
+    ...(existsSync(FIREBASE_CLI) ? [] : ['no firebase-tools in node_modules']),
+  ];
   return { firestore, firebase };
 }
 
+/** The Java 21+ home firebase-tools needs, when the machine has it. */
 function javaHome() {
   return existsSync(`${JAVA_HOME_25}/bin/java`) ? JAVA_HOME_25 : null;
 }

@@ -9,6 +9,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { DocData } from '../contracts';
 import {
   FIELD_DELETE,
   buildRuleMatrix,
@@ -33,48 +34,46 @@ const tokens = new Map<UserKey, string>(
   matrix.users.map((user) => [user.key, emulatorIdToken(rest.projectId, user)]),
 );
 
+/** The writes of an update case: its patch, with dotted keys naming nested fields. */
+function updateWrite(path: string, patch: DocData) {
+  const fields: Record<string, unknown> = {};
+  for (const [dotted, value] of Object.entries(patch)) {
+    if (value === FIELD_DELETE) continue;
+    const segments = dotted.split('.');
+    let target = fields;
+    for (const segment of segments.slice(0, -1)) {
+      target[segment] ??= {};
+      target = target[segment] as Record<string, unknown>;
+    }
+    target[segments[segments.length - 1]] = value;
+  }
+  return {
+    update: { name: rest.name(path), fields: restFields(fields, rest.documents) },
+    updateMask: { fieldPaths: Object.keys(patch).map(restFieldPath) },
+    currentDocument: { exists: true },
+  };
+}
+
 function send(rule: RuleCase): Promise<RestReply> {
   const token = rule.as ? tokens.get(rule.as)! : null;
-  switch (rule.op) {
-    case 'get':
-      return rest.get(rule.path, token);
-    case 'list':
-      return rest.query(rule.path, rule.filters ?? [], token);
-    case 'create':
-      return rest.commit(
-        [...Object.entries(rule.alongside ?? {}), [rule.path, rule.data ?? {}] as const].map(
-          ([path, data]) => ({ update: { name: rest.name(path), fields: restFields(data) } }),
-        ),
-        token,
-      );
-    case 'update': {
-      const patch = rule.data ?? {};
-      const kept = Object.entries(patch).filter(([, value]) => value !== FIELD_DELETE);
-      // A dotted key names a nested field: the REST body carries it as nested maps.
-      const fields: Record<string, unknown> = {};
-      for (const [dotted, value] of kept) {
-        const segments = dotted.split('.');
-        let target = fields;
-        for (const segment of segments.slice(0, -1)) {
-          target[segment] ??= {};
-          target = target[segment] as Record<string, unknown>;
-        }
-        target[segments[segments.length - 1]] = value;
-      }
-      return rest.commit(
-        [
-          {
-            update: { name: rest.name(rule.path), fields: restFields(fields) },
-            updateMask: { fieldPaths: Object.keys(patch).map(restFieldPath) },
-            currentDocument: { exists: true },
+  if (rule.op === 'get') return rest.get(rule.path, token);
+  if (rule.op === 'list') return rest.query(rule.path, rule.filters ?? [], token);
+  // Documents the same commit creates go first, as the app's batches write them.
+  const alongside = Object.entries(rule.alongside ?? {}).map(([path, data]) => ({
+    update: { name: rest.name(path), fields: restFields(data, rest.documents) },
+  }));
+  const write =
+    rule.op === 'create'
+      ? {
+          update: {
+            name: rest.name(rule.path),
+            fields: restFields(rule.data ?? {}, rest.documents),
           },
-        ],
-        token,
-      );
-    }
-    case 'delete':
-      return rest.commit([{ delete: rest.name(rule.path) }], token);
-  }
+        }
+      : rule.op === 'update'
+        ? updateWrite(rule.path, rule.data ?? {})
+        : { delete: rest.name(rule.path) };
+  return rest.commit([...alongside, write], token);
 }
 
 /** The emulator's answer as a verdict: anything but a plain yes or no fails the case. */

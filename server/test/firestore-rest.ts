@@ -3,7 +3,7 @@
  * rules: reads, queries and commits as a signed-in user (unsigned ID tokens, which the emulator
  * accepts), and the emulator's own owner access for seeding and clearing.
  */
-import { Timestamp } from '../../common/wire/values';
+import { DocumentPath, GeoPoint, Timestamp } from '../../common/wire/values';
 import { isPlainMap } from '../rules/field-diff';
 import type { DocData } from '../contracts';
 
@@ -34,8 +34,12 @@ const OPERATORS: Record<string, string> = {
   'not-in': 'NOT_IN',
 };
 
-/** A value as the REST API spells it; numbers are typed as the client SDKs type them. */
-export function restValue(value: unknown): RestValue {
+/**
+ * A value as the REST API spells it; numbers are typed as the client SDKs type them. A
+ * reference names its document within `documents` (the database's documents root).
+ */
+export function restValue(value: unknown, documents = ''): RestValue {
+  const inner = (v: unknown) => restValue(v, documents);
   if (value === null || value === undefined) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'number') {
@@ -49,13 +53,20 @@ export function restValue(value: unknown): RestValue {
     const iso = new Date(value.seconds * 1000).toISOString().replace(/\.\d{3}Z$/, '');
     return { timestampValue: `${iso}.${String(value.nanoseconds).padStart(9, '0')}Z` };
   }
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(restValue) } };
-  if (isPlainMap(value)) return { mapValue: { fields: restFields(value) } };
+  if (value instanceof GeoPoint) {
+    return { geoPointValue: { latitude: value.latitude, longitude: value.longitude } };
+  }
+  if (value instanceof DocumentPath) return { referenceValue: `${documents}/${value.path}` };
+  if (value instanceof Uint8Array) return { bytesValue: Buffer.from(value).toString('base64') };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(inner) } };
+  if (isPlainMap(value)) return { mapValue: { fields: restFields(value, documents) } };
   throw new Error(`No REST form for ${String(value)}`);
 }
 
-export function restFields(data: DocData): Record<string, RestValue> {
-  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, restValue(value)]));
+export function restFields(data: DocData, documents = ''): Record<string, RestValue> {
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [key, restValue(value, documents)]),
+  );
 }
 
 /** A dotted field path with each segment quoted where the API needs it. */
@@ -91,7 +102,8 @@ export function emulatorIdToken(projectId: string, user: EmulatorUser): string {
 }
 
 export class FirestoreRest {
-  private readonly documents: string;
+  /** The database's documents root, as the API names it. */
+  readonly documents: string;
 
   constructor(
     private readonly host: string,
@@ -165,7 +177,7 @@ export class FirestoreRest {
       if (!op_) throw new Error(`No REST operator for ${op}`);
       const isName = field === '__name__';
       const encoded = !isName
-        ? restValue(value)
+        ? restValue(value, this.documents)
         : Array.isArray(value)
           ? { arrayValue: { values: value.map(refer) } }
           : refer(value);

@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { DocData } from '../contracts';
+import { isPlainMap } from './field-diff';
 import {
   FIELD_DELETE,
   buildRuleMatrix,
@@ -34,22 +35,70 @@ const tokens = new Map<UserKey, string>(
   matrix.users.map((user) => [user.key, emulatorIdToken(rest.projectId, user)]),
 );
 
-/** The writes of an update case: its patch, with dotted keys naming nested fields. */
+/** The matrix's stand-in for serverTimestamp(), by its shape. */
+function isServerTime(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as any).__serverTime === true;
+}
+
+/**
+ * Takes the server-time stand-ins out of `data` (keyed by dotted paths under `prefix`): the API
+ * sends them as transforms set to the request's time.
+ */
+function withoutServerTimes(data: DocData, prefix: string[] = []) {
+  const fields: DocData = {};
+  const transforms: string[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    const path = [...prefix, key];
+    if (isServerTime(value)) transforms.push(path.map(restFieldPath).join('.'));
+    else if (isPlainMap(value)) {
+      const inner = withoutServerTimes(value, path);
+      fields[key] = inner.fields;
+      transforms.push(...inner.transforms);
+    } else fields[key] = value;
+  }
+  return { fields, transforms };
+}
+
+function setWrite(path: string, data: DocData) {
+  const { fields, transforms } = withoutServerTimes(data);
+  return {
+    update: { name: rest.name(path), fields: restFields(fields, rest.documents) },
+    ...(transforms.length ? { updateTransforms: transforms.map(requestTime) } : {}),
+  };
+}
+
+function requestTime(fieldPath: string) {
+  return { fieldPath, setToServerValue: 'REQUEST_TIME' };
+}
+
+/** The write of an update case: its patch, with dotted keys naming nested fields. */
 function updateWrite(path: string, patch: DocData) {
-  const fields: Record<string, unknown> = {};
+  const nested: DocData = {};
+  const mask: string[] = [];
+  const transforms: string[] = [];
   for (const [dotted, value] of Object.entries(patch)) {
-    if (value === FIELD_DELETE) continue;
     const segments = dotted.split('.');
-    let target = fields;
+    const fieldPath = segments.map(restFieldPath).join('.');
+    if (isServerTime(value)) {
+      transforms.push(fieldPath);
+      continue;
+    }
+    mask.push(fieldPath);
+    if (value === FIELD_DELETE) continue;
+    let target = nested;
     for (const segment of segments.slice(0, -1)) {
       target[segment] ??= {};
-      target = target[segment] as Record<string, unknown>;
+      target = target[segment] as DocData;
     }
     target[segments[segments.length - 1]] = value;
   }
+  const inner = withoutServerTimes(nested);
   return {
-    update: { name: rest.name(path), fields: restFields(fields, rest.documents) },
-    updateMask: { fieldPaths: Object.keys(patch).map(restFieldPath) },
+    update: { name: rest.name(path), fields: restFields(inner.fields, rest.documents) },
+    updateMask: { fieldPaths: mask },
+    ...(transforms.length + inner.transforms.length
+      ? { updateTransforms: [...transforms, ...inner.transforms].map(requestTime) }
+      : {}),
     currentDocument: { exists: true },
   };
 }
@@ -59,17 +108,12 @@ function send(rule: RuleCase): Promise<RestReply> {
   if (rule.op === 'get') return rest.get(rule.path, token);
   if (rule.op === 'list') return rest.query(rule.path, rule.filters ?? [], token);
   // Documents the same commit creates go first, as the app's batches write them.
-  const alongside = Object.entries(rule.alongside ?? {}).map(([path, data]) => ({
-    update: { name: rest.name(path), fields: restFields(data, rest.documents) },
-  }));
+  const alongside = Object.entries(rule.alongside ?? {}).map(([path, data]) =>
+    setWrite(path, data),
+  );
   const write =
     rule.op === 'create'
-      ? {
-          update: {
-            name: rest.name(rule.path),
-            fields: restFields(rule.data ?? {}, rest.documents),
-          },
-        }
+      ? setWrite(rule.path, rule.data ?? {})
       : rule.op === 'update'
         ? updateWrite(rule.path, rule.data ?? {})
         : { delete: rest.name(rule.path) };
@@ -103,6 +147,9 @@ describeInEmulator('the shipped rules in the Firestore emulator', () => {
       ...Object.keys(rule.alongside ?? {}),
     ];
     await rest.seed(Object.fromEntries(touched.map((path) => [path, matrix.documents[path]])));
-    expect(verdictOf(rule, await send(rule))).toBe(rule.allowed);
+    const reply = await send(rule);
+    // On a disagreement the emulator's own words say which rule decided (or failed to).
+    const answer = { allowed: verdictOf(rule, reply), reply: reply.body };
+    expect(answer).toEqual({ allowed: rule.allowed, reply: answer.reply });
   });
 });

@@ -3,7 +3,7 @@
 // firebase-tools set (Auth, Functions, Firestore, Pub/Sub) that serves the deployed bundle.
 //
 //   node scripts/emulators.mjs firestore [--port 20000]
-//   node scripts/emulators.mjs firebase [--base-port 20000] [--only auth,functions,firestore,pubsub]
+//   node scripts/emulators.mjs firebase [--base-port 20010] [--only auth,functions,firestore,pubsub]
 //
 // Both run until Ctrl-C. Scripts and tests import startFirestore / startFirebaseEmulators and
 // call stop() on what they get; productionPathStatus() says what the image lacks.
@@ -48,9 +48,10 @@ export function productionPathStatus() {
   return { firestore, firebase };
 }
 
-/** The Java 21+ home firebase-tools needs, when the machine has it. */
+/** The Java 21+ JDK firebase-tools needs (the launcher is built with its tools), if present. */
 function javaHome() {
-  return existsSync(`${JAVA_HOME_25}/bin/java`) ? JAVA_HOME_25 : null;
+  const tools = ['java', 'javac', 'jar'];
+  return tools.every((tool) => existsSync(`${JAVA_HOME_25}/bin/${tool}`)) ? JAVA_HOME_25 : null;
 }
 
 function onPath(name) {
@@ -227,18 +228,54 @@ export function firebasePorts(basePort = 20010) {
     functions: basePort + 3,
     firestore: basePort + 4,
     firestoreWebsocket: basePort + 5,
-    pubsub: basePort + 6,
-    eventarc: basePort + 7,
-    tasks: basePort + 8,
+    firestoreWebchannel: basePort + 6,
+    pubsub: basePort + 7,
+    eventarc: basePort + 8,
+    tasks: basePort + 9,
   };
 }
 
-/** firebase-tools needs a Firestore "binary" it can run with `java -jar`: a jar that only names the image's. */
+// firebase-tools runs its Firestore "binary" with `java -jar` and passes no WebChannel port. The
+// image's jar has no Main-Class, so the launcher is a jar whose manifest names the image's jar and
+// a small main that adds the port it is given before handing over.
+const LAUNCHER_SOURCE = `public final class FirestoreLauncher {
+  public static void main(String[] args) throws Exception {
+    String port = System.getenv("PAIRVANE_FIRESTORE_WEBCHANNEL_PORT");
+    String[] all = args;
+    if (port != null && !port.isEmpty()) {
+      all = java.util.Arrays.copyOf(args, args.length + 2);
+      all[args.length] = "--webchannel_port";
+      all[args.length + 1] = port;
+    }
+    ${FIRESTORE_MAIN}.main(all);
+  }
+}
+`;
+
+/** Builds the launcher jar into `dir` (a temporary folder) with the JDK's own tools. */
 function buildLauncherJar(dir) {
+  writeFileSync(join(dir, 'FirestoreLauncher.java'), LAUNCHER_SOURCE);
+  const tools = `${JAVA_HOME_25}/bin`;
+  execFileSync(`${tools}/javac`, [
+    '-cp',
+    FIRESTORE_JAR,
+    '-d',
+    dir,
+    join(dir, 'FirestoreLauncher.java'),
+  ]);
   const manifest = join(dir, 'MANIFEST.MF');
-  writeFileSync(manifest, `Main-Class: ${FIRESTORE_MAIN}\nClass-Path: ${FIRESTORE_JAR}\n`);
+  writeFileSync(manifest, `Main-Class: FirestoreLauncher\nClass-Path: ${FIRESTORE_JAR}\n`);
   const jar = join(dir, 'cloud-firestore-launcher.jar');
-  execFileSync(`${JAVA_HOME_25}/bin/jar`, ['--create', '--file', jar, '--manifest', manifest]);
+  execFileSync(`${tools}/jar`, [
+    '--create',
+    '--file',
+    jar,
+    '--manifest',
+    manifest,
+    '-C',
+    dir,
+    'FirestoreLauncher.class',
+  ]);
   return jar;
 }
 
@@ -256,6 +293,8 @@ export async function startFirebaseEmulators({
   const missing = productionPathStatus().firebase;
   if (missing.length) throw new Error(`Firebase emulators unavailable: ${missing.join('; ')}`);
   const ports = firebasePorts(basePort);
+  // The config lives in the repository (a folder of its own, removed at stop): firebase-tools
+  // finds the functions' source from the config's folder.
   const dir = mkdtempSync(join(root, '.emulators-'));
   const listen = (port) => ({ host: HOST, port });
   const config = {
@@ -276,8 +315,21 @@ export async function startFirebaseEmulators({
     },
   };
   writeFileSync(join(dir, 'firebase.json'), JSON.stringify(config, null, 2));
+  const launcherDir = mkdtempSync(join(tmpdir(), 'pairvane-firestore-launcher-'));
+  const removeFolders = () => {
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(launcherDir, { recursive: true, force: true });
+  };
+  let launcher;
+  try {
+    launcher = buildLauncherJar(launcherDir);
+  } catch (error) {
+    removeFolders();
+    throw error;
+  }
   const env = offlineEnv({
-    FIRESTORE_EMULATOR_BINARY_PATH: buildLauncherJar(dir),
+    FIRESTORE_EMULATOR_BINARY_PATH: launcher,
+    PAIRVANE_FIRESTORE_WEBCHANNEL_PORT: String(ports.firestoreWebchannel),
     PUBSUB_EMULATOR_BINARY_PATH: PUBSUB_BINARY,
     // Its config, caches and debug logs stay in the temporary folder.
     XDG_CONFIG_HOME: dir,
@@ -301,7 +353,7 @@ export async function startFirebaseEmulators({
       cwd: dir,
       env,
       ready: (output) => output.includes('All emulators ready'),
-      cleanup: () => rmSync(dir, { recursive: true, force: true }),
+      cleanup: removeFolders,
     },
   );
   const clientEnv = {

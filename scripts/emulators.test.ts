@@ -71,6 +71,8 @@ describe('the emulator script', () => {
       expect(seen.sockets).toEqual(
         expect.arrayContaining([
           expect.stringContaining(`:${seen.ports.firestore}`),
+          // Given to the JVM by the launcher, as the CLI has no setting for it.
+          expect.stringContaining(`:${seen.ports.firestoreWebchannel}`),
           expect.stringContaining(`:${seen.ports.auth}`),
         ]),
       );

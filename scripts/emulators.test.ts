@@ -1,10 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 const SCRIPT = path.join(__dirname, 'emulators.mjs');
 const BASE_PORT = Number(process.env.PAIRVANE_EMULATOR_PORT ?? 20000) + 40;
-const ON_IMAGE = existsSync('/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator');
 
 /** Runs `body` in a node process that imported the script's API, and parses what it printed. */
 function withScript(body: string, env: Record<string, string> = {}) {
@@ -25,6 +23,9 @@ function withScript(body: string, env: Record<string, string> = {}) {
   return JSON.parse(child.stdout.trim().split('\n').pop()!);
 }
 
+// `npm test` names in its closing summary what this machine lacks for the set.
+const CAN_START_SET = withScript('return emulators.productionPathStatus();').firebase.length === 0;
+
 describe('the emulator script', () => {
   it('names what a machine without the emulators or Java 21 lacks', () => {
     const status = withScript('return emulators.productionPathStatus();', {
@@ -41,7 +42,7 @@ describe('the emulator script', () => {
     );
   });
 
-  (ON_IMAGE ? it : it.skip)(
+  (CAN_START_SET ? it : it.skip)(
     'starts the firebase-tools set on loopback only and ends every process it started, even after the CLI died',
     () => {
       const seen = withScript(`

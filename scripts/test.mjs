@@ -11,9 +11,11 @@ const skipped = [];
 
 /** The rule matrix on firestore.rules and the functions' suites on firebase-admin, in one emulator. */
 async function productionPathTests() {
-  const missing = productionPathStatus().firestore;
+  const { firestore: missing, firebase } = productionPathStatus();
+  // The unit step's check of the emulator script itself starts the firebase-tools set.
+  if (firebase.length) skipped.push(`the firebase-tools emulators: ${firebase.join(', ')}`);
   if (missing.length) {
-    skipped.push(`the rules and functions on the Firestore emulator (${missing.join('; ')})`);
+    skipped.push(`the rules and functions in the Firestore emulator: ${missing.join(', ')}`);
     return 0;
   }
   const emulator = await startFirestore({ port: emulatorPort });

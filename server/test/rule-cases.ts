@@ -1,7 +1,9 @@
 /**
  * The access-rule matrix: a fixture of users and documents and a table of cases (who, which
  * document and fields, which operation, allowed or not). The gate test runs it against the gate
- * directly; a test over the WebSocket can seed the same fixture, sign the users in and replay it.
+ * directly; a test over the WebSocket can seed the same fixture, sign the users in and replay it;
+ * and a test in the Firestore emulator replays it against firestore.rules, so both rule sets must
+ * give each case its verdict.
  *
  * Writes are transport-neutral: `create` carries the whole new document, `update` a patch of
  * dotted field paths with final values (no increments or array transforms), FIELD_DELETE standing

@@ -68,8 +68,8 @@ function offlineEnv(extra = {}) {
     npm_config_offline: 'true',
     FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
     METADATA_SERVER_DETECTION: 'none',
-    // The firebase CLI asks about usage reporting and updates unless told it runs unattended.
-    FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+    // CI=1 already keeps the CLI from looking for a newer release; this says it outright.
+    NO_UPDATE_NOTIFIER: '1',
     ...extra,
   };
 }
@@ -145,7 +145,9 @@ function startGroup(label, command, args, { cwd, env, ready, cleanup }) {
       const deadline = Date.now() + STOP_GRACE_MS;
       while (signalGroups(0) && Date.now() < deadline) await sleep(100);
       signalGroups('SIGKILL');
-      while (signalGroups(0)) await sleep(50);
+      // Bounded: a killed process that nobody reaps still answers, and must not hang the caller.
+      const killed = Date.now() + STOP_GRACE_MS;
+      while (signalGroups(0) && Date.now() < killed) await sleep(50);
       cleanup?.();
     })();
     return stopped;

@@ -3,8 +3,9 @@
  * each case sent as the read, query or commit a client would send, with an ID token of the
  * case's user, after its documents were put back as the fixture has them.
  *
- * Needs FIRESTORE_EMULATOR_HOST (`npm test` starts the emulator through scripts/emulators.mjs
- * and sets it); without it the suite is skipped and `npm test` says so.
+ * Needs FIRESTORE_EMULATOR_HOST, and is skipped without it: `npm test` runs it in its
+ * production-path step, in an emulator started through scripts/emulators.mjs, or names in its
+ * closing summary what the machine lacks for that.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,23 +1,81 @@
-// `npm test`: type check, lint and formatting, unit and integration tests, then the browser tests.
+// `npm test`: type check, lint and formatting, unit and integration tests, the production path
+// (the shipped rules and the functions on the real SDK in the Firestore emulator), then the
+// browser tests. What the machine lacks for the production path is named in the closing summary.
+import { productionPathStatus, startFirestore } from './emulators.mjs';
 import { root, run } from './lib.mjs';
 
 const bin = (name) => `${root}node_modules/.bin/${name}`;
+const emulatorPort = Number(process.env.PAIRVANE_EMULATOR_PORT ?? 20000);
+/** What could not run here, and why: printed in the closing summary. */
+const skipped = [];
+
+/** The rule matrix on firestore.rules and the functions' suites on firebase-admin, in one emulator. */
+async function productionPathTests() {
+  const { firestore: missing, firebase } = productionPathStatus();
+  // The unit step's check of the emulator script itself starts the firebase-tools set.
+  if (firebase.length) skipped.push(`the firebase-tools emulators: ${firebase.join(', ')}`);
+  if (missing.length) {
+    skipped.push(`the rules and functions in the Firestore emulator: ${missing.join(', ')}`);
+    return 0;
+  }
+  const emulator = await startFirestore({ port: emulatorPort });
+  try {
+    return await run(
+      bin('jest'),
+      [
+        '--ci',
+        '--selectProjects',
+        'server',
+        '--',
+        'server/rules/rules-in-emulator',
+        'functions/src/',
+      ],
+      {
+        env: {
+          ...process.env,
+          ...emulator.env,
+          PAIRVANE_FUNCTIONS_SDK: 'firebase-admin',
+        },
+      },
+    );
+  } finally {
+    await emulator.stop();
+  }
+}
+
 const steps = [
-  ['type check', bin('tsc'), ['--noEmit']],
-  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
-  ['format check', bin('prettier'), ['--check', '.']],
-  ['unit and integration tests', bin('jest'), ['--ci']],
-  ['browser tests', process.execPath, [`${root}scripts/e2e.mjs`]],
+  ['type check', () => run(bin('tsc'), ['--noEmit'])],
+  ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
+  ['format check', () => run(bin('prettier'), ['--check', '.'])],
+  // The matrix on the shipped rules runs in the production-path step, where the emulator is.
+  [
+    'unit and integration tests',
+    () =>
+      run(bin('jest'), ['--ci', '--testPathIgnorePatterns', '/node_modules/', 'rules-in-emulator']),
+  ],
+  ['production path: rules and functions in the Firestore emulator', productionPathTests],
+  ['browser tests', () => run(process.execPath, [`${root}scripts/e2e.mjs`])],
 ];
 
 let failed = 0;
-for (const [label, command, args] of steps) {
+const timings = [];
+for (const [label, step] of steps) {
   console.log(`\n=== ${label} ===`);
-  const code = await run(command, args);
+  const started = Date.now();
+  let code;
+  try {
+    code = await step();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    code = 1;
+  }
+  timings.push(`${label} ${((Date.now() - started) / 1000).toFixed(0)} s`);
   if (code !== 0) {
     failed += 1;
     console.error(`=== ${label} failed (exit ${code}) ===`);
   }
 }
-console.log(`\nsteps: ${steps.length - failed} passed, ${failed} failed`);
+console.log(`\ntimes: ${timings.join(', ')}`);
+if (skipped.length) console.log(`production-path checks skipped: ${skipped.join('; ')}`);
+console.log(`steps: ${steps.length - failed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

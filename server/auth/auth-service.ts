@@ -331,6 +331,8 @@ export class AuthService implements TokenVerifier {
         'The e-mail address is already in use by another account.',
       );
     }
+    // Counted before the hash is awaited, so that sign-ups sent side by side all count.
+    if (signUpKey) this.signUps.record(signUpKey);
     const passwordHash = await hashPassword(password);
     if (this.store.byEmail(address)) {
       throw new AuthError(
@@ -351,7 +353,6 @@ export class AuthService implements TokenVerifier {
       validSince: 0,
     };
     this.store.insert(row);
-    if (signUpKey) this.signUps.record(signUpKey);
     return this.session(row, now);
   }
 

@@ -68,6 +68,8 @@ export interface TokenVerifier {
   onClaimsChanged?(listener: (uid: string | null) => void): () => void;
   /** Whether the account's custom claims differ from those the verified token carries. */
   claimsOutdated?(info: AuthInfo): boolean;
+  /** Whether the session of a token verified earlier has ended since. */
+  sessionEnded?(info: AuthInfo): boolean;
 }
 
 /**

@@ -71,11 +71,10 @@ export class BackendServer {
     this.stopSessionEnds = options.verifier.onSessionsEnded?.((uid) => {
       for (const session of [...this.sessions]) session.endSignInOf(uid);
     });
-    // A granted or revoked claim reaches a signed-in app without waiting for its next token.
+    // A granted claim reaches a signed-in app without waiting for its next token; a revoked one,
+    // or sessions ended from another process, end the sign-in on the open channels.
     this.stopClaimChanges = options.verifier.onClaimsChanged?.((uid) => {
-      const outdated = options.verifier.claimsOutdated?.bind(options.verifier);
-      if (!outdated) return;
-      for (const session of [...this.sessions]) session.noticeClaimsOf(uid, outdated);
+      for (const session of [...this.sessions]) session.noticeClaimsOf(uid, options.verifier);
     });
     this.http.on('upgrade', (req, socket, head) => {
       const path = (req.url ?? '').split('?')[0];

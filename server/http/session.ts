@@ -340,10 +340,14 @@ export class ClientSession {
     this.emit({ t: 'signInEnded' });
   }
 
-  /** The caller's claims changed on the back end: its app is told to renew its token. */
-  noticeClaimsOf(uid: string | null, outdated: (info: AuthInfo) => boolean): void {
+  /**
+   * The caller's claims may have changed on the back end: a session that has ended since its
+   * token was verified goes on signed out; otherwise its app is told to renew its token.
+   */
+  noticeClaimsOf(uid: string | null, verifier: TokenVerifier): void {
     if (this.closed || !this.auth || (uid !== null && this.auth.uid !== uid)) return;
-    if (outdated(this.auth)) this.emit({ t: 'claimsChanged' });
+    if (verifier.sessionEnded?.(this.auth)) return this.endSignInOf(this.auth.uid);
+    if (verifier.claimsOutdated?.(this.auth)) this.emit({ t: 'claimsChanged' });
   }
 
   private setAuth(info: AuthInfo | null) {

@@ -90,7 +90,13 @@ export type CallableOutcome =
 
 /** Runs callable functions by name for a verified caller (or null when signed out). */
 export interface CallableRuntime {
-  call(name: string, data: unknown, auth: AuthInfo | null): Promise<CallableOutcome>;
+  /** `address` is the caller's network address, when it came over the network. */
+  call(
+    name: string,
+    data: unknown,
+    auth: AuthInfo | null,
+    address?: string,
+  ): Promise<CallableOutcome>;
 }
 
 /**

@@ -495,7 +495,10 @@ export class ClientSession {
           error: { status: 'UNIMPLEMENTED', message: 'Callable functions are not available.' },
         });
       }
-      this.reply(id, await this.deps.runtime.call(name, data ?? null, this.caller()));
+      this.reply(
+        id,
+        await this.deps.runtime.call(name, data ?? null, this.caller(), this.clientAddress),
+      );
     } catch (err) {
       this.fail(id, err);
     }

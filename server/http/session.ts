@@ -386,6 +386,11 @@ export class ClientSession {
         checkRead: (path, doc) => {
           if (!this.allowed('get', path, doc?.data)) throw denied();
         },
+        // Whether a document exists, or which version it is at, is not told to a caller who may
+        // not read it: its refused write is answered as any other write it may not make.
+        checkRefusal: (path, doc) => {
+          if (!this.allowed('get', path, doc?.data)) throw denied();
+        },
         check: (w) => {
           if (!this.allowed(w.op, w.path, w.before, w.after, w.readAfter)) throw denied();
         },

@@ -33,6 +33,7 @@ export const CALLABLE_INPUTS = {
   }),
   purchaseCoupon: z.object({ couponId: text, paymentMethod: optionalText }),
   giftPoints: z.object({ amount: wholeNumber, message: optionalText }),
+  claimPartnerCode: nothing,
   connectPartner: z.object({ targetCode: text }),
   disconnectPartner: nothing,
   deleteMyAccount: nothing,
@@ -144,6 +145,8 @@ export interface CallableOutputs {
   approvePartnerTask: CompleteTaskResult;
   purchaseCoupon: Done & { uId: string };
   giftPoints: Done & { amount: number };
+  /** The caller's own partner code, drawn and claimed by the back end. */
+  claimPartnerCode: { code: string };
   connectPartner: Done & { coupleId: string };
   disconnectPartner: Done;
   deleteMyAccount: Done;

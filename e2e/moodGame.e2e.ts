@@ -40,8 +40,18 @@ before(async () => {
   ]) {
     accounts[key] = await signUp(backend, `${key}@e2e.test`, name, code);
   }
-  await httpsCallable(accounts.ada.functions, 'connectPartner')({ targetCode: 'BOB456' });
-  await httpsCallable(accounts.cy.functions, 'connectPartner')({ targetCode: 'DEE321' });
+  await httpsCallable(
+    accounts.ada.functions,
+    'connectPartner',
+  )({
+    targetCode: accounts.bo.partnerCode,
+  });
+  await httpsCallable(
+    accounts.cy.functions,
+    'connectPartner',
+  )({
+    targetCode: accounts.dee.partnerCode,
+  });
   site = await serveStatic(join(__dirname, '..', 'dist'));
   browser = await launchBrowser();
 });

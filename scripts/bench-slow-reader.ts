@@ -4,6 +4,7 @@
  * (its socket is paused) while the document changes BENCH_CHANGES times (150). The run is made
  * twice, with the per-socket cap on unread bytes and with the cap lifted, and prints for each the
  * server's live memory growth, the bytes left queued for the client and how the socket ended.
+ * Then the client asks for the document BENCH_CHANGES times at once, without reading the answers.
  */
 import type { Socket } from 'node:net';
 import WebSocket from 'ws';
@@ -73,10 +74,46 @@ async function run(maxBufferedBytes: number | undefined) {
   };
 }
 
+/** The same client asks for the document CHANGES times at once, each read answered in one turn. */
+async function burst(maxBufferedBytes: number | undefined) {
+  const accounts = new AuthService({ memory: true, mailer: new MemoryMailer(), log: () => {} });
+  const backend = createBackend({
+    store: createMemoryStore(),
+    auth: accounts,
+    gate: { allows: () => true, allowsQuery: () => true },
+    maxBufferedBytes,
+    log: () => {},
+  });
+  const port = await backend.server.listen(0, '127.0.0.1');
+  await backend.functionDeps.db.doc('big/one').set({ blob: BIG, n: 0 });
+  const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`);
+  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+  let closeCode: number | null = null;
+  ws.once('close', (code) => (closeCode = code));
+  (ws as unknown as { _socket: Socket })._socket.pause();
+  const before = memory();
+  for (let id = 1; id <= CHANGES; id++) ws.send(JSON.stringify({ t: 'get', id, path: 'big/one' }));
+  await settle(500);
+  const after = memory();
+  (ws as unknown as { _socket: Socket })._socket.resume();
+  await settle(500);
+  ws.terminate();
+  await backend.close();
+  accounts.close();
+  return {
+    cap: maxBufferedBytes === undefined ? '16 MB (default)' : 'none',
+    'memory growth (MB)': Math.round((after - before) / MB),
+    'close code': closeCode ?? 'open',
+  };
+}
+
 async function main() {
   const rows = [await run(undefined), await run(Number.POSITIVE_INFINITY)];
   console.log(`${CHANGES} changes of a 900 KB document, client not reading:`);
   console.table(rows);
+  const burstRows = [await burst(undefined), await burst(Number.POSITIVE_INFINITY)];
+  console.log(`${CHANGES} reads of a 900 KB document sent at once, client not reading:`);
+  console.table(burstRows);
 }
 
 main().catch((err) => {

@@ -71,6 +71,8 @@ export interface TokenVerifier {
   onClaimsChanged?(listener: (uid: string | null) => void): () => void;
   /** Whether the account's custom claims differ from those the verified token carries. */
   claimsOutdated?(info: AuthInfo): boolean;
+  /** Whether the session of a token verified earlier has ended since. */
+  sessionEnded?(info: AuthInfo): boolean;
 }
 
 /**
@@ -91,7 +93,13 @@ export type CallableOutcome =
 
 /** Runs callable functions by name for a verified caller (or null when signed out). */
 export interface CallableRuntime {
-  call(name: string, data: unknown, auth: AuthInfo | null): Promise<CallableOutcome>;
+  /** `address` is the caller's network address, when it came over the network. */
+  call(
+    name: string,
+    data: unknown,
+    auth: AuthInfo | null,
+    address?: string,
+  ): Promise<CallableOutcome>;
 }
 
 /**

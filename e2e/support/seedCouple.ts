@@ -62,7 +62,8 @@ export async function signUp(
   backend: RunningBackend,
   email: string,
   name: string,
-  partnerCode: string,
+  /** Names the member's push token. */
+  tag: string,
 ) {
   const connection = new Connection(() => webSocketTo(backend.url));
   const auth = new LocalAuth(connection, memorySessionStore());
@@ -70,13 +71,14 @@ export async function signUp(
   const functions = new LocalFunctions(connection);
   const { user } = await createUserWithEmailAndPassword(auth, email, SEED_PASSWORD);
   const uid = user.uid;
-  // A code belongs to the account that claimed it first.
-  await setDoc(doc(db, 'partner_codes', partnerCode), { uid, createdAt: serverTimestamp() });
+  // The back end draws the code and claims it for the account.
+  const claimed = await httpsCallable(functions, 'claimPartnerCode')({});
+  const partnerCode = (claimed.data as { code: string }).code;
   await setDoc(doc(db, 'users', uid), {
     ...emailRegistrationDocument(uid, name, email, 'female', partnerCode),
     uid,
   });
-  const pushToken = `ExponentPushToken[${partnerCode}]`;
+  const pushToken = `ExponentPushToken[${tag}]`;
   await updateDoc(doc(db, 'users', uid), { expoPushToken: pushToken });
   // The member's device listens on its token, which binds the token to the member in the relay:
   // only then may the member read the pushes kept for it.
@@ -97,13 +99,13 @@ export async function signUp(
     idToken: () => user.getIdToken(),
     close: () => connection.terminate(),
   };
-  return { member, db, functions };
+  return { member, db, functions, partnerCode };
 }
 
 export async function seedCouple(backend: RunningBackend): Promise<SeededCouple> {
   const ada = await signUp(backend, 'ada@e2e.test', 'Ada', 'ADA123');
   const bo = await signUp(backend, 'bo@e2e.test', 'Bo', 'BOB456');
-  await httpsCallable(ada.functions, 'connectPartner')({ targetCode: 'BOB456' });
+  await httpsCallable(ada.functions, 'connectPartner')({ targetCode: bo.partnerCode });
 
   // Ada's weekly proof, approved by Bo, pays Ada the task's points for this month.
   await setDoc(

@@ -13,6 +13,7 @@ import { getAdminStats } from './admin/adminStats';
 import { approvePartnerTask } from './tasks/approvePartnerTask';
 import { askZuzoz } from './assistant/assistant';
 import { completeTask } from './tasks/completeTask';
+import { claimPartnerCode } from './partners/claimPartnerCode';
 import { connectPartner } from './partners/connectPartner';
 import { deleteMyAccount } from './partners/deleteMyAccount';
 import { disconnectPartner } from './partners/disconnectPartner';
@@ -30,6 +31,7 @@ export const HANDLERS: { [N in CallableName]: HandlerOf<N> } = {
   approvePartnerTask,
   purchaseCoupon,
   giftPoints,
+  claimPartnerCode,
   connectPartner,
   disconnectPartner,
   deleteMyAccount,

@@ -94,6 +94,7 @@ export const completeTask = deploy('completeTask');
 export const approvePartnerTask = deploy('approvePartnerTask');
 export const purchaseCoupon = deploy('purchaseCoupon');
 export const giftPoints = deploy('giftPoints');
+export const claimPartnerCode = deploy('claimPartnerCode');
 export const connectPartner = deploy('connectPartner');
 export const disconnectPartner = deploy('disconnectPartner');
 export const deleteMyAccount = deploy('deleteMyAccount');

@@ -231,6 +231,16 @@ export class AuthService implements TokenVerifier {
     return [...keys].some((key) => JSON.stringify(current[key]) !== JSON.stringify(carried[key]));
   }
 
+  /**
+   * Whether the session of a token verified earlier has ended since: the account is gone or
+   * barred, or its sessions were ended (perhaps by `npm run admin`, another process).
+   */
+  sessionEnded(info: AuthInfo): boolean {
+    const row = this.store.byUid(info.uid);
+    const issued = Number(info.token.iat);
+    return !row || row.disabled === true || !(issued >= row.validSince);
+  }
+
   private seconds(): number {
     return Math.floor(this.now() / 1000);
   }
@@ -331,6 +341,8 @@ export class AuthService implements TokenVerifier {
         'The e-mail address is already in use by another account.',
       );
     }
+    // Counted before the hash is awaited, so that sign-ups sent side by side all count.
+    if (signUpKey) this.signUps.record(signUpKey);
     const passwordHash = await hashPassword(password);
     if (this.store.byEmail(address)) {
       throw new AuthError(
@@ -351,7 +363,6 @@ export class AuthService implements TokenVerifier {
       validSince: 0,
     };
     this.store.insert(row);
-    if (signUpKey) this.signUps.record(signUpKey);
     return this.session(row, now);
   }
 
@@ -486,15 +497,23 @@ export class AuthService implements TokenVerifier {
     return this.info(row);
   }
 
-  /** Replaces the custom claims; they reach tokens minted from now on (a refresh shows them). */
+  /**
+   * Replaces the custom claims; they reach tokens minted from now on (a refresh shows them). A
+   * claim taken away or changed ends the account's sessions, as a ban does: the power it gave
+   * must not live on in the tokens handed out before.
+   */
   setCustomUserClaims(uid: string, claims: Record<string, unknown> | null): void {
-    this.requireAccount(uid);
+    const held = this.requireAccount(uid).customClaims;
     const next: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(claims ?? {})) {
       if (RESERVED_CLAIMS.has(key)) throw new Error(`Claim "${key}" is reserved.`);
       next[key] = value;
     }
     this.store.update(uid, { customClaims: next });
+    const lost = Object.keys(held).some(
+      (key) => JSON.stringify(held[key]) !== JSON.stringify(next[key]),
+    );
+    if (lost) this.endSessions(uid);
     for (const listener of [...this.claimListeners]) listener(uid);
   }
 

@@ -145,6 +145,17 @@ describe('sessions', () => {
     expect(codes.slice(codes.indexOf('auth/too-many-requests'))).not.toContain('ok');
   });
 
+  it('lets no more sign-ups through when a burst from one address is sent at once', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        post('signUp', { email: `p${i}@pair.test`, password: 'secret1' }),
+      ),
+    );
+    const made = answers.filter((a) => a.status === 200).length;
+    expect(made).toBe(10);
+    expect(answers.filter((a) => a.body.error?.code === 'auth/too-many-requests')).toHaveLength(20);
+  });
+
   it('lets an ID token expire and gives a fresh one for the refresh token', async () => {
     const up = await post('signUp', { email: 'ada@pair.test', password: 'secret1' });
     clock += 3601 * 1000;

@@ -30,6 +30,7 @@ const HANDLERS: Record<string, CallableHandler> = {
     throw new Error('db password is hunter2');
   },
   forgot: async () => ({ sent: true }),
+  whereFrom: async (request) => ({ ip: request.rawRequest?.ip ?? null }),
 };
 
 function setup() {
@@ -139,6 +140,11 @@ describe('POST /functions/<name>', () => {
 
   it('refuses other methods', async () => {
     expect((await post('echo', null, 'ada-token', 'GET')).status).toBe(400);
+  });
+
+  it("hands the handler the caller's network address, for limits per address", async () => {
+    const answer = await post('whereFrom', { data: {} }, 'ada-token');
+    expect(answer.body.result.ip).toMatch(/127\.0\.0\.1/);
   });
 });
 

@@ -34,7 +34,12 @@ export function createCallableRuntime(
     options.logError ?? ((name, error) => console.error(`callable ${name} failed`, error));
 
   return {
-    async call(name: string, data: unknown, auth: AuthInfo | null): Promise<CallableOutcome> {
+    async call(
+      name: string,
+      data: unknown,
+      auth: AuthInfo | null,
+      address?: string,
+    ): Promise<CallableOutcome> {
       if (typeof name !== 'string' || !Object.hasOwn(handlers, name)) {
         return failure('NOT_FOUND', 'NOT_FOUND');
       }
@@ -46,6 +51,7 @@ export function createCallableRuntime(
           {
             data: checkedInput(name, data),
             auth: auth ? { uid: auth.uid, token: auth.token } : null,
+            rawRequest: { ip: address },
           },
           typeof deps === 'function' ? deps() : deps,
         );

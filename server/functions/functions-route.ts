@@ -5,7 +5,7 @@
  *     -> 200 { "result": ... }  or  4xx/5xx { "error": { "status", "message", "details" } }
  */
 import type { CallableOutcome, CallableRuntime, HttpRoute } from '../contracts';
-import { BodyError, readJsonBody, sendJson } from '../http/http-io';
+import { BodyError, clientAddress, readJsonBody, sendJson } from '../http/http-io';
 import { HTTP_STATUS_OF } from '../../common/wire/callableErrors';
 
 const PREFIX = '/functions/';
@@ -55,7 +55,7 @@ export function createFunctionsRoute(runtime: CallableRuntime): HttpRoute {
       answer(res, { error: { status: 'INVALID_ARGUMENT', message: 'Bad Request' } });
       return true;
     }
-    answer(res, await runtime.call(name, body.data, auth));
+    answer(res, await runtime.call(name, body.data, auth, clientAddress(req)));
     return true;
   };
 }

@@ -1,8 +1,9 @@
 /**
  * The hosted store's own limits, as a client meets them over the WebSocket: ids of at most 1,500
  * bytes and maps at most 20 levels deep, refused as invalid-argument however far past the limit
- * a message goes (never as an internal failure).
+ * a message goes (never as an internal failure); and the bytes one socket may hold queued.
  */
+import { CLOSE_CODES } from '../../common/wire/protocol';
 import { AuthService, MemoryMailer } from '../auth';
 import { createBackend, type Backend } from './compose';
 import { createMemoryStore } from '../store';
@@ -114,3 +115,36 @@ describe('document ids', () => {
     expect((await client.request({ t: 'get', path })).result).toMatchObject({ data: { n: 1 } });
   });
 });
+
+describe('reads sent in one burst', () => {
+  it('queue no more than the per-socket cap: the socket is closed as too far behind', async () => {
+    const big = 'b'.repeat(900 * 1024);
+    await backend.functionDeps.db.doc('burst/big').set({ blob: big });
+    const reader = await WsClient.open(client.ws.url);
+    const closed = new Promise<number>((resolve) => reader.ws.once('close', resolve));
+    // One write to the socket, so the server reads every request in the same turn.
+    const burst = Array.from({ length: 150 }, (_, i) =>
+      JSON.stringify({ t: 'get', id: i + 1, path: 'burst/big' }),
+    );
+    (reader.ws as unknown as { _socket: import('node:net').Socket })._socket.write(
+      Buffer.concat(burst.map(maskedFrame)),
+    );
+    const allAnswered = reader.next((m) => m.t === 'reply' && m.id === 150).then(() => 'answered');
+    expect(await Promise.race([closed, allAnswered])).toBe(CLOSE_CODES.tooFarBehind);
+    // What reached the client is what the server held for it: at most the cap and one reply.
+    const replies = reader.received((m) => m.t === 'reply').length;
+    expect(replies * big.length).toBeLessThanOrEqual(16 * 1024 * 1024 + big.length);
+  });
+});
+
+/** A client's text frame, masked as the protocol asks of clients. */
+function maskedFrame(text: string): Buffer {
+  const payload = Buffer.from(text);
+  const mask = Buffer.from([1, 2, 3, 4]);
+  const head =
+    payload.length < 126
+      ? Buffer.from([0x81, 0x80 | payload.length])
+      : Buffer.from([0x81, 0x80 | 126, payload.length >> 8, payload.length & 0xff]);
+  const body = Buffer.from(payload.map((byte, i) => byte ^ mask[i % 4]));
+  return Buffer.concat([head, mask, body]);
+}

@@ -15,8 +15,8 @@ export interface BackendServerOptions extends SessionDeps {
   /** Origins allowed besides the web app's dev server (any host on port 8081). */
   allowedOrigins?: string[];
   /**
-   * Bytes a client may leave unread, besides what the current turn sends it; past it the socket
-   * is closed with `CLOSE_CODES.tooFarBehind`.
+   * Bytes a socket may hold queued, unread ones and those the current turn sends together; past
+   * it the socket is closed with `CLOSE_CODES.tooFarBehind`.
    */
   maxBufferedBytes?: number;
 }
@@ -71,11 +71,10 @@ export class BackendServer {
     this.stopSessionEnds = options.verifier.onSessionsEnded?.((uid) => {
       for (const session of [...this.sessions]) session.endSignInOf(uid);
     });
-    // A granted or revoked claim reaches a signed-in app without waiting for its next token.
+    // A granted claim reaches a signed-in app without waiting for its next token; a revoked one,
+    // or sessions ended from another process, end the sign-in on the open channels.
     this.stopClaimChanges = options.verifier.onClaimsChanged?.((uid) => {
-      const outdated = options.verifier.claimsOutdated?.bind(options.verifier);
-      if (!outdated) return;
-      for (const session of [...this.sessions]) session.noticeClaimsOf(uid, outdated);
+      for (const session of [...this.sessions]) session.noticeClaimsOf(uid, options.verifier);
     });
     this.http.on('upgrade', (req, socket, head) => {
       const path = (req.url ?? '').split('?')[0];
@@ -122,20 +121,20 @@ export class BackendServer {
     // What one turn sends to a client (a snapshot and the reply to the commit that caused it, say)
     // leaves in one write to the socket rather than one each.
     let corked = false;
-    // Bytes handed to the socket in this turn; what is buffered beyond them the client left unread.
-    let turnBytes = 0;
     const maxBuffered = this.options.maxBufferedBytes ?? MAX_BUFFERED_BYTES;
     const uncork = () => {
       corked = false;
-      turnBytes = 0;
       socket.uncork();
     };
     const session: ClientSession = new ClientSession(
       this.options,
       (text) => {
         if (ws.readyState !== ws.OPEN) return;
-        // A client that stops reading would otherwise have every snapshot queued for it forever.
-        if (ws.bufferedAmount - turnBytes > maxBuffered) {
+        // A client that stops reading, or asks in one turn for more than it may hold, would
+        // otherwise have all of it queued: what this turn queues counts with what is unread. A
+        // single message larger than the cap still goes to a client that has read all before it.
+        const queued = ws.bufferedAmount;
+        if (queued > 0 && queued + Buffer.byteLength(text) > maxBuffered) {
           this.drop(ws, session, CLOSE_CODES.tooFarBehind, 'Too far behind: messages went unread.');
           return;
         }
@@ -144,7 +143,6 @@ export class BackendServer {
           socket.cork();
           process.nextTick(uncork);
         }
-        turnBytes += Buffer.byteLength(text);
         ws.send(text);
       },
       address,

@@ -349,10 +349,14 @@ export class ClientSession {
     this.emit({ t: 'signInEnded' });
   }
 
-  /** The caller's claims changed on the back end: its app is told to renew its token. */
-  noticeClaimsOf(uid: string | null, outdated: (info: AuthInfo) => boolean): void {
+  /**
+   * The caller's claims may have changed on the back end: a session that has ended since its
+   * token was verified goes on signed out; otherwise its app is told to renew its token.
+   */
+  noticeClaimsOf(uid: string | null, verifier: TokenVerifier): void {
     if (this.closed || !this.auth || (uid !== null && this.auth.uid !== uid)) return;
-    if (outdated(this.auth)) this.emit({ t: 'claimsChanged' });
+    if (verifier.sessionEnded?.(this.auth)) return this.endSignInOf(this.auth.uid);
+    if (verifier.claimsOutdated?.(this.auth)) this.emit({ t: 'claimsChanged' });
   }
 
   private setAuth(info: AuthInfo | null) {
@@ -389,6 +393,11 @@ export class ClientSession {
         // A transaction's read checks answer with the version they saw, so they are reads too: a
         // caller may not learn whether a document it cannot read exists or has changed.
         checkRead: (path, doc) => {
+          if (!this.allowed('get', path, doc?.data)) throw denied();
+        },
+        // Whether a document exists, or which version it is at, is not told to a caller who may
+        // not read it: its refused write is answered as any other write it may not make.
+        checkRefusal: (path, doc) => {
           if (!this.allowed('get', path, doc?.data)) throw denied();
         },
         check: (w) => {
@@ -502,7 +511,10 @@ export class ClientSession {
           error: { status: 'UNIMPLEMENTED', message: 'Callable functions are not available.' },
         });
       }
-      this.reply(id, await this.deps.runtime.call(name, data ?? null, this.caller()));
+      this.reply(
+        id,
+        await this.deps.runtime.call(name, data ?? null, this.caller(), this.clientAddress),
+      );
     } catch (err) {
       this.fail(id, err);
     }

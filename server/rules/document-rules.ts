@@ -61,6 +61,7 @@ import {
   owner,
   partnerOf,
   signedIn,
+  storedHolder,
 } from './who';
 
 // Taking a code another user holds would route their partner requests to oneself.
@@ -404,19 +405,10 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     ],
   },
   {
-    // A code is claimed in a transaction that first reads whether anyone holds it.
+    // A code is the secret the pairing relies on: only its holder may read it, and only the back
+    // end (drawing a free one, or checking one that a partner typed) learns whether one is held.
     path: 'partner_codes/{code}',
-    get: [signedIn],
-    create: [
-      {
-        who: signedIn,
-        fields: { uid: callerUid, createdAt: anyValue },
-        check: {
-          name: 'a six-character code',
-          test: (ctx: RuleContext) => /^[A-Z0-9]{6}$/.test(ctx.params.code),
-        },
-      },
-    ],
+    get: [storedHolder],
   },
   {
     path: 'couples/{coupleId}',

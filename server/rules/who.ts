@@ -36,6 +36,12 @@ export function owner(param: string): Who {
   return who('owner', (ctx) => uidOf(ctx) !== undefined && uidOf(ctx) === ctx.params[param]);
 }
 
+/** The user that the stored document names in its `uid` field. */
+export const storedHolder = who('holder', (ctx) => {
+  const uid = uidOf(ctx);
+  return uid !== undefined && ctx.before?.uid === uid;
+});
+
 /** The other member of the couple that the user of `{param}` belongs to. */
 export function partnerOf(param: string): Who {
   return who('partner', (ctx) => {

@@ -122,13 +122,19 @@ describe('the back end process', () => {
       });
     expect((await request({ t: 'auth', token: idToken })).error).toBeUndefined();
 
+    // Writes of the kind a client makes: the user's own assistant messages.
+    const messages = `users/${user.uid}/zuzozMessages`;
     const acknowledged: string[] = [];
     for (let i = 0; i < 30; i++) {
       const code = `K${String(i).padStart(5, '0')}`;
       const reply = await request({
         t: 'commit',
         writes: [
-          { op: 'set', path: `partner_codes/${code}`, data: { uid: user.uid, createdAt: i } },
+          {
+            op: 'set',
+            path: `${messages}/${code}`,
+            data: { text: code, sender: 'user', createdAt: i },
+          },
         ],
       });
       expect(reply.error).toBeUndefined();
@@ -140,7 +146,11 @@ describe('the back end process', () => {
       void request({
         t: 'commit',
         writes: [
-          { op: 'set', path: `partner_codes/${code}`, data: { uid: user.uid, createdAt: 0 } },
+          {
+            op: 'set',
+            path: `${messages}/${code}`,
+            data: { text: code, sender: 'user', createdAt: 0 },
+          },
         ],
       });
     }
@@ -150,7 +160,7 @@ describe('the back end process', () => {
 
     const store = createSqliteStore(dir);
     try {
-      const stored = store.query(makeQuery('partner_codes')).map((d) => d.id);
+      const stored = store.query(makeQuery(messages)).map((d) => d.id);
       expect(stored.slice(0, acknowledged.length)).toEqual(acknowledged);
       for (const code of stored.slice(acknowledged.length)) expect(inFlight).toContain(code);
     } finally {

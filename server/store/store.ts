@@ -43,6 +43,12 @@ export interface CommitOptions {
    * throwing rejects the commit.
    */
   checkRead?: (path: string, doc: StoredDoc | undefined) => void;
+  /**
+   * Called before a write is refused for what its document holds (a failed precondition, an
+   * update of a missing document), with the document as the commit finds it; throwing answers
+   * instead, so that a caller who may not read the document learns nothing of it.
+   */
+  checkRefusal?: (path: string, doc: StoredDoc | undefined) => void;
 }
 
 export interface CommitOutcome {
@@ -329,16 +335,19 @@ export class DocumentStore {
       }
       const before = current.get(w.path);
       const pre = w.precondition;
+      const refuse = (error: FirestoreError): never => {
+        options.checkRefusal?.(w.path, before);
+        throw error;
+      };
       if (pre?.exists === true && !before) {
-        throw new FirestoreError('not-found', `No document to update: ${w.path}`);
+        refuse(new FirestoreError('not-found', `No document to update: ${w.path}`));
       }
       if (pre?.exists === false && before) {
-        throw new FirestoreError('already-exists', `Document already exists: ${w.path}`);
+        refuse(new FirestoreError('already-exists', `Document already exists: ${w.path}`));
       }
       if (pre?.version !== undefined && pre.version !== (before?.version ?? 0)) {
-        throw new FirestoreError(
-          'aborted',
-          `The document ${w.path} has changed since it was read.`,
+        refuse(
+          new FirestoreError('aborted', `The document ${w.path} has changed since it was read.`),
         );
       }
       let data: DocData | undefined;
@@ -353,8 +362,8 @@ export class DocumentStore {
           data = applySet(before?.data, w.data, w.merge === true, commitTime);
           break;
         case 'update':
-          if (!before) throw new FirestoreError('not-found', `No document to update: ${w.path}`);
-          data = applyUpdate(before.data, w.fields, commitTime);
+          if (!before) refuse(new FirestoreError('not-found', `No document to update: ${w.path}`));
+          data = applyUpdate(before!.data, w.fields, commitTime);
           break;
         default:
           throw invalidArgument(`Unknown write ${JSON.stringify((w as { op: unknown }).op)}`);

@@ -924,7 +924,7 @@ export function buildRuleMatrix(
     ),
 
     // Partner codes
-    c('a user claims a free partner code', 'mia', 'create', 'partner_codes/ZZZ999', true, {
+    c('a user claims a free partner code', 'mia', 'create', 'partner_codes/ZZZ999', false, {
       uid: mia,
       createdAt: 1767000000000,
     }),
@@ -935,7 +935,10 @@ export function buildRuleMatrix(
     c('a user claims a malformed code', 'mia', 'create', 'partner_codes/abc', false, {
       uid: mia,
     }),
-    c('a user checks whether a code is taken', 'mia', 'get', 'partner_codes/NEO123', true),
+    c('a user checks whether a code is taken', 'mia', 'get', 'partner_codes/NEO123', false),
+    c('a holder reads its own partner code', 'neo', 'get', 'partner_codes/NEO123', true),
+    q('a user lists the partner codes', 'mia', 'partner_codes', [], false),
+    q('a user looks for the holder of a code', 'mia', 'partner_codes', [['uid', '==', neo]], false),
     c('nobody signed in reads a partner code', null, 'get', 'partner_codes/NEO123', false),
     c("a user takes over another user's code", 'mia', 'update', 'partner_codes/NEO123', false, {
       uid: mia,

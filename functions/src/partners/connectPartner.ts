@@ -1,19 +1,34 @@
 import { COLLECTIONS, COUPLE_COLLECTIONS } from '../../../common/collections';
-import { HttpsError, isHttpsError } from '../plumbing/HttpsError';
+import { HttpsError } from '../plumbing/HttpsError';
 import { newId, stampNow } from '../plumbing/context';
 import { coupleIdOf, coupleRef, nameOf, textOf, userRef } from '../plumbing/records';
-import { type RateLimit, checkLimit, countEvent, limitKey } from '../plumbing/rateLimit';
+import {
+  type RateLimit,
+  checkLimit,
+  countEvent,
+  forgetEvent,
+  limitKey,
+} from '../plumbing/rateLimit';
 import { refreshReferrer, settleRegistrationReferral } from '../referrals/referrals';
 import type { FunctionDeps, HandlerOf } from '../plumbing/types';
 import { argumentsOf, requireUid } from '../plumbing/validate';
 
 const PARTNER_CODE = /^[A-Z0-9]{6}$/;
 
+const TOO_MANY_TRIES = 'Too many failed attempts. Please wait a few minutes and try again.';
+
 /** Failed tries allowed per account; the app's own 60-second lock is only a convenience. */
 export const CONNECT_FAILURES: RateLimit = {
   max: 5,
   windowMs: 15 * 60_000,
-  message: 'Too many failed attempts. Please wait a few minutes and try again.',
+  message: TOO_MANY_TRIES,
+};
+
+/** Failed tries allowed per network address, whatever accounts they come from. */
+export const CONNECT_ADDRESS_FAILURES: RateLimit = {
+  max: 20,
+  windowMs: 15 * 60_000,
+  message: TOO_MANY_TRIES,
 };
 
 async function findByPartnerCode(deps: FunctionDeps, code: string): Promise<string | null> {
@@ -33,17 +48,23 @@ async function findByPartnerCode(deps: FunctionDeps, code: string): Promise<stri
   return null;
 }
 
+/**
+ * A partner code is the secret the pairing relies on, and this is the only place that tells
+ * whether one is held: each try counts as a failure, per account and per address, before the code
+ * is looked up, so that tries sent side by side all count; a try that connects is given back.
+ */
 export const connectPartner: HandlerOf<'connectPartner'> = async (request, deps) => {
   const uid = requireUid(request);
   const args = argumentsOf(request);
-  const failureKey = limitKey('connect', uid);
-  await checkLimit(deps, failureKey, CONNECT_FAILURES);
-  try {
-    return await connect(uid, args.targetCode, deps);
-  } catch (error) {
-    if (isHttpsError(error)) await countEvent(deps, failureKey, CONNECT_FAILURES).catch(() => {});
-    throw error;
-  }
+  const address = request.rawRequest?.ip;
+  const limits: [string, RateLimit][] = [[limitKey('connect', uid), CONNECT_FAILURES]];
+  if (address) limits.push([limitKey('connect-from', address), CONNECT_ADDRESS_FAILURES]);
+  for (const [key, limit] of limits) await checkLimit(deps, key, limit);
+  const counted: [string, number][] = [];
+  for (const [key, limit] of limits) counted.push([key, await countEvent(deps, key, limit)]);
+  const result = await connect(uid, args.targetCode, deps);
+  for (const [key, at] of counted) await forgetEvent(deps, key, at).catch(() => {});
+  return result;
 };
 
 async function connect(uid: string, rawCode: unknown, deps: FunctionDeps) {

@@ -98,6 +98,89 @@ describe('connectPartner', () => {
   });
 });
 
+describe('guessing partner codes', () => {
+  const outcomes = async (calls: Promise<unknown>[]) =>
+    (await Promise.allSettled(calls)).map((o) =>
+      o.status === 'fulfilled' ? 'connected' : (o.reason as { code: string }).code,
+    );
+
+  it('counts tries sent at once: an account gets five, whatever it sends side by side', async () => {
+    const h = createHarness();
+    await users(h, 'alice');
+    const codes = await outcomes(
+      Array.from({ length: 30 }, (_, i) =>
+        h.call('connectPartner', 'alice', { targetCode: `ZZZ${String(i).padStart(3, '0')}` }),
+      ),
+    );
+    expect(codes.filter((c) => c === 'not-found')).toHaveLength(5);
+    expect(codes.filter((c) => c === 'resource-exhausted')).toHaveLength(25);
+  });
+
+  it('stops an address after twenty failed tries, from any accounts, not another address', async () => {
+    const h = createHarness();
+    const guessers = Array.from({ length: 6 }, (_, i) => `guess${i}`);
+    await users(h, 'bobby', ...guessers);
+    const codes: string[] = [];
+    for (const [i, uid] of guessers.entries()) {
+      for (let n = 0; n < 4; n += 1) {
+        const targetCode = `Q${i}${n}ZZZ`;
+        codes.push(
+          ...(await outcomes([h.call('connectPartner', uid, { targetCode }, '10.0.0.9')])),
+        );
+      }
+    }
+    expect(codes.filter((c) => c === 'not-found')).toHaveLength(20);
+    expect(codes.slice(20)).toEqual([
+      'resource-exhausted',
+      'resource-exhausted',
+      'resource-exhausted',
+      'resource-exhausted',
+    ]);
+    const right = { targetCode: await codeOf(h, 'bobby') };
+    expect((await h.refusal('connectPartner', 'guess5', right, '10.0.0.9')).code).toBe(
+      'resource-exhausted',
+    );
+    await h.call('connectPartner', 'guess5', right, '10.0.0.10');
+    expect((await h.read('users/guess5'))?.coupleId).toBeTruthy();
+  });
+
+  it('gives back the try of a connection that was made', async () => {
+    const h = createHarness();
+    await users(h, 'alice', 'bobby');
+    for (let i = 0; i < 4; i += 1)
+      await h.refusal('connectPartner', 'alice', { targetCode: 'ZZZZZZ' });
+    await h.call('connectPartner', 'alice', { targetCode: await codeOf(h, 'bobby') });
+    await h.call('disconnectPartner', 'alice');
+    await h.call('connectPartner', 'alice', { targetCode: await codeOf(h, 'bobby') });
+    expect((await h.read('users/alice'))?.coupleId).toBeTruthy();
+  });
+});
+
+describe('claimPartnerCode', () => {
+  it('claims a free code for the caller and gives the same one back later', async () => {
+    const h = createHarness();
+    const { code } = await h.call('claimPartnerCode', 'alice');
+    expect(code).toMatch(/^[A-Z0-9]{6}$/);
+    expect(await h.read(`partner_codes/${code}`)).toMatchObject({ uid: 'alice' });
+    expect((await h.call('claimPartnerCode', 'alice')).code).toBe(code);
+    const other = (await h.call('claimPartnerCode', 'bobby')).code;
+    expect(other).not.toBe(code);
+    expect((await h.db.collection('partner_codes').get()).size).toBe(2);
+  });
+
+  it('keeps the code the user document shows when the caller holds it', async () => {
+    const h = createHarness();
+    await h.write('partner_codes/ALICE1', { uid: 'alice' });
+    await h.write('partner_codes/ALICE2', { uid: 'alice' });
+    await h.write('users/alice', userDoc('alice', { partnerCode: 'ALICE2' }));
+    expect((await h.call('claimPartnerCode', 'alice')).code).toBe('ALICE2');
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    expect((await createHarness().refusal('claimPartnerCode', null)).code).toBe('unauthenticated');
+  });
+});
+
 describe('disconnectPartner', () => {
   it('clears both users and removes the couple with its records', async () => {
     const h = createHarness();

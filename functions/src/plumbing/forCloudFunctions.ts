@@ -7,6 +7,7 @@ import type { CallableHandler, FunctionDeps } from './types';
 export interface CloudCallableRequest {
   data: unknown;
   auth?: { uid: string; token: object } | null;
+  rawRequest?: { ip?: string };
 }
 
 /**
@@ -19,7 +20,10 @@ export function forCloudFunctions(handler: CallableHandler, deps: FunctionDeps) 
       ? { uid: request.auth.uid, token: { ...request.auth.token } as Record<string, unknown> }
       : null;
     try {
-      return await handler({ data: request.data, auth }, deps);
+      return await handler(
+        { data: request.data, auth, rawRequest: { ip: request.rawRequest?.ip } },
+        deps,
+      );
     } catch (error) {
       if (isHttpsError(error)) {
         throw new FunctionsHttpsError(error.code, error.message, error.details);

@@ -33,15 +33,32 @@ export async function checkLimit(deps: FunctionDeps, key: string, limit: RateLim
 
 /**
  * Counts one event, refusing (and counting nothing) when the window is full. Runs in a
- * transaction, so calls at once cannot slip past the limit together.
+ * transaction, so calls at once cannot slip past the limit together. Answers the event's time.
  */
-export async function countEvent(deps: FunctionDeps, key: string, limit: RateLimit): Promise<void> {
+export async function countEvent(
+  deps: FunctionDeps,
+  key: string,
+  limit: RateLimit,
+): Promise<number> {
   const ref = deps.db.collection(PRIVATE_COLLECTIONS.functionLimits).doc(key);
-  await deps.db.runTransaction(async (tx) => {
+  return deps.db.runTransaction(async (tx) => {
     const now = deps.clock().getTime();
     const events = recent((await tx.get(ref)).data()?.events, now - limit.windowMs);
     if (events.length >= limit.max) refuse(limit);
     tx.set(ref, { events: [...events, now] });
+    return now;
+  });
+}
+
+/** Takes back one event counted at `at` (a try that turned out not to be a failure). */
+export async function forgetEvent(deps: FunctionDeps, key: string, at: number): Promise<void> {
+  const ref = deps.db.collection(PRIVATE_COLLECTIONS.functionLimits).doc(key);
+  await deps.db.runTransaction(async (tx) => {
+    const events = recent((await tx.get(ref)).data()?.events, 0);
+    const index = events.indexOf(at);
+    if (index < 0) return;
+    events.splice(index, 1);
+    tx.set(ref, { events });
   });
 }
 

@@ -5,6 +5,8 @@ import type { AdminFirestore } from './adminTypes';
 export interface CallableRequest {
   data: unknown;
   auth: { uid: string; token: Record<string, unknown> } | null;
+  /** The network request, as the hosted runtime hands it over: `ip` is the caller's address. */
+  rawRequest?: { ip?: string };
 }
 
 /**

@@ -46,10 +46,10 @@ export function freshDatabase(): AdminFirestore {
 export interface Harness {
   db: AdminFirestore;
   deps: FunctionDeps;
-  /** Calls a handler as the signed-in `uid` (null: signed out). */
-  call(name: CallableName, uid: string | null, data?: unknown): Promise<any>;
+  /** Calls a handler as the signed-in `uid` (null: signed out), from `address` when given. */
+  call(name: CallableName, uid: string | null, data?: unknown, address?: string): Promise<any>;
   /** The error a call fails with; fails the test when the call succeeds. */
-  refusal(name: CallableName, uid: string | null, data?: unknown): Promise<any>;
+  refusal(name: CallableName, uid: string | null, data?: unknown, address?: string): Promise<any>;
   /** A stored document, loosely typed for assertions. */
   read(path: string): Promise<any>;
   write(path: string, data: DocumentData): Promise<void>;
@@ -109,15 +109,18 @@ export function createHarness(start = '2026-12-28T10:00:00Z'): Harness {
     randomId: () => `id${(ids += 1)}`,
     timestamp: (date) => Timestamp.fromDate(date),
   };
-  const call = (name: CallableName, uid: string | null, data: unknown = {}) =>
-    HANDLERS[name]({ data, auth: uid ? { uid, token: {} } : null }, deps);
+  const call = (name: CallableName, uid: string | null, data: unknown = {}, address?: string) =>
+    HANDLERS[name](
+      { data, auth: uid ? { uid, token: {} } : null, rawRequest: { ip: address } },
+      deps,
+    );
   return {
     db,
     deps,
     call,
-    async refusal(name, uid, data = {}) {
+    async refusal(name, uid, data = {}, address) {
       try {
-        await call(name, uid, data);
+        await call(name, uid, data, address);
       } catch (error) {
         return error;
       }

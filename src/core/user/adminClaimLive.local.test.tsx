@@ -32,7 +32,7 @@ describe.each<[string, () => Promise<TestBackend>]>([
     await signInWithEmailAndPassword(auth, EMAIL, TEST_PASSWORD);
     await setDoc(
       doc(db, 'users', uid),
-      emailRegistrationDocument(uid, 'Grace', EMAIL, 'female', await generatePartnerCode(uid)),
+      emailRegistrationDocument(uid, 'Grace', EMAIL, 'female', await generatePartnerCode()),
     );
     const { result, unmount } = await renderSignedInUser();
     expect(result.current.user?.isAdmin).toBe(false);

@@ -1,5 +1,5 @@
 export { UserProvider, useUser, type UserContextValue } from './UserProvider';
-export { drawPartnerCode, generatePartnerCode, PARTNER_CODE_LENGTH } from './generatePartnerCode';
+export { generatePartnerCode, PARTNER_CODE_LENGTH } from './generatePartnerCode';
 export { callableMessage, isPermissionDenied } from './listenerErrors';
 export { streakService, StreakService } from './StreakService';
 export { handleTimeBasedResets } from './timeBasedResets';

@@ -52,7 +52,7 @@ export function useUserAuth(authHandle: Auth) {
       extra: RegistrationExtra = {},
     ) => {
       const user = await accountToRegister(email, password);
-      const partnerCode = await generatePartnerCode(user.uid);
+      const partnerCode = await generatePartnerCode();
       await setDoc(
         doc(db, COLLECTIONS.users, user.uid),
         emailRegistrationDocument(user.uid, name, email, gender, partnerCode, extra),
@@ -67,10 +67,7 @@ export function useUserAuth(authHandle: Auth) {
     if (!current) return false;
     const userRef = doc(db, COLLECTIONS.users, current.uid);
     if (!(await getDoc(userRef)).exists()) {
-      await setDoc(
-        userRef,
-        unfinishedAccountDocument(current, await generatePartnerCode(current.uid)),
-      );
+      await setDoc(userRef, unfinishedAccountDocument(current, await generatePartnerCode()));
     }
     return true;
   }, [authHandle]);
@@ -81,7 +78,7 @@ export function useUserAuth(authHandle: Auth) {
         const { user } = await account.googleLogin(idToken);
         const ref = doc(db, COLLECTIONS.users, user.uid);
         if (!(await getDoc(ref)).exists()) {
-          await setDoc(ref, googleUserDocument(user, await generatePartnerCode(user.uid)));
+          await setDoc(ref, googleUserDocument(user, await generatePartnerCode()));
         }
         return true as const;
       } catch (error) {
@@ -97,7 +94,7 @@ export function useUserAuth(authHandle: Auth) {
       const { user } = await account.appleLogin(credential);
       const ref = doc(db, COLLECTIONS.users, user.uid);
       if (!(await getDoc(ref)).exists()) {
-        await setDoc(ref, appleUserDocument(user, await generatePartnerCode(user.uid), fullName));
+        await setDoc(ref, appleUserDocument(user, await generatePartnerCode(), fullName));
       }
       return true as const;
     },

@@ -175,7 +175,7 @@ export function useUserProfile(
         if (data.partnerCode) {
           setPartnerCode(data.partnerCode);
         } else {
-          generatePartnerCode(uid)
+          generatePartnerCode()
             .then((code) => {
               setPartnerCode(code);
               return updateDoc(userRef, { partnerCode: code });

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import WebSocket from 'ws';
 
 import { LocalAuth, memorySessionStore } from './auth';
@@ -6,6 +9,7 @@ import { Connection, type SocketFactory } from './connection';
 import { AuthService, MemoryMailer } from '../../../../server/auth';
 import { createMemoryStore } from '../../../../server/store';
 import { createBackend, type Backend } from '../../../../server/http/compose';
+import { runAdminCommand } from '../../../../server/admin-cli';
 
 const PASSWORD = 'secret-pass-1';
 
@@ -15,6 +19,8 @@ let mailer: MemoryMailer;
 let base: string;
 let adaUid: string;
 let bossToken: string;
+/** The accounts' folder, for the cases that change them from another process. */
+let dataDir: string;
 
 beforeEach(async () => {
   mailer = new MemoryMailer();
@@ -45,7 +51,7 @@ const socketFactory: SocketFactory = (events) => {
 };
 
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 600 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`Timed out waiting for ${what}`);
 }
 
@@ -123,6 +129,51 @@ describe.each([
     await act();
     expect(accounts.verify(ada.idToken)).toBeNull();
     expect(await lookup(ada.idToken)).toBe(401);
+    ada.connection.terminate();
+  });
+});
+
+describe.each([
+  ['in the running back end', () => runAdminCommand(accounts, ['revoke', 'ada@pair.test'])],
+  [
+    'by the admin command, another process',
+    () => {
+      const command = new AuthService({ dataDir, log: () => {} });
+      try {
+        runAdminCommand(command, ['revoke', 'ada@pair.test']);
+      } finally {
+        command.close();
+      }
+    },
+  ],
+])('when her admin claim is revoked %s', (_case, revoke) => {
+  beforeEach(async () => {
+    // Accounts kept in a folder, as `npm run admin` changes them from beside the back end.
+    await backend.close();
+    accounts.close();
+    dataDir = mkdtempSync(path.join(tmpdir(), 'pairvane-claims-'));
+    accounts = new AuthService({ dataDir, secret: 'end-secret', mailer, log: () => {} });
+    backend = createBackend({ store: createMemoryStore(), auth: accounts, log: () => {} });
+    base = `127.0.0.1:${await backend.server.listen(0, '127.0.0.1')}`;
+    adaUid = (await accounts.signUp('ada@pair.test', PASSWORD)).user.uid;
+    runAdminCommand(accounts, ['grant', 'ada@pair.test']);
+    await backend.functionDeps.db.doc(`users/${adaUid}`).set({ name: 'Ada', isAdmin: true });
+  });
+  afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  it('her open session ends and the ID and refresh tokens issued before are refused', async () => {
+    const ada = await adaSignedIn();
+    expect(accounts.verify(ada.idToken)?.token.admin).toBe(true);
+    const { refreshToken } = await accounts.signIn('ada@pair.test', PASSWORD);
+    revoke();
+    await until(() => ada.seen.includes('permission-denied'), 'the listener to end');
+    await until(() => ada.auth.currentUser === null, 'the app to sign out');
+    expect(accounts.verify(ada.idToken)).toBeNull();
+    expect(await lookup(ada.idToken)).toBe(401);
+    expect(() => accounts.refresh(refreshToken)).toThrow(/sign in again/);
+    // A new sign-in holds no admin claim.
+    const again = await accounts.signIn('ada@pair.test', PASSWORD);
+    expect(accounts.verify(again.idToken)?.token.admin).toBeUndefined();
     ada.connection.terminate();
   });
 });

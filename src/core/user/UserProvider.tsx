@@ -79,6 +79,8 @@ function useUserContextValue() {
     completeRepairStep: system.completeRepairStep,
     completeTherapyExercise: system.completeTherapyExercise,
     sendPartnerNotification: system.sendPartnerNotification,
+    partnerLanguage: system.partnerLanguage,
+    partnerT: system.partnerT,
     sendPeaceOffering: system.sendPeaceOffering,
     respondToPeace: system.respondToPeace,
     resolvePeace: system.resolvePeace,

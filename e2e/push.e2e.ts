@@ -72,7 +72,7 @@ test("a push sent from one partner's page arrives on the other's", async () => {
   );
   assert.deepEqual(
     shown.map((n) => n.body),
-    ['Ada used a coupon: Film Seçimi!'],
+    ['Ada used a coupon: Movie Choice!'],
   );
   await screenshot(boPage, 'push-received');
   assert.deepEqual([...adaErrors, ...boErrors], []);

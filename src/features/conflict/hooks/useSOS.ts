@@ -55,7 +55,7 @@ export function useSOS(
   partner: Pick<PartnerProfile, 'id'> | null,
   showAlert: ShowAlert,
 ) {
-  const { couple, resolvePeace, sendPartnerNotification } = useUser();
+  const { couple, resolvePeace, sendPartnerNotification, partnerT } = useUser();
   const later = useTimers();
 
   const [activeSOS, setActiveSOS] = useState<ActiveSos | null>(null);
@@ -178,8 +178,8 @@ export function useSOS(
       setCooldownModalVisible(true);
       if (form.notifyPartner) {
         const told = await sendPartnerNotification(
-          t('sosPartnerPushTitle'),
-          t('sosPartnerPushBody'),
+          partnerT('sosPartnerPushTitle'),
+          partnerT('sosPartnerPushBody'),
           { type: 'sos_cooldown', screen: 'cooldown' },
         );
         if (!told)
@@ -198,7 +198,7 @@ export function useSOS(
       }
       return true;
     },
-    [coupleId, userId, showAlert, sendPartnerNotification],
+    [coupleId, userId, showAlert, sendPartnerNotification, partnerT],
   );
 
   const handlePeacePress = useCallback(

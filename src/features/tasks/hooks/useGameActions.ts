@@ -225,14 +225,14 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
       // A coupon that is already gone was used elsewhere; announcing it again would mislead.
       if (!removed) return false;
       const told = await sendPartnerNotification(
-        `🎫 ${t('couponUsedTitle')}`,
-        t('couponUsedMsg', { name: userName, title: String(coupon.title ?? '') }),
+        `🎫 ${partnerT('couponUsedTitle')}`,
+        partnerT('couponUsedMsg', { name: userName, title: getTaskTitle(coupon, partnerLanguage) }),
         { type: 'coupon_usage' },
       ).catch(() => false);
       hapticSuccess();
       return told ? 'told' : 'untold';
     },
-    [userId, partner, userName, sendPartnerNotification],
+    [userId, partner, userName, sendPartnerNotification, partnerT, partnerLanguage],
   );
 
   const submitTaskProof = useCallback(

@@ -164,7 +164,7 @@ describe('filing an SOS record on the local back end', () => {
       expect.objectContaining({
         content: expect.objectContaining({
           title: 'Ice Melted Yet? 🧊',
-          data: { screen: 'cooldown', sosId: stored.id },
+          data: { screen: 'cooldown' },
         }),
         trigger: expect.objectContaining({ seconds: 1500 }),
       }),
@@ -284,22 +284,25 @@ describe('telling the partner that a cooldown started', () => {
     },
   );
 
-  it('says so when the partner could not be reached, the record being filed all the same', async () => {
+  it('leaves the notice in the inbox of a partner who takes no pushes', async () => {
     await couple.admin
       .doc(`users/${couple.bo.uid}`)
       .update({ expoPushToken: null, pushToken: null });
     await openAs(couple.ada);
     await fileDefaultRecord(true);
-    await waitFor(() =>
-      expect(
-        alert().getByText('The SOS record is saved, but your partner could not be notified.'),
-      ).toBeTruthy(),
+    await waitFor(async () =>
+      expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+        expect.objectContaining({ data: { type: 'sos_cooldown', screen: 'cooldown' } }),
+      ]),
     );
+    expect(
+      screen.queryByText('The SOS record is saved, but your partner could not be notified.'),
+    ).toBeNull();
     expect(await records()).toHaveLength(1);
   });
 });
 
-describe('the cooldown reminder ends with its record', () => {
+describe('the cooldown reminder outlives its record', () => {
   const reminders = () =>
     fakeNotifications.state.scheduled.filter((n) => n.content.data?.screen === 'cooldown');
 
@@ -337,21 +340,22 @@ describe('the cooldown reminder ends with its record', () => {
         await couple.admin.doc(`sos_records/${record.id}`).delete();
       },
     ],
-  ])('a record %s cancels its reminder', async (_label, end) => {
+  ])('a record %s keeps its reminder', async (_label, end) => {
     await openAs(couple.ada);
     await fileDefaultRecord(false);
     fireEvent.press(screen.getByTestId('cooldown-close'));
-    const [record] = await records();
-    expect(reminders()).toEqual([
+    const reminder = [
       expect.objectContaining({
-        content: expect.objectContaining({ data: { screen: 'cooldown', sosId: record.id } }),
+        content: expect.objectContaining({ data: { screen: 'cooldown' } }),
       }),
-    ]);
+    ];
+    expect(reminders()).toEqual(reminder);
     await end();
-    await waitFor(() => expect(reminders()).toEqual([]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(reminders()).toEqual(reminder);
   });
 
-  it('a record expired by a new filing cancels its reminder and the new one gets its own', async () => {
+  it('a record expired by a new filing keeps its reminder and the new one gets its own', async () => {
     await openAs(couple.ada);
     await fileDefaultRecord(false);
     fireEvent.press(screen.getByTestId('cooldown-close'));
@@ -364,13 +368,12 @@ describe('the cooldown reminder ends with its record', () => {
     await act(async () => fireEvent.press(screen.getByTestId('emergency-sos')));
     await waitFor(() => expect(screen.getByTestId('sos-sheet')).toBeTruthy());
     expect((await couple.read(`sos_records/${old.id}`)).status).toBe('expired');
-    await waitFor(() => expect(reminders()).toEqual([]));
+    expect(reminders()).toHaveLength(1);
 
     fireEvent.press(await screen.findByTestId('sos-skip'));
     fireEvent.press(screen.getByTestId('sos-notify'));
     await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
-    await waitFor(() => expect(reminders()).toHaveLength(1));
-    expect(reminders()[0].content.data?.sosId).not.toBe(old.id);
+    await waitFor(() => expect(reminders()).toHaveLength(2));
   });
 });
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React, { useState } from 'react';
 
 import { useAlert } from '@/core/alert';
+import { connection } from '@/core/backend/local';
+import { configureLocalBinding, localSettings } from '@/core/backend/local/settings';
 import { useUser } from '@/core/user';
 import { Timestamp } from '../../../../server/admin';
 import { nodeFetch } from '@/test/backendTransports';
@@ -13,6 +15,7 @@ import { TaskHolders } from '@/test/TaskHolders';
 import { ConflictDialogs } from '../components/ConflictDialogs';
 import { EmergencySection } from '../components/EmergencySection';
 import { useSOS } from './useSOS';
+import { WAITING_NOTICE_MS } from './useWaitingNotice';
 
 jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -583,4 +586,68 @@ describe('peace offerings between the two phones', () => {
     expect(screen.getByTestId('peace-card-food')).toBeSelected();
     expect(screen.getByTestId('peace-note').props.value).toBe('pizza?');
   });
+});
+
+describe('a send made offline', () => {
+  /** A channel that never opens: every write waits for it, as on a phone without network. */
+  function goOffline() {
+    const { socket } = localSettings();
+    configureLocalBinding({ socket: () => ({ send() {}, close() {} }) as never });
+    connection.interrupt();
+    return () => {
+      configureLocalBinding({ socket });
+      connection.interrupt();
+    };
+  }
+
+  it.each([
+    [
+      'a peace offer',
+      async () => {
+        fireEvent.press(screen.getByTestId('emergency-peace'));
+        fireEvent.press(await screen.findByTestId('peace-card-hug'));
+        fireEvent.press(screen.getByTestId('peace-send'));
+      },
+      'Sent 🕊️',
+      async () => !!(await couple.read(`couples/${couple.coupleId}`)).peaceStatus,
+    ],
+    [
+      'an SOS record',
+      async () => {
+        fireEvent.press(screen.getByTestId('emergency-sos'));
+        fireEvent.press(await screen.findByTestId('sos-skip'));
+        fireEvent.press(screen.getByTestId('sos-notify'));
+        fireEvent.press(screen.getByTestId('sos-submit'));
+      },
+      null,
+      async () => (await records()).length === 1,
+    ],
+  ])(
+    'says after a while that %s waits for the network, and sends it later',
+    async (_l, send, done, stored) => {
+      await openAs(couple.ada);
+      const backOnline = goOffline();
+      try {
+        await send();
+        await act(async () => new Promise((resolve) => setTimeout(resolve, WAITING_NOTICE_MS / 2)));
+        expect(screen.queryByTestId('waiting-for-network')).toBeNull();
+        await waitFor(
+          () =>
+            expect(
+              screen.getByText(
+                'Waiting for the network… Nothing is lost: it goes out as soon as you are back online.',
+              ),
+            ).toBeTruthy(),
+          { timeout: WAITING_NOTICE_MS },
+        );
+      } finally {
+        backOnline();
+      }
+      await waitFor(() => expect(screen.queryByTestId('waiting-for-network')).toBeNull(), {
+        timeout: 10_000,
+      });
+      if (done) expect(alert().getByText(done)).toBeTruthy();
+      expect(await stored()).toBe(true);
+    },
+  );
 });

@@ -261,6 +261,11 @@ describe('account section', () => {
     await waitFor(() => expect(probeRef.current?.isLoggedIn).toBe(false));
     expect(screen.queryByTestId('reauth-modal')).toBeNull();
     expect(await couple.read(`users/${couple.ada.uid}`)).toBeUndefined();
+    await waitFor(() => expect(alertText().getByText(t('accountDeletedTitle'))).toBeTruthy());
+    expect(alertText().getByText(t('accountDeletedMsg'))).toBeTruthy();
+    // The former partner finds why the couple went.
+    const bo = await couple.read(`users/${couple.bo.uid}`);
+    expect(bo.notifications).toEqual([expect.objectContaining({ type: 'account_deleted' })]);
   });
 
   it('signs out at once without asking', async () => {

@@ -207,7 +207,8 @@ describe('language and theme', () => {
     );
   });
 
-  it('marks Blue Dream when no theme is stored and moves the mark on a choice', async () => {
+  it('marks Blue Dream when neither device nor account keeps a theme, and stores a choice in both', async () => {
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ gender: 'other' });
     await openAs(couple.ada);
     const checked = () =>
       ['male', 'male_teal', 'female', 'female_purple'].filter(
@@ -219,6 +220,9 @@ describe('language and theme', () => {
     expect(checked()).toEqual(['male']);
     fireEvent.press(screen.getByTestId('settings-theme-female_purple'));
     await waitFor(() => expect(checked()).toEqual(['female_purple']));
+    await waitFor(async () =>
+      expect((await couple.read(`users/${couple.ada.uid}`)).settings.palette).toBe('female_purple'),
+    );
   });
 });
 

@@ -122,6 +122,8 @@ test('a capsule stays sealed until its time and opens on the open screen when it
     buffer: PROOF_PICTURE,
   });
   await button(page, say('a11y.changePhoto')).waitFor(WAIT);
+  // Each is a control of its own: a button inside another is no valid control.
+  assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
   await tap(button(page, say('a11y.removePhoto')));
   await button(page, say('addPhoto')).waitFor(WAIT);
   await field(page, say('writeYourMessage')).fill('see you next week');

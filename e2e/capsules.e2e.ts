@@ -26,6 +26,7 @@ import {
   button,
   field,
   PHONE,
+  PROOF_PICTURE,
   settleDialogs,
   signIn,
   tap,
@@ -80,7 +81,7 @@ test('a capsule stays sealed until its time and opens on the open screen when it
   const context = await suite.browser.newContext({ viewport: PHONE });
   await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   const page = await context.newPage();
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, { warnings: true });
   await page.goto(suite.site.url);
   await signIn(page, suite.couple.ada.email, SEED_PASSWORD);
   await tap(button(page, `${say('timeCapsule')}, ${say('timeCapsuleDescHome')}`));
@@ -110,6 +111,21 @@ test('a capsule stays sealed until its time and opens on the open screen when it
 
   // A capsule made in the sheet is stored sealed: its partner's phone sees no message in it.
   await tap(button(page, say('a11y.newCapsule')));
+  // A picture can be added and taken out again with its own button.
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await tap(button(page, say('addPhoto')));
+  await (
+    await chooser
+  ).setFiles({
+    name: 'capsule.jpg',
+    mimeType: 'image/jpeg',
+    buffer: PROOF_PICTURE,
+  });
+  await button(page, say('a11y.changePhoto')).waitFor(WAIT);
+  // Each is a control of its own: a button inside another is no valid control.
+  assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
+  await tap(button(page, say('a11y.removePhoto')));
+  await button(page, say('addPhoto')).waitFor(WAIT);
   await field(page, say('writeYourMessage')).fill('see you next week');
   await tap(button(page, say('capsule1Week')));
   await tap(button(page, say('lockAndSend')));

@@ -85,7 +85,7 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
       entry.message,
       entry.type,
     ]),
-    [['Ada used a coupon: Film Seçimi!', 'coupon_usage']],
+    [['Ada used a coupon: Movie Choice!', 'coupon_usage']],
   );
   await tab(page, 'en', 'leaderboard').click();
   const first = page.getByTestId('podium-1');
@@ -104,6 +104,6 @@ test("the partner's phone is sent the coupon push", async () => {
   const pushes = await pushesTo(suite.couple.bo.pushToken);
   assert.deepEqual(
     pushes.map((push) => push.body),
-    ['Ada used a coupon: Film Seçimi!'],
+    ['Ada used a coupon: Movie Choice!'],
   );
 });

@@ -115,10 +115,11 @@ test('after a sign-out, pushes to the account that left no longer show on the pa
   await button(page, say('settings')).click();
   await button(page, say('logout')).click(WAIT);
   await button(page, say('login')).waitFor(WAIT);
+  // Ada's page of the test before is still signed in and takes her pushes back.
   await until(
     async () => (await suite.couple.ada.readOwn()).expoPushToken,
-    (token) => token === undefined,
-    "Ada's push token to leave her account",
+    (token) => token !== adaToken,
+    "this page's push token to leave Ada's account",
   );
 
   await signIn(page, suite.couple.bo.email, SEED_PASSWORD);

@@ -39,7 +39,7 @@ async function openSignedIn(page: Page, email: string) {
 test("a push sent from one partner's page arrives on the other's", async () => {
   const boDevice = await partnerDevice();
   const boPage = await boDevice.newPage();
-  const boErrors = watchErrors(boPage);
+  const boErrors = watchErrors(boPage, { warnings: true });
   await openSignedIn(boPage, suite.couple.bo.email);
   const boToken = await until(
     async () => (await suite.couple.bo.readOwn()).expoPushToken as string,
@@ -49,7 +49,7 @@ test("a push sent from one partner's page arrives on the other's", async () => {
 
   const adaDevice = await partnerDevice();
   const adaPage = await adaDevice.newPage();
-  const adaErrors = watchErrors(adaPage);
+  const adaErrors = watchErrors(adaPage, { warnings: true });
   await openSignedIn(adaPage, suite.couple.ada.email);
   await tab(adaPage, 'en', 'a11y.market').click();
   await button(adaPage, `Movie Choice, ${say('a11y.couponCost').replace('{points}', '300')}`).click(
@@ -72,7 +72,7 @@ test("a push sent from one partner's page arrives on the other's", async () => {
   );
   assert.deepEqual(
     shown.map((n) => n.body),
-    ['Ada used a coupon: Film Seçimi!'],
+    ['Ada used a coupon: Movie Choice!'],
   );
   await screenshot(boPage, 'push-received');
   assert.deepEqual([...adaErrors, ...boErrors], []);

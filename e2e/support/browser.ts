@@ -22,12 +22,23 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Collects uncaught page errors and console errors, which every browser test expects to stay empty. */
-export function watchErrors(page: Page): string[] {
+// The one warning a page may give: expo-notifications cannot follow token changes on the web,
+// which the app does not need there (its web token never changes).
+const EXPECTED_WARNING =
+  '[expo-notifications] Listening to push token changes is not yet fully supported on web';
+
+/**
+ * Collects uncaught page errors and console errors, which every browser test expects to stay
+ * empty; with `warnings`, console warnings too (all but the expected one).
+ */
+export function watchErrors(page: Page, { warnings = false } = {}): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (warnings && message.type() === 'warning' && !message.text().includes(EXPECTED_WARNING)) {
+      errors.push(`console warning: ${message.text()}`);
+    }
   });
   return errors;
 }

@@ -1,3 +1,4 @@
+import { isThemeKey } from '../../common/themeKeys';
 import { Timestamp } from '../../common/wire/values';
 import { isPlainMap, sameValue } from './field-diff';
 import type { FieldCheck, RuleContext } from './rule-types';
@@ -225,6 +226,7 @@ const SETTINGS: Record<string, (value: unknown) => boolean> = {
   notificationTime: (v) => v instanceof Timestamp,
   relationshipDate: (v) => v === null || v instanceof Timestamp,
   language: (v) => v === 'tr' || v === 'en',
+  palette: isThemeKey,
   timezone: (v) => isText(v) && /^[A-Za-z0-9_+\-/]{1,64}$/.test(v),
 };
 

@@ -719,6 +719,7 @@ export function buildRuleMatrix(
         ],
         ['no start of the relationship', { 'settings.relationshipDate': null }, true],
         ['a zone with signs', { 'settings.timezone': 'Etc/GMT+3' }, true],
+        ['the colour theme', { 'settings.palette': 'female_purple' }, true],
         [
           'the whole map with the kept keys',
           {
@@ -735,6 +736,7 @@ export function buildRuleMatrix(
         ['an overlong zone', { 'settings.timezone': `Europe/${'x'.repeat(100)}` }, false],
         ['a zone with markup', { 'settings.timezone': '<b>Europe</b>' }, false],
         ['a language the app does not speak', { 'settings.language': 'de' }, false],
+        ['a colour theme the app does not have', { 'settings.palette': 'neon' }, false],
         ['a reminder time as text', { 'settings.notificationTime': '09:00' }, false],
         ['a reminder switch as text', { 'settings.notificationsEnabled': 'yes' }, false],
         [

@@ -39,6 +39,47 @@ describe('deleteMyAccount', () => {
     ]);
   });
 
+  it.each([
+    ['en', '💔 Account deleted', 'ALICE deleted their account. You are no longer connected.'],
+    ['tr', '💔 Hesap silindi', 'ALICE hesabını sildi. Artık bağlı değilsiniz.'],
+  ])('leaves the partner who reads %s an inbox entry and a push', async (lang, title, message) => {
+    const h = createHarness();
+    await seedCouple(h);
+    h.accounts.set('alice', { email: 'alice@example.com', emailVerified: true });
+    const bobby = await h.read('users/bobby');
+    await h.write('users/bobby', {
+      ...bobby,
+      expoPushToken: 'ExponentPushToken[bobby]',
+      settings: { ...bobby.settings, language: lang },
+    });
+    const pushes: unknown[] = [];
+    h.deps.push = { send: async (push) => void pushes.push(push) };
+
+    await h.call('deleteMyAccount', 'alice');
+
+    expect((await h.read('users/bobby')).notifications).toEqual([
+      expect.objectContaining({ title, message, type: 'account_deleted', read: false }),
+    ]);
+    expect(pushes).toEqual([
+      { to: 'ExponentPushToken[bobby]', title, body: message, data: { type: 'account_deleted' } },
+    ]);
+  });
+
+  it('deletes the account even when the push to the partner fails', async () => {
+    const h = createHarness();
+    await seedCouple(h);
+    const bobby = await h.read('users/bobby');
+    await h.write('users/bobby', { ...bobby, expoPushToken: 'ExponentPushToken[bobby]' });
+    h.deps.push = {
+      send: async () => {
+        throw new Error('relay down');
+      },
+    };
+    await h.call('deleteMyAccount', 'alice');
+    expect(h.deletedAccounts).toEqual(['alice']);
+    expect((await h.read('users/bobby')).notifications).toHaveLength(1);
+  });
+
   it('refuses a signed-out caller and touches nothing', async () => {
     const h = createHarness();
     await seedCouple(h);

@@ -1,9 +1,12 @@
 import { COLLECTIONS } from '../../../common/collections';
+import { pushTokenOf } from '../../../common/pushTokens';
 import type { AdminQuery } from '../plumbing/adminTypes';
 import { HttpsError } from '../plumbing/HttpsError';
 import { PRIVATE_COLLECTIONS, USER_SUBCOLLECTIONS } from '../plumbing/collections';
 import { limitKey } from '../plumbing/rateLimit';
-import { coupleIdOf, privateRef, textOf, userRef } from '../plumbing/records';
+import { stampNow } from '../plumbing/context';
+import { withInboxEntry } from '../plumbing/inbox';
+import { coupleIdOf, languageOf, nameOf, privateRef, textOf, userRef } from '../plumbing/records';
 import { deleteCollection, separateCouple } from './separateCouple';
 import type { FunctionDeps, HandlerOf } from '../plumbing/types';
 import { requireUid } from '../plumbing/validate';
@@ -14,6 +17,44 @@ async function deleteMatches(deps: FunctionDeps, query: AdminQuery): Promise<voi
     const batch = deps.db.batch();
     for (const doc of found.docs.slice(start, start + 400)) batch.delete(doc.ref);
     await batch.commit();
+  }
+}
+
+const PARTNER_LEFT = {
+  en: {
+    title: '💔 Account deleted',
+    message: '{name} deleted their account. You are no longer connected.',
+  },
+  tr: { title: '💔 Hesap silindi', message: '{name} hesabını sildi. Artık bağlı değilsiniz.' },
+};
+
+/**
+ * Tells the former partner, in the partner's language, why the couple has gone: an inbox entry,
+ * then a push. Neither may stop the deletion the user asked for.
+ */
+async function tellFormerPartner(deps: FunctionDeps, partnerId: string, leaverName: string) {
+  try {
+    const ref = userRef(deps.db, partnerId);
+    const partner = (await ref.get()).data();
+    if (!partner) return;
+    const words = PARTNER_LEFT[languageOf(partner)];
+    const notice = {
+      title: words.title,
+      message: words.message.split('{name}').join(leaverName),
+      type: 'account_deleted',
+    };
+    await ref.update({ notifications: withInboxEntry(deps, partner, notice, stampNow(deps)) });
+    const to = pushTokenOf(partner);
+    if (to && deps.push) {
+      await deps.push.send({
+        to,
+        title: notice.title,
+        body: notice.message,
+        data: { type: notice.type },
+      });
+    }
+  } catch {
+    // The account goes all the same; the partner's document already shows no couple.
   }
 }
 
@@ -28,7 +69,10 @@ export const deleteMyAccount: HandlerOf<'deleteMyAccount'> = async (request, dep
   const { db } = deps;
   const user = (await userRef(db, uid).get()).data();
   const coupleId = coupleIdOf(user);
-  if (coupleId) await separateCouple(db, coupleId, uid, deps.storage);
+  const members = coupleId ? await separateCouple(db, coupleId, uid, deps.storage) : [];
+  for (const partnerId of members.filter((id) => id !== uid)) {
+    await tellFormerPartner(deps, partnerId, nameOf(user));
+  }
 
   for (const name of USER_SUBCOLLECTIONS) {
     await deleteCollection(db, userRef(db, uid).collection(name));

@@ -1,4 +1,12 @@
-export { deviceLocale, getLocale, setLocale, t, type TranslateParams } from './translate';
+export {
+  deviceLocale,
+  getLocale,
+  setLocale,
+  t,
+  translateIn,
+  type Translate,
+  type TranslateParams,
+} from './translate';
 export { formatPercent } from './formatPercent';
 export { replacePlaceholder } from './replacePlaceholder';
 export { upperCase } from './upperCase';

@@ -85,8 +85,20 @@ function fillNamedPlaceholders(text: string, params: TranslateParams): string {
  * as in `t<string[]>('months')`.
  */
 export function t<T = string>(key: string, params: TranslateParams = {}): T {
+  return translateIn<T>(i18n.locale, key, params);
+}
+
+/** The same lookup as `t`, in the given language instead of the one shown on this device. */
+export function translateIn<T = string>(
+  language: string,
+  key: string,
+  params: TranslateParams = {},
+): T {
   if (typeof key !== 'string' || key === '') return '' as T;
-  const value: unknown = i18n.t(key, { ...params });
+  const value: unknown = i18n.t(key, { ...params, locale: language || i18n.locale });
   if (typeof value !== 'string') return value as T;
   return fillNamedPlaceholders(value, params) as T;
 }
+
+/** A translate function bound to one language, as for texts written for another reader. */
+export type Translate = <T = string>(key: string, params?: TranslateParams) => T;

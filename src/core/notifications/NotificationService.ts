@@ -15,6 +15,10 @@ const AFTER_CANCEL_PAUSE_MS = 100;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The account this device is signing out of: its own removal of the token must not read as
+// another device's leaving, which would hand the pushes straight back here.
+let leavingAccount: string | null = null;
+
 /** The sender's ID token for the local back end's relay, which sends only for signed-in users. */
 async function relaySignIn(): Promise<string | null> {
   if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') return null;
@@ -36,6 +40,7 @@ export const NotificationService = {
     userId?: string | null,
     ask = true,
   ): Promise<string | null> {
+    leavingAccount = null;
     if (!pushTokens.isSupportedDevice()) return null;
     let status = await pushTokens.getPermissionStatus();
     if (status !== 'granted' && ask) status = await pushTokens.requestPermission();
@@ -53,11 +58,21 @@ export const NotificationService = {
   },
 
   /**
+   * Registers again once another device has taken its token off the account, so that the
+   * account's pushes come back here; nothing while this device is itself signing out of it.
+   */
+  async reclaimPushesAsync(userId: string): Promise<string | null> {
+    if (leavingAccount === userId) return null;
+    return NotificationService.registerForPushNotificationsAsync(userId, false);
+  },
+
+  /**
    * Takes this device off the account before it signs out or is deleted: the token fields that
    * hold this device's token are removed, so that pushes meant for the account stop coming here
    * once someone else signs in on it. Never fails towards the caller.
    */
   async unregisterForPushNotificationsAsync(userId?: string | null): Promise<void> {
+    leavingAccount = userId ?? null;
     try {
       const token = pushTokens.isSupportedDevice() ? await pushTokens.currentToken() : null;
       if (userId && token) {

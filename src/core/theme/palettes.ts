@@ -143,10 +143,7 @@ export const commonColors = {
   overlay: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
-/** The theme keys, in the order the settings screen lists them. */
-export const THEME_KEYS = ['male', 'male_teal', 'female', 'female_purple'] as const;
-
-export type ThemeKey = (typeof THEME_KEYS)[number];
+export { THEME_KEYS, type ThemeKey } from '@common/themeKeys';
 
 /** Any key outside the four known ones, including none, draws the default blue palette. */
 export function paletteForKey(key: string | null | undefined): ThemePalette {

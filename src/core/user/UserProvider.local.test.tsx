@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as backendModule from '@/core/backend';
 import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
+import { PARTNER_OUT_OF_REACH } from '@/test/partnerOutOfReach';
 import { renderSignedInUser } from '@/test/UserHolders';
 
 import { FieldValue, Timestamp } from '../../../server/admin';
@@ -108,6 +109,46 @@ describe('user context on the real back end', () => {
       priority: 'high',
       channelId: 'daily-reminders-v3',
     });
+  });
+
+  it.each(PARTNER_OUT_OF_REACH)(
+    'a partner who %s still finds the notice in the inbox',
+    async (_case, outOfReach) => {
+      await world.signInAs(world.ada);
+      const { result } = await renderUser();
+      await waitFor(() => expect(result.current.partner?.name).toBe('Bo'), { timeout: 10_000 });
+      const restore = await outOfReach(world, world.bo);
+      await waitFor(() => expect(result.current.partner).toBeTruthy());
+      try {
+        await act(async () => {
+          expect(await result.current.sendPartnerNotification('Hi', 'Thinking of you')).toBe(true);
+        });
+      } finally {
+        restore();
+      }
+      const inbox = (await world.read(`users/${world.bo.uid}`)).notifications;
+      expect(inbox).toEqual([expect.objectContaining({ title: 'Hi', message: 'Thinking of you' })]);
+    },
+  );
+
+  it.each([
+    ['tr', 'Barış Teklifi 🕊️'],
+    ['en', 'Peace Offering 🕊️'],
+  ])('a peace offering reaches a partner who reads %s in that language', async (lang, title) => {
+    await world.admin.doc(`users/${world.bo.uid}`).update({ 'settings.language': lang });
+    await world.signInAs(world.ada);
+    const { result } = await renderUser();
+    await waitFor(() => expect(result.current.partner?.settings?.language).toBe(lang), {
+      timeout: 10_000,
+    });
+    await act(async () => {
+      expect(await result.current.sendPeaceOffering('Coffee', '', 'coffee')).toBe(true);
+    });
+    const inbox = (await world.read(`users/${world.bo.uid}`)).notifications;
+    expect(inbox.map((entry: { title: string }) => entry.title)).toEqual([title]);
+    expect(world.backend.backend.push.sentTo(world.bo.pushToken)).toEqual([
+      expect.objectContaining({ title }),
+    ]);
   });
 
   it('a peace offering goes pending, accepted and resolved, seen by both partners', async () => {

@@ -5,6 +5,7 @@ import { useAlert } from '@/core/alert';
 import { useAuth } from '@/core/auth';
 import { NotificationService } from '@/core/notifications';
 
+import { useAccountPreferences } from './useAccountPreferences';
 import { useShallowStable } from './useShallowStable';
 import { useCoupleBoundEdits } from './useCoupleBoundEdits';
 import { useCoupleStartDate } from './useCoupleStartDate';
@@ -22,6 +23,7 @@ function useUserContextValue() {
 
   const accountOps = useUserAuth(auth);
   const profile = useUserProfile(account.user, account.loading, alert, queueAlert as ShowAlert);
+  useAccountPreferences(profile.user);
   const relationship = useRelationship(profile.user, alert);
   const edits = useCoupleBoundEdits(profile.user, profile.setUser, relationship.couple);
   const system = useSystemFeatures(profile.user, relationship.partner, relationship.couple);
@@ -79,6 +81,8 @@ function useUserContextValue() {
     completeRepairStep: system.completeRepairStep,
     completeTherapyExercise: system.completeTherapyExercise,
     sendPartnerNotification: system.sendPartnerNotification,
+    partnerLanguage: system.partnerLanguage,
+    partnerT: system.partnerT,
     sendPeaceOffering: system.sendPeaceOffering,
     respondToPeace: system.respondToPeace,
     resolvePeace: system.resolvePeace,

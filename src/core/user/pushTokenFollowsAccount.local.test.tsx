@@ -4,6 +4,8 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { fakeNotifications } from '@/test/fakeExpoNotifications';
 import { renderSignedInUser } from '@/test/UserHolders';
 
+import { FieldValue } from '../../../server/admin';
+
 jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
 // A phone, not a simulator: registration goes on.
 jest.mock('expo-device', () => ({ isDevice: true }));
@@ -54,6 +56,21 @@ describe('the push token follows the signed-in account', () => {
       pushToken: undefined,
       ...left,
     });
+    unmount();
+  });
+
+  it('keeps the pushes on the device that signed in last, and takes them back when it leaves', async () => {
+    const { unmount } = await signedInAda();
+    const other = 'WebPushToken[shared-browser]';
+    await world.admin.doc(`users/${world.ada.uid}`).update({ expoPushToken: other });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await world.read(`users/${world.ada.uid}`)).expoPushToken).toBe(other);
+
+    // The other device signs out and takes its token off the account.
+    await world.admin.doc(`users/${world.ada.uid}`).update({ expoPushToken: FieldValue.delete() });
+    await waitFor(async () =>
+      expect((await world.read(`users/${world.ada.uid}`)).expoPushToken).toBe(THIS_PHONE),
+    );
     unmount();
   });
 

@@ -1,3 +1,4 @@
+import type { ThemeKey } from '@common/themeKeys';
 import type { Timestamp } from '@/core/backend';
 
 export type Gender = 'male' | 'female';
@@ -30,6 +31,8 @@ export interface UserSettings {
   relationshipDate?: Timestamp | null;
   language?: 'tr' | 'en';
   timezone?: string;
+  /** The colour theme the user chose, so that it follows the account to another device. */
+  palette?: ThemeKey;
 }
 
 export interface ReferralStats {

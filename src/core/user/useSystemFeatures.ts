@@ -12,7 +12,7 @@ import {
   Timestamp,
   updateDoc,
 } from '@/core/backend';
-import { t } from '@/core/language';
+import { getLocale, translateIn, type Translate } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService, type PushPayload } from '@/core/notifications';
 
@@ -112,10 +112,19 @@ export function useSystemFeatures(
     return true as const;
   }, [userId]);
 
+  // Texts written for the partner are read on the partner's phone: they are worded in the
+  // language the partner chose, and in this phone's language only while the partner has none.
+  const partnerLanguage = partner?.settings?.language || getLocale();
+  const partnerT = useCallback<Translate>(
+    (key, params) => translateIn(partnerLanguage, key, params),
+    [partnerLanguage],
+  );
+
   /**
-   * Sends a push to the partner and, unless asked not to, files it in the partner's inbox. A push
-   * whose inbox entry could not be written is reported as not delivered, so callers never claim
-   * success for a message the partner cannot find.
+   * Files a notice in the partner's inbox (unless asked not to) and then tries a push. The inbox
+   * comes first so that a partner who is signed out or takes no pushes still finds it. The answer
+   * says whether the partner will see it: the inbox entry was written, or, without one, the push
+   * went out.
    */
   const sendPartnerNotification = useCallback(
     async (
@@ -124,22 +133,23 @@ export function useSystemFeatures(
       data?: PushPayload,
       addToInbox = true,
     ): Promise<boolean> => {
-      const token = pushTokenOf(partner);
-      if (!partner || !token) return false;
-      if (!(await NotificationService.sendPushNotification(token, title, message, data ?? {}))) {
-        return false;
-      }
+      if (!partner) return false;
+      let filed = false;
       if (addToInbox && partner.id) {
         try {
           await updateDoc(doc(db, COLLECTIONS.users, partner.id), {
             notifications: arrayUnion(inboxEntry(title, message, data)),
           });
+          filed = true;
         } catch (error) {
           Logger.error(CONTEXT, 'Inbox write failed', error, Severity.MEDIUM);
-          return false;
         }
       }
-      return true;
+      const token = pushTokenOf(partner);
+      const pushed = token
+        ? await NotificationService.sendPushNotification(token, title, message, data ?? {})
+        : false;
+      return addToInbox ? filed : pushed;
     },
     [partner],
   );
@@ -159,15 +169,15 @@ export function useSystemFeatures(
           },
         });
         await sendPartnerNotification(
-          t('relationshipCare.peaceOfferingTitle'),
-          t('relationshipCare.peaceOfferingBody'),
+          partnerT('relationshipCare.peaceOfferingTitle'),
+          partnerT('relationshipCare.peaceOfferingBody'),
         );
         return true;
       } catch {
         return false;
       }
     },
-    [coupleId, userId, sendPartnerNotification],
+    [coupleId, userId, sendPartnerNotification, partnerT],
   );
 
   const respondToPeace = useCallback(
@@ -179,13 +189,13 @@ export function useSystemFeatures(
         });
         if (accepted) {
           await sendPartnerNotification(
-            t('relationshipCare.peaceAcceptedTitle'),
-            t('relationshipCare.peaceAcceptedBody'),
+            partnerT('relationshipCare.peaceAcceptedTitle'),
+            partnerT('relationshipCare.peaceAcceptedBody'),
           );
         } else {
           await sendPartnerNotification(
-            t('relationshipCare.peaceRejectedTitle'),
-            t('relationshipCare.peaceRejectedBody'),
+            partnerT('relationshipCare.peaceRejectedTitle'),
+            partnerT('relationshipCare.peaceRejectedBody'),
           );
         }
         return true;
@@ -193,7 +203,7 @@ export function useSystemFeatures(
         return false;
       }
     },
-    [coupleId, couple?.peaceStatus, sendPartnerNotification],
+    [coupleId, couple?.peaceStatus, sendPartnerNotification, partnerT],
   );
 
   const resolvePeace = useCallback(async () => {
@@ -209,6 +219,8 @@ export function useSystemFeatures(
     completeRepairStep,
     completeTherapyExercise,
     sendPartnerNotification,
+    partnerLanguage,
+    partnerT,
     sendPeaceOffering,
     respondToPeace,
     resolvePeace,

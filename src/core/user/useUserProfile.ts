@@ -1,4 +1,5 @@
 import { COLLECTIONS } from '@common/collections';
+import { pushTokenOf } from '@common/pushTokens';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -67,6 +68,7 @@ export function useUserProfile(
   const [notificationTime, setNotificationTime] = useState<Date>(defaultReminderTime);
   const badgeBaseline = useRef<Record<string, unknown> | null>(null);
   const registered = useRef(false);
+  const namedToken = useRef(false);
   const lastDocument = useRef<UserProfile | null>(null);
   const adminClaim = useRef(false);
 
@@ -96,6 +98,7 @@ export function useUserProfile(
     if (!account) {
       clearTimeout(safety);
       registered.current = false;
+      namedToken.current = false;
       badgeBaseline.current = null;
       lastDocument.current = null;
       return undefined;
@@ -187,10 +190,16 @@ export function useUserProfile(
           showAlert: (title, message, _b, type) => showAlert(title, message, null, type),
         });
 
+        // The device that signed in last holds the account's pushes; when it leaves and takes
+        // its token with it, a device still signed in takes them back.
+        const namesToken = pushTokenOf(data) !== null;
         if (!registered.current) {
           registered.current = true;
           NotificationService.registerForPushNotificationsAsync(uid, false).catch(() => {});
+        } else if (namedToken.current && !namesToken) {
+          NotificationService.reclaimPushesAsync(uid).catch(() => {});
         }
+        namedToken.current = namesToken;
 
         clearTimeout(safety);
         setLoading(false);

@@ -1,4 +1,4 @@
-import { t } from '@/core/language';
+import { t, type Translate } from '@/core/language';
 
 import { SPINNER_OPTIONS, type SpinnerOption } from './data/SPINNER_OPTIONS';
 import { restingAngle } from './wheelGeometry';
@@ -7,8 +7,9 @@ export const SPINNER_SPIN_MS = 4000;
 /** The pointer stands at 12 o'clock, which is 270° of the wheel's own angles. */
 const POINTER_ANGLE = 270;
 
-export function getOptions(): SpinnerOption[] {
-  const list = t<unknown>('spinnerOptions');
+/** `translate` gives the options in another reader's language (the partner's, for a push). */
+export function getOptions(translate: Translate = t): SpinnerOption[] {
+  const list = translate<unknown>('spinnerOptions');
   return Array.isArray(list) && list.length > 0 ? (list as SpinnerOption[]) : [...SPINNER_OPTIONS];
 }
 

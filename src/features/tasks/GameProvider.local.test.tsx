@@ -255,6 +255,25 @@ describe('task actions holder on the local back end', () => {
     expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toHaveLength(1);
   });
 
+  it.each([
+    ['tr', '🎫 Kupon Kullanıldı!', 'Ada bir kupon kullandı: Film Seçimi!'],
+    ['en', '🎫 Coupon Used!', 'Ada used a coupon: Movie Choice!'],
+  ])(
+    'tells a partner who reads %s of a used coupon in that language',
+    async (lang, title, body) => {
+      await couple.admin.doc(`users/${couple.bo.uid}`).update({ 'settings.language': lang });
+      const coupon = { id: 'c2', uId: 'u1', title: 'Film Seçimi', title_en: 'Movie Choice' };
+      await couple.admin.doc(`users/${couple.ada.uid}`).update({ ownedCoupons: [coupon] });
+      await mountAs(couple.ada);
+      await waitFor(() => expect(current().user.partner?.settings?.language).toBe(lang));
+      await act(async () => {
+        expect(await current().game.useCoupon(coupon)).toBe('told');
+      });
+      const inbox = (await couple.read(`users/${couple.bo.uid}`)).notifications;
+      expect(inbox).toEqual([expect.objectContaining({ title, message: body })]);
+    },
+  );
+
   it('ignores a completion that follows an accepted approval within the window', async () => {
     await couple.admin
       .doc('tasks/dt_1')

@@ -184,6 +184,8 @@ export const accountTexts: AreaTexts = {
     deleteAccountDesc:
       'Are you sure you want to permanently delete your account and all data? This action cannot be undone.',
     deleteAccountBtn: 'Yes, Delete',
+    accountDeletedTitle: 'Account deleted',
+    accountDeletedMsg: 'Your account and all of its data have been deleted.',
     reAuthTitle: 'Confirm Your Identity',
     reAuthDesc:
       'Enter your password to permanently delete your account. This action cannot be undone.',
@@ -451,6 +453,8 @@ export const accountTexts: AreaTexts = {
     deleteAccountDesc:
       'Hesabınızı ve tüm verilerinizi kalıcı olarak silmek istediğinize emin misiniz? Bu işlem geri alınamaz.',
     deleteAccountBtn: 'Evet, Sil',
+    accountDeletedTitle: 'Hesap silindi',
+    accountDeletedMsg: 'Hesabın ve tüm verilerin silindi.',
     reAuthTitle: 'Kimliğini Doğrula',
     reAuthDesc: 'Hesabınızı kalıcı olarak silmek için şifrenizi girin. Bu işlem geri alınamaz.',
     reAuthGoogleBtn: 'Google ile Doğrula',

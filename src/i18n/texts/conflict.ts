@@ -106,6 +106,8 @@ export const conflictTexts: AreaTexts = {
     peaceCardFood: "I'm hungry, shall we eat? 🍕",
     peaceNotePlaceholder: 'Add a personal note (optional)...',
     peaceSendBtn: 'Send Offer',
+    sendWaitingForNetwork:
+      'Waiting for the network… Nothing is lost: it goes out as soon as you are back online.',
     peaceSelectCardAlertTitle: 'Select Card',
     peaceSelectCardAlertMsg: 'Please select a peace card.',
     peaceSentAlertTitle: 'Sent 🕊️',
@@ -379,6 +381,8 @@ export const conflictTexts: AreaTexts = {
     peaceCardFood: 'Karnım acıktı, yemek yiyelim mi? 🍕',
     peaceNotePlaceholder: 'Kişisel bir not ekle (isteğe bağlı)...',
     peaceSendBtn: 'Teklifi Gönder',
+    sendWaitingForNetwork:
+      'Ağ bekleniyor… Hiçbir şey kaybolmadı: yeniden bağlandığında gönderilecek.',
     peaceSelectCardAlertTitle: 'Kart Seç',
     peaceSelectCardAlertMsg: 'Lütfen bir barışma kartı seç.',
     peaceSentAlertTitle: 'Gönderildi 🕊️',

@@ -135,7 +135,12 @@ describe('confirming the identity before deletion', () => {
   });
 
   it.each([
-    ['a Google token', async () => ({ data: { idToken: 'g-token' } }), null, 'g-token'],
+    [
+      'a Google token',
+      async () => ({ data: { idToken: 'g-token' } }),
+      t('accountDeletedMsg'),
+      'g-token',
+    ],
     ['a cancelled sign-in', async () => Promise.reject(CANCELLED), null, null],
     ['no token', async () => ({ data: {} }), MISSING_GOOGLE_TOKEN, null],
     ['a refusal', async () => Promise.reject(new Error('Token expired')), 'Token expired', null],

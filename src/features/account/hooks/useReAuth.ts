@@ -34,6 +34,7 @@ export function useReAuth(onClose: () => void) {
       const email = signedInAccount()?.email ?? '';
       await deleteAccount(emailCredential(email, password));
       onClose();
+      showAlert(t('accountDeletedTitle'), t('accountDeletedMsg'), null, 'success');
     } catch (error) {
       const message = isWrongPassword(error) ? t('wrongPassword') : failureParts(error).message;
       showAlert(t('error'), message, null, 'error');
@@ -51,6 +52,7 @@ export function useReAuth(onClose: () => void) {
       if (!idToken) throw new Error(MISSING_GOOGLE_TOKEN);
       await deleteAccount(googleCredential(idToken));
       onClose();
+      showAlert(t('accountDeletedTitle'), t('accountDeletedMsg'), null, 'success');
     } catch (error) {
       if (!client.isCancelled(error)) {
         showAlert(t('error'), failureParts(error).message, null, 'error');

@@ -137,6 +137,7 @@ export function useVerifyEmail() {
     if (!agreed) return;
     try {
       await deleteAccount();
+      showAlert(t('accountDeletedTitle'), t('accountDeletedMsg'), null, 'success');
     } catch (error) {
       showAlert(t('error'), failureParts(error).message, null, 'error');
     }

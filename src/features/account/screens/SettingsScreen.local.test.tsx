@@ -207,7 +207,8 @@ describe('language and theme', () => {
     );
   });
 
-  it('marks Blue Dream when no theme is stored and moves the mark on a choice', async () => {
+  it('marks Blue Dream when neither device nor account keeps a theme, and stores a choice in both', async () => {
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ gender: 'other' });
     await openAs(couple.ada);
     const checked = () =>
       ['male', 'male_teal', 'female', 'female_purple'].filter(
@@ -219,6 +220,9 @@ describe('language and theme', () => {
     expect(checked()).toEqual(['male']);
     fireEvent.press(screen.getByTestId('settings-theme-female_purple'));
     await waitFor(() => expect(checked()).toEqual(['female_purple']));
+    await waitFor(async () =>
+      expect((await couple.read(`users/${couple.ada.uid}`)).settings.palette).toBe('female_purple'),
+    );
   });
 });
 
@@ -261,6 +265,11 @@ describe('account section', () => {
     await waitFor(() => expect(probeRef.current?.isLoggedIn).toBe(false));
     expect(screen.queryByTestId('reauth-modal')).toBeNull();
     expect(await couple.read(`users/${couple.ada.uid}`)).toBeUndefined();
+    await waitFor(() => expect(alertText().getByText(t('accountDeletedTitle'))).toBeTruthy());
+    expect(alertText().getByText(t('accountDeletedMsg'))).toBeTruthy();
+    // The former partner finds why the couple went.
+    const bo = await couple.read(`users/${couple.bo.uid}`);
+    expect(bo.notifications).toEqual([expect.objectContaining({ type: 'account_deleted' })]);
   });
 
   it('signs out at once without asking', async () => {

@@ -206,6 +206,7 @@ describe('leaving', () => {
       fireEvent.press(screen.getByText(t('delete')));
     });
     expect(mockUser.deleteAccount).toHaveBeenCalledWith();
+    expect(screen.getByText(t('accountDeletedMsg'))).toBeTruthy();
   });
 
   it('deletes nothing when the confirmation is cancelled, and shows a failed deletion', async () => {

@@ -1,30 +1,46 @@
 import {
   displayName,
+  rankReferrers,
   referralCodeText,
   referralDateText,
   statusLook,
-  topReferrerOf,
 } from './referralStats';
 
-describe('topReferrerOf', () => {
+describe('rankReferrers', () => {
+  const event = (referrerId: string, status = 'registered') => ({ referrerId, status });
+
   it.each([
     [
-      'the counts the back end keeps',
-      {
-        name: 'Ada',
-        referralCode: 'PV-ADA11',
-        referralStats: { totalReferred: 4, coupledReferred: 2 },
-      },
-      { invites: 4, couples: 2, name: 'Ada', referralCode: 'PV-ADA11' },
+      'every friend counts, a flagged one too; couples are coupled and active ones',
+      [event('a', 'flagged'), event('a', 'coupled'), event('a', 'active_couple'), event('b')],
+      [
+        { referrerId: 'a', invites: 3, couples: 2 },
+        { referrerId: 'b', invites: 1, couples: 0 },
+      ],
     ],
-    ['no counts yet', { name: '' }, { invites: 0, couples: 0, name: 'İsimsiz', referralCode: '-' }],
     [
-      'counts that are no numbers',
-      { name: 'Bo', referralStats: { totalReferred: '3', coupledReferred: null } },
-      { invites: 0, couples: 0, name: 'Bo', referralCode: '-' },
+      'equal counts keep the order in which the events first name them',
+      [event('c'), event('a'), event('b'), event('b'), event('a'), event('c')],
+      [
+        { referrerId: 'c', invites: 2, couples: 0 },
+        { referrerId: 'a', invites: 2, couples: 0 },
+        { referrerId: 'b', invites: 2, couples: 0 },
+      ],
     ],
-  ])('reads %s', (_name, user, row) => {
-    expect(topReferrerOf('u1', user)).toEqual({ referrerId: 'u1', ...row });
+    ['no events, no referrers', [], []],
+  ])('%s', (_case, events, ranked) => {
+    expect(rankReferrers(events, 5)).toEqual(ranked);
+  });
+
+  it('keeps the first five', () => {
+    const events = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => event(id));
+    expect(rankReferrers(events, 5).map((row) => row.referrerId)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+    ]);
   });
 });
 

@@ -25,25 +25,28 @@ export interface TopReferrerFigures {
   referralCode: string;
 }
 
-const whole = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+export type ReferrerTally = Pick<TopReferrerFigures, 'referrerId' | 'invites' | 'couples'>;
+
+const COUPLED = new Set<unknown>(['coupled', 'active_couple']);
 
 /**
- * A referrer's row from the user document: the friends the back end counts as invited (a
- * flagged friend is not) and those of them who formed a couple, active couples included.
+ * The referrers with the most events naming them, every invited friend counted whatever the
+ * event's status; equal counts keep the order in which the events first name them.
  */
-export function topReferrerOf(
-  referrerId: string,
-  user: Record<string, unknown> | undefined,
-): TopReferrerFigures {
-  const stats = (user?.referralStats ?? {}) as Record<string, unknown>;
-  return {
-    referrerId,
-    invites: whole(stats.totalReferred),
-    couples: whole(stats.coupledReferred),
-    name: displayName(true, user),
-    referralCode: referralCodeText(true, user),
-  };
+export function rankReferrers(
+  events: readonly Record<string, unknown>[],
+  count: number,
+): ReferrerTally[] {
+  const tallies = new Map<string, ReferrerTally>();
+  for (const event of events) {
+    const referrerId = String(event.referrerId ?? '');
+    const tally = tallies.get(referrerId) ?? { referrerId, invites: 0, couples: 0 };
+    tally.invites += 1;
+    if (COUPLED.has(event.status)) tally.couples += 1;
+    tallies.set(referrerId, tally);
+  }
+  // The sort keeps equal elements in their order.
+  return [...tallies.values()].sort((a, b) => b.invites - a.invites).slice(0, count);
 }
 
 export function statusLook(status: unknown): ReferralStatusLook {

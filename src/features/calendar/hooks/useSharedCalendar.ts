@@ -25,7 +25,7 @@ import {
 } from '../calendarRules';
 
 export function useSharedCalendar() {
-  const { user, couple, sendPartnerNotification } = useUser();
+  const { user, couple, sendPartnerNotification, partnerT } = useUser();
   const { showAlert } = useAlert();
   const [displayedMonth, setDisplayedMonth] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(() => localDayString(new Date()));
@@ -87,13 +87,13 @@ export function useSharedCalendar() {
       showAlert(t('error'), t('calAddError'));
       return;
     }
-    const body = fillOnce(t('calNewEventBody'), {
+    const body = fillOnce(partnerT('calNewEventBody'), {
       name: user.name || 'Partner',
       date: displayDay(selectedDate),
       title,
     });
     // The event is stored whatever becomes of the notice; a notice that did not go out is said.
-    void sendPartnerNotification(t('calNewEventTitle'), body, { screen: 'SharedCalendar' })
+    void sendPartnerNotification(partnerT('calNewEventTitle'), body, { screen: 'SharedCalendar' })
       .catch(() => false)
       .then((told) => {
         if (!told) showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
@@ -102,7 +102,7 @@ export function useSharedCalendar() {
     setTitle('');
     setNote('');
     setTime(new Date());
-  }, [title, note, time, selectedDate, couple, user, showAlert, sendPartnerNotification]);
+  }, [title, note, time, selectedDate, couple, user, showAlert, sendPartnerNotification, partnerT]);
 
   return {
     displayedMonth,

@@ -119,18 +119,22 @@ describe('shared calendar', () => {
   });
 
   it.each(PARTNER_OUT_OF_REACH)(
-    'says the stored event was not told when the partner %s',
+    'leaves the stored event in the inbox of a partner who %s',
     async (_case, outOfReach) => {
       const undo = await outOfReach(couple, couple.bo);
       try {
         await openCalendar();
         await typeEvent('Dinner');
         await act(async () => fireEvent.press(screen.getByTestId('calendar-add')));
-        await waitFor(() =>
-          expect(
-            alert().getByText('It is saved, but your partner could not be notified.'),
-          ).toBeTruthy(),
+        await waitFor(async () =>
+          expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+            expect.objectContaining({ data: { screen: 'SharedCalendar' } }),
+          ]),
         );
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(
+          screen.queryByText('It is saved, but your partner could not be notified.'),
+        ).toBeNull();
         expect(await events()).toHaveLength(1);
       } finally {
         undo();

@@ -145,13 +145,17 @@ export function CreateCapsuleModal({
 
           <SectionLabel text={t('sectionPhoto')} color={theme.text} />
           {sheet.photo ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.changePhoto')}
-              testID="capsule-photo-preview"
-              onPress={sheet.pickImage}
-            >
-              <Image source={{ uri: sheet.photo }} resizeMode="cover" style={styles.preview} />
+            // Two controls side by side, the remove button drawn over the picture: a button
+            // inside another is no valid control on the web.
+            <View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.changePhoto')}
+                testID="capsule-photo-preview"
+                onPress={sheet.pickImage}
+              >
+                <Image source={{ uri: sheet.photo }} resizeMode="cover" style={styles.preview} />
+              </Pressable>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('a11y.removePhoto')}
@@ -163,7 +167,7 @@ export function CreateCapsuleModal({
                   <Ionicons name="trash" size={18} color="#FFFFFF" />
                 </LinearGradient>
               </Pressable>
-            </Pressable>
+            </View>
           ) : (
             <Pressable
               accessibilityRole="button"

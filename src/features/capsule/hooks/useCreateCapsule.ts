@@ -18,7 +18,7 @@ export function useCreateCapsule(
   userId: string | null | undefined,
   onClose: () => void,
 ) {
-  const { partner, couple, sendPartnerNotification } = useUser();
+  const { partner, couple, sendPartnerNotification, partnerT } = useUser();
   const { showAlert } = useAlert();
   const [message, setMessageText] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
@@ -82,7 +82,7 @@ export function useCreateCapsule(
       );
       const told =
         !partnerId ||
-        (await sendPartnerNotification(t('capsulePushTitle'), t('capsulePushBody'), {
+        (await sendPartnerNotification(partnerT('capsulePushTitle'), partnerT('capsulePushBody'), {
           screen: 'TimeCapsule',
         }).catch(() => false));
       await NotificationService.scheduleLocalNotification(
@@ -115,6 +115,7 @@ export function useCreateCapsule(
     members,
     partnerId,
     sendPartnerNotification,
+    partnerT,
     showAlert,
     onClose,
   ]);

@@ -223,7 +223,7 @@ describe('create sheet', () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('says so when the partner could not be told of the sealed capsule', async () => {
+  it('files the sealed capsule in the inbox of a partner who takes no pushes', async () => {
     await couple.admin
       .doc(`users/${couple.bo.uid}`)
       .update({ expoPushToken: null, pushToken: null });
@@ -231,12 +231,11 @@ describe('create sheet', () => {
     fireEvent.press(screen.getByTestId('capsule-add'));
     fireEvent.changeText(screen.getByTestId('capsule-message'), 'see you in a year');
     await act(async () => fireEvent.press(screen.getByTestId('capsule-send')));
-    await waitFor(() =>
-      expect(
-        alert().getByText('It is saved, but your partner could not be notified.'),
-      ).toBeTruthy(),
-    );
+    await waitFor(() => expect(alert().getByText('Capsule Sent! 🔒')).toBeTruthy());
     expect(await stored()).toHaveLength(1);
+    expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+      expect.objectContaining({ data: { screen: 'TimeCapsule' } }),
+    ]);
   });
 
   it('says the storage is full when the photo does not fit, and keeps the sheet as it was', async () => {

@@ -16,6 +16,7 @@ import { usePeaceSender } from '../hooks/usePeaceSender';
 import { PeaceCardList } from './PeaceCardList';
 import { SurpriseButton } from './SurpriseButton';
 import { SurpriseMenuModal } from './SurpriseMenuModal';
+import { WaitingForNetworkNote } from './WaitingForNetworkNote';
 
 export function PeaceSenderView({ onClose }: { onClose: () => void }) {
   const { theme } = useTheme();
@@ -70,6 +71,7 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
           )}
         </LinearGradient>
       </Pressable>
+      <WaitingForNetworkNote busy={sender.sending} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('cancel')}

@@ -10,6 +10,7 @@ import { useTheme } from '@/core/theme';
 import { CUSTOM_REASON_MAX, DETAILS_MAX, EMOTIONS, REASONS, WHO_STARTED } from '../data/SOS_TABLES';
 import { useSosForm, type SosFormProps } from '../hooks/useSosForm';
 import { BreathingFlower } from './BreathingFlower';
+import { WaitingForNetworkNote } from './WaitingForNetworkNote';
 
 const SOS_RED = '#e74c3c';
 const INTENSITY_DOTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -236,6 +237,7 @@ export function SOSRecordForm(props: SosFormProps) {
         loading={sheet.submitting}
         onPress={() => void sheet.handleSubmit()}
       />
+      <WaitingForNetworkNote busy={sheet.submitting} />
       <Button
         testID="sos-cancel"
         title={t('sosCancel')}

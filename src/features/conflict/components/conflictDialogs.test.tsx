@@ -17,6 +17,8 @@ const mockUser = {
   user: { id: 'ada', coupleId: 'ada_bo' as string | null },
   sendPeaceOffering: jest.fn(),
   respondToPeace: jest.fn(),
+  // The partner's texts in this test's language.
+  partnerT: (key: string) => jest.requireActual('@/core/language').t(key),
 };
 jest.mock('@/core/user', () => ({
   ...jest.requireActual('@/core/user'),

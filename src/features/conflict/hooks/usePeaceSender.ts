@@ -11,7 +11,7 @@ import { useTimers } from './useTimers';
 
 /** The sender's side of a peace offering: the chosen card, the note and the send. */
 export function usePeaceSender(onClose: () => void, scroll: RefObject<ScrollView | null>) {
-  const { user, sendPeaceOffering } = useUser();
+  const { user, sendPeaceOffering, partnerT } = useUser();
   const { showAlert } = useAlert();
   const later = useTimers();
   const [selectedCard, setSelectedCard] = useState<PeaceCard | null>(null);
@@ -48,7 +48,8 @@ export function usePeaceSender(onClose: () => void, scroll: RefObject<ScrollView
     inFlight.current = true;
     setSending(true);
     try {
-      const sent = await sendPeaceOffering(t(selectedCard.key), note, selectedCard.id);
+      // The card's label is shown on the partner's phone, in the partner's language.
+      const sent = await sendPeaceOffering(partnerT(selectedCard.key), note, selectedCard.id);
       if (sent) {
         hapticSuccess();
         showAlert(t('peaceSentAlertTitle'), t('peaceSentAlertMsg'), null, 'success');
@@ -63,7 +64,7 @@ export function usePeaceSender(onClose: () => void, scroll: RefObject<ScrollView
       inFlight.current = false;
       setSending(false);
     }
-  }, [user?.coupleId, selectedCard, note, sendPeaceOffering, showAlert, onClose, later]);
+  }, [user?.coupleId, selectedCard, note, sendPeaceOffering, partnerT, showAlert, onClose, later]);
 
   return {
     selectedCard,

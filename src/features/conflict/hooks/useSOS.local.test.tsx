@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React, { useState } from 'react';
 
 import { useAlert } from '@/core/alert';
+import { connection } from '@/core/backend/local';
+import { configureLocalBinding, localSettings } from '@/core/backend/local/settings';
 import { useUser } from '@/core/user';
 import { Timestamp } from '../../../../server/admin';
 import { nodeFetch } from '@/test/backendTransports';
@@ -13,6 +15,7 @@ import { TaskHolders } from '@/test/TaskHolders';
 import { ConflictDialogs } from '../components/ConflictDialogs';
 import { EmergencySection } from '../components/EmergencySection';
 import { useSOS } from './useSOS';
+import { WAITING_NOTICE_MS } from './useWaitingNotice';
 
 jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -164,7 +167,7 @@ describe('filing an SOS record on the local back end', () => {
       expect.objectContaining({
         content: expect.objectContaining({
           title: 'Ice Melted Yet? 🧊',
-          data: { screen: 'cooldown', sosId: stored.id },
+          data: { screen: 'cooldown' },
         }),
         trigger: expect.objectContaining({ seconds: 1500 }),
       }),
@@ -284,22 +287,25 @@ describe('telling the partner that a cooldown started', () => {
     },
   );
 
-  it('says so when the partner could not be reached, the record being filed all the same', async () => {
+  it('leaves the notice in the inbox of a partner who takes no pushes', async () => {
     await couple.admin
       .doc(`users/${couple.bo.uid}`)
       .update({ expoPushToken: null, pushToken: null });
     await openAs(couple.ada);
     await fileDefaultRecord(true);
-    await waitFor(() =>
-      expect(
-        alert().getByText('The SOS record is saved, but your partner could not be notified.'),
-      ).toBeTruthy(),
+    await waitFor(async () =>
+      expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+        expect.objectContaining({ data: { type: 'sos_cooldown', screen: 'cooldown' } }),
+      ]),
     );
+    expect(
+      screen.queryByText('The SOS record is saved, but your partner could not be notified.'),
+    ).toBeNull();
     expect(await records()).toHaveLength(1);
   });
 });
 
-describe('the cooldown reminder ends with its record', () => {
+describe('the cooldown reminder outlives its record', () => {
   const reminders = () =>
     fakeNotifications.state.scheduled.filter((n) => n.content.data?.screen === 'cooldown');
 
@@ -337,21 +343,22 @@ describe('the cooldown reminder ends with its record', () => {
         await couple.admin.doc(`sos_records/${record.id}`).delete();
       },
     ],
-  ])('a record %s cancels its reminder', async (_label, end) => {
+  ])('a record %s keeps its reminder', async (_label, end) => {
     await openAs(couple.ada);
     await fileDefaultRecord(false);
     fireEvent.press(screen.getByTestId('cooldown-close'));
-    const [record] = await records();
-    expect(reminders()).toEqual([
+    const reminder = [
       expect.objectContaining({
-        content: expect.objectContaining({ data: { screen: 'cooldown', sosId: record.id } }),
+        content: expect.objectContaining({ data: { screen: 'cooldown' } }),
       }),
-    ]);
+    ];
+    expect(reminders()).toEqual(reminder);
     await end();
-    await waitFor(() => expect(reminders()).toEqual([]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(reminders()).toEqual(reminder);
   });
 
-  it('a record expired by a new filing cancels its reminder and the new one gets its own', async () => {
+  it('a record expired by a new filing keeps its reminder and the new one gets its own', async () => {
     await openAs(couple.ada);
     await fileDefaultRecord(false);
     fireEvent.press(screen.getByTestId('cooldown-close'));
@@ -364,13 +371,12 @@ describe('the cooldown reminder ends with its record', () => {
     await act(async () => fireEvent.press(screen.getByTestId('emergency-sos')));
     await waitFor(() => expect(screen.getByTestId('sos-sheet')).toBeTruthy());
     expect((await couple.read(`sos_records/${old.id}`)).status).toBe('expired');
-    await waitFor(() => expect(reminders()).toEqual([]));
+    expect(reminders()).toHaveLength(1);
 
     fireEvent.press(await screen.findByTestId('sos-skip'));
     fireEvent.press(screen.getByTestId('sos-notify'));
     await act(async () => fireEvent.press(screen.getByTestId('sos-submit')));
-    await waitFor(() => expect(reminders()).toHaveLength(1));
-    expect(reminders()[0].content.data?.sosId).not.toBe(old.id);
+    await waitFor(() => expect(reminders()).toHaveLength(2));
   });
 });
 
@@ -580,4 +586,68 @@ describe('peace offerings between the two phones', () => {
     expect(screen.getByTestId('peace-card-food')).toBeSelected();
     expect(screen.getByTestId('peace-note').props.value).toBe('pizza?');
   });
+});
+
+describe('a send made offline', () => {
+  /** A channel that never opens: every write waits for it, as on a phone without network. */
+  function goOffline() {
+    const { socket } = localSettings();
+    configureLocalBinding({ socket: () => ({ send() {}, close() {} }) as never });
+    connection.interrupt();
+    return () => {
+      configureLocalBinding({ socket });
+      connection.interrupt();
+    };
+  }
+
+  it.each([
+    [
+      'a peace offer',
+      async () => {
+        fireEvent.press(screen.getByTestId('emergency-peace'));
+        fireEvent.press(await screen.findByTestId('peace-card-hug'));
+        fireEvent.press(screen.getByTestId('peace-send'));
+      },
+      'Sent 🕊️',
+      async () => !!(await couple.read(`couples/${couple.coupleId}`)).peaceStatus,
+    ],
+    [
+      'an SOS record',
+      async () => {
+        fireEvent.press(screen.getByTestId('emergency-sos'));
+        fireEvent.press(await screen.findByTestId('sos-skip'));
+        fireEvent.press(screen.getByTestId('sos-notify'));
+        fireEvent.press(screen.getByTestId('sos-submit'));
+      },
+      null,
+      async () => (await records()).length === 1,
+    ],
+  ])(
+    'says after a while that %s waits for the network, and sends it later',
+    async (_l, send, done, stored) => {
+      await openAs(couple.ada);
+      const backOnline = goOffline();
+      try {
+        await send();
+        await act(async () => new Promise((resolve) => setTimeout(resolve, WAITING_NOTICE_MS / 2)));
+        expect(screen.queryByTestId('waiting-for-network')).toBeNull();
+        await waitFor(
+          () =>
+            expect(
+              screen.getByText(
+                'Waiting for the network… Nothing is lost: it goes out as soon as you are back online.',
+              ),
+            ).toBeTruthy(),
+          { timeout: WAITING_NOTICE_MS },
+        );
+      } finally {
+        backOnline();
+      }
+      await waitFor(() => expect(screen.queryByTestId('waiting-for-network')).toBeNull(), {
+        timeout: 10_000,
+      });
+      if (done) expect(alert().getByText(done)).toBeTruthy();
+      expect(await stored()).toBe(true);
+    },
+  );
 });

@@ -27,17 +27,6 @@ export type PeaceModalType = 'sender' | 'receiver';
 
 const CONTEXT = 'SOS';
 
-/** Cancels the cooldown reminders this device scheduled for the given records. */
-function cancelReminders(recordIds: readonly string[]) {
-  if (recordIds.length === 0) return;
-  void NotificationService.cancelLocal(
-    (data) =>
-      data.screen === 'cooldown' &&
-      typeof data.sosId === 'string' &&
-      recordIds.includes(data.sosId),
-  );
-}
-
 /** Identity of an offering, so that unrelated changes of the couple record do not re-run the watcher. */
 function offeringKey(offering: PeaceOffering | undefined): string {
   if (!offering) return '';
@@ -55,7 +44,7 @@ export function useSOS(
   partner: Pick<PartnerProfile, 'id'> | null,
   showAlert: ShowAlert,
 ) {
-  const { couple, resolvePeace, sendPartnerNotification } = useUser();
+  const { couple, resolvePeace, sendPartnerNotification, partnerT } = useUser();
   const later = useTimers();
 
   const [activeSOS, setActiveSOS] = useState<ActiveSos | null>(null);
@@ -89,25 +78,20 @@ export function useSOS(
       where('coupleId', '==', coupleId),
       where('status', 'in', [...ACTIVE_STATUSES]),
     );
-    // A record that stops being active (resolved, expired or deleted on either phone) takes its
-    // reminder with it; ids seen active so far tell which ones went.
-    let seen: string[] = [];
-    const settle = (ids: string[]) => {
-      cancelReminders(seen.filter((id) => !ids.includes(id)));
-      seen = ids;
-      setSosLoaded(true);
-    };
+    // The reminder stays scheduled when a record ends early: tapped, it opens the cooldown
+    // dialog, which shows that the cooldown is over.
+    const settle = () => setSosLoaded(true);
     return onSnapshot(
       active,
       (snapshot) => {
         const first = snapshot.docs[0];
         setActiveSOS(first ? ({ id: first.id, ...first.data() } as ActiveSos) : null);
-        settle(snapshot.docs.map((d) => d.id));
+        settle();
       },
       (error) => {
         if (String((error as { code?: unknown })?.code ?? '').includes('permission-denied')) {
           setActiveSOS(null);
-          settle([]);
+          settle();
           return;
         }
         Logger.error(CONTEXT, 'SOS listener error', error, Severity.HIGH);
@@ -144,7 +128,6 @@ export function useSOS(
           Logger.error(CONTEXT, 'Error expiring SOS record', error, Severity.MEDIUM);
           return;
         }
-        cancelReminders([record.id]);
         setSOSModalVisible(true);
         return;
       }
@@ -178,8 +161,8 @@ export function useSOS(
       setCooldownModalVisible(true);
       if (form.notifyPartner) {
         const told = await sendPartnerNotification(
-          t('sosPartnerPushTitle'),
-          t('sosPartnerPushBody'),
+          partnerT('sosPartnerPushTitle'),
+          partnerT('sosPartnerPushBody'),
           { type: 'sos_cooldown', screen: 'cooldown' },
         );
         if (!told)
@@ -190,7 +173,7 @@ export function useSOS(
           t('sosCooldownReminderTitle'),
           t('sosCooldownReminderBody'),
           { kind: 'seconds', seconds: REMINDER_SECONDS },
-          { screen: 'cooldown', sosId: created.id },
+          { screen: 'cooldown' },
         );
         if (scheduled === null) Logger.info(CONTEXT, 'Non-fatal notification scheduling error');
       } catch (error) {
@@ -198,7 +181,7 @@ export function useSOS(
       }
       return true;
     },
-    [coupleId, userId, showAlert, sendPartnerNotification],
+    [coupleId, userId, showAlert, sendPartnerNotification, partnerT],
   );
 
   const handlePeacePress = useCallback(
@@ -287,7 +270,6 @@ export function useSOS(
         showAlert(t('alertError'), t('peaceError'), null, 'error');
         return false;
       }
-      cancelReminders([record.id]);
       setResolutionModalVisible(false);
       setActiveSOS(null);
       setCurrentSOSRecord(null);

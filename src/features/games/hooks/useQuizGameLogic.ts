@@ -14,7 +14,7 @@ import { answeredBody, getRandomQuizQuestion, newQuestionBody, readQuizRound } f
 const CONFETTI_DELAY_MS = 300;
 
 export function useQuizGameLogic() {
-  const { user, partner, sendPartnerNotification } = useUser();
+  const { user, partner, sendPartnerNotification, partnerT, partnerLanguage } = useUser();
   const { language } = useLanguage();
   const { showAlert } = useAlert();
   const [activeQuestion, setActiveQuestion] = useState<QuizQuestion | null>(null);
@@ -118,8 +118,8 @@ export function useQuizGameLogic() {
     matchScale.setValue(0);
     const question = getRandomQuizQuestion();
     const texts = {
-      msgTitle: t('newQuestion'),
-      msgBody: newQuestionBody(user.name ?? '', question, language),
+      msgTitle: partnerT('newQuestion'),
+      msgBody: newQuestionBody(user.name ?? '', question, partnerLanguage),
     };
     try {
       const told = await GameService.initQuizRound(
@@ -140,7 +140,8 @@ export function useQuizGameLogic() {
     }
   }, [
     user,
-    language,
+    partnerT,
+    partnerLanguage,
     partnerToken,
     sendPartnerNotification,
     showAlert,
@@ -153,8 +154,8 @@ export function useQuizGameLogic() {
     if (!myAnswer.trim() || !user || !user.coupleId) return;
     setSubmitting(true);
     const texts = {
-      msgTitle: t('quizAnswered') || 'Cevap Geldi! 🤫',
-      msgBody: answeredBody(user.name ?? '', language),
+      msgTitle: partnerT('quizAnswered') || 'Cevap Geldi! 🤫',
+      msgBody: answeredBody(user.name ?? '', partnerLanguage),
     };
     try {
       const told = await GameService.submitQuizAnswer(
@@ -172,7 +173,16 @@ export function useQuizGameLogic() {
     } finally {
       setSubmitting(false);
     }
-  }, [myAnswer, user, language, partnerAnswer, partnerToken, sendPartnerNotification, showAlert]);
+  }, [
+    myAnswer,
+    user,
+    partnerT,
+    partnerLanguage,
+    partnerAnswer,
+    partnerToken,
+    sendPartnerNotification,
+    showAlert,
+  ]);
 
   return {
     activeQuestion,

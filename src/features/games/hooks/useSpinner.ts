@@ -16,7 +16,7 @@ const uniform = () => Math.random();
 
 export function useSpinner(random: () => number = uniform) {
   useLanguage();
-  const { partner, sendPartnerNotification } = useUser();
+  const { partner, sendPartnerNotification, partnerT } = useUser();
   const { showAlert } = useAlert();
   const [spinning, setSpinning] = useState(false);
   const [result, setResult] = useState<SpinnerOption | null>(null);
@@ -64,21 +64,24 @@ export function useSpinner(random: () => number = uniform) {
       );
       return;
     }
-    const title = t('spinnerResultTitle') || '🎡 Wheel Spun!';
+    // The same slot of the wheel, named in the partner's language.
+    const slot = optionsRef.current.indexOf(result);
+    const label = getOptions(partnerT)[slot]?.label ?? result.label;
+    const title = partnerT('spinnerResultTitle') || '🎡 Wheel Spun!';
     const body =
-      t('spinnerResultBody', { result: result.label }) || `Plan: ${result.label} ${result.icon}`;
+      partnerT('spinnerResultBody', { result: label }) || `Plan: ${label} ${result.icon}`;
     let sent = false;
     try {
       sent = await sendPartnerNotification(title, body, {
         type: 'spinner_result',
-        result: result.label,
+        result: label,
       });
     } catch {
       sent = false;
     }
     if (sent) showAlert(t('success'), t('spinnerSent'), null, 'success');
     else showAlert(t('error'), t('error'), null, 'error');
-  }, [result, partner, sendPartnerNotification, showAlert]);
+  }, [result, partner, sendPartnerNotification, partnerT, showAlert]);
 
   return { options, spinning, result, angle, spin, handleSendResult };
 }

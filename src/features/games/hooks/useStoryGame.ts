@@ -18,7 +18,7 @@ const orLiteral = (key: string, literal: string, params?: Record<string, unknown
   t(key, params) || literal;
 
 export function useStoryGame(now: () => number = Date.now) {
-  const { user, partner, couple, sendPartnerNotification } = useUser();
+  const { user, partner, couple, sendPartnerNotification, partnerT } = useUser();
   const { showAlert } = useAlert();
   const { showInterstitial } = useInterstitialAd();
   const [lines, setLines] = useState<StoryLine[]>([]);
@@ -111,10 +111,10 @@ export function useStoryGame(now: () => number = Date.now) {
         partner?.expoPushToken || partner?.pushToken || '',
         sendPartnerNotification,
         {
-          msgTitle: orLiteral('storyGameNotiTitle', 'Your Turn! 📝'),
-          msgBody: orLiteral('storyGameNotiBody', `"${name}" added a line. Continue the story!`, {
-            name,
-          }),
+          msgTitle: partnerT('storyGameNotiTitle') || 'Your Turn! 📝',
+          msgBody:
+            partnerT('storyGameNotiBody', { name }) ||
+            `"${name}" added a line. Continue the story!`,
         },
       );
       setDraft('');
@@ -127,7 +127,17 @@ export function useStoryGame(now: () => number = Date.now) {
       setSending(false);
       showAlert(t('error'), t(isStorageFull(error) ? 'storageFull' : 'error'), null, 'error');
     }
-  }, [user, draft, photo, now, showAlert, partner, sendPartnerNotification, showInterstitial]);
+  }, [
+    user,
+    draft,
+    photo,
+    now,
+    showAlert,
+    partner,
+    sendPartnerNotification,
+    partnerT,
+    showInterstitial,
+  ]);
 
   return {
     user,

@@ -19,7 +19,7 @@ export function punishmentLabels(): string[] {
 }
 
 export function useTicTacToe() {
-  const { user, couple, sendPartnerNotification } = useUser();
+  const { user, couple, sendPartnerNotification, partnerT } = useUser();
   const { showAlert } = useAlert();
   const coupleId = user?.coupleId ?? '';
   const uid = user?.id;
@@ -71,9 +71,19 @@ export function useTicTacToe() {
       return;
     }
     if (!user || !user.coupleId) return;
+    // A stake picked from the list is named as the partner's list names it; a typed one as typed.
+    const slot = punishmentLabels().indexOf(punishment);
+    const partnerLabels = partnerT<unknown>('tictactoePunishments');
+    const stake =
+      slot >= 0 && Array.isArray(partnerLabels) && typeof partnerLabels[slot] === 'string'
+        ? (partnerLabels[slot] as string)
+        : punishment;
     const texts = {
-      inviteTitle: t('tictactoeInviteTitle'),
-      inviteBody: t('tictactoeInviteBody', { name: user.name || t('partner'), punishment }),
+      inviteTitle: partnerT('tictactoeInviteTitle'),
+      inviteBody: partnerT('tictactoeInviteBody', {
+        name: user.name || partnerT('partner'),
+        punishment: stake,
+      }),
     };
     try {
       const invited = await GameService.initTicTacToe(
@@ -89,7 +99,7 @@ export function useTicTacToe() {
     } catch {
       showAlert(t('error'), t('tictactoeStartErr'), null, 'error');
     }
-  }, [chosen, user, couple, sendPartnerNotification, showAlert]);
+  }, [chosen, user, couple, sendPartnerNotification, partnerT, showAlert]);
 
   const handleTap = useCallback(
     (index: number) => {

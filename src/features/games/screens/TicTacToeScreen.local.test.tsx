@@ -109,7 +109,7 @@ describe('tic-tac-toe on the local back end', () => {
     ]);
   });
 
-  it('says the partner was not told instead of claiming the invitation went out', async () => {
+  it('files the invitation in the inbox of a partner who takes no pushes', async () => {
     await couple.admin
       .doc(`users/${couple.bo.uid}`)
       .update({ expoPushToken: null, pushToken: null });
@@ -118,10 +118,13 @@ describe('tic-tac-toe on the local back end', () => {
     await act(async () => fireEvent.press(screen.getByText('Start Game 🚀')));
     await waitFor(() =>
       expect(
-        alert().getByText('It is saved, but your partner could not be notified.'),
+        alert().getByText('Notification sent to partner. Game starts when they join! ⏳'),
       ).toBeTruthy(),
     );
     expect((await record()).punishment).toBe('Wash Dishes 🧼');
+    expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+      expect.objectContaining({ data: { screen: 'TicTacToeScreen' } }),
+    ]);
   });
 
   it('shows a draw with both buttons', async () => {

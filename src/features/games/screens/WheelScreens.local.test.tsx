@@ -100,7 +100,7 @@ describe('the spinner on the local back end', () => {
     ]);
   });
 
-  it('reports a partner without a push token as a failure', async () => {
+  it('files the result in the inbox of a partner without a push token', async () => {
     await couple.admin.doc(`users/${couple.bo.uid}`).update({ expoPushToken: '' });
     await open(<SpinnerGameScreen />);
     fireEvent.press(screen.getByTestId('spinner-spin'));
@@ -108,7 +108,12 @@ describe('the spinner on the local back end', () => {
       timeout: 10_000,
     });
     await act(async () => fireEvent.press(screen.getByTestId('spinner-send')));
-    await waitFor(() => expect(alert().getAllByText('Error')).toHaveLength(2));
+    await waitFor(() =>
+      expect(alert().getByText('Choice sent to your partner! Have fun 💘')).toBeTruthy(),
+    );
+    expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+      expect.objectContaining({ type: 'spinner_result' }),
+    ]);
   });
 });
 

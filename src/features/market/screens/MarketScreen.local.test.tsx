@@ -71,14 +71,14 @@ describe('market and wallet on the local back end', () => {
     const partner = await couple.read(`users/${couple.bo.uid}`);
     expect(partner.notifications).toEqual([
       expect.objectContaining({
-        message: 'Ada used a coupon: Film Seçimi!',
+        message: 'Ada used a coupon: Movie Choice!',
         type: 'coupon_usage',
         read: false,
       }),
     ]);
     await waitFor(() =>
       expect(couple.backend.backend.push.sentTo(couple.bo.pushToken)).toEqual([
-        expect.objectContaining({ body: 'Ada used a coupon: Film Seçimi!' }),
+        expect.objectContaining({ body: 'Ada used a coupon: Movie Choice!' }),
       ]),
     );
   });
@@ -101,7 +101,7 @@ describe('market and wallet on the local back end', () => {
     expect((await couple.read(`users/${couple.bo.uid}`)).notifications ?? []).toEqual([]);
   });
 
-  it('uses the coupon but does not claim the partner was told when the notice failed', async () => {
+  it('uses the coupon and files the notice in the inbox of a partner who takes no pushes', async () => {
     await couple.admin.doc(`users/${couple.ada.uid}`).update({
       ownedCoupons: [{ id: 'c2', uId: 'only', title: 'Film Seçimi' }],
     });
@@ -114,9 +114,12 @@ describe('market and wallet on the local back end', () => {
     fireEvent.press(screen.getByTestId('wallet-use'));
     await act(async () => fireEvent.press(alert().getByText('USE')));
     await waitFor(() =>
-      expect(alert().getByText('Coupon used! Your partner could not be notified.')).toBeTruthy(),
+      expect(alert().getByText('Coupon used! Notification sent to partner. 📨')).toBeTruthy(),
     );
     expect((await couple.read(`users/${couple.ada.uid}`)).ownedCoupons).toEqual([]);
+    expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+      expect.objectContaining({ type: 'coupon_usage' }),
+    ]);
   });
 
   it('pays with bought points alone when asked to', async () => {

@@ -19,12 +19,9 @@ export type LobbyMode = 'public' | 'private';
 const CODE_LENGTH = 4;
 const NOTHING = { key: '', tables: [] as MoodTable[] };
 
-/** The text of a key, or the fallback when the dictionary gives nothing. */
-const textOr = (key: string, fallback: string) => t(key) || fallback;
-
 export function useMoodLobby() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
-  const { user, partner, sendPartnerNotification } = useUser();
+  const { user, partner, sendPartnerNotification, partnerT } = useUser();
   const { showAlert, hideAlert } = useAlert();
   const [listing, setListing] = useState<{ key: string; tables: MoodTable[] }>(NOTHING);
   const [holding, setHolding] = useState<{ key: string; tables: MoodTable[] }>(NOTHING);
@@ -114,11 +111,8 @@ export function useMoodLobby() {
       if (partner) {
         // The table stands either way; the board's call button can ask the partner again.
         void sendPartnerNotification(
-          textOr('moodCallPartnerTitle', '🎭 Oyuna Davet!'),
-          textOr(
-            'moodCallPartnerBody',
-            "{name} seni What's Your Mood? oyununa davet etti!",
-          ).replace('{name}', user.name ?? ''),
+          partnerT('moodCallPartnerTitle'),
+          partnerT('moodCallPartnerBody').replace('{name}', user.name ?? ''),
           { type: 'game_invite', gameId: user.id, screen: 'MoodGameBoard' },
         )
           .catch(() => false)

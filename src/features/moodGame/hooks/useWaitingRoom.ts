@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import type { PushPayload } from '@/core/notifications';
+import { useUser } from '@/core/user';
 
 import { tableIsReady } from '../roundRules';
 import type { MoodTable } from '../types';
@@ -30,6 +31,7 @@ export function useWaitingRoom(
   sendPartnerNotification: SendPartnerNotification,
 ) {
   const { showAlert } = useAlert();
+  const { partnerT } = useUser();
   const players = table.players ?? [];
   const ready = tableIsReady(players);
   const coupleId = user?.coupleId || null;
@@ -40,13 +42,13 @@ export function useWaitingRoom(
 
   const callPartner = useCallback(async () => {
     const told = await sendPartnerNotification(
-      t('moodCallPartnerTitle'),
-      t('moodCallPartnerBody').replace('{name}', user?.name ?? ''),
+      partnerT('moodCallPartnerTitle'),
+      partnerT('moodCallPartnerBody').replace('{name}', user?.name ?? ''),
       { type: 'game_invite', gameId: table.id },
     ).catch(() => false);
     if (told) showAlert(textOr('sent', 'Gönderildi'), t('moodPartnerCalled'), null, 'success');
     else showAlert(t('error'), t('statusNotSentBody'), null, 'error');
-  }, [sendPartnerNotification, showAlert, table.id, user?.name]);
+  }, [sendPartnerNotification, partnerT, showAlert, table.id, user?.name]);
 
   const askToLeave = useLeaveConfirmation(onLeave);
 

@@ -129,9 +129,9 @@ describe('the waiting room', () => {
 
   it.each([
     ['reached', true, 'Partner is invited to the table.'],
-    ['not reached', false, 'Your partner could not be reached. Please try again later.'],
+    ['without pushes, through the inbox', false, 'Partner is invited to the table.'],
   ])(
-    'calls the partner to the table and says whether the partner was %s',
+    'calls the partner to the table and says the partner was invited %s',
     async (_l, token, text) => {
       if (!token) {
         await couple.admin

@@ -140,7 +140,7 @@ describe('creating a table', () => {
     );
   });
 
-  it('opens the table and says so when the partner could not be invited', async () => {
+  it('opens the table and files the invitation in the inbox of a partner who takes no pushes', async () => {
     await couple.admin
       .doc(`users/${couple.bo.uid}`)
       .update({ expoPushToken: null, pushToken: null });
@@ -148,13 +148,12 @@ describe('creating a table', () => {
     await waitFor(() => expect(screen.getByTestId('mood-empty')).toBeTruthy());
     fireEvent.press(screen.getByTestId('mood-create'));
     await waitFor(() => expect(screen.getByTestId('board-screen')).toBeTruthy());
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('custom-alert')).getByText(
-          'Your partner could not be reached. Please try again later.',
-        ),
-      ).toBeTruthy(),
+    await waitFor(async () =>
+      expect((await couple.read(`users/${couple.bo.uid}`)).notifications).toEqual([
+        expect.objectContaining({ type: 'game_invite' }),
+      ]),
     );
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
     expect((await table(couple.ada.uid)).reservation.reservedFor).toBe(couple.bo.uid);
   });
 

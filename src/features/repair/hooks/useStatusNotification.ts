@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
-import { t } from '@/core/language';
+import { t, type Translate } from '@/core/language';
 import { useUser } from '@/core/user';
 
 import { PARTNER_STATUSES, type PartnerStatus } from '../data/PARTNER_STATUSES';
@@ -12,17 +12,18 @@ export interface PendingStatus {
   message: string;
 }
 
-export function pendingFor(status: string): PendingStatus {
+/** `translate` words the texts: this phone's language for the dialog, the partner's for the push. */
+export function pendingFor(status: string, translate: Translate = t): PendingStatus {
   const option = PARTNER_STATUSES.find((s) => s.status === status);
   return {
     status,
-    title: option ? t(option.pushTitleKey) : '',
-    message: option ? t(option.pushBodyKey) : '',
+    title: option ? translate(option.pushTitleKey) : '',
+    message: option ? translate(option.pushBodyKey) : '',
   };
 }
 
 export function useStatusNotification() {
-  const { sendPartnerNotification } = useUser();
+  const { sendPartnerNotification, partnerT } = useUser();
   const { showAlert } = useAlert();
   const [status, setStatus] = useState<PartnerStatus | string | null>(null);
   const [confirmationModalVisible, setConfirmationModalVisible] = useState(false);
@@ -45,7 +46,8 @@ export function useStatusNotification() {
     setConfirmationModalVisible(false);
     let delivered = false;
     try {
-      delivered = await sendPartnerNotification(pendingStatus.title, pendingStatus.message, {
+      const notice = pendingFor(pendingStatus.status, partnerT);
+      delivered = await sendPartnerNotification(notice.title, notice.message, {
         type: 'status_update',
       });
     } catch {
@@ -58,7 +60,7 @@ export function useStatusNotification() {
       showAlert(t('error'), t('statusNotSentBody'), null, 'error');
     }
     setPendingStatus(null);
-  }, [pendingStatus, status, sendPartnerNotification, showAlert]);
+  }, [pendingStatus, status, sendPartnerNotification, partnerT, showAlert]);
 
   return {
     status,

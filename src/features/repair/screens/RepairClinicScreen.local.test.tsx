@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { translateIn } from '@/core/language';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
@@ -221,17 +222,27 @@ describe('calm and ready status', () => {
     ]);
   });
 
-  it('a partner who cannot be reached is reported, not confirmed', async () => {
+  it('a partner who takes no pushes finds the status in the inbox', async () => {
     await couple.admin.doc(`users/${couple.bo.uid}`).update({ expoPushToken: '' });
     await openClinic();
     fireEvent.press(screen.getByTestId('status-calm'));
     await act(async () => fireEvent.press(screen.getByTestId('status-send')));
     await waitFor(() =>
-      expect(
-        alert().getByText('Your partner could not be reached. Please try again later.'),
-      ).toBeTruthy(),
+      expect(alert().getByText('Notification sent to your partner. ✨')).toBeTruthy(),
     );
-    expect(screen.getByTestId('status-calm').props.accessibilityState.selected).toBe(false);
-    expect(await inboxOfBo()).toEqual([]);
+    expect(await inboxOfBo()).toEqual([
+      expect.objectContaining({ data: { type: 'status_update' } }),
+    ]);
+  });
+
+  it('words the status in the partner’s language, whatever this phone shows', async () => {
+    await couple.admin.doc(`users/${couple.bo.uid}`).update({ 'settings.language': 'tr' });
+    await openClinic();
+    fireEvent.press(screen.getByTestId('status-calm'));
+    await act(async () => fireEvent.press(screen.getByTestId('status-send')));
+    await waitFor(async () => expect(await inboxOfBo()).toHaveLength(1));
+    const [entry] = await inboxOfBo();
+    expect(entry.title).toBe(translateIn('tr', 'notifyCalmTitle'));
+    expect(entry.title).not.toBe(translateIn('en', 'notifyCalmTitle'));
   });
 });

@@ -24,7 +24,8 @@ import { clientTimeFields } from '../clientTime';
 import { completionFeedback, type CompleteTaskResult } from '../completionFeedback';
 import { purchaseErrorMessage } from '../couponMessages';
 import { hapticError, hapticMedium, hapticSuccess, hapticWarning } from '@/core/haptics';
-import { lookupTaskTitle } from '../taskLookup';
+import { lookupTaskTitle, resolveTask } from '../taskLookup';
+import { getTaskTitle } from '../taskTexts';
 import type { TaskDefinition } from '../types';
 
 export type PaymentMethod = 'game' | 'cash';
@@ -52,7 +53,7 @@ export interface GameActions {
 }
 
 export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions {
-  const { user, setUser, partner, sendPartnerNotification } = useUser();
+  const { user, setUser, partner, sendPartnerNotification, partnerT, partnerLanguage } = useUser();
   const { showAlert, queueAlert } = useAlert();
   const { language } = useLanguage();
   const [loading, setLoading] = useState(false);
@@ -146,14 +147,37 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
         });
         hapticSuccess();
         setLoading(false);
-        return answer.data ?? {};
+        const result: CompleteTaskResult = answer.data ?? {};
+        // The back end has filed the notice in the sender's inbox; the push only rings the phone.
+        // A replay of an approval already paid tells nothing new.
+        if ((answer.data as { paid?: unknown } | undefined)?.paid !== false)
+          void sendPartnerNotification(
+            partnerT('taskApprovedPushTitle'),
+            partnerT('taskApprovedPushMsg', {
+              title: getTaskTitle(resolveTask({ id: taskId }, taskPool), partnerLanguage),
+              points: String(result.pointsEarned ?? 0),
+            }),
+            { type: 'task_approved', screen: 'Tasks' },
+            false,
+          ).catch(() => false);
+        return result;
       } catch (error) {
         setLoading(false);
         showCallableError(error);
         throw error;
       }
     },
-    [partnerId, userId, guard, taskPool, language, showCallableError],
+    [
+      partnerId,
+      userId,
+      guard,
+      taskPool,
+      language,
+      showCallableError,
+      sendPartnerNotification,
+      partnerT,
+      partnerLanguage,
+    ],
   );
 
   const buyCoupon = useCallback(
@@ -201,14 +225,14 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
       // A coupon that is already gone was used elsewhere; announcing it again would mislead.
       if (!removed) return false;
       const told = await sendPartnerNotification(
-        `🎫 ${t('couponUsedTitle')}`,
-        t('couponUsedMsg', { name: userName, title: String(coupon.title ?? '') }),
+        `🎫 ${partnerT('couponUsedTitle')}`,
+        partnerT('couponUsedMsg', { name: userName, title: getTaskTitle(coupon, partnerLanguage) }),
         { type: 'coupon_usage' },
       ).catch(() => false);
       hapticSuccess();
       return told ? 'told' : 'untold';
     },
-    [userId, partner, userName, sendPartnerNotification],
+    [userId, partner, userName, sendPartnerNotification, partnerT, partnerLanguage],
   );
 
   const submitTaskProof = useCallback(

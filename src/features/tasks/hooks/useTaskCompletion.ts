@@ -33,8 +33,15 @@ export function useTaskCompletion(
   featuredTaskId?: string,
   { showInterstitial = noAd }: TaskCompletionOptions = {},
 ) {
-  const { user, partner, pendingTasks, completedTasks, uploadProofImage, sendPartnerNotification } =
-    useUser();
+  const {
+    user,
+    partner,
+    pendingTasks,
+    completedTasks,
+    uploadProofImage,
+    sendPartnerNotification,
+    partnerT,
+  } = useUser();
   const { completeTask, submitTaskProof, approvePartnerTask, rejectPartnerTask } = useGame();
   const { showAlert, queueAlert } = useAlert();
   const confirm = useConfirm();
@@ -56,9 +63,9 @@ export function useTaskCompletion(
 
   // The proof is recorded 3 s after the tap; by then the documents may have moved on, and the
   // record must be checked against them, not against the lists of the tap.
-  const latest = useRef({ submitTaskProof, sendPartnerNotification });
+  const latest = useRef({ submitTaskProof, sendPartnerNotification, partnerT });
   useEffect(() => {
-    latest.current = { submitTaskProof, sendPartnerNotification };
+    latest.current = { submitTaskProof, sendPartnerNotification, partnerT };
   });
 
   const setIsSubmitting = useCallback((value: boolean) => {
@@ -124,8 +131,8 @@ export function useTaskCompletion(
           }
           const told = await latest.current
             .sendPartnerNotification(
-              t('notificationProofTitle'),
-              t('notificationProofMsg').replace('{name}', senderName),
+              latest.current.partnerT('notificationProofTitle'),
+              latest.current.partnerT('notificationProofMsg').replace('{name}', senderName),
               { screen: 'TaskDetail', taskId: task.id },
             )
             .catch(() => false);

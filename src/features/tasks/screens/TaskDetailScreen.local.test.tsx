@@ -243,7 +243,7 @@ describe('proof flow on the local back end', () => {
   });
 
   it.each(PARTNER_OUT_OF_REACH)(
-    'says the recorded proof was not announced when the partner %s',
+    'leaves the recorded proof in the inbox of a partner who %s',
     async (_case, outOfReach) => {
       const undo = await outOfReach(couple, couple.bo);
       try {
@@ -251,14 +251,16 @@ describe('proof flow on the local back end', () => {
         fireEvent.press(screen.getByTestId('pick-gallery'));
         await waitFor(() => expect(screen.getByTestId('picked-proof')).toBeTruthy());
         fireEvent.press(screen.getByTestId('footer-complete'));
-        await waitFor(
-          () =>
-            expect(
-              alertBox().getByText('It is saved, but your partner could not be notified.'),
-            ).toBeTruthy(),
-          { timeout: 10_000 },
-        );
+        await waitFor(async () => expect(screen.queryByTestId('task-detail-title')).toBeNull(), {
+          timeout: 10_000,
+        });
+        expect(
+          screen.queryByText('It is saved, but your partner could not be notified.'),
+        ).toBeNull();
         expect((await readUser(couple.ada)).activity.pendingTasks).toEqual(['wt_new_1']);
+        expect((await readUser(couple.bo)).notifications).toEqual([
+          expect.objectContaining({ title: '📷 Proof Uploaded!' }),
+        ]);
       } finally {
         undo();
       }
@@ -329,6 +331,35 @@ describe('proof flow on the local back end', () => {
 });
 
 describe('approving on the local back end', () => {
+  it.each([
+    ['tr', '✅ Görev onaylandı!', /^Partnerin kanıtını onayladı: .+ \(\+\d+ puan\)$/],
+    ['en', '✅ Task approved!', /^Your partner approved your proof: .+ \(\+\d+ points\)$/],
+  ])(
+    'rings the phone of a sender who reads %s, beside the one inbox entry of the back end',
+    async (language, title, body) => {
+      await couple.admin
+        .doc(`users/${couple.ada.uid}`)
+        .update({ 'settings.language': language, notifications: [] });
+      await setState(couple.ada, 'wt_new_1', 'pending', 'https://files.test/ada.jpg');
+      await openDetail(couple.bo, { taskId: 'wt_new_1' });
+      await waitFor(() => expectFooter('footer-approve'));
+
+      fireEvent.press(screen.getByTestId('footer-approve'));
+      await waitFor(() =>
+        expect(couple.backend.backend.push.sentTo(couple.ada.pushToken)).toEqual([
+          expect.objectContaining({ title, body: expect.stringMatching(body) }),
+        ]),
+      );
+      expect(couple.backend.backend.push.sentTo(couple.ada.pushToken)[0].data).toEqual({
+        type: 'task_approved',
+        screen: 'Tasks',
+      });
+      expect((await readUser(couple.ada)).notifications).toEqual([
+        expect.objectContaining({ type: 'task_approved' }),
+      ]);
+    },
+  );
+
   it('shows a refusal alone, and nothing at all for a second press the holder holds off', async () => {
     // The back end approves only weekly and monthly proofs: this one it refuses.
     await setState(couple.ada, 'dt_1', 'pending', 'https://files.test/ada.jpg');

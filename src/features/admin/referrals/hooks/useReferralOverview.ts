@@ -21,8 +21,9 @@ import {
   COUNTED_STATUSES,
   ZERO_COUNTS,
   displayName,
+  rankReferrers,
+  referralCodeText,
   timestampDate,
-  topReferrerOf,
   type ReferralCounts,
   type TopReferrerFigures,
 } from '../referralStats';
@@ -99,21 +100,23 @@ async function readCounts(): Promise<ReferralCounts> {
   return counts;
 }
 
-/**
- * The referrers with the most invited friends, by the counts the back end keeps on each
- * referrer's user document with every referral event it records.
- */
+/** The referrers with the most invited friends, counted over every referral event. */
 async function readTopReferrers(): Promise<TopReferrer[]> {
-  const snapshot = await getDocs(
-    query(
-      collection(db, COLLECTIONS.users),
-      orderBy('referralStats.totalReferred', 'desc'),
-      limit(TOP_REFERRER_COUNT),
-    ),
+  const events = await getDocs(collection(db, COLLECTIONS.referralEvents));
+  const ranked = rankReferrers(
+    events.docs.map((event) => event.data()),
+    TOP_REFERRER_COUNT,
   );
-  return snapshot.docs
-    .map((user) => topReferrerOf(user.id, user.data()))
-    .filter((entry) => entry.invites > 0);
+  const named: TopReferrer[] = [];
+  for (const tally of ranked) {
+    const user = await readUser(tally.referrerId);
+    named.push({
+      ...tally,
+      name: displayName(user.exists, user.data),
+      referralCode: referralCodeText(user.exists, user.data),
+    });
+  }
+  return named;
 }
 
 /**

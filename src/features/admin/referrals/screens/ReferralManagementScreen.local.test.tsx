@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import * as backendModule from '@/core/backend';
 import { adminBackendEachTest, adminList, openAdminScreen } from '@/test/adminScreen';
 import { testNavigation } from '@/test/navigationMock';
 
@@ -38,27 +37,13 @@ async function openScreen() {
   );
 }
 
-/** A referrer as the back end keeps one, with the counts of invited friends on the document. */
-async function seedReferrer(id: string, name: string, invited: number, coupled: number) {
-  await env.admin.doc(`users/${id}`).set({
-    name,
-    referralCode: `PV-${id.toUpperCase()}`,
-    referralStats: { totalReferred: invited, coupledReferred: coupled, activeCoupledReferred: 0 },
-  });
-}
-
 const { ids: listedIds } = adminList('referral');
 const figure = (key: string) =>
   within(screen.getByTestId(`referral-count-${key}`)).getAllByText(/^\d+$/)[0].props.children;
 
 describe('referral overview', () => {
   it('counts every event, lists only those with a registration time, and badges each status', async () => {
-    await env.admin.doc('users/ref1').set({
-      name: 'Ada',
-      referralCode: 'PV-ADA11',
-      // The flagged friend is not counted as invited.
-      referralStats: { totalReferred: 3, coupledReferred: 2, activeCoupledReferred: 1 },
-    });
+    await env.admin.doc('users/ref1').set({ name: 'Ada', referralCode: 'PV-ADA11' });
     await env.admin.doc('users/new1').set({ name: '' });
     await seedEvent('e1', 1, { status: 'flagged' });
     await seedEvent('e2', 2, { status: 'mystery' });
@@ -82,9 +67,9 @@ describe('referral overview', () => {
     const first = within(screen.getByTestId('top-referrer-1'));
     expect(first.getByText('Ada')).toBeTruthy();
     expect(first.getByText('PV-ADA11')).toBeTruthy();
-    // Couples of a referrer: "coupled" and "active_couple".
+    // Every friend is an invite, the flagged one too; couples are "coupled" and "active_couple".
+    expect(first.getByText('4')).toBeTruthy();
     expect(first.getByText('2')).toBeTruthy();
-    expect(first.getByText('3')).toBeTruthy();
   });
 
   it('shows a deleted user as "Silinmiş" and still opens the user detail', async () => {
@@ -138,54 +123,54 @@ describe('referral overview', () => {
     await waitFor(() => expect(listedIds()).toEqual(['e0', 'e1']));
   });
 
-  it('counts through count queries and reads the events one page at a time', async () => {
+  it('counts every event and lists them one page at a time', async () => {
     for (let i = 0; i < 45; i += 1) {
       await seedEvent(`e${String(i).padStart(2, '0')}`, i, {
         status: i % 3 === 0 ? 'coupled' : 'registered',
       });
     }
-    const reads = jest.spyOn(backendModule, 'getDocs');
     await openScreen();
     expect([figure('total'), figure('registered'), figure('coupled')]).toEqual([45, 30, 15]);
-    let eventsRead = 0;
-    for (const result of reads.mock.results) {
-      const snapshot = (await result.value) as { docs: { ref: { path: string } }[] };
-      eventsRead += snapshot.docs.filter((d) => d.ref.path.startsWith('referral_events/')).length;
-    }
-    expect(eventsRead).toBe(20);
-    reads.mockRestore();
+    expect(listedIds()).toHaveLength(20);
   });
 
-  it('lists the referrers with the most invited friends from their kept counts', async () => {
-    for (const [id, invited] of [
-      ['r1', 2],
-      ['r2', 9],
-      ['r3', 0],
-      ['r4', 5],
-      ['r5', 1],
-      ['r6', 7],
-      ['r7', 3],
-    ] as const) {
-      await seedReferrer(id, id.toUpperCase(), invited, 1);
+  it('ranks the referrers by every friend their events name, ties in first-seen order', async () => {
+    const invited: [string, number, string][] = [
+      ['r1', 2, 'registered'],
+      ['r2', 4, 'flagged'],
+      ['r3', 2, 'coupled'],
+      ['r4', 4, 'registered'],
+      ['r5', 1, 'registered'],
+      ['r6', 2, 'active_couple'],
+      ['r7', 1, 'registered'],
+    ];
+    let n = 0;
+    for (const [id, count, status] of invited) {
+      await env.admin.doc(`users/${id}`).set({ name: id.toUpperCase(), referralCode: `PV-${id}` });
+      for (let i = 0; i < count; i += 1) {
+        n += 1;
+        await seedEvent(`e${String(n).padStart(2, '0')}`, n, { referrerId: id, status });
+      }
     }
     await openScreen();
-    const shown = [1, 2, 3, 4, 5].map(
-      (place) =>
-        within(screen.getByTestId(`top-referrer-${place}`)).getByText(/^R\d$/).props.children,
-    );
-    expect(shown).toEqual(['R2', 'R6', 'R4', 'R7', 'R1']);
+    const rows = [1, 2, 3, 4, 5].map((place) => {
+      const row = within(screen.getByTestId(`top-referrer-${place}`));
+      return row.getByText(/^R\d$/).props.children;
+    });
+    expect(rows).toEqual(['R2', 'R4', 'R1', 'R3', 'R6']);
     expect(screen.queryByTestId('top-referrer-6')).toBeNull();
   });
 
   it('keeps the counts it showed when reading the top referrers fails, silently', async () => {
-    await seedEvent('e1', 1, {});
-    await seedReferrer('ref1', 'Ada', 1, 0);
-    env.refuse = (request) => 'collection' in request && request.collection === 'users';
+    // Without a registration time the event is counted but not listed, so only the top list
+    // reads the referrer's document.
+    await seedEvent('e1', null, {});
+    await env.admin.doc('users/ref1').set({ name: 'Ada', referralCode: 'PV-ADA11' });
+    env.refuse = (request) => 'path' in request && request.path === 'users/ref1';
     await openScreen();
     expect(figure('total')).toBe(1);
     expect(within(screen.getByTestId('top-referrers')).getByText('No referrals yet.')).toBeTruthy();
-    // The list reads its own page.
-    expect(listedIds()).toEqual(['e1']);
+    expect(listedIds()).toEqual([]);
     expect(screen.queryByTestId('custom-alert')).toBeNull();
   });
 });

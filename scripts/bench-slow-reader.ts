@@ -4,6 +4,8 @@
  * (its socket is paused) while the document changes BENCH_CHANGES times (150). The run is made
  * twice, with the per-socket cap on unread bytes and with the cap lifted, and prints for each the
  * server's live memory growth, the bytes left queued for the client and how the socket ended.
+ * The back end listens on 127.0.0.1, on the port BENCH_SLOW_READER_PORT names (0, a free one,
+ * unless set).
  */
 import type { Socket } from 'node:net';
 import WebSocket from 'ws';
@@ -11,6 +13,7 @@ import WebSocket from 'ws';
 import { AuthService, MemoryMailer } from '../server/auth';
 import { createBackend } from '../server/http';
 import { createMemoryStore } from '../server/store';
+import { LOOPBACK, portSetting } from './portSetting';
 
 const CHANGES = Number(process.env.BENCH_CHANGES ?? 150);
 const BIG = 'x'.repeat(900 * 1024);
@@ -34,7 +37,10 @@ async function run(maxBufferedBytes: number | undefined) {
     maxBufferedBytes,
     log: () => {},
   });
-  const port = await backend.server.listen(0, '127.0.0.1');
+  const port = await backend.server.listen(
+    portSetting('BENCH_SLOW_READER_PORT', process.env.BENCH_SLOW_READER_PORT),
+    LOOPBACK,
+  );
   const db = backend.functionDeps.db;
   await db.doc('big/one').set({ blob: BIG, n: 0 });
 

@@ -92,24 +92,51 @@ function packStamp(line: ChatLine): number {
   );
 }
 
-/** The time of a packed stamp, its date read in its format's order or, `swapped`, the other. */
-function stampTime(stamp: number, swapped: boolean): number {
-  const monthFirst = stamp % 2 === 1;
-  let rest = Math.floor(stamp / 2);
-  const second = rest % 100;
-  rest = Math.floor(rest / 100);
-  const minute = rest % 100;
-  rest = Math.floor(rest / 100);
-  const hour = rest % 100;
-  rest = Math.floor(rest / 100);
-  const secondNumber = rest % 100;
-  rest = Math.floor(rest / 100);
-  const firstNumber = rest % 100;
-  const year = Math.floor(rest / 100);
-  const firstIsMonth = monthFirst !== swapped;
-  const month = firstIsMonth ? firstNumber : secondNumber;
-  const day = firstIsMonth ? secondNumber : firstNumber;
-  return chatLineTime(year, month, day, hour, minute, second);
+const DAY_MS = 86_400_000;
+
+/**
+ * Turns packed stamps into times, their dates read in their format's order or, `swapped`, in the
+ * other. The lines of a day follow one another, so the start of the last day is kept: a day of
+ * exactly 24 hours has no change of the clock in it, and its times are its start plus the time
+ * of day. Other days, and times past 23:59:59, go through the calendar.
+ */
+class StampClock {
+  private dayKey = -1;
+  private year = 0;
+  private month = 0;
+  private day = 0;
+  private dayStart = 0;
+  private plainDay = false;
+
+  constructor(private readonly swapped: boolean) {}
+
+  time(stamp: number): number {
+    let rest = Math.floor(stamp / 2);
+    const second = rest % 100;
+    rest = Math.floor(rest / 100);
+    const minute = rest % 100;
+    rest = Math.floor(rest / 100);
+    const hour = rest % 100;
+    rest = Math.floor(rest / 100);
+    const dayKey = rest * 2 + (stamp % 2);
+    if (dayKey !== this.dayKey) {
+      this.dayKey = dayKey;
+      const secondNumber = rest % 100;
+      rest = Math.floor(rest / 100);
+      const firstNumber = rest % 100;
+      this.year = Math.floor(rest / 100);
+      const firstIsMonth = (stamp % 2 === 1) !== this.swapped;
+      this.month = firstIsMonth ? firstNumber : secondNumber;
+      this.day = firstIsMonth ? secondNumber : firstNumber;
+      this.dayStart = chatLineTime(this.year, this.month, this.day, 0, 0, 0);
+      const next = chatLineTime(this.year, this.month, this.day + 1, 0, 0, 0);
+      this.plainDay = next - this.dayStart === DAY_MS;
+    }
+    if (this.plainDay && hour < 24 && minute < 60 && second < 60) {
+      return this.dayStart + ((hour * 60 + minute) * 60 + second) * 1000;
+    }
+    return chatLineTime(this.year, this.month, this.day, hour, minute, second);
+  }
 }
 
 /**
@@ -137,8 +164,9 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
   const hourlyChart = new Array<number>(24).fill(0);
   const line = emptyChatLine();
   // Per counted message, for the reply times once the order of day and month is known.
-  const stamps: number[] = [];
-  const senderOf: number[] = [];
+  const stamps = new Float64Array(MAX_LINES);
+  const senderOf = new Int32Array(MAX_LINES);
+  let totalMessages = 0;
   let firstStamp = -1;
   let lastStamp = -1;
   let linesRead = 0;
@@ -214,8 +242,9 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
       stats = senders[sender];
     }
     stats.count += 1;
-    stamps.push(stamp);
-    senderOf.push(sender);
+    stamps[totalMessages] = stamp;
+    senderOf[totalMessages] = sender;
+    totalMessages += 1;
 
     stats.words += countWords(content, textStart, to, tally, minWordLength);
 
@@ -223,11 +252,11 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
     if (line.hour < 24) hourlyChart[line.hour] += 1;
   }
 
-  const totalMessages = stamps.length;
   if (totalMessages === 0 || (!realInStatedOrder && !realInOtherOrder)) {
     throw new Error(ERROR_NO_MESSAGES);
   }
   const swapped = !realInStatedOrder;
+  const clock = new StampClock(swapped);
 
   // Initiations and replies, each message against the one before it.
   const gapMs = CONVERSATION_GAP_MS;
@@ -237,7 +266,7 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
   for (let i = 0; i < totalMessages; i += 1) {
     const stats = senders[senderOf[i]];
     const stamp = stamps[i];
-    const time = stamp === previousStamp ? previousTime : stampTime(stamp, swapped);
+    const time = stamp === previousStamp ? previousTime : clock.time(stamp);
     if (previousSender < 0) {
       stats.initiations += 1;
     } else {
@@ -268,8 +297,8 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
     wordCloud,
     hourlyChart,
     dateRange: {
-      start: new Date(stampTime(firstStamp, swapped)),
-      end: new Date(stampTime(lastStamp, swapped)),
+      start: new Date(new StampClock(swapped).time(firstStamp)),
+      end: new Date(new StampClock(swapped).time(lastStamp)),
     },
     participants: ownRecord(byName),
     avgResponseTimes: ownRecord(means),

@@ -85,8 +85,18 @@ export class WordTally {
     return ranked.sort((a, b) => b.count - a.count);
   }
 
-  /** Counts the word `source[from, to)` lower-cased (ASCII only) and without marks, if seen. */
-  countSeen(source: string, from: number, to: number, hash: number, length: number): boolean {
+  /**
+   * Counts the word `source[from, to)` lower-cased (ASCII only) and without marks, if seen;
+   * `asWritten` when the text has neither.
+   */
+  countSeen(
+    source: string,
+    from: number,
+    to: number,
+    hash: number,
+    length: number,
+    asWritten = false,
+  ): boolean {
     const mask = this.slots.length - 1;
     for (let slot = hash & mask; ; slot = (slot + 1) & mask) {
       const entry = this.slots[slot] - 1;
@@ -94,6 +104,11 @@ export class WordTally {
       if (this.hashes[entry] !== hash) continue;
       const word = this.words[entry];
       if (word.length !== length) continue;
+      if (asWritten) {
+        if (!source.startsWith(word, from)) continue;
+        if (this.counts[entry] >= 0) this.counts[entry] += 1;
+        return true;
+      }
       let k = 0;
       for (let i = from; i < to && k >= 0; i += 1) {
         let c = source.charCodeAt(i);
@@ -167,13 +182,23 @@ export function countWords(
   let changes = false;
   let hash = 0;
   let length = 0;
-  let stop = end;
-  for (let i = start; i <= stop; i += 1) {
-    let c = i < stop ? source.charCodeAt(i) : 0x20;
-    if (i < stop && (c === 0x0d || c === 0x2028 || c === 0x2029)) {
-      // The text ends here: finish the last piece as at the end.
-      stop = i;
-      c = 0x20;
+  for (let i = start; ; i += 1) {
+    let c = 0x20;
+    let last = i >= end;
+    if (!last) {
+      c = source.charCodeAt(i);
+      // Most characters are lower-case ASCII letters inside a word.
+      if (c >= 0x61 && c <= 0x7a) {
+        if (from < 0) from = i;
+        inSpace = false;
+        hash = (Math.imul(hash, 31) + c) | 0;
+        length += 1;
+        continue;
+      }
+      if (c === 0x0d || c === 0x2028 || c === 0x2029) {
+        last = true;
+        c = 0x20;
+      }
     }
     // A deleted mark neither ends a run of white space nor a word.
     if (c < 128 && MARKS[c]) {
@@ -182,7 +207,7 @@ export function countWords(
       continue;
     }
     if (c < 128 ? c === 0x20 || (c >= 0x09 && c <= 0x0d) : isSpace(c)) {
-      if (!inSpace && i < stop) {
+      if (!inSpace && !last) {
         pieces += 1;
         inSpace = true;
       }
@@ -194,7 +219,7 @@ export function countWords(
         } else if (
           length >= minLength &&
           length > 0 &&
-          !tally.countSeen(source, from, i, hash, length)
+          !tally.countSeen(source, from, i, hash, length, !marked && !upper)
         ) {
           let word = source.slice(from, i);
           if (upper) word = word.toLowerCase();
@@ -208,6 +233,7 @@ export function countWords(
         hash = 0;
         length = 0;
       }
+      if (last) return pieces;
       continue;
     }
     inSpace = false;
@@ -224,5 +250,4 @@ export function countWords(
     hash = (Math.imul(hash, 31) + c) | 0;
     length += 1;
   }
-  return pieces;
 }

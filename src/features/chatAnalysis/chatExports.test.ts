@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { analyzeChatText } from './chatReport';
 import { roleOf } from './reportCardRules';
 
@@ -171,5 +174,29 @@ describe('real chat exports', () => {
     );
     expect(report.names).toEqual(['Ali', 'Veli']);
     expect(report.wordCloud).toEqual([{ text: 'geldi', count: 1 }]);
+  });
+});
+
+describe('a chat across a change of the clock', () => {
+  // The phone's time zone is the process's: the chat is read in a process of its own in Berlin,
+  // whose clocks went from 02:00 to 03:00 on 28 March 2021 and back on 31 October.
+  it('times replies by the real time between them', () => {
+    const chat = [
+      ...Array.from({ length: 7 }, () => 'header line'),
+      '28.03.2021 01:30 - Ali: still up?',
+      '28.03.2021 03:10 - Veli: yes',
+      '31.10.2021 01:50 - Ali: and now?',
+      '31.10.2021 03:05 - Veli: later',
+    ].join('\n');
+    const script = `
+      const { analyzeChatText } = require(${JSON.stringify(path.join(__dirname, 'chatReport'))});
+      const report = analyzeChatText(${JSON.stringify(chat)});
+      process.stdout.write(JSON.stringify(report.participants.Veli.responseTimes));
+    `;
+    const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      env: { ...process.env, TZ: 'Europe/Berlin' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(output)).toEqual([40, 135]);
   });
 });

@@ -35,13 +35,16 @@ interface Phrase {
   next: number;
 }
 
+/** Past the end of any text, and a small integer still. */
+const NOWHERE = 0x3fffffff;
+
 const phrasesOf = (texts: readonly string[]): Phrase[] => texts.map((text) => ({ text, next: -1 }));
 
 /** Whether the phrase occurs wholly inside `content[from, to)`. */
 function occursIn(phrase: Phrase, content: string, from: number, to: number): boolean {
   if (phrase.next < from) {
     const at = content.indexOf(phrase.text, from);
-    phrase.next = at < 0 ? Infinity : at;
+    phrase.next = at < 0 ? NOWHERE : at;
   }
   return phrase.next + phrase.text.length <= to;
 }
@@ -78,65 +81,71 @@ function ownRecord<V>(map: Map<string, V>): Record<string, V> {
 }
 
 /**
- * A line's date and time in one number, kept until the chat's order of day and month is known:
- * year (up to 4 digits), the two leading date numbers and hour, minute, second (2 digits each)
- * and whether the format writes the month first. Below 2^53, so exact.
+ * A line's date and its time of day, each in one small integer, kept until the chat's order of
+ * day and month is known. Small integers stay unboxed even in code not yet optimised, which is
+ * what a phone's one run mostly executes.
  */
-function packStamp(line: ChatLine): number {
-  return (
-    ((((line.year * 100 + line.firstNumber) * 100 + line.secondNumber) * 100 + line.hour) * 100 +
-      line.minute) *
-      200 +
-    line.second * 2 +
-    (line.monthFirst ? 1 : 0)
-  );
-}
+const dateKeyOf = (line: ChatLine) =>
+  ((line.year * 100 + line.firstNumber) * 100 + line.secondNumber) * 2 + (line.monthFirst ? 1 : 0);
+const timeKeyOf = (line: ChatLine) => (line.hour * 100 + line.minute) * 100 + line.second;
 
 const DAY_MS = 86_400_000;
 
 /**
- * Turns packed stamps into times, their dates read in their format's order or, `swapped`, in the
- * other. The lines of a day follow one another, so the start of the last day is kept: a day of
- * exactly 24 hours has no change of the clock in it, and its times are its start plus the time
- * of day. Other days, and times past 23:59:59, go through the calendar.
+ * Turns a line's date and time keys into seconds since the start of the first day it was asked
+ * about (or milliseconds since 1970 with `epochMs`), its date read in its format's order or,
+ * `swapped`, in the other. The lines of a day follow one another, so the start of the last day
+ * is kept: a day of exactly 24 hours has no change of the clock in it, and its times are its
+ * start plus the time of day. Other days, and times past 23:59:59, go through the calendar.
  */
 class StampClock {
-  private dayKey = -1;
+  private dateKey = -1;
   private year = 0;
   private month = 0;
   private day = 0;
   private dayStart = 0;
   private plainDay = false;
+  private base = NaN;
 
   constructor(private readonly swapped: boolean) {}
 
-  time(stamp: number): number {
-    let rest = Math.floor(stamp / 2);
-    const second = rest % 100;
-    rest = Math.floor(rest / 100);
-    const minute = rest % 100;
-    rest = Math.floor(rest / 100);
-    const hour = rest % 100;
-    rest = Math.floor(rest / 100);
-    const dayKey = rest * 2 + (stamp % 2);
-    if (dayKey !== this.dayKey) {
-      this.dayKey = dayKey;
+  epochMs(dateKey: number, timeKey: number): number {
+    this.seconds(dateKey, timeKey);
+    return chatLineTime(this.year, this.month, this.day, ...clockOf(timeKey));
+  }
+
+  seconds(dateKey: number, timeKey: number): number {
+    if (dateKey !== this.dateKey) {
+      this.dateKey = dateKey;
+      const rest = (dateKey - (dateKey % 2)) / 2;
       const secondNumber = rest % 100;
-      rest = Math.floor(rest / 100);
-      const firstNumber = rest % 100;
-      this.year = Math.floor(rest / 100);
-      const firstIsMonth = (stamp % 2 === 1) !== this.swapped;
+      const firstNumber = ((rest - secondNumber) / 100) % 100;
+      this.year = (rest - secondNumber - firstNumber * 100) / 10_000;
+      const firstIsMonth = (dateKey % 2 === 1) !== this.swapped;
       this.month = firstIsMonth ? firstNumber : secondNumber;
       this.day = firstIsMonth ? secondNumber : firstNumber;
-      this.dayStart = chatLineTime(this.year, this.month, this.day, 0, 0, 0);
+      const start = chatLineTime(this.year, this.month, this.day, 0, 0, 0);
+      if (Number.isNaN(this.base)) this.base = start;
+      this.dayStart = (start - this.base) / 1000;
       const next = chatLineTime(this.year, this.month, this.day + 1, 0, 0, 0);
-      this.plainDay = next - this.dayStart === DAY_MS;
+      this.plainDay = next - start === DAY_MS;
     }
+    const [hour, minute, second] = clockOf(timeKey);
     if (this.plainDay && hour < 24 && minute < 60 && second < 60) {
-      return this.dayStart + ((hour * 60 + minute) * 60 + second) * 1000;
+      return this.dayStart + (hour * 60 + minute) * 60 + second;
     }
-    return chatLineTime(this.year, this.month, this.day, hour, minute, second);
+    const time = chatLineTime(this.year, this.month, this.day, hour, minute, second);
+    return (time - this.base) / 1000;
   }
+}
+
+/** Hour, minute and second of a time key. */
+const CLOCK: [number, number, number] = [0, 0, 0];
+function clockOf(timeKey: number): [number, number, number] {
+  CLOCK[2] = timeKey % 100;
+  CLOCK[1] = ((timeKey - CLOCK[2]) / 100) % 100;
+  CLOCK[0] = (timeKey - CLOCK[2] - CLOCK[1] * 100) / 10_000;
+  return CLOCK;
 }
 
 /**
@@ -164,11 +173,14 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
   const hourlyChart = new Array<number>(24).fill(0);
   const line = emptyChatLine();
   // Per counted message, for the reply times once the order of day and month is known.
-  const stamps = new Float64Array(MAX_LINES);
+  const dates = new Int32Array(MAX_LINES);
+  const times = new Int32Array(MAX_LINES);
   const senderOf = new Int32Array(MAX_LINES);
   let totalMessages = 0;
-  let firstStamp = -1;
-  let lastStamp = -1;
+  let firstDate = -1;
+  let firstTime = 0;
+  let lastDate = -1;
+  let lastTime = 0;
   let linesRead = 0;
   let linesLeftOut = 0;
   let realInStatedOrder = true;
@@ -188,11 +200,15 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
     }
 
     linesRead += 1;
-    const stamp = packStamp(line);
-    if (firstStamp < 0) firstStamp = stamp;
-    lastStamp = stamp;
+    const date = dateKeyOf(line);
+    const time = timeKeyOf(line);
+    if (firstDate < 0) {
+      firstDate = date;
+      firstTime = time;
+    }
+    lastDate = date;
+    lastTime = time;
     // Lines of one day share their date: each date is checked once.
-    const date = Math.floor(stamp / 2e6) * 2 + (stamp % 2);
     if (date !== checkedDate) {
       checkedDate = date;
       const [month, day] = line.monthFirst
@@ -242,7 +258,8 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
       stats = senders[sender];
     }
     stats.count += 1;
-    stamps[totalMessages] = stamp;
+    dates[totalMessages] = date;
+    times[totalMessages] = time;
     senderOf[totalMessages] = sender;
     totalMessages += 1;
 
@@ -258,32 +275,32 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
   const swapped = !realInStatedOrder;
   const clock = new StampClock(swapped);
 
-  // Initiations and replies, each message against the one before it.
-  const gapMs = CONVERSATION_GAP_MS;
+  // Initiations and replies, each message against the one before it, in seconds.
+  const gapSeconds = CONVERSATION_GAP_MS / 1000;
   let previousTime = 0;
   let previousSender = -1;
-  let previousStamp = -1;
   for (let i = 0; i < totalMessages; i += 1) {
     const stats = senders[senderOf[i]];
-    const stamp = stamps[i];
-    const time = stamp === previousStamp ? previousTime : clock.time(stamp);
+    const time = clock.seconds(dates[i], times[i]);
     if (previousSender < 0) {
       stats.initiations += 1;
     } else {
       const gap = time - previousTime;
-      if (gap > gapMs) stats.initiations += 1;
+      if (gap > gapSeconds) stats.initiations += 1;
       // Below zero the lines are out of order in the file: that is no reply.
-      else if (gap >= 0 && previousSender !== senderOf[i]) stats.responseTimes.push(gap / 60_000);
+      else if (gap >= 0 && previousSender !== senderOf[i]) stats.responseTimes.push(gap / 60);
     }
     previousTime = time;
     previousSender = senderOf[i];
-    previousStamp = stamp;
   }
 
   const means = new Map<string, number>();
   for (const [name, stats] of byName) {
-    const times = stats.responseTimes;
-    means.set(name, times.length === 0 ? 0 : times.reduce((sum, t) => sum + t, 0) / times.length);
+    const replies = stats.responseTimes;
+    means.set(
+      name,
+      replies.length === 0 ? 0 : replies.reduce((sum, t) => sum + t, 0) / replies.length,
+    );
   }
 
   const wordCloud = tally.ranking().slice(0, WORD_CLOUD_SIZE);
@@ -297,8 +314,8 @@ export function analyzeChatText(exported: string): ChatAnalysisReport {
     wordCloud,
     hourlyChart,
     dateRange: {
-      start: new Date(new StampClock(swapped).time(firstStamp)),
-      end: new Date(new StampClock(swapped).time(lastStamp)),
+      start: new Date(clock.epochMs(firstDate, firstTime)),
+      end: new Date(clock.epochMs(lastDate, lastTime)),
     },
     participants: ownRecord(byName),
     avgResponseTimes: ownRecord(means),

@@ -55,9 +55,13 @@ function withoutMarks(piece: string): string {
   return out;
 }
 
+/** Hashes are kept to small integers, which stay unboxed even in code not yet optimised. */
+const SMALL = 0x3fffffff;
+
 const hashOf = (word: string): number => {
   let hash = 0;
-  for (let i = 0; i < word.length; i += 1) hash = (Math.imul(hash, 31) + word.charCodeAt(i)) | 0;
+  for (let i = 0; i < word.length; i += 1)
+    hash = (Math.imul(hash, 31) + word.charCodeAt(i)) & SMALL;
   return hash;
 };
 
@@ -191,7 +195,7 @@ export function countWords(
       if (c >= 0x61 && c <= 0x7a) {
         if (from < 0) from = i;
         inSpace = false;
-        hash = (Math.imul(hash, 31) + c) | 0;
+        hash = (Math.imul(hash, 31) + c) & SMALL;
         length += 1;
         continue;
       }
@@ -247,7 +251,7 @@ export function countWords(
       const known = CASE[c];
       changes = (known === UNKNOWN ? learnCase(c) : known) === CHANGES;
     }
-    hash = (Math.imul(hash, 31) + c) | 0;
+    hash = (Math.imul(hash, 31) + c) & SMALL;
     length += 1;
   }
 }

@@ -110,8 +110,8 @@ class StampClock {
   constructor(private readonly swapped: boolean) {}
 
   epochMs(dateKey: number, timeKey: number): number {
-    this.seconds(dateKey, timeKey);
-    return chatLineTime(this.year, this.month, this.day, ...clockOf(timeKey));
+    const seconds = this.seconds(dateKey, timeKey);
+    return this.base + seconds * 1000;
   }
 
   seconds(dateKey: number, timeKey: number): number {
@@ -130,22 +130,15 @@ class StampClock {
       const next = chatLineTime(this.year, this.month, this.day + 1, 0, 0, 0);
       this.plainDay = next - start === DAY_MS;
     }
-    const [hour, minute, second] = clockOf(timeKey);
+    const second = timeKey % 100;
+    const minute = ((timeKey - second) / 100) % 100;
+    const hour = (timeKey - second - minute * 100) / 10_000;
     if (this.plainDay && hour < 24 && minute < 60 && second < 60) {
       return this.dayStart + (hour * 60 + minute) * 60 + second;
     }
     const time = chatLineTime(this.year, this.month, this.day, hour, minute, second);
     return (time - this.base) / 1000;
   }
-}
-
-/** Hour, minute and second of a time key. */
-const CLOCK: [number, number, number] = [0, 0, 0];
-function clockOf(timeKey: number): [number, number, number] {
-  CLOCK[2] = timeKey % 100;
-  CLOCK[1] = ((timeKey - CLOCK[2]) / 100) % 100;
-  CLOCK[0] = (timeKey - CLOCK[2] - CLOCK[1] * 100) / 10_000;
-  return CLOCK;
 }
 
 /**

@@ -6,7 +6,8 @@
  * the file already read. As a reference it times the npm package `whatsapp-chat-parser` only
  * parsing the lines the analysis reads (the first 50,000).
  * Each figure is the median over BENCH_CHAT_PROCESSES fresh processes (3) of BENCH_CHAT_RUNS
- * runs each (12); peak memory is that of each process's first run.
+ * runs each (12); peak memory is that of each process's first run. The sizes and the reference
+ * take turns, one process each a round.
  * Settings: BENCH_CHAT_SIZES (10000,100000,1000000), BENCH_CHAT_RUNS, BENCH_CHAT_PROCESSES.
  */
 import { fork } from 'node:child_process';
@@ -168,18 +169,36 @@ function inChild(file: string, what: 'analysis' | 'parser'): Promise<Figures> {
   });
 }
 
-/** The median of each figure over a few fresh processes: one process's peak memory is noisy. */
-async function inChildren(file: string, what: 'analysis' | 'parser'): Promise<Figures> {
-  const all: Figures[] = [];
-  for (let i = 0; i < PROCESSES; i += 1) all.push(await inChild(file, what));
-  const mid = (pick: (f: Figures) => number) => median(all.map(pick));
-  return {
-    ...all[0],
-    medianMs: mid((f) => f.medianMs),
-    firstMs: mid((f) => f.firstMs),
-    peakRssMb: mid((f) => f.peakRssMb),
-    addedMb: mid((f) => f.addedMb),
-  };
+interface Job {
+  file: string;
+  what: 'analysis' | 'parser';
+}
+
+/**
+ * The median of each figure over a few fresh processes for each job: one process's peak memory
+ * is noisy. The jobs take turns, one process each a round, so that the machine's load drifting
+ * during the run moves every figure alike instead of going into the ratios between them.
+ */
+async function inChildren(jobs: Job[]): Promise<Figures[]> {
+  const all: Figures[][] = jobs.map(() => []);
+  for (let round = 0; round < PROCESSES; round += 1) {
+    for (const [i, job] of jobs.entries()) {
+      process.stderr.write(
+        `[bench] round ${round + 1}: ${job.what} of ${path.basename(job.file)}\n`,
+      );
+      all[i].push(await inChild(job.file, job.what));
+    }
+  }
+  return all.map((figures) => {
+    const mid = (pick: (f: Figures) => number) => median(figures.map(pick));
+    return {
+      ...figures[0],
+      medianMs: mid((f) => f.medianMs),
+      firstMs: mid((f) => f.firstMs),
+      peakRssMb: mid((f) => f.peakRssMb),
+      addedMb: mid((f) => f.addedMb),
+    };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -192,14 +211,16 @@ async function main() {
       fs.writeFileSync(file, chatExport(size));
       return { size, file };
     });
-    const rows: { label: string; f: Figures }[] = [];
-    for (const { size, file } of files) {
-      process.stderr.write(`[bench] analysing ${size} lines\n`);
-      rows.push({ label: `analysis, ${size} lines`, f: await inChildren(file, 'analysis') });
-    }
     const atCap = files.find((f) => f.size >= MAX_LINES) ?? files[files.length - 1];
-    process.stderr.write(`[bench] parsing the first ${MAX_LINES} lines with the npm parser\n`);
-    const parser = await inChildren(atCap.file, 'parser');
+    const figures = await inChildren([
+      ...files.map(({ file }) => ({ file, what: 'analysis' as const })),
+      { file: atCap.file, what: 'parser' },
+    ]);
+    const rows: { label: string; f: Figures }[] = files.map(({ size }, i) => ({
+      label: `analysis, ${size} lines`,
+      f: figures[i],
+    }));
+    const parser = figures[files.length];
     rows.push({ label: `whatsapp-chat-parser, first ${MAX_LINES} lines`, f: parser });
 
     const cells = (r: { label: string; f: Figures }) => [

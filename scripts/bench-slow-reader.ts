@@ -5,6 +5,8 @@
  * twice, with the per-socket cap on unread bytes and with the cap lifted, and prints for each the
  * server's live memory growth, the bytes left queued for the client and how the socket ended.
  * Then the client asks for the document BENCH_CHANGES times at once, without reading the answers.
+ * The back end listens on 127.0.0.1, on the port BENCH_SLOW_READER_PORT names (0, a free one,
+ * unless set).
  */
 import type { Socket } from 'node:net';
 import WebSocket from 'ws';
@@ -12,6 +14,7 @@ import WebSocket from 'ws';
 import { AuthService, MemoryMailer } from '../server/auth';
 import { createBackend } from '../server/http';
 import { createMemoryStore } from '../server/store';
+import { LOOPBACK, portSetting } from './portSetting';
 
 const CHANGES = Number(process.env.BENCH_CHANGES ?? 150);
 const BIG = 'x'.repeat(900 * 1024);
@@ -35,7 +38,10 @@ async function run(maxBufferedBytes: number | undefined) {
     maxBufferedBytes,
     log: () => {},
   });
-  const port = await backend.server.listen(0, '127.0.0.1');
+  const port = await backend.server.listen(
+    portSetting('BENCH_SLOW_READER_PORT', process.env.BENCH_SLOW_READER_PORT),
+    LOOPBACK,
+  );
   const db = backend.functionDeps.db;
   await db.doc('big/one').set({ blob: BIG, n: 0 });
 
@@ -84,7 +90,10 @@ async function burst(maxBufferedBytes: number | undefined) {
     maxBufferedBytes,
     log: () => {},
   });
-  const port = await backend.server.listen(0, '127.0.0.1');
+  const port = await backend.server.listen(
+    portSetting('BENCH_SLOW_READER_PORT', process.env.BENCH_SLOW_READER_PORT),
+    LOOPBACK,
+  );
   await backend.functionDeps.db.doc('big/one').set({ blob: BIG, n: 0 });
   const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`);
   await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));

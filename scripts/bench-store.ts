@@ -12,7 +12,9 @@
  * in the same run: the floor that durability sets on this machine.
  * Settings: BENCH_DOCS (100000), BENCH_WRITES per writer (20), BENCH_WRITE_GAP_MS between one
  * writer's writes (1000), BENCH_KEEP=1 keeps the data folders, BENCH_NODE_ARGS for the server's
- * node (e.g. --cpu-prof). Server output goes to stderr with BENCH_VERBOSE=1.
+ * node (e.g. --cpu-prof). Server output goes to stderr with BENCH_VERBOSE=1. Ports, each 0 (a
+ * free one) unless set: BENCH_STORE_PORT (the back end), BENCH_STORE_RELAY_PORT (the plain
+ * relay), BENCH_STORE_ECHO_PORT (the echo). Every server listens on 127.0.0.1 only.
  */
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -26,6 +28,7 @@ import { createSqliteStore, makeQuery, type StoreWrite } from '../server/store';
 import { Timestamp } from '../common/wire/values';
 import { encodeValue } from '../common/wire/wire';
 import { PlainStore } from './plain-relay';
+import { LOOPBACK, portSetting } from './portSetting';
 
 const ROOT = path.join(__dirname, '..');
 const BIG = Number(process.env.BENCH_DOCS ?? 100_000);
@@ -278,14 +281,18 @@ function startServer(dir: string): Promise<Running> {
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
   return startChild(
     [...nodeArgs, '--import', 'tsx', 'server/main.ts'],
-    { PAIRVANE_PORT: '0', PAIRVANE_DATA_DIR: dir, PAIRVANE_HOST: '127.0.0.1' },
+    {
+      PAIRVANE_PORT: String(portSetting('BENCH_STORE_PORT', process.env.BENCH_STORE_PORT)),
+      PAIRVANE_DATA_DIR: dir,
+      PAIRVANE_HOST: LOOPBACK,
+    },
     /listening on http:\/\/localhost:(\d+)/,
   );
 }
 
 const ECHO_SERVER = `
 const { WebSocketServer } = require('ws');
-const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+const wss = new WebSocketServer({ host: process.env.ECHO_HOST, port: Number(process.env.ECHO_PORT) });
 wss.on('connection', (ws) => ws.on('message', (data, binary) => ws.send(data, { binary })));
 wss.on('listening', () => console.log('echo on ' + wss.address().port));
 `;
@@ -376,7 +383,14 @@ class Client {
 // Measurements
 
 async function measureEcho(): Promise<Spread> {
-  const echo = await startChild(['-e', ECHO_SERVER], {}, /echo on (\d+)/);
+  const echo = await startChild(
+    ['-e', ECHO_SERVER],
+    {
+      ECHO_HOST: LOOPBACK,
+      ECHO_PORT: String(portSetting('BENCH_STORE_ECHO_PORT', process.env.BENCH_STORE_ECHO_PORT)),
+    },
+    /echo on (\d+)/,
+  );
   const ws = new WebSocket(`ws://127.0.0.1:${echo.port}`, { perMessageDeflate: false });
   await new Promise((resolve) => ws.once('open', resolve));
   // About the size of a small snapshot message.
@@ -737,7 +751,11 @@ async function measureDelivery(
 function startPlainRelay(dir: string): Promise<Running> {
   return startChild(
     ['--import', 'tsx', path.join(__dirname, 'plain-relay.ts'), dir],
-    {},
+    {
+      BENCH_STORE_RELAY_PORT: String(
+        portSetting('BENCH_STORE_RELAY_PORT', process.env.BENCH_STORE_RELAY_PORT),
+      ),
+    },
     /plain relay on (\d+)/,
   );
 }

@@ -9,6 +9,7 @@
  *     the blank app's text), unthrottled and at 4x CPU throttling;
  *   - the JS heap after signing in (the app) and after loading (the blank app), after a GC.
  * Settings: BENCH_WEB_RUNS (5), BENCH_WEB_BACKEND_PORT (18787; the export is told this address),
+ * BENCH_WEB_SITE_PORT (the blank app's server; 0, a free one), both listening on 127.0.0.1 only,
  * BENCH_WEB_DIST and BENCH_WEB_BLANK_DIST reuse earlier exports (BENCH_WEB_KEEP=1 keeps this
  * run's and prints where), PAIRVANE_CHROMIUM
  * (/usr/bin/chromium).
@@ -27,10 +28,11 @@ import { startBackend } from '../e2e/support/backend';
 import { launchBrowser } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/flows';
 import { SEED_PASSWORD, signUp } from '../e2e/support/seedCouple';
+import { LOOPBACK, portSetting } from './portSetting';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
-const PORT = Number(process.env.BENCH_WEB_BACKEND_PORT ?? 18787);
+const PORT = portSetting('BENCH_WEB_BACKEND_PORT', process.env.BENCH_WEB_BACKEND_PORT, 18787);
 const VIEWPORT = { width: 390, height: 844 };
 const THROTTLE = 4;
 process.env.PAIRVANE_CHROMIUM ??= '/usr/bin/chromium';
@@ -133,7 +135,13 @@ async function serveBlank(dist: string): Promise<{ url: string; server: Server }
       if (!handled) res.writeHead(404).end();
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(
+      portSetting('BENCH_WEB_SITE_PORT', process.env.BENCH_WEB_SITE_PORT),
+      LOOPBACK,
+      resolve,
+    ),
+  );
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 

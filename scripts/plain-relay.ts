@@ -6,11 +6,14 @@
  * no sign-in, no queries, no merging. A bulk load indexes every field of each document, as a
  * server that answers queries must; a live write stores only the document, since the relay
  * answers no queries: its delivery is the floor that the sync alone sets.
- * Run as a child process: `node --import tsx scripts/plain-relay.ts DIR` prints its port.
+ * Run as a child process: `node --import tsx scripts/plain-relay.ts DIR` listens on 127.0.0.1,
+ * on the port BENCH_STORE_RELAY_PORT names (0, a free one, unless set), and prints its port.
  */
 import Database from 'better-sqlite3';
 import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
+
+import { LOOPBACK, portSetting } from './portSetting';
 
 export interface PlainDoc {
   path: string;
@@ -91,7 +94,7 @@ export class PlainStore {
 export function serve(dir: string, port = 0): Promise<WebSocketServer> {
   const store = new PlainStore(dir);
   const listeners = new Map<string, Set<WebSocket>>();
-  const wss = new WebSocketServer({ host: '127.0.0.1', port, perMessageDeflate: false });
+  const wss = new WebSocketServer({ host: LOOPBACK, port, perMessageDeflate: false });
   wss.on('connection', (ws) => {
     const mine = new Set<string>();
     ws.on('message', (raw) => {
@@ -118,7 +121,10 @@ export function serve(dir: string, port = 0): Promise<WebSocketServer> {
 }
 
 if (require.main === module) {
-  serve(process.argv[2]).then((wss) => {
+  serve(
+    process.argv[2],
+    portSetting('BENCH_STORE_RELAY_PORT', process.env.BENCH_STORE_RELAY_PORT),
+  ).then((wss) => {
     console.log(`plain relay on ${(wss.address() as { port: number }).port}`);
     process.on('SIGTERM', () => wss.close(() => process.exit(0)));
   });

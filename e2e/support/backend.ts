@@ -59,6 +59,8 @@ export async function startBackend(port = E2E_BACKEND_PORT): Promise<RunningBack
     env: {
       ...process.env,
       PAIRVANE_PORT: String(port),
+      // Nothing beyond this machine is to reach a test's back end.
+      PAIRVANE_HOST: '127.0.0.1',
       PAIRVANE_DATA_DIR: dataDir,
       PAIRVANE_ALLOWED_ORIGINS: E2E_SITE_ORIGIN,
     },

@@ -32,6 +32,7 @@ describe('Logger', () => {
   it.each([
     ['Notifications', 'sent', '[Notifications] sent'],
     ['', 'message', '[] message'],
+    ['Chat', () => 'made when written', '[Chat] made when written'],
   ])('formats context %j', (context, message, expected) => {
     expect(Logger.formatMessage(context, message)).toBe(expected);
   });

@@ -19,16 +19,22 @@ export enum ErrorType {
   UI = 'UI',
 }
 
+/**
+ * A message, or a function that makes it. The function is called only where the line is kept,
+ * so that a message that is costly to make costs nothing in shipped builds.
+ */
+export type LogMessage = string | (() => string);
+
 export class Logger {
   private constructor() {}
 
-  static formatMessage(context: string, message: string): string {
-    return `[${context}] ${message}`;
+  static formatMessage(context: string, message: LogMessage): string {
+    return `[${context}] ${typeof message === 'function' ? message() : message}`;
   }
 
   static info(
     _context: string,
-    _message: string,
+    _message: LogMessage,
     _data?: unknown,
     _severity: Severity = Severity.LOW,
   ): void {}

@@ -1,1 +1,1 @@
-export { ErrorType, Logger, Severity } from './Logger';
+export { ErrorType, Logger, Severity, type LogMessage } from './Logger';

@@ -2,6 +2,7 @@ import { Logger } from '@/core/logger';
 
 import { analyzeChat } from './analyzeChat';
 import { analyzeChatText } from './chatReport';
+import * as chatText from './chatText';
 import { MAX_LINES } from './data/CHAT_RULES';
 import { chatOf, zipOf } from './test/zipFixture';
 
@@ -117,11 +118,19 @@ describe('analyzeChat', () => {
       expect(words).toEqual(expect.arrayContaining(['\uFFFD\uFFFD\uFFFDzz', '\uFFFDzz']));
     });
 
-    it('logs the count of every line, the ignored ones too', async () => {
-      const info = jest.spyOn(Logger, 'info');
+    it('counts every line, the ignored ones too, only for a logger that keeps the line', async () => {
+      const counting = jest.spyOn(chatText, 'countLines');
       await analyzeChat('x', reading(file));
-      expect(info).toHaveBeenCalledWith('ChatAnalyzer', `Total lines: ${MAX_LINES + 21}`);
-      info.mockRestore();
+      expect(counting).not.toHaveBeenCalled();
+
+      const kept: string[] = [];
+      jest.spyOn(Logger, 'info').mockImplementation((context, message) => {
+        kept.push(Logger.formatMessage(context, message));
+      });
+      await analyzeChat('x', reading(file));
+      expect(kept).toContain(`[ChatAnalyzer] Total lines: ${MAX_LINES + 21}`);
+      expect(counting).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
     });
   });
 });

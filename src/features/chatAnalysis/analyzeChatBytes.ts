@@ -12,7 +12,9 @@ import { chatBytesOf, LOG_CONTEXT } from './readChatText';
  */
 export function analyzeChatBytes(file: Uint8Array): ChatAnalysisReport {
   const bytes = chatBytesOf(file);
-  Logger.info(LOG_CONTEXT, 'Total lines: ' + countLines(bytes));
+  // Counting every line of a long chat takes a good part of the analysis: only a logger that
+  // keeps the line makes it.
+  Logger.info(LOG_CONTEXT, () => 'Total lines: ' + countLines(bytes));
   const report = analyzeChatText(decodeLeadingLines(bytes, MAX_LINES));
   Logger.info(LOG_CONTEXT, 'Analysis Complete: ' + report.totalMessages + ' messages');
   return report;

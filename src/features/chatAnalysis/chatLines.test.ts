@@ -1,7 +1,31 @@
-import { parseChatLine } from './chatLines';
+import {
+  chatLineTime,
+  emptyChatLine,
+  LINE_MESSAGE,
+  LINE_NOTICE,
+  LINE_OTHER,
+  LINE_UNREADABLE,
+  readChatLine,
+  textEndOf,
+} from './chatLines';
 
 const local = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
   new Date(y, mo - 1, d, h, mi, s);
+
+/** The line's message with its date read in its format's order, or null. */
+function parseChatLine(text: string) {
+  const line = emptyChatLine();
+  if (readChatLine(text, 0, text.length, line) !== LINE_MESSAGE) return null;
+  const [month, day] = line.monthFirst
+    ? [line.firstNumber, line.secondNumber]
+    : [line.secondNumber, line.firstNumber];
+  return {
+    date: new Date(chatLineTime(line.year, month, day, line.hour, line.minute, line.second)),
+    hour: line.hour,
+    name: text.slice(line.nameStart, line.nameEnd),
+    text: text.slice(line.textStart, textEndOf(text, line.textStart, text.length)),
+  };
+}
 
 describe('chat line formats', () => {
   it.each([
@@ -20,10 +44,10 @@ describe('chat line formats', () => {
     ['month first, no marker', '3/12/21, 09:05 - Ali: hi', local(2021, 3, 12, 9, 5), 9],
     ['13 PM stays 13', '3/12/21, 13:05 PM - Ali: hi', local(2021, 3, 12, 13, 5), 13],
     [
-      'day first with a comma carries over',
-      '25/12/2021, 14:05 - Ali: hi',
-      local(2023, 1, 12, 14, 5),
-      14,
+      'month first, a narrow no-break space before the marker',
+      '3/12/21, 9:05\u202FPM - Ali: hi',
+      local(2021, 3, 12, 21, 5),
+      21,
     ],
     ['a no-break space', '12.03.2021\u00A014:05 - Ali: hi', local(2021, 3, 12, 14, 5), 14],
     [
@@ -36,12 +60,6 @@ describe('chat line formats', () => {
       '75 minutes carry into the hour',
       '12.03.2021 10:75 - Ali: hi',
       local(2021, 3, 12, 11, 15),
-      10,
-    ],
-    [
-      'day 0 is the last day of the month before',
-      '0.03.2021 10:00 - Ali: hi',
-      local(2021, 2, 28, 10, 0),
       10,
     ],
     ['a year of four digits', '12.03.1999 10:00 - Ali: hi', local(1999, 3, 12, 10, 0), 10],
@@ -59,15 +77,24 @@ describe('chat line formats', () => {
   });
 
   it.each([
-    ['a comma after the year inside the brackets', '[12.03.21, 14:05:33] Ali: hi'],
-    ['a continuation line', 'and this goes on'],
-    ['a colon without white space after it', '12.03.2021 14:05 - Ali:hi'],
-    ['no text', '12.03.2021 14:05 - Ali: '],
-    ['a system notice without a sender', '12.03.2021 14:05 - Ali created the group'],
-    ['one-digit minutes', '12.03.2021 14:5 - Ali: hi'],
-    ['a text of only a carriage return', '12.03.2021 14:05 - Ali: \r'],
-  ])('ignores %s', (_name, line) => {
-    expect(parseChatLine(line)).toBeNull();
+    ['a comma after the year inside the brackets', '[12.03.21, 14:05:33] Ali: hi', LINE_UNREADABLE],
+    ['a dotted marker', '3/12/21, 9:05 p.m. - Ali: hi', LINE_UNREADABLE],
+    ['a dotted time', '12.03.21 14.05 - Ali: hi', LINE_UNREADABLE],
+    ['one-digit minutes', '12.03.2021 14:5 - Ali: hi', LINE_UNREADABLE],
+    ['a left-to-right mark before the bracket', '\u200E[12.03.21 14:05:33] Ali: hi', LINE_OTHER],
+    ['a continuation line', 'and this goes on', LINE_OTHER],
+    ['a continuation line starting with a number', '12 roses for you', LINE_OTHER],
+    ['a colon without white space after it', '12.03.2021 14:05 - Ali:hi', LINE_NOTICE],
+    ['no text', '12.03.2021 14:05 - Ali: ', LINE_NOTICE],
+    ['a system notice without a sender', '12.03.2021 14:05 - Ali created the group', LINE_NOTICE],
+    ['a text of only a carriage return', '12.03.2021 14:05 - Ali: \r', LINE_NOTICE],
+  ])('reads no message from %s', (_name, text, kind) => {
+    expect(readChatLine(text, 0, text.length, emptyChatLine())).toBe(kind);
+  });
+
+  it('reads a line inside a longer text only up to its end', () => {
+    const text = '12.03.2021 14:05 - Ali\n12.03.2021 14:06 - Veli: hi';
+    expect(readChatLine(text, 0, text.indexOf('\n'), emptyChatLine())).toBe(LINE_NOTICE);
   });
 
   it.each([

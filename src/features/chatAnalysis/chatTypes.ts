@@ -22,4 +22,8 @@ export interface ChatAnalysisReport {
   dateRange: { start: Date; end: Date };
   participants: Record<string, ChatParticipantStats>;
   avgResponseTimes: Record<string, number>;
+  /** Lines in one of the export formats: the messages and the chat app's own notices. */
+  linesRead: number;
+  /** Lines that begin with a date but in no format the analysis reads: left out of it. */
+  linesLeftOut: number;
 }

@@ -231,6 +231,7 @@ export const toolsTexts: AreaTexts = {
     reportMinuteShort: '%{count} m',
     reportHourShort: '%{count} h',
     reportSecondShort: '< 1 m',
+    reportLinesRead: 'Lines read: %{read} · left out: %{left}',
 
     // How-to sheet for exporting a chat
     exportTitle: 'How to Upload? 🤔',
@@ -475,6 +476,7 @@ export const toolsTexts: AreaTexts = {
     reportMinuteShort: '%{count} dk',
     reportHourShort: '%{count} sa',
     reportSecondShort: '< 1 dk',
+    reportLinesRead: 'Okunan satır: %{read} · dışarıda kalan: %{left}',
 
     // How-to sheet for exporting a chat
     exportTitle: 'Nasıl Yüklenir? 🤔',

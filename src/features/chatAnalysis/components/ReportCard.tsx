@@ -72,6 +72,9 @@ export function ReportCard({ results, user, partner, onRetry }: ReportCardProps)
           />
           <Text style={styles.title}>{t('reportTitle')}</Text>
           <Text style={styles.subtitle}>{t('reportSubtitle')}</Text>
+          <Text testID="report-lines" style={styles.lines}>
+            {t('reportLinesRead', { read: results.linesRead, left: results.linesLeftOut })}
+          </Text>
 
           <Text style={styles.section}>{t('reportBalanceTitle')}</Text>
           <View style={styles.row}>
@@ -158,6 +161,7 @@ const styles = StyleSheet.create({
   bigHeart: { position: 'absolute', right: -40, top: 60 },
   title: { color: '#fff', fontSize: 24, fontWeight: '900', textAlign: 'center' },
   subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 13, textAlign: 'center', marginTop: 4 },
+  lines: { color: 'rgba(255,255,255,0.7)', fontSize: 11, textAlign: 'center', marginTop: 4 },
   section: {
     color: 'rgba(255,255,255,0.85)',
     fontSize: 13,

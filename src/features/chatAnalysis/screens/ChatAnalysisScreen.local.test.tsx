@@ -118,6 +118,30 @@ describe('chat analysis screen', () => {
   });
 
   it.each([
+    ['en', 'Lines read: 2 · left out: 1'],
+    ['tr', 'Okunan satır: 2 · dışarıda kalan: 1'],
+  ])(
+    'tells in %s how many lines the card was made of and how many were left out',
+    async (language, text) => {
+      mockFiles.set(
+        'file:///cache/partly.txt',
+        chatOf(
+          '12.03.2021 09:00 - Ada Lovelace: hello',
+          '12/03/2021, 9:01 p.m. - Ada Lovelace: a format the analysis does not read',
+          '12.03.2021 09:02 - Ben: hi',
+        ),
+      );
+      pickResult('file:///cache/partly.txt');
+      await openAnalysis({}, language);
+      await act(async () => fireEvent.press(screen.getByTestId('analysis-upload')));
+      await waitFor(() => expect(screen.getByTestId('report-card')).toBeTruthy(), {
+        timeout: 3000,
+      });
+      expect(screen.getByTestId('report-lines').props.children).toBe(text);
+    },
+  );
+
+  it.each([
     ['a file that is too short', 'a\nb', 'File seems too short or empty.'],
     ['a file without messages', Array(12).fill('nothing here').join('\n'), 'No messages found'],
   ])('goes back to the start after %s, with the reason', async (_name, content, reason) => {

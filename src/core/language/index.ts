@@ -1,6 +1,7 @@
 export { deviceLocale, getLocale, setLocale, t, type TranslateParams } from './translate';
 export { formatPercent } from './formatPercent';
 export { replacePlaceholder } from './replacePlaceholder';
+export { possessive, turkishGenitive } from './turkishGenitive';
 export { upperCase } from './upperCase';
 export {
   APP_LANGUAGE_KEY,

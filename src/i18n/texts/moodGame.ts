@@ -79,7 +79,8 @@ export const moodGameTexts: AreaTexts = {
     moodGameEndsIn: 'The host ends the game; otherwise it ends in {seconds} s.',
     moodGameOver: 'Game Over! 🏁',
     moodLeaderboard: 'Leaderboard 🏆',
-    moodWonRounds: 'Round Won',
+    // One form per count, chosen by the lookup from {count}.
+    moodWonRounds: { one: '{count} Round Won', other: '{count} Rounds Won' },
     moodGameReward: '+%{points} Points 💰',
     moodHome: 'Back to Menu',
     // The game picks the language of its situation cards from this, not from the device.
@@ -163,7 +164,7 @@ export const moodGameTexts: AreaTexts = {
     moodGameEndsIn: 'Oyunu masa sahibi bitirir; bitirmezse {seconds} sn sonra biter.',
     moodGameOver: 'Oyun Bitti! 🏁',
     moodLeaderboard: 'Sıralama 🏆',
-    moodWonRounds: 'Tur Kazandı',
+    moodWonRounds: { one: '{count} Tur Kazandı', other: '{count} Tur Kazandı' },
     moodGameReward: '+%{points} Puan 💰',
     moodHome: 'Menüye Dön',
     // The game picks the language of its situation cards from this, not from the device.

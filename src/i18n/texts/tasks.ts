@@ -37,7 +37,10 @@ export const tasksTexts: AreaTexts = {
     streakBonusTitle: 'Streak Bonus 🔥',
     streakBonusMsg: 'Complete tasks 3 days in a row to earn +100 points!',
     taskBonusPoints: '+{points} Bonus',
-    streakCaughtMsg: "You've been completing tasks for {count} days straight!",
+    streakCaughtMsg: {
+      one: "You've been completing tasks for {count} day straight!",
+      other: "You've been completing tasks for {count} days straight!",
+    },
     insufficientTaskPoints: 'Insufficient Task Points!',
     purchased: 'Purchased!',
     taskRejectedInfo: 'Task rejected.',
@@ -177,7 +180,10 @@ export const tasksTexts: AreaTexts = {
     streakBonusTitle: 'Seri Bonusu 🔥',
     streakBonusMsg: '3 gün üst üste görevleri tamamlayarak +100 puan kazan!',
     taskBonusPoints: '+{points} Bonus Puan',
-    streakCaughtMsg: '{count} gündür görev tamamlıyorsun!',
+    streakCaughtMsg: {
+      one: '{count} gündür görev tamamlıyorsun!',
+      other: '{count} gündür görev tamamlıyorsun!',
+    },
     insufficientTaskPoints: 'Yetersiz Görev Puanı!',
     purchased: 'Satın Alındı!',
     taskRejectedInfo: 'Görev reddedildi.',

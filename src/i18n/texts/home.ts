@@ -35,6 +35,8 @@ export const homeTexts: AreaTexts = {
     connectPartnerCTA: 'Connect Now',
     connectPartnerAlt: 'I have a partner code',
     sectionToday: 'Today',
+    // Beside the home's points: the month's count, not what the market can spend.
+    pointsThisMonth: 'this month',
     sectionActivities: 'Activities',
     sectionTogether: 'Together',
     homeToolsHeading: 'Tools',
@@ -170,6 +172,7 @@ export const homeTexts: AreaTexts = {
     connectPartnerCTA: 'Hemen Eşleş',
     connectPartnerAlt: 'Partner kodum var',
     sectionToday: 'Bugün',
+    pointsThisMonth: 'bu ay',
     sectionActivities: 'Aktiviteler',
     sectionTogether: 'Birlikte',
     homeToolsHeading: 'Araçlar',

@@ -6,6 +6,8 @@ export const tasksTexts: AreaTexts = {
     monthlyChallenges: 'Monthly Challenge',
     weeklyChallenges: 'Weekly Challenges',
     dailyTasks: 'Daily Tasks',
+    dailyTasksEmpty:
+      "Today's tasks show here once the task list holds some. Pull down to check again.",
     tasksMsg: 'Complete weekly tasks to earn points and climb the leaderboard!',
     taskDetail: 'Task Detail',
     description: 'Description',
@@ -149,6 +151,8 @@ export const tasksTexts: AreaTexts = {
     monthlyChallenges: 'Aylık Görev 🌟',
     weeklyChallenges: 'Haftalık Meydan Okumalar',
     dailyTasks: 'Günlük Görevler',
+    dailyTasksEmpty:
+      'Görev listesinde görev olunca bugünün görevleri burada görünür. Yeniden bakmak için aşağı çek.',
     tasksMsg: 'Haftalık görevleri tamamla, puan kazan ve sıralamada yüksel!',
     taskDetail: 'Görev Detayı',
     description: 'Açıklama',

@@ -1,7 +1,14 @@
-import { getLocale } from '@/core/language';
+// The app's language, told by the language holder whenever it changes; kept here so that the day
+// keys beside these helpers stay free of the app's dictionary and its platform modules.
+let appLanguage = 'en';
+
+/** Called by the language lookup only, each time the app's language is set. */
+export function setDateLanguage(code: string): void {
+  appLanguage = code;
+}
 
 /** The locale dates are written in: the app's language, never the device's. */
-export function dateLocale(language: string = getLocale()): string {
+export function dateLocale(language: string = appLanguage): string {
   return language === 'tr' ? 'tr-TR' : 'en-US';
 }
 

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
+import { setDateLanguage } from '@/core/dates/formatDates';
 import { en, tr } from '@/i18n';
 
 /** Parameters of `t`: placeholder values, plus `defaultValue` for a key that neither table has. */
@@ -35,6 +36,7 @@ i18n.missingTranslation.register('returnKey', (_i18n, scope) =>
   Array.isArray(scope) ? scope.join('.') : String(scope),
 );
 i18n.missingBehavior = 'returnKey';
+setDateLanguage(i18n.locale);
 
 export function getLocale(): string {
   return i18n.locale;
@@ -42,7 +44,10 @@ export function getLocale(): string {
 
 /** Called only by the language holder. */
 export function setLocale(code: string): void {
-  if (typeof code === 'string' && code !== '') i18n.locale = code;
+  if (typeof code === 'string' && code !== '') {
+    i18n.locale = code;
+    setDateLanguage(code);
+  }
 }
 
 function fillNamedPlaceholders(text: string, params: TranslateParams): string {

@@ -107,6 +107,15 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
   await screenshot(ada, 'account-connected-ada');
   await screenshot(bo, 'account-connected-bo');
 
+  // The home's tour is due by now, but it waits until the connection's dialog has been read.
+  await ada.waitForTimeout(1500);
+  for (const page of [ada, bo]) {
+    assert.equal(await page.getByTestId('feature-tour').isVisible(), false);
+    await alertButton(page, text('en', 'ok'));
+    await page.getByTestId('feature-tour').waitFor(WAIT);
+    assert.equal(await page.getByTestId('custom-alert').isVisible(), false);
+  }
+
   for (const page of [ada, bo]) await settleDialogs(page);
   await button(ada, text('en', 'settings')).click(WAIT);
   await button(ada, 'Türkçe').click(WAIT);

@@ -132,3 +132,32 @@ test("the reviewer sees the partner's photo above the approve and reject buttons
   await screenshot(page, 'approval-photo-first');
   assert.deepEqual(errors, []);
 });
+
+test("a tap on the approval in the sender's inbox opens the tasks tab", async () => {
+  const weekly = getWeeklyTaskForDate(new Date())!;
+  await proofWaitingFrom(suite.couple.ada.email, weekly.id);
+  const reviewer = await suite.browser.newPage();
+  const errors = watchErrors(reviewer);
+  await openTask(reviewer, suite.couple.bo.email, weekly.title_en ?? weekly.title ?? '');
+  await approve(reviewer).click();
+  await reviewer.getByText('Great! You approved the task.').waitFor(WAIT);
+
+  const sender = await suite.browser.newPage();
+  errors.push(...watchErrors(sender));
+  await sender.setViewportSize(PHONE);
+  await sender.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await sender.goto(suite.site.url);
+  await signIn(sender, suite.couple.ada.email, SEED_PASSWORD);
+  await sender.getByTestId('home-bell').click();
+  // Worded in the language Ada's account had stored when the back end filed it.
+  await button(sender, /^✅ (Task approved!|Görev onaylandı!), /)
+    .first()
+    .click(WAIT);
+  await sender.getByTestId('tasks-list').waitFor(WAIT);
+  await sender
+    .getByTestId('inbox-row')
+    .first()
+    .waitFor({ state: 'hidden', ...WAIT });
+  await screenshot(sender, 'approval-inbox-tasks');
+  assert.deepEqual(errors, []);
+});

@@ -13,6 +13,11 @@ export const MOOD_GAME_RULES = {
   stageClockSlackSeconds: 1,
   /** How much longer than a stage's time each player in the queue waits for an absent referee. */
   standInGraceSeconds: 5,
+  /**
+   * How long the last round's result waits for the host's own "game over" before the others stand
+   * in: long enough for a host who is there to look at the winner.
+   */
+  lastResultSeconds: 60,
   /** Written with each round; the devices count on their own. */
   roundTimeLeft: 60,
   /** Prizes by place, first to fourth. */

@@ -61,6 +61,15 @@ describe('sign-up and sign-in', () => {
     expect(await codeOf(auth.signUp(email, password))).toBe(code);
   });
 
+  it.each(['ali@örnek.com', 'ayşe@example.com'])(
+    'signs up %s, an address of letters the registration form accepts',
+    async (email) => {
+      const { auth } = setup();
+      const result = await auth.signUp(email, 'secret1');
+      expect(result.user.email).toBe(email);
+    },
+  );
+
   it('refuses a second account for the same address, whatever its case', async () => {
     const { auth } = setup();
     await auth.signUp('ada@example.com', 'secret1');

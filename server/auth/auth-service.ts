@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { z } from 'zod';
+import { isNewAccountAddress } from '../../common/emailAddress';
 
 import type { AuthInfo, TokenVerifier } from '../contracts';
 import { AccountStore, type AccountRow, type ActionKind } from './account-store';
@@ -99,10 +99,6 @@ function normaliseEmail(email: unknown): string {
   return trimmed;
 }
 
-// zod's address check: a dotted domain of letters, digits and hyphens, and a local part without
-// spaces, quotes or markup.
-const NEW_ADDRESS = z.email();
-
 /**
  * The address of a new account: checked as an address, so that no markup or stray characters
  * reach the mails and screens that show it. Sign-in keeps the looser check for the addresses
@@ -110,7 +106,8 @@ const NEW_ADDRESS = z.email();
  */
 function newAccountEmail(email: unknown): string {
   const address = normaliseEmail(email);
-  if (!NEW_ADDRESS.safeParse(address).success) {
+  // The registration form applies the same check, so what it lets through is taken here.
+  if (!isNewAccountAddress(address)) {
     throw new AuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
   }
   return address;

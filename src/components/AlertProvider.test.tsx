@@ -71,18 +71,30 @@ describe('AlertProvider', () => {
     expect(styleOf('custom-alert-icon').backgroundColor).toBe(accent + '20');
   });
 
-  it('replaces the dialog on screen by a second one, whose buttons never ran', () => {
+  it('shows a second dialog at once and brings back the first, whose button still runs', () => {
     const firstAction = jest.fn();
     renderHolder();
-    act(() =>
-      alerts.showAlert('Badge Earned!', 'first', [{ text: 'Great', onPress: firstAction }]),
-    );
+    act(() => alerts.showAlert('Reconciled!', 'first', [{ text: 'Great', onPress: firstAction }]));
     act(() => alerts.showAlert('Streak Lost', 'second'));
-    expect(screen.queryByText('Badge Earned!')).toBeNull();
-    expect(screen.queryByText('Great')).toBeNull();
+    expect(screen.queryByText('Reconciled!')).toBeNull();
     expect(screen.getByText('Streak Lost')).toBeTruthy();
     expect(screen.getAllByTestId('custom-alert')).toHaveLength(1);
+    expect(busy).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Reconciled!')).toBeTruthy();
     expect(firstAction).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Great'));
+    expect(firstAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+    expect(busy).toBe(false);
+  });
+
+  it('drops a replaced dialog that had only its OK to say', () => {
+    renderHolder();
+    act(() => alerts.showAlert('Saved', 'first'));
+    act(() => alerts.showAlert('Streak Lost', 'second'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
   });
 
   it('draws cancel first and destructive second, in the error colour', () => {

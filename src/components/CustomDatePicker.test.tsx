@@ -35,18 +35,35 @@ describe('CustomDatePicker', () => {
   it.each([
     ['without an initial date', undefined],
     ['with an initial date that holds no point in time', new Date('not a date')],
-  ])('opens on 1 January of this year %s', async (_label, initialDate) => {
+  ])('opens on today %s, offering no later day', async (_label, initialDate) => {
     await renderInFrame(<Caller initialDate={initialDate} onPicked={jest.fn()} />);
-    expect(preview()).toBe(`1 January ${thisYear}`);
-    expect(offeredDays()).toHaveLength(31);
+    const today = new Date();
+    expect(preview()).toBe(
+      `${today.getDate()} ${today.toLocaleDateString('en-US', { month: 'long' })} ${thisYear}`,
+    );
+    expect(offeredDays()).toHaveLength(today.getDate());
   });
 
-  it('offers next year, and no year before 58 years ago', async () => {
+  it('opens where its caller asks when it has no initial date', async () => {
+    await renderInFrame(
+      <CustomDatePicker
+        visible
+        openOn={new Date(2001, 0, 1)}
+        onClose={jest.fn()}
+        onDateSelected={jest.fn()}
+      />,
+    );
+    expect(preview()).toBe('1 January 2001');
+    // Each column is headed by what it picks.
+    for (const heading of ['Day', 'Month', 'Year']) expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('offers this year, no later year and no year before 59 years ago', async () => {
     await renderInFrame(<Caller onPicked={jest.fn()} />);
-    expect(screen.getByTestId(`date-picker-year-${thisYear + 1}`)).toBeTruthy();
-    expect(screen.getByTestId(`date-picker-year-${thisYear - 58}`)).toBeTruthy();
-    expect(screen.queryByTestId(`date-picker-year-${thisYear + 2}`)).toBeNull();
-    expect(screen.queryByTestId(`date-picker-year-${thisYear - 59}`)).toBeNull();
+    expect(screen.getByTestId(`date-picker-year-${thisYear}`)).toBeTruthy();
+    expect(screen.getByTestId(`date-picker-year-${thisYear - 59}`)).toBeTruthy();
+    expect(screen.queryByTestId(`date-picker-year-${thisYear + 1}`)).toBeNull();
+    expect(screen.queryByTestId(`date-picker-year-${thisYear - 60}`)).toBeNull();
   });
 
   it.each([
@@ -108,10 +125,12 @@ describe('CustomDatePicker', () => {
 
   it('reopens on its last selection when it has no initial date', async () => {
     await renderInFrame(<Caller onPicked={jest.fn()} />);
+    press(`date-picker-year-${thisYear - 1}`);
     press('date-picker-month-4');
+    press('date-picker-day-1');
     press('date-picker-cancel');
     press('open');
-    expect(preview()).toBe(`1 May ${thisYear}`);
+    expect(preview()).toBe(`1 May ${thisYear - 1}`);
   });
 
   it('does not reset the selection when the caller redraws with an equal initial date', async () => {
@@ -140,7 +159,7 @@ describe('CustomDatePicker', () => {
       language: 'tr',
       themeKey: 'female',
     });
-    for (const text of ['Tarih Seç', 'gün', 'Aylık', 'Yıl', 'Vazgeç', 'Evet', 'Aralık']) {
+    for (const text of ['Tarih Seç', 'Gün', 'Ay', 'Yıl', 'Vazgeç', 'Evet', 'Aralık']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(preview()).toBe('5 Ocak 2024');

@@ -13,6 +13,8 @@ export interface CustomDatePickerProps {
   /** Called whenever the dialog is to close; the caller then sets `visible` to false. */
   readonly onClose: () => void;
   readonly initialDate?: Date | null;
+  /** Where the picker opens without an initial date; today when not given. */
+  readonly openOn?: Date;
   /** The first argument stands where a platform picker passes its event; it is always undefined. */
   readonly onDateSelected: (event: undefined, date: Date) => void;
 }
@@ -87,13 +89,14 @@ export function CustomDatePicker({
   visible,
   onClose,
   initialDate,
+  openOn,
   onDateSelected,
 }: CustomDatePickerProps) {
   const { theme } = useTheme();
   useLanguage();
   const { width } = useWindowDimensions();
   const { selection, days, months, years, selectDay, selectMonth, selectYear, chosenDate } =
-    useDateSelection(visible, initialDate);
+    useDateSelection(visible, initialDate, openOn);
 
   if (!visible) return null;
 
@@ -120,7 +123,7 @@ export function CustomDatePicker({
         <Column
           first
           name="day"
-          label={t('days')}
+          label={t('datePickerDay')}
           flex={1}
           entries={days.map((day) => ({ value: day, label: String(day) }))}
           selected={selection.day}
@@ -129,7 +132,7 @@ export function CustomDatePicker({
         />
         <Column
           name="month"
-          label={t('monthly')}
+          label={t('datePickerMonth')}
           flex={1.5}
           entries={months.map((label, month) => ({ value: month, label }))}
           selected={selection.month}

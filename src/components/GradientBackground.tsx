@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReducedMotion } from '@/core/motion';
 import { useTheme } from '@/core/theme';
 
 import { useNativeDriver } from './nativeDriver';
@@ -77,8 +78,13 @@ export const PARALLAX_RATIO = -0.3;
 
 function FloatingIcon({ decoration }: { decoration: Decoration }) {
   const [rise] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      rise.setValue(0);
+      return;
+    }
     const ease = Easing.inOut(Easing.sin);
     const loop = Animated.loop(
       Animated.sequence([
@@ -99,7 +105,7 @@ function FloatingIcon({ decoration }: { decoration: Decoration }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [rise, decoration]);
+  }, [rise, decoration, still]);
 
   const transform = decoration.tilt
     ? [{ translateY: rise }, { rotate: decoration.tilt }]

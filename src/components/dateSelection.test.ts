@@ -1,4 +1,11 @@
-import { clampDay, dateOf, dayOptions, getDaysInMonth, yearOptions } from './dateSelection';
+import {
+  clampDay,
+  dateOf,
+  dayOptions,
+  getDaysInMonth,
+  monthOptions,
+  yearOptions,
+} from './dateSelection';
 
 describe('days offered for a month', () => {
   it.each([
@@ -39,17 +46,35 @@ describe('moving a day into a shorter month', () => {
 });
 
 describe('years offered', () => {
-  it('runs from next year down to 58 years ago, sixty in all', () => {
+  it('runs from this year down to 59 years ago, sixty in all, and never into the future', () => {
     const years = yearOptions(new Date(2026, 11, 30));
     expect(years).toHaveLength(60);
-    expect(years[0]).toBe(2027);
-    expect(years[1]).toBe(2026);
-    expect(years.at(-1)).toBe(1968);
-    expect(years).not.toContain(1967);
+    expect(years[0]).toBe(2026);
+    expect(years.at(-1)).toBe(1967);
+    expect(years).not.toContain(2027);
   });
 
-  it('takes next year from the local calendar on New Year’s Eve', () => {
-    expect(yearOptions(new Date(2026, 11, 31, 23, 59))[0]).toBe(2027);
+  it('takes this year from the local calendar on New Year’s Eve', () => {
+    expect(yearOptions(new Date(2026, 11, 31, 23, 59))[0]).toBe(2026);
+  });
+
+  it.each([
+    ['a past year', 2025, 5, 12, 30],
+    ['this year before this month', 2026, 2, 6, 31],
+    ['this month', 2026, 5, 6, 10],
+  ])('offers in %s the months and days up to today', (_name, year, month, months, days) => {
+    const today = new Date(2026, 5, 10, 15);
+    expect(monthOptions(year, today)).toHaveLength(months);
+    expect(dayOptions(year, month, today)).toHaveLength(days);
+  });
+
+  it('moves a day after today back to today', () => {
+    const today = new Date(2026, 5, 10, 15);
+    expect(clampDay({ day: 20, month: 5, year: 2026 }, today)).toEqual({
+      day: 10,
+      month: 5,
+      year: 2026,
+    });
   });
 });
 

@@ -5,7 +5,7 @@ export interface DateSelection {
   readonly year: number;
 }
 
-/** How many years the picker offers, starting at next year and going back. */
+/** How many years the picker offers, starting at this year and going back. */
 export const YEAR_COUNT = 60;
 
 /** The number of days of a month: the day before the first of the month after it. */
@@ -13,19 +13,33 @@ export function getDaysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
-/** Next year first, then back to 58 years before `now`'s year. */
+// The days picked here (a birth date, the day a relationship began) are never in the future.
+
+/** This year first, then back to 59 years before `now`'s year. */
 export function yearOptions(now: Date = new Date()): number[] {
-  const first = now.getFullYear() + 1;
+  const first = now.getFullYear();
   return Array.from({ length: YEAR_COUNT }, (_, index) => first - index);
 }
 
-/** 1 to the last day of the month, so that a day the month lacks is never offered. */
-export function dayOptions(year: number, month: number): number[] {
-  return Array.from({ length: getDaysInMonth(year, month) }, (_, index) => index + 1);
+/** The months of `year` up to `now`: all twelve for a past year. */
+export function monthOptions(year: number, now: Date = new Date()): number[] {
+  const last = year >= now.getFullYear() ? now.getMonth() : 11;
+  return Array.from({ length: last + 1 }, (_, index) => index);
 }
 
-/** Moves a day beyond the end of its month back to the month's last day. */
-export function clampDay(selection: DateSelection): DateSelection {
+/** 1 to the last day of the month, and never a day after `now`. */
+export function dayOptions(year: number, month: number, now: Date = new Date()): number[] {
+  const today = year === now.getFullYear() && month === now.getMonth() ? now.getDate() : 31;
+  const last = Math.min(getDaysInMonth(year, month), today);
+  return Array.from({ length: last }, (_, index) => index + 1);
+}
+
+/**
+ * Moves a day beyond the end of its month back to the month's last day, and a day after `now`
+ * back to `now`.
+ */
+export function clampDay(selection: DateSelection, now: Date = new Date()): DateSelection {
+  if (dateOf(selection) > now) return selectionOf(now);
   const last = getDaysInMonth(selection.year, selection.month);
   return selection.day > last ? { ...selection, day: last } : selection;
 }
@@ -34,9 +48,9 @@ export function selectionOf(date: Date): DateSelection {
   return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear() };
 }
 
-/** The selection that a picker opened without a date starts from: 1 January of this year. */
+/** The selection that a picker opened without a date starts from: today. */
 export function defaultSelection(now: Date = new Date()): DateSelection {
-  return { day: 1, month: 0, year: now.getFullYear() };
+  return selectionOf(now);
 }
 
 /** The selected day at local midnight. */

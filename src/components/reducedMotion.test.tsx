@@ -3,8 +3,10 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { setReducedMotion, watchLoops } from '@/test/reducedMotion';
+import { renderInFrame } from '@/test/renderInFrame';
 
 import { ConfettiOverlay, type ConfettiHandle } from './ConfettiOverlay';
+import { GradientBackground } from './GradientBackground';
 import { HeartBeat } from './HeartBeat';
 
 afterEach(async () => {
@@ -24,6 +26,17 @@ async function beatingHearts() {
   return running();
 }
 
+async function floatingDecorations() {
+  const running = watchLoops();
+  await renderInFrame(
+    <GradientBackground>
+      <Text>content</Text>
+    </GradientBackground>,
+  );
+  expect(screen.getByText('content')).toBeTruthy();
+  return running();
+}
+
 async function confettiShown() {
   const confetti = createRef<ConfettiHandle>();
   render(<ConfettiOverlay ref={confetti} />);
@@ -33,13 +46,17 @@ async function confettiShown() {
 }
 
 describe.each([
-  [false, 1, true],
-  [true, 0, false],
-])('with reduced motion %p', (reduced, beats, confetti) => {
+  [false, 1, 5, true],
+  [true, 0, 0, false],
+])('with reduced motion %p', (reduced, beats, floating, confetti) => {
   beforeEach(() => setReducedMotion(reduced));
 
   it(`a heartbeat runs ${beats} loops and shows what it holds`, async () => {
     expect(await beatingHearts()).toBe(beats);
+  });
+
+  it(`the background floats ${floating} decorations`, async () => {
+    expect(await floatingDecorations()).toBe(floating);
   });
 
   it(`confetti asked for ${confetti ? 'falls' : 'shows nothing'}`, async () => {

@@ -8,6 +8,7 @@ import {
   dayOptions,
   defaultSelection,
   isValidDate,
+  monthOptions,
   selectionOf,
   yearOptions,
   type DateSelection,
@@ -27,16 +28,21 @@ export interface DateSelectionState {
 }
 
 /**
- * The picker's selection. It starts from `initialDate` (else 1 January of this year), is set
- * back to `initialDate` each time the picker opens with one, and otherwise keeps what it had
- * when it last closed.
+ * The picker's selection. It starts from `initialDate` (else `openOn`, else today), is set back
+ * to `initialDate` each time the picker opens with one, and otherwise keeps what it had when it
+ * last closed.
  */
-export function useDateSelection(visible: boolean, initialDate?: Date | null): DateSelectionState {
-  const initial = isValidDate(initialDate) ? initialDate : null;
+export function useDateSelection(
+  visible: boolean,
+  initialDate?: Date | null,
+  openOn?: Date | null,
+): DateSelectionState {
+  const given = isValidDate(initialDate) ? initialDate : null;
+  const initial = given ?? (isValidDate(openOn) ? openOn : null);
   // Compared by value: callers often build a new Date for the same day on every draw.
   const initialTime = initial ? initial.getTime() : null;
   const [selection, setSelection] = useState<DateSelection>(() =>
-    initial ? selectionOf(initial) : defaultSelection(),
+    initial ? clampDay(selectionOf(initial)) : defaultSelection(),
   );
 
   // Adjusted while drawing rather than in an effect, so that an opening dialog never shows a
@@ -44,7 +50,7 @@ export function useDateSelection(visible: boolean, initialDate?: Date | null): D
   const [seen, setSeen] = useState({ visible, initialTime });
   if (seen.visible !== visible || seen.initialTime !== initialTime) {
     setSeen({ visible, initialTime });
-    if (visible && initialTime !== null) setSelection(selectionOf(new Date(initialTime)));
+    if (visible && given) setSelection(clampDay(selectionOf(given)));
   }
 
   const selectDay = (day: number) => setSelection((current) => clampDay({ ...current, day }));
@@ -53,7 +59,8 @@ export function useDateSelection(visible: boolean, initialDate?: Date | null): D
 
   const years = yearOptions();
   const days = dayOptions(selection.year, selection.month);
-  const months = t<string[]>('months');
+  const names = t<string[]>('months');
+  const months = monthOptions(selection.year).map((month) => names[month]);
   const chosenDate = () => dateOf(selection);
 
   return { selection, days, months, years, selectDay, selectMonth, selectYear, chosenDate };

@@ -38,11 +38,16 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const isPluralForms = (value: TextTable[string]) =>
+  isTextGroup(value) && 'one' in value && 'other' in value;
+
 function has(table: TextTable, key: string): boolean {
   const [first, inner, ...rest] = key.split('.');
   if (rest.length > 0) return false;
   const value = table[first];
-  if (inner === undefined) return value !== undefined && !isTextGroup(value);
+  // A group of plural forms is read whole: the lookup picks the form from the count.
+  if (inner === undefined)
+    return value !== undefined && (!isTextGroup(value) || isPluralForms(value));
   return isTextGroup(value) && typeof value[inner] === 'string';
 }
 

@@ -5,7 +5,12 @@
  */
 import { auth, signInWithEmailAndPassword, signOut } from '@/core/backend';
 import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
-import { TEST_PASSWORD, startLocalBackend, type InProcessBackend } from '@/test/localBackend';
+import {
+  TEST_PASSWORD,
+  startLocalBackend,
+  type InProcessBackend,
+  type InProcessOptions,
+} from '@/test/localBackend';
 
 import { HANDLERS } from '../../functions/src/handlers';
 import type { CallableHandler, FunctionDeps } from '../../functions/src/plumbing/types';
@@ -60,6 +65,7 @@ export function userDocument(uid: string, name: string, now = new Date()) {
 
 export async function startAdminBackend(
   handlers: Record<string, CallableHandler> = {},
+  options: Pick<InProcessOptions, 'storageQuotaBytes'> = {},
 ): Promise<AdminBackend> {
   let deps: FunctionDeps | undefined;
   const runtime = createCallableRuntime(() => deps as FunctionDeps, {
@@ -71,7 +77,7 @@ export async function startAdminBackend(
     allows: (request) => !env.refuse?.(request) && (rules?.allows(request) ?? false),
     allowsQuery: (request) => !env.refuse?.(request) && (rules?.allowsQuery(request) ?? false),
   };
-  const backend = await startLocalBackend({ runtime, gate });
+  const backend = await startLocalBackend({ ...options, runtime, gate });
   rules = new RulesGate({
     getDoc: (docPath) => {
       try {

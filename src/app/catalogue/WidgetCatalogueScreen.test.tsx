@@ -72,11 +72,13 @@ describe('WidgetCatalogueScreen', () => {
   it('shows the date chosen in the date picker', async () => {
     await renderCatalogue();
     await press('catalogue-open-date-picker');
+    await press(`date-picker-year-${new Date().getFullYear() - 1}`);
     await press('date-picker-month-1');
+    await press('date-picker-day-1');
     await press('date-picker-confirm');
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByTestId('catalogue-picked-date').props.children).toBe(
-      `1 February ${new Date().getFullYear()}`,
+      `1 February ${new Date().getFullYear() - 1}`,
     );
   });
 });

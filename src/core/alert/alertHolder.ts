@@ -3,7 +3,10 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import type { AlertButton, AlertType } from './types';
 
 export interface AlertContextValue {
-  /** Shows one dialog, replacing any dialog on screen; its buttons are then never run. */
+  /**
+   * Shows one dialog at once. A dialog it replaces comes back after it when its buttons carry
+   * actions (a confirm() answers false instead); one with a plain OK is dropped.
+   */
   readonly showAlert: (
     title: string,
     message: string,
@@ -50,6 +53,10 @@ export const ConfirmContext = createContext<
   ((options: ConfirmOptions) => Promise<boolean>) | undefined
 >(undefined);
 
+type QueuedAlert = Parameters<AlertContextValue['queueAlert']>;
+
+const hasActions = (buttons: QueuedAlert[2]) => !!buttons?.some((button) => button.onPress);
+
 const HIDDEN: AlertSlot = {
   visible: false,
   title: '',
@@ -73,22 +80,44 @@ export function useAlertHolder(): AlertHolder {
   const [slot, setSlot] = useState<AlertSlot>(HIDDEN);
   const generationRef = useRef(0);
   const visibleRef = useRef(false);
-  const queueRef = useRef<Parameters<AlertContextValue['queueAlert']>[]>([]);
+  const queueRef = useRef<QueuedAlert[]>([]);
   const [queued, setQueued] = useState(0);
   // Settles a pending confirm() whose dialog is replaced before it got an answer.
   const settleReplacedRef = useRef<(() => void) | null>(null);
+
+  // What is on screen, so that a replaced dialog whose answer still matters can come back.
+  const shownRef = useRef<{ alert: QueuedAlert; answered: boolean; confirm: boolean } | null>(null);
 
   const showAlert = useCallback<AlertContextValue['showAlert']>(
     (title, message, buttons = null, type = 'info') => {
       const settleReplaced = settleReplacedRef.current;
       settleReplacedRef.current = null;
+      const replaced = visibleRef.current ? shownRef.current : null;
+      if (replaced && !replaced.answered && !replaced.confirm && hasActions(replaced.alert[2])) {
+        queueRef.current.unshift(replaced.alert);
+        setQueued(queueRef.current.length);
+      }
+      const shown = {
+        alert: [title, message, buttons, type] as QueuedAlert,
+        answered: false,
+        confirm: false,
+      };
+      shownRef.current = shown;
       generationRef.current += 1;
       visibleRef.current = true;
       setSlot({
         visible: true,
         title,
         message,
-        buttons: buttons ?? null,
+        // A pressed button answers its dialog, which then never comes back.
+        buttons:
+          buttons?.map((button) => ({
+            ...button,
+            onPress: () => {
+              shown.answered = true;
+              button.onPress?.();
+            },
+          })) ?? null,
         type,
         generation: generationRef.current,
       });
@@ -105,6 +134,7 @@ export function useAlertHolder(): AlertHolder {
       return;
     }
     visibleRef.current = false;
+    shownRef.current = null;
     setSlot((current) => ({ ...current, visible: false }));
   }, [showAlert]);
 
@@ -136,6 +166,7 @@ export function useAlertHolder(): AlertHolder {
           ],
           options.type ?? (options.destructive ? 'warning' : 'info'),
         );
+        if (shownRef.current) shownRef.current.confirm = true;
         settleReplacedRef.current = () => resolve(false);
       }),
     [showAlert],

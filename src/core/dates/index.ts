@@ -15,3 +15,5 @@ export {
 export function getCurrentMonthKey(): string {
   return localMonthString(new Date());
 }
+
+export { dateLocale, formatDate, formatDateTime, formatTime, setDateLanguage } from './formatDates';

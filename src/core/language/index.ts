@@ -9,6 +9,7 @@ export {
 } from './translate';
 export { formatPercent } from './formatPercent';
 export { replacePlaceholder } from './replacePlaceholder';
+export { possessive, turkishGenitive } from './turkishGenitive';
 export { upperCase } from './upperCase';
 export {
   APP_LANGUAGE_KEY,

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { Platform } from 'react-native';
 
+import { setDateLanguage } from '@/core/dates/formatDates';
 import { en, tr } from '@/i18n';
 
 /** Parameters of `t`: placeholder values, plus `defaultValue` for a key that neither table has. */
@@ -59,6 +60,7 @@ i18n.missingTranslation.register('returnKey', (_i18n, scope) =>
   Array.isArray(scope) ? scope.join('.') : String(scope),
 );
 i18n.missingBehavior = 'returnKey';
+setDateLanguage(i18n.locale);
 
 export function getLocale(): string {
   return i18n.locale;
@@ -66,7 +68,10 @@ export function getLocale(): string {
 
 /** Called only by the language holder. */
 export function setLocale(code: string): void {
-  if (typeof code === 'string' && code !== '') i18n.locale = languageOf([code]);
+  if (typeof code === 'string' && code !== '') {
+    i18n.locale = languageOf([code]);
+    setDateLanguage(i18n.locale);
+  }
 }
 
 function fillNamedPlaceholders(text: string, params: TranslateParams): string {

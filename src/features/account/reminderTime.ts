@@ -1,3 +1,5 @@
+import { formatDate } from '@/core/dates';
+
 /** Today at the given local hour and minute, with seconds and milliseconds 0. */
 export function reminderDate(hour: number, minute: number, today: Date = new Date()): Date {
   const time = new Date(today);
@@ -19,7 +21,7 @@ export function formatDayDotted(day: Date): string {
 
 /** A short numeric date: day.month.year in Turkish, month/day/year otherwise. */
 export function formatShortDate(day: Date, locale: string): string {
-  return day.toLocaleDateString(locale === 'tr' ? 'tr-TR' : 'en-US');
+  return formatDate(day, undefined, locale);
 }
 
 export const REMINDER_HOURS = Array.from({ length: 24 }, (_, hour) => hour);

@@ -7,6 +7,8 @@ import {
   pickedTime,
   pickerSeed,
   shiftMonth,
+  weekdayHeadings,
+  weekStartFor,
 } from './calendarRules';
 
 describe('month cells', () => {
@@ -21,6 +23,33 @@ describe('month cells', () => {
     expect(cells.slice(0, blanks).every((c) => c === null)).toBe(true);
     expect(cells.length).toBe(blanks + days);
     expect(cells[cells.length - 1]?.day).toBe(days);
+  });
+
+  it.each([
+    // 1 February 2026 is a Sunday, 1 August a Saturday, 1 June a Monday.
+    ['en', 2026, 1, 0],
+    ['tr', 2026, 1, 6],
+    ['en', 2026, 7, 6],
+    ['tr', 2026, 7, 5],
+    ['en', 2026, 5, 1],
+    ['tr', 2026, 5, 0],
+  ])('in %s the week of %d-%d starts so that %d blanks lead', (language, year, month, blanks) => {
+    const cells = buildMonthCells(year, month, weekStartFor(language));
+    expect(cells.findIndex((c) => c !== null)).toBe(blanks);
+  });
+
+  it('heads the Turkish week with Monday and the English with Sunday', () => {
+    const names = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+    expect(weekdayHeadings(names, weekStartFor('tr'))).toEqual([
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+    ]);
+    expect(weekdayHeadings(names, weekStartFor('en'))).toEqual(names);
   });
 
   it('keys days year-MM-DD with padding', () => {

@@ -1,3 +1,5 @@
+import { formatTime } from '@/core/dates';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The grid key of a day: year-MM-DD, month 0-based as Date takes it. */
@@ -20,9 +22,24 @@ export interface GridCell {
   key: string;
 }
 
+/** The weekday a grid row begins with, Sunday = 0: Monday in Turkish, Sunday in English. */
+export function weekStartFor(language: string): number {
+  return language === 'tr' ? 1 : 0;
+}
+
+/** The seven weekday names from Sunday, turned to begin on `weekStart`. */
+export function weekdayHeadings(names: readonly string[], weekStart: number): string[] {
+  return [...names.slice(weekStart), ...names.slice(0, weekStart)];
+}
+
 /** Leading blanks, then one cell per day; the last row is not padded. */
-export function buildMonthCells(year: number, monthIndex: number): (GridCell | null)[] {
-  const blanks: null[] = Array.from({ length: getFirstDayOfMonth(year, monthIndex) }, () => null);
+export function buildMonthCells(
+  year: number,
+  monthIndex: number,
+  weekStart = 0,
+): (GridCell | null)[] {
+  const lead = (getFirstDayOfMonth(year, monthIndex) - weekStart + 7) % 7;
+  const blanks: null[] = Array.from({ length: lead }, () => null);
   const days = Array.from({ length: getDaysInMonth(year, monthIndex) }, (_, i) => ({
     day: i + 1,
     key: dayKeyOf(year, monthIndex, i + 1),
@@ -40,9 +57,9 @@ export function displayDay(key: string): string {
   return key.split('-').reverse().join('.');
 }
 
-/** The event time as the device's locale writes two-digit hour and minute. */
+/** The event time: two-digit hour and minute in the app's language. */
 export function formatEventTime(date: Date): string {
-  return date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+  return formatTime(date);
 }
 
 export interface CalendarEvent {

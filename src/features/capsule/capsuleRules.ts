@@ -1,4 +1,5 @@
 import { CAPSULE_PRESETS } from './data/CAPSULE_PRESETS';
+import { formatDate, formatTime } from '@/core/dates';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -70,23 +71,17 @@ const capitalise = (text: string) =>
 
 /** Weekday, day, month name and year, in Turkish for "tr" and United States English otherwise. */
 export function unlockDateLine(date: Date, language: string): string {
-  const locale = language === 'tr' ? 'tr-TR' : 'en-US';
   return capitalise(
-    date.toLocaleDateString(locale, {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    }),
+    formatDate(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }, language),
   );
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const twoDigits = pad;
 
-/** Two-digit hour and minute as the device's locale writes them. */
+/** Two-digit hour and minute in the app's language. */
 export function shortTime(date: Date): string {
-  return date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+  return formatTime(date);
 }
 
 export function senderLabel(

@@ -1,6 +1,7 @@
 import { HISTORY_DEFAULT_EMOJI, HISTORY_EMOJIS } from './data/SOS_TABLES';
 import { reasonLabel, timeMillis } from './sosRules';
 import type { SosRecord } from './types';
+import { dateLocale } from '@/core/dates';
 
 export type HistoryRecord = Partial<SosRecord> & { id: string; date: Date };
 
@@ -40,7 +41,8 @@ export function inBatches<T>(list: readonly T[], size = DELETE_BATCH_SIZE): T[][
 }
 
 export function formatRecordDate(date: Date, language: string): string {
-  return date.toLocaleString(language === 'en' ? 'en-US' : 'tr-TR', {
+  // Any language but English reads Turkish here, as the history always has.
+  return date.toLocaleString(dateLocale(language === 'en' ? 'en' : 'tr'), {
     day: 'numeric',
     month: 'long',
     hour: '2-digit',

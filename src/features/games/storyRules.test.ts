@@ -1,3 +1,5 @@
+import { setLocale } from '@/core/language';
+
 import type { StoryLine } from './gameTypes';
 import { formatLineTime, isMyTurn, validateInput } from './storyRules';
 
@@ -36,13 +38,20 @@ describe('isMyTurn', () => {
 });
 
 describe('formatLineTime', () => {
-  it('writes the day first with dots whatever the app language', () => {
-    expect(formatLineTime(new Date(2026, 2, 7, 9, 5))).toMatch(/^07\.03\.2026 /);
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    ['en', '3/7/2026 09:05 AM'],
+    ['tr', '07.03.2026 09:05'],
+  ])('writes the day and time in the app’s language (%s)', (language, shown) => {
+    setLocale(language);
+    expect(formatLineTime(new Date(2026, 2, 7, 9, 5))).toBe(shown);
   });
 
   it('reads stored timestamps and shows nothing without a time', () => {
+    setLocale('tr');
     const stamp = { toDate: () => new Date(2026, 11, 30, 18, 0) };
-    expect(formatLineTime(stamp)).toMatch(/^30\.12\.2026 /);
+    expect(formatLineTime(stamp)).toBe('30.12.2026 18:00');
     expect(formatLineTime(undefined)).toBe('');
   });
 });

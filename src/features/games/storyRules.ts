@@ -1,4 +1,5 @@
 import type { StoryLine } from './gameTypes';
+import { formatDateTime } from '@/core/dates';
 
 export const STORY_MAX_LENGTH = 140;
 export const STORY_SEND_GUARD_MS = 3000;
@@ -25,11 +26,8 @@ function toDate(value: unknown): Date | null {
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
 
-/** The line's time: the day always in the Turkish form, the time in the phone's own. */
+/** The line's day and time in the app's language. */
 export function formatLineTime(value: unknown): string {
   const date = toDate(value);
-  if (!date) return '';
-  const day = date.toLocaleDateString('tr-TR');
-  const time = date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
-  return `${day} ${time}`;
+  return date ? formatDateTime(date) : '';
 }

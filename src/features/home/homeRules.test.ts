@@ -141,9 +141,18 @@ describe('stats bar and streak', () => {
       expect(message).toContain(opening);
       expect(message).not.toContain('for 0 days');
       expect(message).not.toContain('*');
-      expect(message).toContain('You have 2 freeze(s)');
+      expect(message).toContain('You have 2 freezes.');
     },
   );
+
+  it.each([
+    [1, 1, 'for 1 day!', 'You have 1 freeze.'],
+    [2, 0, 'for 2 days!', 'You have 0 freezes.'],
+  ])('words a streak of %i with %i freezes in one form per count', (streak, freezes, a, b) => {
+    const message = streakDialogMessage(streak, freezes);
+    expect(message).toContain(a);
+    expect(message).toContain(b);
+  });
 });
 
 describe('love meter', () => {

@@ -95,7 +95,7 @@ export function streakMultiplier(streak: number | null | undefined): '1.5x' | '1
 
 export function streakDialogMessage(streak?: number | null, freezes?: number | null): string {
   const days = streak ?? 0;
-  let message = days > 0 ? t('streakMessage', { days }) : t('streakMessageZero');
+  let message = days > 0 ? t('streakMessage', { count: days }) : t('streakMessageZero');
   if (days >= 30) message += t('streakLegendaryInfo');
   else if (days >= 7) message += t('streakBoosterInfo');
   return message + t('streakFreezerInfo', { count: freezes ?? 0 });

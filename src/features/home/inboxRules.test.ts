@@ -80,22 +80,23 @@ describe('deleting one entry', () => {
 });
 
 describe('where a tap leads', () => {
+  const overTabs = { pop: true } as const;
   it.each<[string, InboxEntry['data'], ReturnType<typeof tapTarget>]>([
     [
       'a task entry',
       { screen: 'TaskDetail', taskId: 'wt_3' },
-      { route: 'TaskDetail', params: { task: { id: 'wt_3' } } },
+      { name: 'TaskDetail', params: { task: { id: 'wt_3' } } },
     ],
     [
       'a task screen without a task id falls to the named route',
       { screen: 'TaskDetail' },
-      { route: 'TaskDetail' },
+      { name: 'TaskDetail' },
     ],
     [
       'a peace offering',
       { type: 'peace_offering', cardId: 'hug', message: 'm', note: '' },
       {
-        route: 'Dashboard',
+        name: 'Dashboard',
         params: {
           screen: 'MainTabs',
           params: {
@@ -109,12 +110,29 @@ describe('where a tap leads', () => {
             },
           },
         },
+        options: overTabs,
       },
+    ],
+    ...(['Home', 'Tasks', 'Market', 'Leaderboard', 'Profile'] as const).map(
+      (tab): [string, InboxEntry['data'], ReturnType<typeof tapTarget>] => [
+        `the tab ${tab}, through the navigators above the inbox`,
+        { screen: tab, type: 'task_approved' },
+        {
+          name: 'Dashboard',
+          params: { screen: 'MainTabs', params: { screen: tab, params: undefined } },
+          options: overTabs,
+        },
+      ],
+    ),
+    [
+      'the settings over the tabs',
+      { screen: 'Settings' },
+      { name: 'Dashboard', params: { screen: 'Settings', params: undefined }, options: overTabs },
     ],
     [
       'a named screen, opened without params',
       { screen: 'MoodGameBoard', gameId: 'g1' },
-      { route: 'MoodGameBoard' },
+      { name: 'MoodGameBoard' },
     ],
     ['neither screen nor peace', { type: 'general' }, null],
     ['no data', null, null],

@@ -1,3 +1,5 @@
+import { throughParents, type RouteTarget } from '@/core/navigation';
+
 import { DEFAULT_INBOX_ICON, INBOX_ICONS } from './data/INBOX_ICONS';
 
 const DAY_MS = 86_400_000;
@@ -87,32 +89,21 @@ export function entryText(entry: InboxEntry): string {
   return entry.message || entry.body || '';
 }
 
-export type InboxTarget =
-  | { route: 'TaskDetail'; params: { task: { id: string } } }
-  | {
-      route: 'Dashboard';
-      params: { screen: 'MainTabs'; params: { screen: 'Home'; params: Record<string, unknown> } };
-    }
-  | { route: string; params?: undefined };
-
-/** Where a tap on an entry leads, or null when it leads nowhere. */
-export function tapTarget(entry: InboxEntry): InboxTarget | null {
+/**
+ * Where a tap on an entry leads, or null when it leads nowhere. The inbox sits over the tab area,
+ * so a tab or the home's prompt is reached through the navigators above it.
+ */
+export function tapTarget(entry: InboxEntry): RouteTarget | null {
   const data = entry.data ?? {};
   const screen = typeof data.screen === 'string' ? data.screen : '';
   const taskId = data.taskId;
   if (screen === 'TaskDetail' && (typeof taskId === 'string' || typeof taskId === 'number')) {
-    return { route: 'TaskDetail', params: { task: { id: String(taskId) } } };
+    return throughParents('TaskDetail', { task: { id: String(taskId) } });
   }
   if (data.type === 'peace_offering') {
-    return {
-      route: 'Dashboard',
-      params: {
-        screen: 'MainTabs',
-        params: { screen: 'Home', params: { promptPeaceModal: true, ...data } },
-      },
-    };
+    return throughParents('Home', { promptPeaceModal: true, ...data });
   }
-  if (screen) return { route: screen };
+  if (screen) return throughParents(screen);
   return null;
 }
 

@@ -1,3 +1,5 @@
+import { formatDateTime } from '@/core/dates';
+
 export const STICKY_NOTE_MAX = 140;
 export const STICKY_NOTE_ID = 'home_sticky';
 
@@ -37,7 +39,5 @@ export function authorLine(
 ): string {
   const name = authorName || 'Anonymous';
   if (!updatedAt) return name;
-  const date = updatedAt.toLocaleDateString(language === 'tr' ? 'tr-TR' : 'en-US');
-  const time = updatedAt.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
-  return `${name} • ${date} ${time}`;
+  return `${name} • ${formatDateTime(updatedAt, language)}`;
 }

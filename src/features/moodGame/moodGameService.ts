@@ -210,11 +210,18 @@ async function leaveMoodGame(gameId: string, uid: string, closeTable: boolean): 
  * the caller the referee, so of several waiting players exactly one takes over. The last round's
  * end goes to the back end afterwards.
  */
-async function standInForReferee(
+/**
+ * Takes the referee's next step on the table as it stands in the store, and only while it is still
+ * at the watched stage: a step worked out from an older copy (a countdown that ran out as the
+ * round moved on) would fill a freshly dealt round with cards its players never chose. A stand-in
+ * (`claim`) also becomes the referee. False when the table had moved on.
+ */
+async function takeRefereeStep(
   gameId: string,
   uid: string,
   watchedStage: string,
   language: GameLanguage,
+  claim: boolean,
 ): Promise<boolean> {
   const step = await runTransaction(db, async (tx) => {
     const ref = tableRef(gameId);
@@ -223,11 +230,24 @@ async function standInForReferee(
     const table = snap.data() as MoodGameRecord;
     if (stageKey(table) !== watchedStage) return null;
     const next = refereeStep(table, language);
-    tx.update(ref, { ...(next?.kind === 'patch' ? next.patch : {}), refereeId: uid });
+    const patch = {
+      ...(next?.kind === 'patch' ? next.patch : {}),
+      ...(claim ? { refereeId: uid } : {}),
+    };
+    if (Object.keys(patch).length > 0) tx.update(ref, patch);
     return next ?? { kind: 'none' as const };
   });
   if (step?.kind === 'finish') await finishMoodGame(gameId);
   return step !== null;
+}
+
+function standInForReferee(
+  gameId: string,
+  uid: string,
+  watchedStage: string,
+  language: GameLanguage,
+): Promise<boolean> {
+  return takeRefereeStep(gameId, uid, watchedStage, language, true);
 }
 
 /**
@@ -254,6 +274,7 @@ export const moodGameService = {
   subscribeToMoodInvitations,
   finishMoodGame,
   standInForReferee,
+  takeRefereeStep,
   increment,
 };
 

@@ -16,6 +16,7 @@ import {
   stageStep,
   startPatch,
   tableIsReady,
+  tableLanguage,
 } from './roundRules';
 import type { MoodGamePlayer, MoodGameRecord } from './types';
 
@@ -118,6 +119,33 @@ describe('the start and the deals', () => {
       deck.slice(15, 20),
     ]);
     expect(plan.deck).toEqual([]);
+  });
+
+  it.each([
+    ['English', 'tr', SITUATION_CARDS_EN, 'en'],
+    ['Turkish', 'en', SITUATION_CARDS_TR, 'tr'],
+  ] as const)(
+    'draws the next situation of a table begun in %s in that language, whoever deals',
+    (_name, dealer, begun, language) => {
+      const table = playing({
+        deck: MOOD_GIFS.slice(0, 11),
+        playedScenarios: [begun[3]],
+        roundState: { ...playing().roundState!, textCard: begun[3], stage: 'result' },
+      });
+      for (let i = 0; i < 10; i++) {
+        expect(begun).toContain(nextRoundPlan(table, dealer).text);
+        expect(tableLanguage(table, dealer)).toBe(language);
+      }
+      const step = refereeStep(table, dealer);
+      expect(
+        step?.kind === 'patch' &&
+          begun.includes((step.patch.roundState as { textCard: string }).textCard),
+      ).toBe(true);
+    },
+  );
+
+  it('draws in the dealer’s language for a table with no situation yet', () => {
+    expect(tableLanguage(playing({ playedScenarios: [] }), 'tr')).toBe('tr');
   });
 
   it('never repeats a played situation while unplayed ones remain, and reuses all once none do', () => {
@@ -282,9 +310,13 @@ describe('standing in for an absent referee', () => {
     ['selection', 'd', 15 + 15],
     ['voting', 'b', 10 + 5],
     ['result', 'b', 5 + 5],
+    // The last result is the host's to end; a host who is there gets a minute to do so.
+    ['result of the last round', 'b', 60 + 5],
+    ['result of the last round', 'c', 60 + 10],
   ])('in %s, %s waits its place in the queue behind the host', (stage, uid, seconds) => {
-    const table = playing();
-    table.roundState!.stage = stage;
+    const last = stage.startsWith('result of');
+    const table = playing(last ? { currentRound: 5 } : {});
+    table.roundState!.stage = last ? 'result' : stage;
     expect(standInDelayMs(table, uid)).toBe(seconds * 1000);
   });
 

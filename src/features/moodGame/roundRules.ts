@@ -39,6 +39,21 @@ export function situationsFor(language: GameLanguage): readonly string[] {
   return language === 'en' ? SITUATION_CARDS_EN : SITUATION_CARDS_TR;
 }
 
+/**
+ * The language a running table's situations are drawn in: that of the ones drawn so far, so a
+ * round dealt by a stand-in, or after the host switched language, reads like the first. The
+ * given language only for a table with none yet.
+ */
+export function tableLanguage(table: MoodGameRecord, fallback: GameLanguage): GameLanguage {
+  const drawn = [...(table.playedScenarios ?? []), table.roundState?.textCard];
+  for (const text of drawn) {
+    if (typeof text !== 'string') continue;
+    if (SITUATION_CARDS_EN.includes(text)) return 'en';
+    if (SITUATION_CARDS_TR.includes(text)) return 'tr';
+  }
+  return fallback;
+}
+
 /** A situation not yet played in this game; any one once all have been. */
 export function pickSituation(
   list: readonly string[],
@@ -173,7 +188,11 @@ export function nextRoundPlan(
   if (deck.length < MOOD_GAME_RULES.handSize * players.length)
     deck = shuffleDeck(MOOD_GIFS, random);
   const dealt = dealHands(players, deck);
-  const text = pickSituation(situationsFor(language), table.playedScenarios ?? [], random);
+  const text = pickSituation(
+    situationsFor(tableLanguage(table, language)),
+    table.playedScenarios ?? [],
+    random,
+  );
   return {
     players: dealt.players,
     deck: dealt.deck,
@@ -211,12 +230,15 @@ export function standInDelayMs(table: MoodGameRecord, uid: string): number | nul
   const place = queue.indexOf(uid);
   if (place < 0) return null;
   const stage = table.roundState?.stage;
+  const { current, max } = roundsOf(table);
   const seconds =
     stage === 'selection'
       ? MOOD_GAME_RULES.selectionSeconds
       : stage === 'voting'
         ? MOOD_GAME_RULES.votingSeconds
-        : MOOD_GAME_RULES.resultSeconds;
+        : current >= max
+          ? MOOD_GAME_RULES.lastResultSeconds
+          : MOOD_GAME_RULES.resultSeconds;
   return (seconds + MOOD_GAME_RULES.standInGraceSeconds * (place + 1)) * 1000;
 }
 

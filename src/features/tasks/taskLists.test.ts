@@ -69,12 +69,13 @@ describe('buildTaskLists', () => {
 });
 
 describe('taskListItems', () => {
-  it('keeps the three headers above empty sections, in the fixed order', () => {
+  it('keeps the three headers above empty sections, in the fixed order, and says why the daily one is empty', () => {
     const items = taskListItems({ monthly: [], weekly: [], daily: [] });
     expect(items).toEqual([
       { kind: 'header', key: 'header-1', icon: 'star', titleKey: 'monthlyChallenges' },
       { kind: 'header', key: 'header-2', icon: 'trophy', titleKey: 'weeklyChallenges' },
       { kind: 'header', key: 'header-3', icon: 'calendar', titleKey: 'dailyTasks' },
+      { kind: 'empty', key: 'empty-3', textKey: 'dailyTasksEmpty' },
     ]);
   });
 

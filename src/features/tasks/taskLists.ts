@@ -31,9 +31,13 @@ export type ListedTask = TaskDefinition & {
 
 export type TaskListItem =
   | { kind: 'header'; key: string; icon: 'star' | 'trophy' | 'calendar'; titleKey: string }
+  | { kind: 'empty'; key: string; textKey: string }
   | { kind: 'task'; key: string; task: ListedTask };
 
-/** The tab's one scrolling list: each section's header, present even above an empty section. */
+/**
+ * The tab's one scrolling list: each section's header, present even above an empty section,
+ * where the daily one says why it is empty (its tasks come from a pool that may hold none yet).
+ */
 export function taskListItems(lists: TaskLists): TaskListItem[] {
   const section = (
     position: number,
@@ -41,8 +45,12 @@ export function taskListItems(lists: TaskLists): TaskListItem[] {
     titleKey: string,
     tasks: TaskDefinition[],
     flag: 'isMonthly' | 'isWeekly' | 'isDaily',
+    emptyKey?: string,
   ): TaskListItem[] => [
     { kind: 'header', key: `header-${position}`, icon, titleKey },
+    ...(tasks.length === 0 && emptyKey
+      ? [{ kind: 'empty' as const, key: `empty-${position}`, textKey: emptyKey }]
+      : []),
     ...tasks.map((task): TaskListItem => ({
       kind: 'task',
       key: task.id,
@@ -52,6 +60,6 @@ export function taskListItems(lists: TaskLists): TaskListItem[] {
   return [
     ...section(1, 'star', 'monthlyChallenges', lists.monthly, 'isMonthly'),
     ...section(2, 'trophy', 'weeklyChallenges', lists.weekly, 'isWeekly'),
-    ...section(3, 'calendar', 'dailyTasks', lists.daily, 'isDaily'),
+    ...section(3, 'calendar', 'dailyTasks', lists.daily, 'isDaily', 'dailyTasksEmpty'),
   ];
 }

@@ -9,6 +9,10 @@ describe('taskMarks', () => {
     ['a partner without the list', [], { activity: {} }, false, false],
     ['a partner without activity', [], {}, false, false],
   ])('%s', (_name, mine, partner, doneByMe, doneByPartner) => {
-    expect(taskMarks('a', mine, partner)).toEqual({ doneByMe, doneByPartner });
+    expect(taskMarks('a', mine, partner)).toEqual({
+      doneByMe,
+      doneByPartner,
+      awaitingApproval: false,
+    });
   });
 });

@@ -132,7 +132,8 @@ export const conflictTexts: AreaTexts = {
       "e.g. We'll take a break when our voices rise and talk again after dinner.",
     sosArgumentStats: 'Argument Summary',
     sosDuration: 'Duration',
-    sosMinutes: 'minutes',
+    // One form per count, chosen by the lookup from {count}.
+    sosMinutes: { one: '{count} minute', other: '{count} minutes' },
     sosWriteSolution: 'Please write how it was resolved',
     sosSave: 'Save Resolution',
 
@@ -407,7 +408,7 @@ export const conflictTexts: AreaTexts = {
       'Örn. Seslerimiz yükselince mola verip yemekten sonra tekrar konuşacağız.',
     sosArgumentStats: 'Tartışma Özeti',
     sosDuration: 'Süre',
-    sosMinutes: 'dakika',
+    sosMinutes: { one: '{count} dakika', other: '{count} dakika' },
     sosWriteSolution: 'Lütfen nasıl çözüldüğünü yazın',
     sosSave: 'Çözümü Kaydet',
 

@@ -30,7 +30,8 @@ export const gamesTexts: AreaTexts = {
     quizSaving: 'Saving...',
     quizAnswerSaved: 'Answer Saved!',
     quizWaitingPartner: "Waiting for partner's answer...",
-    quizPartnerAnswer: "{name}'s Answer",
+    // {owner}: the name as owner ("Bo's").
+    quizPartnerAnswer: '{owner} Answer',
     quizPartnerTyping: '{name} is thinking...',
     quizAnswered: 'Answered!',
     quizAnsweredDesc: 'Secrets will be revealed once you answer too...',
@@ -202,7 +203,8 @@ export const gamesTexts: AreaTexts = {
     quizSaving: 'Kaydediliyor...',
     quizAnswerSaved: 'Cevap Kaydedildi!',
     quizWaitingPartner: 'Partnerinin cevabı bekleniyor...',
-    quizPartnerAnswer: '{name} Cevabı',
+    // {owner}: the name with its genitive suffix ("Ayşe'nin").
+    quizPartnerAnswer: '{owner} Cevabı',
     quizPartnerTyping: '{name} düşünüyor...',
     quizAnswered: 'Cevapladı!',
     quizAnsweredDesc: 'Sen de cevaplayınca sırlar açığa çıkacak...',

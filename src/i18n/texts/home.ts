@@ -4,27 +4,39 @@ import type { AreaTexts } from '../types';
 export const homeTexts: AreaTexts = {
   en: {
     hello: 'Hello',
-    daysTogether: 'Days Together',
-    anniversaryCountdown: '{days} days until Anniversary ❤️',
+    // One form per count, chosen by the lookup from {count}.
+    daysTogether: { one: '{count} Day Together', other: '{count} Days Together' },
+    anniversaryCountdown: {
+      one: '{count} day until Anniversary ❤️',
+      other: '{count} days until Anniversary ❤️',
+    },
     heroStartDateInvite:
       'When did your story begin? Set your start date to count your days together.',
     heroSetStartDate: 'Set Start Date',
     streakTitle: '🔥 Streak Fire',
-    streakMessage:
-      "You haven't broken the streak for {days} days! Complete shared tasks to keep the flame alive.",
+    streakMessage: {
+      one: "You haven't broken the streak for {count} day! Complete shared tasks to keep the flame alive.",
+      other:
+        "You haven't broken the streak for {count} days! Complete shared tasks to keep the flame alive.",
+    },
     streakMessageZero: 'No streak yet. Complete a shared task today to light the flame!',
     // Each info text starts with its own blank line, so the streak dialog joins them directly.
     streakBoosterInfo:
       '\n\n⚡ Booster Multiplier: You earn 1.2x points from every task thanks to your 7+ day streak!',
     streakLegendaryInfo:
       '\n\n🔥 Legendary Multiplier: You earn 1.5x points from every task thanks to your 30+ day streak!',
-    streakFreezerInfo:
-      '\n\n❄️ Streak Freeze: You have {count} freeze(s). If you miss a day, your streak is protected and refills monthly!',
+    streakFreezerInfo: {
+      one: '\n\n❄️ Streak Freeze: You have {count} freeze. If you miss a day, your streak is protected and refills monthly!',
+      other:
+        '\n\n❄️ Streak Freeze: You have {count} freezes. If you miss a day, your streak is protected and refills monthly!',
+    },
     connectPartnerTitle: 'Connect with Your Partner',
     connectPartnerSubtitle: 'Add your partner and unlock all couple features of Pairvane together.',
     connectPartnerCTA: 'Connect Now',
     connectPartnerAlt: 'I have a partner code',
     sectionToday: 'Today',
+    // Beside the home's points: the month's count, not what the market can spend.
+    pointsThisMonth: 'this month',
     sectionActivities: 'Activities',
     sectionTogether: 'Together',
     homeToolsHeading: 'Tools',
@@ -131,27 +143,36 @@ export const homeTexts: AreaTexts = {
   },
   tr: {
     hello: 'Merhaba',
-    daysTogether: 'Gündür Birlikte',
-    anniversaryCountdown: 'Yıldönümüne {days} gün ❤️',
+    daysTogether: { one: '{count} Gündür Birlikte', other: '{count} Gündür Birlikte' },
+    anniversaryCountdown: {
+      one: 'Yıldönümüne {count} gün ❤️',
+      other: 'Yıldönümüne {count} gün ❤️',
+    },
     heroStartDateInvite:
       'Hikâyeniz ne zaman başladı? Birlikte geçen günleri saymak için başlangıç tarihinizi girin.',
     heroSetStartDate: 'Başlangıç Tarihini Gir',
     streakTitle: '🔥 Seri Ateşi',
-    streakMessage:
-      '{days} gündür seriyi bozmadınız! Ortak görevleri tamamlayarak bu ateşi canlı tutun.',
+    streakMessage: {
+      one: '{count} gündür seriyi bozmadınız! Ortak görevleri tamamlayarak bu ateşi canlı tutun.',
+      other: '{count} gündür seriyi bozmadınız! Ortak görevleri tamamlayarak bu ateşi canlı tutun.',
+    },
     streakMessageZero: 'Henüz bir seriniz yok. Ateşi yakmak için bugün ortak bir görev tamamlayın!',
     streakBoosterInfo:
       '\n\n⚡ Hızlandırıcı Çarpan: 7+ günlük serin olduğu için her görevden 1.2x puan kazanıyorsun!',
     streakLegendaryInfo:
       '\n\n🔥 Efsanevi Çarpan: 30+ günlük serin olduğu için her görevden 1.5x puan kazanıyorsun!',
-    streakFreezerInfo:
-      '\n\n❄️ Seri Dondurucu: {count} adet hakkın var. Bir gün görev yapamazsan bu hakların serini korur ve her ay yenilenir!',
+    streakFreezerInfo: {
+      one: '\n\n❄️ Seri Dondurucu: {count} adet hakkın var. Bir gün görev yapamazsan bu hakların serini korur ve her ay yenilenir!',
+      other:
+        '\n\n❄️ Seri Dondurucu: {count} adet hakkın var. Bir gün görev yapamazsan bu hakların serini korur ve her ay yenilenir!',
+    },
     connectPartnerTitle: 'Partnerinle Eşleş',
     connectPartnerSubtitle:
       "Partnerini ekle ve Pairvane'in tüm çift özelliklerini birlikte keşfet.",
     connectPartnerCTA: 'Hemen Eşleş',
     connectPartnerAlt: 'Partner kodum var',
     sectionToday: 'Bugün',
+    pointsThisMonth: 'bu ay',
     sectionActivities: 'Aktiviteler',
     sectionTogether: 'Birlikte',
     homeToolsHeading: 'Araçlar',

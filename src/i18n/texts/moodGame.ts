@@ -76,9 +76,11 @@ export const moodGameTexts: AreaTexts = {
     moodVoteInstruction: "Guess your partner's mood!",
     moodRoundWinner: 'Round Winner',
     moodNextRound: 'Next Round',
+    moodGameEndsIn: 'The host ends the game; otherwise it ends in {seconds} s.',
     moodGameOver: 'Game Over! 🏁',
     moodLeaderboard: 'Leaderboard 🏆',
-    moodWonRounds: 'Round Won',
+    // One form per count, chosen by the lookup from {count}.
+    moodWonRounds: { one: '{count} Round Won', other: '{count} Rounds Won' },
     moodGameReward: '+%{points} Points 💰',
     moodHome: 'Back to Menu',
     // The game picks the language of its situation cards from this, not from the device.
@@ -159,9 +161,10 @@ export const moodGameTexts: AreaTexts = {
     moodVoteInstruction: 'Partnerinin modunu tahmin et!',
     moodRoundWinner: 'Tur Kazananı',
     moodNextRound: 'Sıradaki Tur',
+    moodGameEndsIn: 'Oyunu masa sahibi bitirir; bitirmezse {seconds} sn sonra biter.',
     moodGameOver: 'Oyun Bitti! 🏁',
     moodLeaderboard: 'Sıralama 🏆',
-    moodWonRounds: 'Tur Kazandı',
+    moodWonRounds: { one: '{count} Tur Kazandı', other: '{count} Tur Kazandı' },
     moodGameReward: '+%{points} Puan 💰',
     moodHome: 'Menüye Dön',
     // The game picks the language of its situation cards from this, not from the device.

@@ -45,6 +45,9 @@ export const sharedTexts: AreaTexts = {
     days: 'days',
     monthly: 'Monthly',
     year: 'Year',
+    // The date picker's column headings.
+    datePickerDay: 'Day',
+    datePickerMonth: 'Month',
     months: [
       'January',
       'February',
@@ -186,6 +189,8 @@ export const sharedTexts: AreaTexts = {
     days: 'gün',
     monthly: 'Aylık',
     year: 'Yıl',
+    datePickerDay: 'Gün',
+    datePickerMonth: 'Ay',
     months: [
       'Ocak',
       'Şubat',

@@ -6,6 +6,8 @@ export const tasksTexts: AreaTexts = {
     monthlyChallenges: 'Monthly Challenge',
     weeklyChallenges: 'Weekly Challenges',
     dailyTasks: 'Daily Tasks',
+    dailyTasksEmpty:
+      "Today's tasks show here once the task list holds some. Pull down to check again.",
     tasksMsg: 'Complete weekly tasks to earn points and climb the leaderboard!',
     taskDetail: 'Task Detail',
     description: 'Description',
@@ -37,7 +39,10 @@ export const tasksTexts: AreaTexts = {
     streakBonusTitle: 'Streak Bonus 🔥',
     streakBonusMsg: 'Complete tasks 3 days in a row to earn +100 points!',
     taskBonusPoints: '+{points} Bonus',
-    streakCaughtMsg: "You've been completing tasks for {count} days straight!",
+    streakCaughtMsg: {
+      one: "You've been completing tasks for {count} day straight!",
+      other: "You've been completing tasks for {count} days straight!",
+    },
     insufficientTaskPoints: 'Insufficient Task Points!',
     purchased: 'Purchased!',
     taskRejectedInfo: 'Task rejected.',
@@ -148,6 +153,8 @@ export const tasksTexts: AreaTexts = {
     monthlyChallenges: 'Aylık Görev 🌟',
     weeklyChallenges: 'Haftalık Meydan Okumalar',
     dailyTasks: 'Günlük Görevler',
+    dailyTasksEmpty:
+      'Görev listesinde görev olunca bugünün görevleri burada görünür. Yeniden bakmak için aşağı çek.',
     tasksMsg: 'Haftalık görevleri tamamla, puan kazan ve sıralamada yüksel!',
     taskDetail: 'Görev Detayı',
     description: 'Açıklama',
@@ -179,7 +186,10 @@ export const tasksTexts: AreaTexts = {
     streakBonusTitle: 'Seri Bonusu 🔥',
     streakBonusMsg: '3 gün üst üste görevleri tamamlayarak +100 puan kazan!',
     taskBonusPoints: '+{points} Bonus Puan',
-    streakCaughtMsg: '{count} gündür görev tamamlıyorsun!',
+    streakCaughtMsg: {
+      one: '{count} gündür görev tamamlıyorsun!',
+      other: '{count} gündür görev tamamlıyorsun!',
+    },
     insufficientTaskPoints: 'Yetersiz Görev Puanı!',
     purchased: 'Satın Alındı!',
     taskRejectedInfo: 'Görev reddedildi.',

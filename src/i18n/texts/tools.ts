@@ -387,7 +387,7 @@ export const toolsTexts: AreaTexts = {
     ],
     calDays: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
     calEventsFor: '{date} Etkinlikleri',
-    calNoEvents: 'Bugün için plan yok.',
+    calNoEvents: 'Bu gün için plan yok.',
     calAddEvent: 'Etkinlik Ekle',
     calDate: 'Tarih',
     calTitlePlaceholder: 'Etkinlik başlığı',

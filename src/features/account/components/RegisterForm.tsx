@@ -10,7 +10,7 @@ import { useTheme } from '@/core/theme';
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { RELATIONSHIP_STATUSES } from '../data/RELATIONSHIP_STATUSES';
 import type { RegisterLogic } from '../hooks/useRegisterLogic';
-import { EMAIL_LIMIT, NAME_LIMIT, REFERRAL_CODE_LIMIT } from '../registerRules';
+import { birthPickerOpensOn, EMAIL_LIMIT, NAME_LIMIT, REFERRAL_CODE_LIMIT } from '../registerRules';
 import { AuthTextField } from './AuthTextField';
 import { DateField } from './DateField';
 
@@ -188,6 +188,17 @@ export function RegisterForm(props: RegisterFormProps) {
         disabled={!props.canSubmit}
         onPress={() => void props.handleRegister()}
       />
+      {props.missing.length > 0 ? (
+        <Text
+          testID="register-missing"
+          accessibilityLiveRegion="polite"
+          style={[styles.missing, { color: theme.textSecondary }]}
+        >
+          {t('registerMissing', {
+            fields: props.missing.map((need) => t(`registerNeeds.${need}`)).join(', '),
+          })}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`${t('hasAccount')} ${t('login')}`}
@@ -205,6 +216,7 @@ export function RegisterForm(props: RegisterFormProps) {
         visible={birthPickerOpen}
         onClose={() => setBirthPickerOpen(false)}
         initialDate={props.birthDate ?? undefined}
+        openOn={birthPickerOpensOn()}
         onDateSelected={(_event: unknown, date: Date) => props.setBirthDate(date)}
       />
       <CustomDatePicker
@@ -219,6 +231,7 @@ export function RegisterForm(props: RegisterFormProps) {
 
 const styles = StyleSheet.create({
   form: { gap: 12 },
+  missing: { fontSize: 13, textAlign: 'center' },
   label: { fontSize: 14, fontWeight: '600', marginTop: 6 },
   row: { flexDirection: 'row', gap: 12 },
   gender: {

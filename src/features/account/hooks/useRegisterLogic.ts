@@ -6,8 +6,8 @@ import { useTheme } from '@/core/theme';
 import { useUser, type Gender, type RelationshipStatus } from '@/core/user';
 
 import { failureParts } from '../authErrors';
-import { isValidEmail } from '../emailCheck';
-import { canSubmitRegistration } from '../registerRules';
+import { isNewAccountAddress } from '@common/emailAddress';
+import { missingForRegistration } from '../registerRules';
 
 export function useRegisterLogic() {
   const { register } = useUser();
@@ -42,7 +42,7 @@ export function useRegisterLogic() {
       return;
     }
     const trimmed = email.trim();
-    if (!isValidEmail(trimmed)) {
+    if (!isNewAccountAddress(trimmed)) {
       showAlert(t('warning'), t('invalidEmail'), null, 'warning');
       return;
     }
@@ -69,7 +69,7 @@ export function useRegisterLogic() {
     showAlert,
   ]);
 
-  const canSubmit = canSubmitRegistration({
+  const missing = missingForRegistration({
     name,
     email,
     password,
@@ -78,6 +78,7 @@ export function useRegisterLogic() {
     relationshipStatus,
     isAgreed,
   });
+  const canSubmit = missing.length === 0;
 
   return {
     name,
@@ -98,6 +99,7 @@ export function useRegisterLogic() {
     isAgreed,
     setIsAgreed,
     canSubmit,
+    missing,
     handleGenderSelect,
     handleRegister,
   };

@@ -66,6 +66,31 @@ describe('registration form', () => {
     expect(submitDisabled()).toBe(true);
   });
 
+  it('says under the disabled button what is still missing, until nothing is', async () => {
+    await renderInFrame(<RegisterScreen />);
+    const missing = () => screen.queryByTestId('register-missing')?.props.children;
+    expect(missing()).toBe(
+      'Still needed: name, e-mail, password, gender, birth date, relationship status, agreeing to the terms.',
+    );
+    await type('register-name', 'Ayşe');
+    await press('register-gender-female');
+    expect(missing()).toBe(
+      'Still needed: e-mail, password, birth date, relationship status, agreeing to the terms.',
+    );
+    await fillRequired();
+    expect(missing()).toBeUndefined();
+    await press('register-consent');
+    expect(missing()).toBe('Still needed: agreeing to the terms.');
+  });
+
+  it('opens the birth-date picker 25 years back, with no year to come', async () => {
+    await renderInFrame(<RegisterScreen />);
+    await press('register-birth-date');
+    const year = new Date().getFullYear();
+    expect(screen.getByTestId('date-picker-preview').props.children).toBe(`1 January ${year - 25}`);
+    expect(screen.queryByTestId(`date-picker-year-${year + 1}`)).toBeNull();
+  });
+
   it('shows the chosen birth date as day.month.year', async () => {
     await renderInFrame(<RegisterScreen />);
     await pickDate('register-birth-date', 7, 2, 1995);

@@ -179,8 +179,8 @@ describe('profile', () => {
     await openAs(couple.ada);
     expect(screen.getByText(t('notSpecified'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-relationship-date'));
-    const nextYear = new Date().getFullYear() + 1;
-    fireEvent.press(screen.getByTestId(`date-picker-year-${nextYear}`));
+    const lastYear = new Date().getFullYear() - 1;
+    fireEvent.press(screen.getByTestId(`date-picker-year-${lastYear}`));
     fireEvent.press(screen.getByTestId('date-picker-month-5'));
     fireEvent.press(screen.getByTestId('date-picker-day-3'));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
@@ -188,7 +188,7 @@ describe('profile', () => {
     const stored: Date = (
       await couple.read(`users/${couple.ada.uid}`)
     ).settings.relationshipDate.toDate();
-    expect(stored.getTime()).toBe(new Date(nextYear, 5, 3).getTime());
+    expect(stored.getTime()).toBe(new Date(lastYear, 5, 3).getTime());
     // Kept for the couple, so the partner sees the same date.
     const kept = await couple.read(coupleStartDatePath(couple.coupleId));
     expect(kept.relationshipDate.toDate().getTime()).toBe(stored.getTime());

@@ -1,3 +1,4 @@
+import { setLocale } from '@/core/language';
 import {
   displayName,
   rankReferrers,
@@ -67,7 +68,10 @@ describe('referral labels', () => {
   });
 
   it('writes dates as two-digit day and month and the year, "-" when missing', () => {
+    expect(referralDateText(new Date(2026, 0, 5, 12))).toBe('01/05/2026');
+    setLocale('tr');
     expect(referralDateText(new Date(2026, 0, 5, 12))).toBe('05.01.2026');
+    setLocale('en');
     expect(referralDateText(null)).toBe('-');
   });
 });

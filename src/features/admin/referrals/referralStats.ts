@@ -1,4 +1,5 @@
 import { REFERRAL_EVENT_STATUSES, type ReferralStatusLook } from './data/REFERRAL_EVENT_STATUSES';
+import { formatDate } from '@/core/dates';
 
 export interface ReferralCounts {
   total: number;
@@ -75,7 +76,5 @@ export function timestampDate(value: unknown): Date | null {
 }
 
 export function referralDateText(date: Date | null): string {
-  return date
-    ? date.toLocaleDateString('tr-TR', { day: '2-digit', month: '2-digit', year: 'numeric' })
-    : '-';
+  return date ? formatDate(date, { day: '2-digit', month: '2-digit', year: 'numeric' }) : '-';
 }

@@ -1,3 +1,5 @@
+import { formatDate } from '@/core/dates';
+
 export interface ReportRow {
   id: string;
   reportedCoupleId?: string;
@@ -12,11 +14,11 @@ export function reportBadge(row: ReportRow): string {
   return row.reason || row.type || 'Şikayet';
 }
 
-/** The report's day in the Turkish form whatever the app language; nothing without a time. */
+/** The report's day in the app's language; nothing without a time. */
 export function reportDateText(createdAt: unknown): string {
   const toDate = (createdAt as { toDate?: () => Date } | null | undefined)?.toDate;
   if (typeof toDate !== 'function') return '';
-  return toDate.call(createdAt).toLocaleDateString('tr-TR');
+  return formatDate(toDate.call(createdAt));
 }
 
 /** Which text explains a failed read: an index still being built, or anything else. */

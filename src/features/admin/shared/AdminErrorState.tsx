@@ -16,7 +16,9 @@ export function AdminErrorState({ message, onRetry }: AdminErrorStateProps) {
   return (
     <View style={styles.box} testID="admin-error-state">
       <Ionicons name="cloud-offline-outline" size={56} color={theme.textSecondary} />
-      <Text style={[styles.message, { color: theme.text }]}>{message || 'Bir hata oluştu.'}</Text>
+      <Text style={[styles.message, { color: theme.text }]}>
+        {message || t('admin.somethingWentWrong')}
+      </Text>
       {onRetry ? (
         <Pressable
           accessibilityLabel={t('a11y.retry')}
@@ -26,7 +28,7 @@ export function AdminErrorState({ message, onRetry }: AdminErrorStateProps) {
           testID="admin-error-retry"
         >
           <Ionicons name="refresh" size={18} color="#fff" />
-          <Text style={styles.retryText}>Tekrar Dene</Text>
+          <Text style={styles.retryText}>{t('admin.retry')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -71,11 +71,11 @@ describe('AdminGuard', () => {
 describe('AdminErrorState', () => {
   it.each([
     ['a message and a retry', 'Error loading logs.', jest.fn(), 'Error loading logs.', true],
-    ['no message', undefined, jest.fn(), 'Bir hata oluştu.', true],
+    ['no message', undefined, jest.fn(), 'Something went wrong.', true],
     ['no retry', 'x', undefined, 'x', false],
   ])('with %s', async (_label, message, onRetry, shown, button) => {
     await renderInFrame(<AdminErrorState message={message} onRetry={onRetry} />);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText('Tekrar Dene') !== null).toBe(button);
+    expect(screen.queryByText('Retry') !== null).toBe(button);
   });
 });

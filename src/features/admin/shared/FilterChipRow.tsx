@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 export interface FilterChipRowProps {
-  readonly chips: readonly { key: string; label: string }[];
+  /** Each chip's text: a dictionary key, else a label shown as it stands. */
+  readonly chips: readonly { key: string; label?: string; textKey?: string }[];
   readonly selected: string;
   readonly onSelect: (key: string) => void;
   /** Sideways scrolling row (default) or chips of equal width filling the row. */
@@ -22,9 +24,10 @@ export function FilterChipRow({
   const { theme } = useTheme();
   const items = chips.map((chip) => {
     const chosen = chip.key === selected;
+    const label = chip.textKey ? t(chip.textKey) : (chip.label ?? '');
     return (
       <Pressable
-        accessibilityLabel={chip.label}
+        accessibilityLabel={label}
         key={chip.key}
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
@@ -39,7 +42,7 @@ export function FilterChipRow({
           },
         ]}
       >
-        <Text style={[styles.label, { color: chosen ? '#fff' : theme.text }]}>{chip.label}</Text>
+        <Text style={[styles.label, { color: chosen ? '#fff' : theme.text }]}>{label}</Text>
       </Pressable>
     );
   });

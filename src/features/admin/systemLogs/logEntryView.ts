@@ -1,4 +1,5 @@
 import { INFO_LOOK, LOG_SEVERITY_LOOKS, type SeverityLook } from './data/LOG_SEVERITY_LOOKS';
+import { formatDateTime } from '@/core/dates';
 
 export interface LogEntry {
   id: string;
@@ -23,13 +24,13 @@ export function typeLabel(type: unknown): string {
   return typeof type === 'string' && type !== '' ? type.toUpperCase() : 'Sistem';
 }
 
-/** A stored timestamp, or a plain date value, as a Turkish local date and time. */
+/** A stored timestamp, or a plain date value, as a local date and time in the app's language. */
 export function logTimeText(createdAt: unknown): string {
   if (createdAt === undefined || createdAt === null) return '';
   const toDate = (createdAt as { toDate?: () => Date }).toDate;
   const date =
     typeof toDate === 'function' ? toDate.call(createdAt) : new Date(createdAt as string | number);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleString('tr-TR');
+  return Number.isNaN(date.getTime()) ? '' : formatDateTime(date);
 }
 
 export function metadataLines(metadata: unknown): [string, string][] | null {

@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { fbStorage, getDownloadURL, ref, uploadBytes } from '@/core/backend';
+import { isStorageFull } from '@/core/files/isStorageFull';
+import { t } from '@/core/language';
 import { readPictureBytes } from '@/core/user/pictures';
 
 import { TASK_IMAGE_FOLDER } from './taskForm';
@@ -13,7 +15,7 @@ export async function pickImageFromLibrary(notify: Notify): Promise<string | nul
   try {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (permission.status !== 'granted') {
-      notify('İzin Gerekli', 'Galeriye erişim izni vermeniz gerekiyor.');
+      notify(t('admin.permissionNeeded'), t('admin.galleryPermission'));
       return null;
     }
     const result = await ImagePicker.launchImageLibraryAsync({
@@ -44,8 +46,8 @@ export async function uploadImageToFirebase(
     const target = ref(fbStorage, `${folder}/${Date.now()}.jpg`);
     await uploadBytes(target, bytes, { contentType: 'image/jpeg' });
     return await getDownloadURL(target);
-  } catch {
-    notify('Hata', 'Resim yüklenirken bir sorun oluştu.');
+  } catch (error) {
+    notify(t('error'), t(isStorageFull(error) ? 'storageFull' : 'admin.imageUploadFailed'));
     return null;
   }
 }

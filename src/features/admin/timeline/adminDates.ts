@@ -1,3 +1,5 @@
+import { formatDate, formatDateTime } from '@/core/dates';
+
 /**
  * A stored moment as a date: a store timestamp converted, epoch milliseconds or a date text read
  * as such; null when absent or unreadable.
@@ -13,21 +15,14 @@ export function toDateValue(value: unknown): Date | null {
   return date instanceof Date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
-/** Admin dates are written the Turkish way whatever the app's language. */
-export function trDate(value: unknown): string {
+/** A stored moment's day in the app's language; nothing when absent or unreadable. */
+export function adminDate(value: unknown): string {
   const date = toDateValue(value);
-  return date ? date.toLocaleDateString('tr-TR') : '';
+  return date ? formatDate(date) : '';
 }
 
-export function trDateTime(value: unknown): string {
+/** A stored moment's day and time in the app's language. */
+export function adminDateTime(value: unknown): string {
   const date = toDateValue(value);
-  if (!date) return '';
-  return date.toLocaleString('tr-TR', {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-  });
+  return date ? formatDateTime(date) : '';
 }

@@ -1,5 +1,6 @@
+import { setLocale } from '@/core/language';
 import { Timestamp } from '../../../../server/admin';
-import { trDate, trDateTime } from './adminDates';
+import { adminDate, adminDateTime } from './adminDates';
 import { TIMELINE_EVENT_STYLES } from './data/TIMELINE_EVENT_STYLES';
 import { descriptionOf, headlineOf, kindOf, pointsBadgeOf } from './timelineEntry';
 
@@ -39,18 +40,24 @@ describe('timeline entries', () => {
   });
 });
 
-describe('admin dates in the Turkish form', () => {
+describe('admin dates in the app’s language', () => {
   const moment = new Date(2026, 11, 5, 9, 7);
+  afterEach(() => setLocale('en'));
+
   it.each([
     ['a store timestamp', Timestamp.fromDate(moment)],
     ['epoch milliseconds', moment.getTime()],
     ['a date text', moment.toISOString()],
   ])('reads %s', (_label, value) => {
-    expect(trDateTime(value)).toBe('05.12.2026 09:07');
-    expect(trDate(value)).toBe('05.12.2026');
+    setLocale('tr');
+    expect(adminDateTime(value)).toBe('05.12.2026 09:07');
+    expect(adminDate(value)).toBe('05.12.2026');
+    setLocale('en');
+    expect(adminDateTime(value)).toBe('12/5/2026 09:07 AM');
+    expect(adminDate(value)).toBe('12/5/2026');
   });
 
   it.each([undefined, null, '', 'not a date'])('gives nothing for %p', (value) => {
-    expect(trDateTime(value)).toBe('');
+    expect(adminDateTime(value)).toBe('');
   });
 });

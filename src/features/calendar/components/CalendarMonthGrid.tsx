@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
-import { buildMonthCells, type CalendarEvent } from '../calendarRules';
+import {
+  buildMonthCells,
+  weekdayHeadings,
+  weekStartFor,
+  type CalendarEvent,
+} from '../calendarRules';
 
 export interface CalendarMonthGridProps {
   readonly displayedMonth: Date;
@@ -26,8 +31,10 @@ export function CalendarMonthGrid({
   const year = displayedMonth.getFullYear();
   const month = displayedMonth.getMonth();
   const months = t<string[]>('calMonths');
-  const days = t<string[]>('calDays');
-  const cells = buildMonthCells(year, month);
+  const weekStart = weekStartFor(t('_lang'));
+  const names = t<string[]>('calDays');
+  const days = Array.isArray(names) ? weekdayHeadings(names, weekStart) : [];
+  const cells = buildMonthCells(year, month, weekStart);
 
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]}>
@@ -55,7 +62,7 @@ export function CalendarMonthGrid({
         </Pressable>
       </View>
       <View style={styles.grid}>
-        {(Array.isArray(days) ? days : []).map((day) => (
+        {days.map((day) => (
           <Text key={day} style={[styles.cell, styles.weekday, { color: theme.textSecondary }]}>
             {day}
           </Text>

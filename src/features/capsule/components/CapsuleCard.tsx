@@ -8,6 +8,7 @@ import { useTheme } from '@/core/theme';
 
 import { getProgress, getTimeRemaining, senderLabel, shortTime } from '../capsuleRules';
 import { toMs, type DeliveredCapsule } from '../TimeCapsuleService';
+import { formatDate } from '@/core/dates';
 
 const CYAN = '#00BCD4';
 
@@ -53,7 +54,7 @@ export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: Caps
         </View>
         {unlock ? (
           <View style={styles.when}>
-            <Text style={[styles.date, { color: accent }]}>{unlock.toLocaleDateString()}</Text>
+            <Text style={[styles.date, { color: accent }]}>{formatDate(unlock)}</Text>
             <Text style={{ color: theme.textSecondary, fontSize: 12 }}>{shortTime(unlock)}</Text>
           </View>
         ) : null}

@@ -10,6 +10,7 @@ import { useTheme } from '@/core/theme';
 
 import { senderLabel, shortTime } from '../capsuleRules';
 import { toMs, type DeliveredCapsule } from '../TimeCapsuleService';
+import { formatDate } from '@/core/dates';
 
 export interface CapsuleViewerModalProps {
   readonly capsule: DeliveredCapsule | null;
@@ -55,7 +56,7 @@ export function CapsuleViewerModal({
           </Text>
           {unlock ? (
             <Text style={{ color: theme.textSecondary, marginTop: 4 }}>
-              {`📅 ${t('unlockedOn')} ${unlock.toLocaleDateString()} • ${shortTime(unlock)}`}
+              {`📅 ${t('unlockedOn')} ${formatDate(unlock)} • ${shortTime(unlock)}`}
             </Text>
           ) : null}
           {capsule.mediaUrl ? (

@@ -11,6 +11,7 @@ import {
   toMs,
   type DeliveredCapsule,
 } from '../TimeCapsuleService';
+import { formatDateTime } from '@/core/dates';
 
 export function useTimeCapsules() {
   const { user, partner } = useUser();
@@ -49,7 +50,7 @@ export function useTimeCapsules() {
   const showLocked = useCallback(
     (capsule: DeliveredCapsule) => {
       const unlockMs = toMs(capsule.unlockAt);
-      const when = unlockMs === null ? '' : new Date(unlockMs).toLocaleString();
+      const when = unlockMs === null ? '' : formatDateTime(new Date(unlockMs));
       const intro =
         t('capsuleLockedMsg') || 'This capsule handles secrets of the future. Come back at:';
       showAlert(t('capsuleLockedTitle'), `${intro}\n\n📅 ${when}`, [{ text: t('ok') || 'OK' }]);

@@ -16,7 +16,7 @@ function DurationText({ timestamp, color }: { timestamp: unknown; color: string 
   const [drawnAt] = useState(() => Date.now());
   return (
     <Text testID="resolution-duration" style={{ color }}>
-      {`${minutesSince(timestamp, drawnAt)} ${t('sosMinutes')}`}
+      {t('sosMinutes', { count: minutesSince(timestamp, drawnAt) })}
     </Text>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
 import { connection } from '@/core/backend/local';
@@ -46,10 +46,17 @@ afterEach(async () => {
   await couple.stop();
 });
 
+// The app's dialog, for raising one as another part of the app would.
+let appAlerts: ReturnType<typeof useAlert>;
+
 /** The home tab's use of conflict care: the emergency cards over the dialogs they drive. */
 function ConflictHost() {
   const { user, partner } = useUser();
-  const { showAlert } = useAlert();
+  const alerts = useAlert();
+  useEffect(() => {
+    appAlerts = alerts;
+  });
+  const { showAlert } = alerts;
   const sos = useSOS(user, partner, showAlert);
   const [surprise, setSurprise] = useState(false);
   if (!user?.coupleId) return null;
@@ -501,6 +508,42 @@ describe('peace offerings between the two phones', () => {
     expect(resolved.resolution.resolvedAt.toMillis()).toBeGreaterThan(Date.now() - 60_000);
     expect(resolved.reason).toBe('money');
   });
+
+  it.each([
+    ['replaces the acceptance', 'after'],
+    ['is on screen before it', 'before'],
+  ])(
+    'the resolution sheet still follows when another dialog %s, once every dialog is closed',
+    async (_name, when) => {
+      await seedRecord({}, 10 * 60_000);
+      await openAs(couple.ada);
+      await waitFor(() => expect(screen.getByTestId('emergency-peace-badge')).toBeTruthy());
+      const streakDialog = () => appAlerts.showAlert('Streak reset', 'Start again today.');
+      if (when === 'before') act(streakDialog);
+      await couple.admin.doc(`couples/${couple.coupleId}`).update({
+        peaceStatus: {
+          senderId: couple.ada.uid,
+          cardId: 'hug',
+          message: 'hug',
+          note: '',
+          status: 'accepted',
+          timestamp: Timestamp.now(),
+        },
+      });
+      await waitFor(() => expect(alert().getByText('Reconciled! 🎉')).toBeTruthy());
+      if (when === 'after') act(streakDialog);
+      if (when === 'after') {
+        expect(alert().getByText('Streak reset')).toBeTruthy();
+        fireEvent.press(alert().getByText('OK'));
+      }
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+      // No sheet opens under a dialog that is still to be read.
+      expect(screen.queryByTestId('resolution-sheet')).toBeNull();
+      fireEvent.press(alert().getByText('OK'));
+      expect(screen.queryByTestId('custom-alert')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('resolution-sheet')).toBeTruthy());
+    },
+  );
 
   it('an accepted offering with no active record shows the success dialog and asks for no resolution', async () => {
     await openAs(couple.ada);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AlertButton } from '@/core/alert';
+import { useAlertBusy, type AlertButton } from '@/core/alert';
 import { collection, db, onSnapshot, query, Timestamp, where } from '@/core/backend';
 import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
@@ -58,6 +58,10 @@ export function useSOS(
   // The listener's first answer: until it came, nobody knows whether a record is active.
   const [sosLoaded, setSosLoaded] = useState(false);
   const [resolutionPending, setResolutionPending] = useState(false);
+  // The acceptance dialog is on screen or waiting: the sheet follows once it has been closed,
+  // however that happened, and never while any other dialog is up.
+  const [acceptanceShown, setAcceptanceShown] = useState(false);
+  const alertBusy = useAlertBusy();
 
   const userId = user?.id;
   const coupleId = user?.coupleId ?? null;
@@ -233,10 +237,11 @@ export function useSOS(
       showAlert(
         t('peaceAcceptedAlertTitle') || 'Barıştınız! 🎉',
         t('peaceAcceptedAlertMsg') || 'Partnerin barış teklifini kabul etti! Hadi sarılın.',
-        // The sheet follows once the dialog is read: opened over it, it would hide the dialog.
-        [{ text: t('ok') || 'OK', onPress: () => later(() => setResolutionPending(true), 500) }],
+        // A button with an action: a dialog that replaces this one hands the screen back to it.
+        [{ text: t('ok') || 'OK', onPress: () => {} }],
         'success',
       );
+      setAcceptanceShown(true);
       resolvePeace().catch((error: unknown) =>
         Logger.error(CONTEXT, 'Error clearing peace status', error, Severity.LOW),
       );
@@ -245,9 +250,18 @@ export function useSOS(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watchedKey, partnerId, userId]);
 
+  const [acceptancesClosed, setAcceptancesClosed] = useState(0);
+  if (acceptanceShown && !alertBusy) {
+    setAcceptanceShown(false);
+    setAcceptancesClosed((count) => count + 1);
+  }
+  useEffect(() => {
+    if (acceptancesClosed > 0) later(() => setResolutionPending(true), 500);
+  }, [acceptancesClosed, later]);
+
   // The resolution is recorded against the active record: without one there is nothing to
   // resolve, and the success dialog alone closes the offering.
-  if (resolutionPending && sosLoaded) {
+  if (resolutionPending && sosLoaded && !alertBusy) {
     setResolutionPending(false);
     if (activeSOS) setResolutionModalVisible(true);
   }

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { t } from '@/core/language';
+import { possessive, t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import type { QuizQuestion } from '../gameTypes';
@@ -135,7 +135,7 @@ export function AnswerSection(props: AnswerSectionProps) {
   return (
     <View style={[styles.section, { backgroundColor: theme.card }]}>
       <Text style={[styles.sectionTitle, text]}>
-        {t('quizPartnerAnswer').replace('{name}', name)}
+        {t('quizPartnerAnswer', { owner: possessive(name, t('_lang')) })}
       </Text>
       {content}
     </View>

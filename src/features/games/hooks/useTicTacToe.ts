@@ -28,28 +28,25 @@ export function useTicTacToe() {
   const loading = coupleId !== '' && arrivedFor !== coupleId;
   const [view, setView] = useState(INITIAL_VIEW);
   const [chosen, setChosen] = useState('');
+  // The symbol this user was just seated with, told beside the board rather than over it.
+  const [seatedAs, setSeatedAs] = useState<string | null>(null);
 
   // Each arrival of an invitation without this user's seat seats the user, also on a screen that
   // was already open when the invitation came. One join at a time: the arrival that the join
   // itself causes carries the seat.
   const joining = useRef(false);
-  const join = useCallback(
-    (id: string, me: string) => {
-      if (joining.current) return;
-      joining.current = true;
-      GameService.joinTicTacToe(id, me)
-        .then((symbol) => {
-          if (symbol) {
-            showAlert(t('tictactoeGameStarted'), t('tictactoeYouAre', { symbol }), null, 'info');
-          }
-        })
-        .catch(() => {})
-        .finally(() => {
-          joining.current = false;
-        });
-    },
-    [showAlert],
-  );
+  const join = useCallback((id: string, me: string) => {
+    if (joining.current) return;
+    joining.current = true;
+    GameService.joinTicTacToe(id, me)
+      .then((symbol) => {
+        if (symbol) setSeatedAs(symbol);
+      })
+      .catch(() => {})
+      .finally(() => {
+        joining.current = false;
+      });
+  }, []);
 
   useEffect(() => {
     if (!coupleId) return undefined;
@@ -130,6 +127,7 @@ export function useTicTacToe() {
   return {
     loading,
     ...view,
+    seatedAs: view.gameActive ? seatedAs : null,
     chosen,
     setChosen,
     startGame,

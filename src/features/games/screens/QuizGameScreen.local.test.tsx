@@ -107,6 +107,17 @@ describe('the couple quiz on the local back end', () => {
     expect(screen.getByText('No Questions Yet')).toBeTruthy();
   });
 
+  it.each([
+    ['Bo', "Bo'nun Cevabı"],
+    ['Mert', "Mert'in Cevabı"],
+    ['Ayşe', "Ayşe'nin Cevabı"],
+  ])('heads the partner’s answer of %s with the Turkish possessive', async (name, heading) => {
+    await couple.admin.doc(`users/${couple.bo.uid}`).update({ name });
+    await couple.admin.doc(quizPath()).set({ question: quizQuestions[2], answers: {} });
+    await openAs(couple.ada, 'tr');
+    await waitFor(() => expect(screen.getByText(heading)).toBeTruthy());
+  });
+
   it('names a partner without a name "Partner"', async () => {
     await couple.admin.doc(`users/${couple.bo.uid}`).update({ name: '' });
     await couple.admin.doc(quizPath()).set({ question: quizQuestions[2], answers: {} });

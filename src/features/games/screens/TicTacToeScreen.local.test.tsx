@@ -13,6 +13,8 @@ let couple: CoupleBackend;
 const record = () => couple.read(`couples/${couple.coupleId}/games/tictactoe`);
 const alert = () => within(screen.getByTestId('custom-alert'));
 const status = () => screen.getByTestId('tictactoe-status');
+// Told beside the board: a dialog over it would hide the board the player is to play on.
+const seated = () => screen.getByTestId('tictactoe-seated');
 
 beforeAll(() => {
   // Arrivals from the back end come outside any act(); the assertions wait for them.
@@ -76,7 +78,8 @@ describe('tic-tac-toe on the local back end', () => {
     ada.unmount();
 
     await openAs(couple.bo);
-    await waitFor(() => expect(alert().getByText('You are O.')).toBeTruthy());
+    await waitFor(() => expect(seated()).toHaveTextContent('Game Started! 🚀 You are O.'));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
     await waitFor(() => expect(status()).toHaveTextContent('Your Turn! 👇'));
     expect((await record()).status).toBe('playing');
 
@@ -156,13 +159,15 @@ describe('tic-tac-toe on the local back end', () => {
       });
 
     await invite('O', 'Walk');
-    await waitFor(() => expect(alert().getByText('You are X.')).toBeTruthy());
+    await waitFor(() => expect(seated()).toHaveTextContent('Game Started! 🚀 You are X.'));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
     await waitFor(() => expect(status()).toHaveTextContent('Your Turn! 👇'));
     expect((await record()).players).toEqual({ [couple.ada.uid]: 'O', [couple.bo.uid]: 'X' });
 
     // A second bet while the screen stays open seats the partner again.
     await invite('X', 'Dance');
-    await waitFor(() => expect(alert().getByText('You are O.')).toBeTruthy());
+    await waitFor(() => expect(seated()).toHaveTextContent('Game Started! 🚀 You are O.'));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
     await waitFor(async () => expect((await record()).status).toBe('playing'));
     expect((await record()).players).toEqual({ [couple.ada.uid]: 'X', [couple.bo.uid]: 'O' });
   });

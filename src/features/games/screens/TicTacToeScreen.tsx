@@ -28,6 +28,15 @@ export function TicTacToeScreen() {
   } else if (game.gameActive) {
     body = (
       <View style={styles.game}>
+        {game.seatedAs ? (
+          <Text
+            testID="tictactoe-seated"
+            accessibilityLiveRegion="polite"
+            style={[styles.seated, { color: theme.textSecondary }]}
+          >
+            {`${t('tictactoeGameStarted')} ${t('tictactoeYouAre', { symbol: game.seatedAs })}`}
+          </Text>
+        ) : null}
         <Text testID="tictactoe-status" style={[styles.status, { color: theme.text }]}>
           {t(statusKey(game.result, game.mySymbol, game.isXNext))}
         </Text>
@@ -117,6 +126,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   game: { alignItems: 'center', padding: 20, gap: 14 },
   status: { fontSize: 24, fontWeight: 'bold' },
+  seated: { fontSize: 15, fontWeight: '600' },
   punishment: { fontSize: 16, fontWeight: '600' },
   board: { width: 300, height: 300, flexDirection: 'row', flexWrap: 'wrap' },
   cell: {

@@ -86,11 +86,11 @@ export function HeroSection({
       {coupled && hasStartDate ? (
         <>
           <Text testID="hero-days" style={[styles.days, { color: theme.text }]}>
-            {`${daysTogether} ${t('daysTogether')}`}
+            {t('daysTogether', { count: daysTogether })}
           </Text>
           <View style={[styles.pill, { backgroundColor: `${theme.primary}30` }]}>
             <Text style={[styles.pillText, { color: theme.text }]}>
-              {t('anniversaryCountdown', { days: daysUntilAnniversary })}
+              {t('anniversaryCountdown', { count: daysUntilAnniversary })}
             </Text>
           </View>
         </>

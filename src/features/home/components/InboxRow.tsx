@@ -6,6 +6,7 @@ import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { entryText, entryTime, iconFor, type InboxEntry } from '../inboxRules';
+import { formatTime } from '@/core/dates';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -18,10 +19,7 @@ export interface InboxRowProps {
 export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
   const { theme } = useTheme();
   const { icon, colour } = iconFor(entry.type, theme.primary);
-  const time = new Date(entryTime(entry)).toLocaleTimeString([], {
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  const time = formatTime(new Date(entryTime(entry)));
   return (
     // The row and its delete button are siblings, so that a screen reader reaches each on its own.
     <View style={[styles.row, { backgroundColor: theme.card }]}>

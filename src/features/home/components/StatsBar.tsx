@@ -30,10 +30,18 @@ export function StatsBar({ user, points, globalRank, onStreakPress }: StatsBarPr
   const pill = [styles.pill, { backgroundColor: theme.card }];
   return (
     <View testID="stats-bar" style={styles.bar}>
-      <View style={pill}>
+      <View
+        style={pill}
+        accessible
+        accessibilityLabel={t('a11y.monthPoints', { count: String(points) })}
+      >
         <Ionicons name="star" size={16} color={GOLD} />
         <Text testID="stats-points" style={[styles.value, { color: theme.text }]}>
           {points}
+        </Text>
+        {/* The month's points, which the leaderboard ranks; the market spends another figure. */}
+        <Text testID="stats-points-label" style={[styles.unit, { color: theme.textSecondary }]}>
+          {t('pointsThisMonth')}
         </Text>
         {multiplier ? (
           <View testID="stats-multiplier" style={styles.multiplier}>
@@ -84,6 +92,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   value: { fontWeight: '700', marginLeft: 6, fontSize: 15 },
+  unit: { marginLeft: 4, fontSize: 12, fontWeight: '600' },
   multiplier: { backgroundColor: GOLD, borderRadius: 8, paddingHorizontal: 5, marginLeft: 6 },
   multiplierText: { color: '#000000', fontSize: 11, fontWeight: '800' },
   streakOn: {

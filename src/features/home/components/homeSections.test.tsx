@@ -114,6 +114,23 @@ describe('love meter and stats bar', () => {
     expect(screen.getByTestId('love-avatar-partner')).toHaveTextContent('B');
   });
 
+  it.each([
+    ['en', 'this month', '120 points this month'],
+    ['tr', 'bu ay', 'Bu ay 120 puan'],
+  ])('says the points are the month’s (%s)', async (language, label, spoken) => {
+    await renderInFrame(
+      <StatsBar
+        user={{ coupleId: 'c1', streak: 0 }}
+        points={120}
+        globalRank={3}
+        onStreakPress={noop}
+      />,
+      { language },
+    );
+    expect(screen.getByTestId('stats-points-label').props.children).toBe(label);
+    expect(screen.getByLabelText(spoken)).toBeTruthy();
+  });
+
   it.each<[number, string | null]>([
     [6, null],
     [7, '1.2x'],

@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { AlertBusyContext } from '@/core/alert';
 
 import { TOUR_KEY_PREFIX, ASKED_PUSH_KEY } from '../data/TOUR_SLIDES';
 import { TOUR_DELAY_MS, useFeatureTour } from './useFeatureTour';
@@ -133,6 +136,26 @@ describe('feature tour', () => {
       useFeatureTour({ id: 'u1', coupleId: 'c1' }, memoryStore({}, true)),
     );
     await later(TOUR_DELAY_MS * 2);
+    expect(hook.result.current.showTour).toBe(false);
+  });
+
+  it('waits for the dialog on screen to close, then stays when another one comes', async () => {
+    let busy = true;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AlertBusyContext.Provider value={busy}>{children}</AlertBusyContext.Provider>
+    );
+    const hook = renderHook(() => useFeatureTour({ id: 'u1', coupleId: 'c1' }, memoryStore()), {
+      wrapper,
+    });
+    await later(TOUR_DELAY_MS * 3);
+    expect(hook.result.current.showTour).toBe(false);
+    busy = false;
+    hook.rerender({});
+    expect(hook.result.current.showTour).toBe(true);
+    busy = true;
+    hook.rerender({});
+    expect(hook.result.current.showTour).toBe(true);
+    act(() => hook.result.current.completeTour());
     expect(hook.result.current.showTour).toBe(false);
   });
 

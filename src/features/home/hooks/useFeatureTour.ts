@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlertBusy } from '@/core/alert';
+
 import { TOUR_KEY_PREFIX } from '../data/TOUR_SLIDES';
 
 export const TOUR_DELAY_MS = 600;
@@ -11,7 +13,13 @@ export function useFeatureTour(
   user: { id?: string | null; coupleId?: string | null } | null | undefined,
   store: TourStore = AsyncStorage,
 ) {
-  const [showTour, setShowTour] = useState(false);
+  // Due once the delay has passed; shown only when no other dialog is up or waiting, and then it
+  // stays until it is closed, so a result dialog (the connection's, say) is never covered.
+  const [due, setDue] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const alertBusy = useAlertBusy();
+  const showTour = due && (opened || !alertBusy);
+  if (showTour !== opened) setOpened(showTour);
   // Whether the tour was found seen or has been closed: until then no other first-run dialog.
   const [settled, setSettled] = useState(false);
   const checked = useRef(false);
@@ -36,7 +44,7 @@ export function useFeatureTour(
       .then((seen) => {
         if (!mounted.current) return;
         if (seen !== null) setSettled(true);
-        else timer.current = setTimeout(() => setShowTour(true), TOUR_DELAY_MS);
+        else timer.current = setTimeout(() => setDue(true), TOUR_DELAY_MS);
       })
       .catch(() => {
         if (mounted.current) setSettled(true);
@@ -44,7 +52,7 @@ export function useFeatureTour(
   }, [userId, coupleId, store]);
 
   const completeTour = useCallback(() => {
-    setShowTour(false);
+    setDue(false);
     setSettled(true);
     if (userId) store.setItem(TOUR_KEY_PREFIX + userId, 'true').catch(() => {});
   }, [userId, store]);

@@ -103,8 +103,8 @@ export function useNotificationsInbox() {
       hapticSelection();
       const target = tapTarget(entry);
       if (!target) return;
-      const go = navigation.navigate as (route: string, params?: object) => void;
-      go(target.route, target.params);
+      const go = navigation.navigate as (route: string, params?: object, options?: object) => void;
+      go(target.name, target.params, target.options);
     },
     [navigation],
   );

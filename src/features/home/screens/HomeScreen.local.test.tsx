@@ -356,6 +356,25 @@ describe('home tab on the local back end', () => {
     },
   );
 
+  it('says one day together, and one day to go, in the singular', async () => {
+    await tourSeen();
+    // A year ago tomorrow: the anniversary is one day away.
+    const now = new Date();
+    const start = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate() + 1, 12);
+    await couple.admin
+      .doc(`users/${couple.ada.uid}`)
+      .update({ 'settings.relationshipDate': Timestamp.fromDate(start) });
+    await openHome();
+    await waitFor(() => expect(screen.getByText('1 day until Anniversary ❤️')).toBeTruthy());
+    const dayAgo = new Date(Date.now() - 86_400_000 + 3_600_000);
+    await couple.admin
+      .doc(`users/${couple.ada.uid}`)
+      .update({ 'settings.relationshipDate': Timestamp.fromDate(dayAgo) });
+    await waitFor(() =>
+      expect(screen.getByTestId('hero-days').props.children).toBe('1 Day Together'),
+    );
+  });
+
   it('counts the days together from the start date and keeps them through a pull-to-refresh', async () => {
     await tourSeen();
     const start = new Date(Date.now() - 10 * 86_400_000 + 3_600_000);

@@ -131,7 +131,7 @@ describe('notification inbox on the local back end', () => {
     [
       'a task entry opens its task',
       { screen: 'TaskDetail', taskId: 'wt_2' },
-      ['TaskDetail', { task: { id: 'wt_2' } }],
+      ['TaskDetail', { task: { id: 'wt_2' } }, undefined],
     ],
     [
       'a peace entry opens the home tab with the prompt',
@@ -145,12 +145,18 @@ describe('notification inbox on the local back end', () => {
             params: { promptPeaceModal: true, type: 'peace_offering', cardId: 'hug' },
           },
         },
+        { pop: true },
       ],
+    ],
+    [
+      'an approval entry opens the tasks tab through the navigators above',
+      { screen: 'Tasks', type: 'task_approved' },
+      ['Dashboard', { screen: 'MainTabs', params: { screen: 'Tasks' } }, { pop: true }],
     ],
     [
       'a named screen opens without params',
       { screen: 'SharedCalendar' },
-      ['SharedCalendar', undefined],
+      ['SharedCalendar', undefined, undefined],
     ],
     ['an entry without a screen does nothing', { type: 'general' }, null],
   ])('%s', async (_name, data, call) => {

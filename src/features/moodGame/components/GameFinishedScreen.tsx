@@ -47,7 +47,7 @@ export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProp
               ) : null}
             </View>
             <Text style={[styles.score, { color: theme.textSecondary }]}>
-              {`${player.score ?? 0} ${t('moodWonRounds')}`}
+              {t('moodWonRounds', { count: player.score ?? 0 })}
             </Text>
           </View>
         ))}

@@ -15,6 +15,8 @@ export interface ResultStageProps {
   readonly isHost: boolean;
   readonly onNextRound: () => void;
   readonly timer: number;
+  /** Seconds until another player's device ends the last round for a host who does not. */
+  readonly finalTimer: number;
 }
 
 const RED = '#E53935';
@@ -27,6 +29,7 @@ export function ResultStage({
   isHost,
   onNextRound,
   timer,
+  finalTimer,
 }: ResultStageProps) {
   const { theme } = useTheme();
   const winning = submissions.find((s) => s.uid === winnerId);
@@ -57,7 +60,11 @@ export function ResultStage({
         <Text testID="mood-next-round-wait" style={{ color: theme.textSecondary }}>
           {`${t('moodNextRound')}... (${timer})`}
         </Text>
-      ) : null}
+      ) : (
+        <Text testID="mood-game-ends-in" style={{ color: theme.textSecondary }}>
+          {t('moodGameEndsIn', { seconds: finalTimer })}
+        </Text>
+      )}
     </View>
   );
 }

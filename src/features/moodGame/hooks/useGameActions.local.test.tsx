@@ -124,3 +124,33 @@ describe('what the host’s device writes at a countdown’s zero', () => {
     for (const [voter, voted] of Object.entries(votes)) expect(voted).not.toBe(voter);
   });
 });
+
+describe('a countdown that ran out on an older copy of the table', () => {
+  it.each([
+    ['the automatic play', 'handleAutoPlay', 'selection'],
+    ['the automatic vote', 'handleAutoVote', 'voting'],
+    ['the next round', 'handleNextRound', 'result'],
+  ] as const)(
+    'writes nothing into the round a stand-in has dealt meanwhile (%s)',
+    async (_name, action, stage) => {
+      const seen = await seed({ stage, winnerId: CY });
+      const actions = await actionsFor(seen);
+      const dealt = {
+        textCard: 'While...',
+        submissions: [],
+        stage: 'selection',
+        votes: {},
+        roundNumber: 2,
+        totalRounds: 5,
+        timeLeft: 60,
+      };
+      await couple.admin.doc(`mood_games/${couple.ada.uid}`).update({
+        currentRound: 2,
+        roundState: dealt,
+      });
+      await act(() => actions[action]());
+      expect(await stored()).toEqual(dealt);
+      expect((await couple.read(`mood_games/${couple.ada.uid}`)).currentRound).toBe(2);
+    },
+  );
+});

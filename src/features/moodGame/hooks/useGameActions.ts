@@ -5,15 +5,7 @@ import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 
 import { moodGameService } from '../moodGameService';
-import {
-  autoPlaySubmissions,
-  autoVotes,
-  nextRoundPlan,
-  roundsOf,
-  startPatch,
-  tableIsReady,
-  type GameLanguage,
-} from '../roundRules';
+import { roundsOf, stageKey, startPatch, tableIsReady, type GameLanguage } from '../roundRules';
 import type { MoodTable } from '../types';
 import type { BoardNavigation } from './useGameSubscription';
 
@@ -110,24 +102,32 @@ export function useGameActions(
     [gameId, user],
   );
 
+  // The countdowns' steps act on the table as stored, and only while it is still at the stage
+  // this device counted down: never on a round that has moved on meanwhile.
+  const refereeStepHere = useCallback(
+    async (what: string) => {
+      if (!gameId || !user || !table) return false;
+      const watched = stageKey(table);
+      if (!watched) return false;
+      try {
+        return await moodGameService.takeRefereeStep(gameId, user.id, watched, language, false);
+      } catch (error) {
+        quiet(what)(error);
+        return false;
+      }
+    },
+    [gameId, user, table, language],
+  );
+
   const handleAutoPlay = useCallback(async () => {
-    if (!gameId || !table?.roundState) return;
-    const next = autoPlaySubmissions(table.players ?? [], table.roundState.submissions ?? []);
-    if (!next) return;
-    await moodGameService
-      .updateMoodGame(gameId, { 'roundState.submissions': next })
-      .catch(quiet('Automatic play failed'));
-  }, [gameId, table]);
+    if (!table?.roundState) return;
+    await refereeStepHere('Automatic play failed');
+  }, [table, refereeStepHere]);
 
   const handleAutoVote = useCallback(async () => {
-    if (!gameId || !table?.roundState) return;
-    const round = table.roundState;
-    const next = autoVotes(table.players ?? [], round.submissions ?? [], round.votes ?? {});
-    if (!next) return;
-    await moodGameService
-      .updateMoodGame(gameId, { 'roundState.votes': next })
-      .catch(quiet('Automatic vote failed'));
-  }, [gameId, table]);
+    if (!table?.roundState) return;
+    await refereeStepHere('Automatic vote failed');
+  }, [table, refereeStepHere]);
 
   const finishGame = useCallback(async () => {
     if (!gameId || !table || finishingRef.current) return;
@@ -149,21 +149,9 @@ export function useGameActions(
     }
     if (advancingRef.current === current) return;
     advancingRef.current = current;
-    const plan = nextRoundPlan(table, language);
-    try {
-      await moodGameService.updateMoodGame(gameId, {
-        currentRound: moodGameService.increment(1),
-        players: plan.players,
-        deck: plan.deck,
-        playedScenarios: moodGameService.arrayUnion(plan.text),
-        roundState: plan.roundState,
-      });
-      setSelectedCard(null);
-    } catch (error) {
-      quiet('Next round failed')(error);
-      advancingRef.current = null;
-    }
-  }, [gameId, table, language, finishGame, setSelectedCard]);
+    if (await refereeStepHere('Next round failed')) setSelectedCard(null);
+    else advancingRef.current = null;
+  }, [gameId, table, finishGame, setSelectedCard, refereeStepHere]);
 
   return {
     handleStartGame,

@@ -87,7 +87,17 @@ describe('the round countdowns', () => {
 
   it('runs no result countdown in the last round, which only the host’s button ends', () => {
     const { callbacks } = setup(table('result', 5), true);
-    tick(20);
+    tick(90);
+    expect(callbacks.onNextRoundTimeout).not.toHaveBeenCalled();
+  });
+
+  it('shows the others the minute a host has to end the last round', () => {
+    const { result, callbacks } = setup(table('result', 5), false);
+    expect(result.current.finalTimer).toBe(60);
+    tick(45);
+    expect(result.current.finalTimer).toBe(15);
+    tick(30);
+    expect(result.current.finalTimer).toBe(0);
     expect(callbacks.onNextRoundTimeout).not.toHaveBeenCalled();
   });
 

@@ -10,23 +10,25 @@ export interface TimerCallbacks {
   onNextRoundTimeout: () => void;
 }
 
-type TimedStage = 'selection' | 'voting' | 'result';
+// "final" is the last round's result: the host ends it; the others see how long until they would.
+type TimedStage = 'selection' | 'voting' | 'result' | 'final';
 
 const START: Record<TimedStage, number> = {
   selection: MOOD_GAME_RULES.selectionSeconds,
   voting: MOOD_GAME_RULES.votingSeconds,
   result: MOOD_GAME_RULES.resultSeconds,
+  final: MOOD_GAME_RULES.lastResultSeconds,
 };
 
 const STEP_MS = 1000;
 
-/** The stage whose countdown runs now: none in the last round's result, which only the host ends. */
+/** The stage whose countdown runs now; in the last round's result no one acts at its zero here. */
 export function timedStage(table: MoodTable | null): TimedStage | null {
   if (!table || table.status !== 'playing') return null;
   const stage = table.roundState?.stage;
   if (stage === 'selection' || stage === 'voting') return stage;
   const { current, max } = roundsOf(table);
-  if (stage === 'result' && current < max) return 'result';
+  if (stage === 'result') return current < max ? 'result' : 'final';
   return null;
 }
 
@@ -54,7 +56,7 @@ export function useGameTimers(table: MoodTable | null, isHost: boolean, callback
       if (remaining > 0) return;
       clearInterval(timer);
       const { isHost: host, callbacks: on } = latest.current;
-      if (!host) return;
+      if (!host || stage === 'final') return;
       if (stage === 'selection') on.onSelectionTimeout();
       else if (stage === 'voting') on.onVotingTimeout();
       else on.onNextRoundTimeout();
@@ -70,5 +72,6 @@ export function useGameTimers(table: MoodTable | null, isHost: boolean, callback
     selectionTimer: shown('selection'),
     votingTimer: shown('voting'),
     nextRoundTimer: shown('result'),
+    finalTimer: shown('final'),
   };
 }

@@ -83,7 +83,7 @@ async function seedTable(fields: object = {}) {
 }
 
 /** Opens the board over the lobby, as the lobby itself would. */
-async function openBoard(member: CoupleBackend['ada']) {
+async function openBoard(member: CoupleBackend['ada'], language = 'en') {
   await couple.signInAs(member);
   const navigation = React.createRef<any>();
   await renderInFrame(
@@ -95,6 +95,7 @@ async function openBoard(member: CoupleBackend['ada']) {
         </Stack.Navigator>
       </NavigationContainer>
     </TaskHolders>,
+    { language },
   );
   await waitFor(() => expect(navigation.current?.isReady()).toBe(true));
   act(() => navigation.current.navigate('MoodGameBoard', { gameId: couple.ada.uid }));
@@ -374,6 +375,36 @@ describe('a round on the host’s board', () => {
     await openBoard(couple.bo);
     await waitFor(() => expect(screen.getByTestId('mood-finished')).toBeTruthy());
     expect(screen.queryByTestId(/^mood-prize-/)).toBeNull();
+  });
+
+  it.each([
+    ['en', ['2 Rounds Won', '1 Round Won', '0 Rounds Won']],
+    ['tr', ['2 Tur Kazandı', '1 Tur Kazandı', '0 Tur Kazandı']],
+  ])('counts each player’s rounds in one form per count (%s)', async (language, shown) => {
+    await seedTable({
+      status: 'finished',
+      players: players().map((p, i) => ({ ...p, score: [2, 1, 0, 0][i] })),
+      prizes: {},
+    });
+    await openBoard(couple.bo, language);
+    await waitFor(() => expect(screen.getByTestId('mood-finished')).toBeTruthy());
+    for (const [rank, text] of shown.entries()) {
+      expect(within(screen.getByTestId(`mood-rank-${rank + 1}`)).getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('tells the others how long the host has to end the last round', async () => {
+    await seedTable({
+      status: 'playing',
+      currentRound: 5,
+      roundState: round({ stage: 'result', roundNumber: 5, winnerId: cy, submissions: [] }),
+    });
+    await openBoard(couple.bo);
+    await waitFor(() =>
+      expect(screen.getByTestId('mood-game-ends-in')).toHaveTextContent(
+        'The host ends the game; otherwise it ends in 60 s.',
+      ),
+    );
   });
 
   it('shows a non-host only the winner in the last round', async () => {

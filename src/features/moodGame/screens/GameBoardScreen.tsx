@@ -107,6 +107,7 @@ export function GameBoardScreen() {
             isHost={board.isReferee}
             onNextRound={() => void actions.handleNextRound()}
             timer={timers.nextRoundTimer}
+            finalTimer={timers.finalTimer}
           />
         ) : null}
         {seated ? (

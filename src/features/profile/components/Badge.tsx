@@ -7,6 +7,7 @@ import { t, upperCase } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { earnedDate } from '../badgeProgress';
+import { formatDate } from '@/core/dates';
 
 export interface BadgeProps {
   readonly badgeKey: string;
@@ -20,7 +21,7 @@ function statusText(isLocked: boolean, earnedAt: unknown): string {
   const date = earnedDate(earnedAt);
   const earned = upperCase(t('earned'));
   // A value that reads as no date drops the date rather than printing "Invalid Date".
-  return date ? `${earned} • ${date.toLocaleDateString()}` : earned;
+  return date ? `${earned} • ${formatDate(date)}` : earned;
 }
 
 export function Badge({ badgeKey, badgeData, isLocked, earnedAt }: BadgeProps) {

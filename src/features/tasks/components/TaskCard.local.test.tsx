@@ -110,4 +110,25 @@ describe('TaskCard on the local back end', () => {
     fireEvent.press(screen.getByTestId('task-card-wt_new_5'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([false, true])(
+    'marks the user’s own proof that awaits approval (compact %p), until it is approved',
+    async (compact) => {
+      await couple.admin
+        .doc(`users/${couple.ada.uid}`)
+        .update({ 'activity.pendingTasks': ['wt_new_5'] });
+      await renderCard([], [], { compact });
+      await waitFor(() => expect(shown('task-card-awaiting')).toBe(true));
+      expect(screen.getByText('Pending Approval')).toBeTruthy();
+      expect(screen.getByTestId('task-card-wt_new_5').props.accessibilityLabel).toContain(
+        'your proof awaits approval',
+      );
+      await couple.admin.doc(`users/${couple.ada.uid}`).update({
+        'activity.pendingTasks': [],
+        'activity.completedTasks': ['wt_new_5'],
+      });
+      await waitFor(() => expect(shown('task-card-awaiting')).toBe(false));
+      expect(shown('task-card-done')).toBe(true);
+    },
+  );
 });

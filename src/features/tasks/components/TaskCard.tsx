@@ -41,9 +41,9 @@ export interface TaskCardProps {
 export function TaskCard({ task, onPress, compact = false, style }: TaskCardProps) {
   const { theme } = useTheme();
   const { language } = useLanguage();
-  const { completedTasks, partner } = useUser();
+  const { completedTasks, pendingTasks, partner } = useUser();
   const { fontScale } = useWindowDimensions();
-  const marks = taskMarks(task.id, completedTasks, partner);
+  const marks = taskMarks(task.id, completedTasks, partner, pendingTasks);
   const title = getTaskTitle(task, language);
   const icon = (task.icon || 'star') as IconName;
   const pointsLine = `${task.points ?? 0} ${t('points')}`;
@@ -53,6 +53,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
     pointsLine,
     marks.doneByMe ? t('a11y.taskDoneByYou') : null,
     marks.doneByPartner ? t('a11y.taskDoneByPartner') : null,
+    marks.awaitingApproval ? t('a11y.taskAwaitingApproval') : null,
   ]
     .filter(Boolean)
     .join(', ');
@@ -77,6 +78,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
             {title}
           </Text>
           <Text style={[styles.points, look.primaryText]}>{pointsLine}</Text>
+          {marks.awaitingApproval ? <AwaitingMark theme={theme} /> : null}
         </View>
         <View style={styles.compactRight}>
           {marks.doneByPartner ? (
@@ -132,6 +134,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
         <Image source={{ uri: task.imageUrl }} style={styles.fullPicture} resizeMode="cover" />
       ) : null}
       <Text style={[styles.points, look.primaryText]}>{pointsLine}</Text>
+      {marks.awaitingApproval ? <AwaitingMark theme={theme} /> : null}
       {(task.bonusPoints ?? 0) > 0 ? (
         <View testID="task-card-bonus" style={styles.bonusRow}>
           <Ionicons name="star" size={14} color={GOLD} />
@@ -155,6 +158,18 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   );
 }
 
+/** The user's own proof is with the partner: shown so the card does not look untouched. */
+function AwaitingMark({ theme }: { theme: ThemePalette }) {
+  return (
+    <View testID="task-card-awaiting" style={styles.awaiting}>
+      <Ionicons name="hourglass-outline" size={12} color={theme.textSecondary} />
+      <Text style={[styles.awaitingText, { color: theme.textSecondary }]}>
+        {t('pendingApproval')}
+      </Text>
+    </View>
+  );
+}
+
 function makeLook(theme: ThemePalette) {
   return {
     card: { backgroundColor: theme.card, shadowColor: theme.cardShadow },
@@ -167,6 +182,8 @@ function makeLook(theme: ThemePalette) {
 }
 
 const styles = StyleSheet.create({
+  awaiting: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  awaitingText: { fontSize: 12, fontWeight: '600' },
   fullCard: {
     width: 160,
     borderRadius: 16,

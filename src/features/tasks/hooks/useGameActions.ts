@@ -116,7 +116,7 @@ export function useGameActions(taskPool: readonly TaskDefinition[]): GameActions
           } else {
             queueAlert(
               `🔥 ${t('streakCaughtTitle')}`,
-              t('streakCaughtMsg', { count: String(streak) }),
+              t('streakCaughtMsg', { count: streak }),
               null,
               'success',
             );

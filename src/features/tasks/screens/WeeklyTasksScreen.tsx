@@ -34,6 +34,13 @@ export function WeeklyTasksScreen() {
         </View>
       );
     }
+    if (item.kind === 'empty') {
+      return (
+        <Text testID={item.key} style={[styles.empty, { color: theme.textSecondary }]}>
+          {t(item.textKey)}
+        </Text>
+      );
+    }
     return (
       <TaskCard
         task={item.task}
@@ -83,4 +90,5 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sectionTitle: { fontSize: 20, fontWeight: 'bold' },
   fullWidth: { width: '100%', marginRight: 0 },
+  empty: { fontSize: 14, lineHeight: 20 },
 });

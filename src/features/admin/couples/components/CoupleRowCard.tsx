@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
-import { trDate } from '../../timeline/adminDates';
+import { adminDate } from '../../timeline/adminDates';
 import { shortId } from '../../users/userRow';
 import { membersOf, type CoupleListRow } from '../coupleRow';
 
@@ -17,7 +17,7 @@ export interface CoupleRowCardProps {
 
 export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProps) {
   const { theme } = useTheme();
-  const matched = trDate(row.createdAt) || 'N/A';
+  const matched = adminDate(row.createdAt) || 'N/A';
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]} testID={`couple-row-${row.id}`}>
       <View style={styles.top}>
@@ -25,7 +25,9 @@ export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProp
           <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>
             {row.coupleName || t('admin.unnamedCouple')}
           </Text>
-          <Text style={{ color: theme.textSecondary }}>{`Eşleşme: ${matched}`}</Text>
+          <Text style={{ color: theme.textSecondary }}>
+            {t('admin.matchedOn', { date: matched })}
+          </Text>
         </View>
         <View style={[styles.badge, { backgroundColor: `${theme.warning}30` }]}>
           <Ionicons name="trophy" size={14} color={theme.warning} />

@@ -18,7 +18,7 @@ import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
-import { trDate } from '../../timeline/adminDates';
+import { adminDate } from '../../timeline/adminDates';
 import { FormDialog } from '../components/FormDialog';
 import { coupleStatistics } from '../coupleStats';
 import { useCoupleDetail } from '../hooks/useCoupleDetail';
@@ -81,7 +81,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
 
   const stats = coupleStatistics(couple, members, new Date());
   const hidden = couple.isHiddenFromLeaderboard === true;
-  const created = trDate(couple.createdAt);
+  const created = adminDate(couple.createdAt);
 
   return (
     <>
@@ -202,7 +202,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
 
         <View style={[styles.footer, { backgroundColor: theme.card }]}>
           <Text style={[styles.small, { color: theme.textSecondary }]}>
-            {`Couple ID: ${couple.id}`}
+            {t('admin.coupleIdLine', { id: couple.id })}
           </Text>
           <Text style={[styles.small, { color: theme.textSecondary }]} testID="couple-match-date">
             {created ? `${t('admin.matchDateLabel')} ${created}` : t('admin.matchDateLabel')}

@@ -99,7 +99,7 @@ describe('couple management list', () => {
     await search('bare');
     const row = within(screen.getByTestId('couple-row-bare'));
     expect(row.getByText('Unnamed Couple')).toBeTruthy();
-    expect(row.getByText('Eşleşme: N/A')).toBeTruthy();
+    expect(row.getByText('Matched: N/A')).toBeTruthy();
     expect(row.getByText('0')).toBeTruthy();
     fireEvent.press(row.getByText('member-o...'));
     expect(testNavigation.navigate).toHaveBeenCalledWith('UserDetailAdmin', {

@@ -95,12 +95,12 @@ describe('admin dashboard for an admin', () => {
     expect(screen.queryByText('Management Tools')).toBeNull();
     await waitFor(async () => expect(await accessEntries()).toHaveLength(1));
 
-    fireEvent.press(screen.getByText('Tekrar Dene'));
+    fireEvent.press(screen.getByText('Retry'));
     await waitFor(async () => expect(await accessEntries()).toHaveLength(2));
     await waitFor(() => expect(screen.getByText('Error loading stats.')).toBeTruthy());
 
     fail = false;
-    fireEvent.press(screen.getByText('Tekrar Dene'));
+    fireEvent.press(screen.getByText('Retry'));
     await waitFor(() =>
       expect(within(screen.getByTestId('stat-totalUsers')).getByText('3')).toBeTruthy(),
     );

@@ -15,11 +15,12 @@ import { BroadcastSheet } from '../components/BroadcastSheet';
 import { StatBoxGrid } from '../components/StatBoxGrid';
 import { ADMIN_TOOLS } from '../data/ADMIN_TOOLS';
 import { useAdminDashboard } from '../hooks/useAdminDashboard';
+import { formatDate } from '@/core/dates';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
-function todayInTurkish(): string {
-  return new Date().toLocaleDateString('tr-TR', {
+function todayLine(): string {
+  return formatDate(new Date(), {
     weekday: 'long',
     day: 'numeric',
     month: 'long',
@@ -72,9 +73,7 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
             <Text style={[styles.footerText, { color: theme.textSecondary }]}>
               Pairvane Admin v1.0.0
             </Text>
-            <Text style={[styles.footerText, { color: theme.textSecondary }]}>
-              {todayInTurkish()}
-            </Text>
+            <Text style={[styles.footerText, { color: theme.textSecondary }]}>{todayLine()}</Text>
           </View>
         </ScrollView>
       )}

@@ -37,12 +37,12 @@ async function openScreen() {
 const { ids: listedIds, scrollToEnd } = adminList('reports');
 
 describe('reports queue', () => {
-  it('lists pending reports newest first under Turkish chips, and stops after an empty page', async () => {
+  it('lists pending reports newest first under its chips, and stops after an empty page', async () => {
     for (let i = 0; i < 20; i += 1) await seedReport(`r${String(i).padStart(2, '0')}`, i);
     await seedReport('done', 1, { status: 'resolved' });
     await openScreen();
-    expect(screen.getByText('Bekleyen')).toBeTruthy();
-    expect(screen.getByText('Çözülmüş')).toBeTruthy();
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByText('Resolved')).toBeTruthy();
     expect(listedIds()).toHaveLength(20);
     expect(listedIds()[0]).toBe('r00');
     await scrollToEnd();

@@ -27,6 +27,7 @@ import {
   defaultSurpriseCards,
   logoFileName,
 } from '../surpriseCard';
+import { isStorageFull } from '@/core/files/isStorageFull';
 
 async function uploadLogo(address: string): Promise<string> {
   try {
@@ -34,7 +35,9 @@ async function uploadLogo(address: string): Promise<string> {
     const target = ref(fbStorage, `${SURPRISE_LOGO_FOLDER}/${logoFileName(Date.now())}`);
     await uploadBytes(target, bytes);
     return await getDownloadURL(target);
-  } catch {
+  } catch (error) {
+    // A full store keeps its code, so the save can say so as the other uploads do.
+    if (isStorageFull(error)) throw error;
     throw new Error('Logo upload failed');
   }
 }
@@ -143,7 +146,8 @@ export function useSurpriseManager() {
       }
       clearForm();
     } catch (error) {
-      showAlert(t('error'), `${t('admin.operationFailed')}${messageOf(error)}`, null, 'error');
+      if (isStorageFull(error)) showAlert(t('error'), t('storageFull'), null, 'error');
+      else showAlert(t('error'), `${t('admin.operationFailed')}${messageOf(error)}`, null, 'error');
     } finally {
       setSaving(false);
     }

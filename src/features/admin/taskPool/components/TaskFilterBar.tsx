@@ -1,16 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import { STATUS_TABS, TASK_TYPE_TABS } from '../data/TASK_CHOICES';
 import type { StatusFilter, TaskType } from '../taskForm';
 
 function Tabs<K extends string>(props: {
-  tabs: readonly { key: K; label: string }[];
+  tabs: readonly { key: K; textKey: string }[];
   selected: K;
   onSelect: (key: K) => void;
-  labelOf: (tab: { key: K; label: string }) => string;
+  labelOf: (tab: { key: K; textKey: string }) => string;
   testIDPrefix: string;
 }) {
   const { theme } = useTheme();
@@ -54,7 +55,7 @@ export function TaskFilterBar(props: {
       tabs={TASK_TYPE_TABS}
       selected={props.filterType}
       onSelect={props.onFilterChange}
-      labelOf={(tab) => `${tab.label} (${props.taskCounts[tab.key] ?? 0})`}
+      labelOf={(tab) => `${t(tab.textKey)} (${props.taskCounts[tab.key] ?? 0})`}
       testIDPrefix="task-type"
     />
   );
@@ -69,7 +70,7 @@ export function StatusFilterBar(props: {
       tabs={STATUS_TABS}
       selected={props.statusFilter}
       onSelect={props.onFilterChange}
-      labelOf={(tab) => tab.label}
+      labelOf={(tab) => t(tab.textKey)}
       testIDPrefix="task-status"
     />
   );

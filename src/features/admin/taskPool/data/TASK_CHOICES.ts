@@ -12,15 +12,14 @@ export const DAY_TYPE_CHOICES = [
   { key: 'weekend', textKey: 'admin.weekend' },
 ] as const;
 
-/** Fixed Turkish labels, the same in both app languages. */
-export const TASK_TYPE_TABS: readonly { key: TaskType; label: string }[] = [
-  { key: 'daily', label: 'Günlük' },
-  { key: 'weekly', label: 'Haftalık' },
-  { key: 'monthly', label: 'Aylık' },
+export const TASK_TYPE_TABS: readonly { key: TaskType; textKey: string }[] = [
+  { key: 'daily', textKey: 'admin.typeDaily' },
+  { key: 'weekly', textKey: 'admin.typeWeekly' },
+  { key: 'monthly', textKey: 'admin.typeMonthly' },
 ];
 
-export const STATUS_TABS: readonly { key: StatusFilter; label: string }[] = [
-  { key: 'all', label: 'Tümü' },
-  { key: 'active', label: 'Aktif' },
-  { key: 'inactive', label: 'Pasif' },
+export const STATUS_TABS: readonly { key: StatusFilter; textKey: string }[] = [
+  { key: 'all', textKey: 'admin.statusAll' },
+  { key: 'active', textKey: 'admin.statusActive' },
+  { key: 'inactive', textKey: 'admin.statusInactive' },
 ];

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
 import { readDataAddressesInFetch } from '@/test/pictureFetch';
+import { startAdminBackend, type AdminBackend } from '@/test/adminBackend';
 import { adminBackendEachTest, openAdminScreen } from '@/test/adminScreen';
 
 import { TaskManagerScreen } from './TaskManagerScreen';
@@ -34,8 +35,8 @@ function pickerGives(uri: string) {
   } as never);
 }
 
-async function openDraft() {
-  await openAdminScreen(env, <TaskManagerScreen />);
+async function openDraft(backend: AdminBackend = env) {
+  await openAdminScreen(backend, <TaskManagerScreen />);
   await waitFor(() => expect(screen.getByTestId('tasks-empty')).toBeTruthy());
   fireEvent.press(screen.getByTestId('header-right'));
   fireEvent.changeText(screen.getByTestId('task-field-title'), 'Resimli');
@@ -72,10 +73,31 @@ describe('task pictures', () => {
     await openDraft();
     await pressSave();
     await waitFor(() =>
-      expect(screen.getByText('Resim yüklenirken bir sorun oluştu.')).toBeTruthy(),
+      expect(screen.getByText('The picture could not be uploaded.')).toBeTruthy(),
     );
     expect(await env.docsOf('tasks')).toEqual([]);
     expect(screen.getByTestId('task-field-title').props.value).toBe('Resimli');
+  });
+
+  it('says the storage is full when the picture does not fit, as the other uploads do', async () => {
+    const full = await startAdminBackend({}, { storageQuotaBytes: 16 });
+    try {
+      // A JPEG's opening bytes and then far more than the quota holds.
+      const picture = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(4096)]);
+      pickerGives(`data:image/jpeg;base64,${picture.toString('base64')}`);
+      await openDraft(full);
+      await pressSave();
+      await waitFor(() =>
+        expect(
+          screen.getByText(
+            'Your photos already use all of your 200 MB of storage. Remove some and try again.',
+          ),
+        ).toBeTruthy(),
+      );
+      expect(await full.docsOf('tasks')).toEqual([]);
+    } finally {
+      await full.stop();
+    }
   });
 
   it('leaves the draft without a picture when access is refused', async () => {
@@ -85,7 +107,9 @@ describe('task pictures', () => {
     } as never);
     await openDraft();
     await waitFor(() =>
-      expect(screen.getByText('Galeriye erişim izni vermeniz gerekiyor.')).toBeTruthy(),
+      expect(
+        screen.getByText('Allow access to your photo library to choose a picture.'),
+      ).toBeTruthy(),
     );
     expect(screen.queryByTestId('task-image-remove')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
-import { trDateTime } from '../adminDates';
+import { adminDateTime } from '../adminDates';
 import { TIMELINE_EVENT_STYLES } from '../data/TIMELINE_EVENT_STYLES';
 import {
   descriptionOf,
@@ -35,7 +35,7 @@ export function TimelineEventCard({ entry }: { entry: TimelineEntry }) {
         {description ? <Text style={{ color: theme.textSecondary }}>{description}</Text> : null}
         <View style={styles.footer}>
           <Text style={[styles.time, { color: theme.textSecondary }]}>
-            {trDateTime(entry.createdAt)}
+            {adminDateTime(entry.createdAt)}
           </Text>
           {badge ? (
             <View style={styles.badge} testID="event-points">

@@ -21,6 +21,7 @@ import {
 import { USER_EXPORT_COLUMNS, USER_PAGE_SIZE, type UserFilter } from '../data/USER_FILTERS';
 import { hasCouple, toUserRow, type UserRow } from '../userRow';
 import { searchUsers } from '../userSearch';
+import { t } from '@/core/language';
 
 function filterConstraints(filter: UserFilter): QueryConstraint[] {
   if (filter === 'activeToday') return [where('lastActiveDate', '==', utcDayString(new Date()))];
@@ -111,12 +112,12 @@ export function useUserManagement(initialFilter: UserFilter = 'all') {
     async (isBanned: boolean) => {
       const ids = selectedIds;
       const ok = await confirm({
-        title: isBanned ? 'Toplu Ban' : 'Toplu Ban Kaldır',
-        message: isBanned
-          ? `${ids.length} kullanıcıyı banlamak istediğinize emin misiniz?`
-          : `${ids.length} kullanıcının banını kaldırmak istediğinize emin misiniz?`,
-        confirmText: isBanned ? 'BANLA' : 'Kaldır',
-        cancelText: 'Vazgeç',
+        title: t(isBanned ? 'admin.bulkBan' : 'admin.bulkUnban'),
+        message: t(isBanned ? 'admin.bulkBanConfirm' : 'admin.bulkUnbanConfirm', {
+          count: String(ids.length),
+        }),
+        confirmText: t(isBanned ? 'admin.banAction' : 'admin.unbanShort'),
+        cancelText: t('cancel'),
         destructive: isBanned,
       });
       if (!ok) return;
@@ -125,10 +126,8 @@ export function useUserManagement(initialFilter: UserFilter = 'all') {
         const ban = callable('adminBanUser');
         for (const id of ids) await ban({ targetUserId: id, isBanned });
         showAlert(
-          'Başarılı',
-          isBanned
-            ? `${ids.length} kullanıcı banlandı.`
-            : `${ids.length} kullanıcının banı kaldırıldı.`,
+          t('success'),
+          t(isBanned ? 'admin.bulkBanned' : 'admin.bulkUnbanned', { count: String(ids.length) }),
           null,
           'success',
         );
@@ -136,7 +135,7 @@ export function useUserManagement(initialFilter: UserFilter = 'all') {
         setSelectedIds([]);
         void fetchRecentUsers(true);
       } catch (error) {
-        showAlert('Hata', callableMessage(error, ''), null, 'error');
+        showAlert(t('error'), callableMessage(error, t('admin.somethingWentWrong')), null, 'error');
       } finally {
         setBulkRunning(false);
       }

@@ -9,7 +9,7 @@ import { useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { readableTextOn } from '../../shared/readableText';
-import { trDate } from '../../timeline/adminDates';
+import { adminDate } from '../../timeline/adminDates';
 import { UserAvatar } from '../components/UserRowCard';
 import { useUserDetail } from '../hooks/useUserDetail';
 
@@ -58,7 +58,7 @@ function UserDetailBody({ userId }: { userId: string }) {
   const coupons = Array.isArray(user.ownedCoupons) ? user.ownedCoupons.length : 0;
   const infoRows: [string, React.ReactNode][] = [
     [t('admin.userIdLabel'), user.id],
-    [t('admin.registrationDate'), trDate(user.createdAt)],
+    [t('admin.registrationDate'), adminDate(user.createdAt)],
     [
       t('admin.partnerCodeLabel'),
       <Text key="code" style={{ color: theme.primary, fontWeight: 'bold' }}>

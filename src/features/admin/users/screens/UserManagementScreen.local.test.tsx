@@ -107,19 +107,19 @@ describe('user management list', () => {
     fireEvent(screen.getByTestId('user-row-u1'), 'longPress');
     fireEvent.press(screen.getByTestId('user-row-u2'));
     fireEvent.press(screen.getByTestId('user-row-u3'));
-    expect(screen.getByText('3 Seçili')).toBeTruthy();
+    expect(screen.getAllByText('3 selected')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('bulk-ban'));
     await waitFor(() =>
-      expect(screen.getByText('3 kullanıcıyı banlamak istediğinize emin misiniz?')).toBeTruthy(),
+      expect(screen.getByText('Are you sure you want to ban 3 users?')).toBeTruthy(),
     );
     await act(async () => {
-      fireEvent.press(screen.getByText('BANLA'));
+      fireEvent.press(screen.getByText('BAN'));
     });
     await waitFor(() => expect(screen.getByText('Ban service down')).toBeTruthy());
     expect(banCalls).toEqual(['u1', 'u2']);
     expect((await env.read('users/u1')).isBanned).toBe(true);
     expect((await env.read('users/u3')).isBanned).toBeUndefined();
-    expect(screen.getByText('3 Seçili')).toBeTruthy();
+    expect(screen.getAllByText('3 selected')).toHaveLength(2);
   });
 
   it('bans the selection, reloads and leaves selection mode', async () => {
@@ -129,9 +129,9 @@ describe('user management list', () => {
     fireEvent(screen.getByTestId('user-row-u1'), 'longPress');
     fireEvent.press(screen.getByTestId('bulk-ban'));
     await act(async () => {
-      fireEvent.press(await screen.findByText('BANLA'));
+      fireEvent.press(await screen.findByText('BAN'));
     });
-    await waitFor(() => expect(screen.getByText('1 kullanıcı banlandı.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('1 users banned.')).toBeTruthy());
     expect((await env.read('users/u1')).isBanned).toBe(true);
     await waitFor(() => expect(screen.getByText('User Management')).toBeTruthy());
     fireEvent.press(screen.getByTestId('user-filter-banned'));

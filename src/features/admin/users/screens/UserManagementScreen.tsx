@@ -51,7 +51,9 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
           />
         </Pressable>
         <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
-          {list.selectionMode ? `${list.selectedIds.length} Seçili` : t('admin.userManagement')}
+          {list.selectionMode
+            ? t('admin.selectedCount', { count: String(list.selectedIds.length) })
+            : t('admin.userManagement')}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -130,7 +132,7 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
           ) : (
             <>
               <Text style={[styles.count, { color: theme.text }]}>
-                {`${list.selectedIds.length} seçili`}
+                {t('admin.selectedCount', { count: String(list.selectedIds.length) })}
               </Text>
               <Pressable
                 accessibilityRole="button"
@@ -139,7 +141,7 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
                 onPress={list.handleBulkBan}
                 style={[styles.bulkButton, { backgroundColor: theme.error }]}
               >
-                <Text style={styles.searchText}>Toplu Ban</Text>
+                <Text style={styles.searchText}>{t('admin.bulkBan')}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -148,7 +150,7 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
                 onPress={list.handleBulkUnban}
                 style={[styles.bulkButton, { backgroundColor: theme.success }]}
               >
-                <Text style={styles.searchText}>Ban Kaldır</Text>
+                <Text style={styles.searchText}>{t('admin.unbanShort')}</Text>
               </Pressable>
             </>
           )}

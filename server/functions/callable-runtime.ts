@@ -1,6 +1,6 @@
 import { isHttpsError } from '../../functions/src/plumbing/HttpsError';
 import { HANDLERS } from '../../functions/src/handlers';
-import { checkedInput } from '../../functions/src/plumbing/runCallable';
+import { checkedInput } from '../../functions/src/runCallable';
 import type { CallableHandler, FunctionDeps } from '../../functions/src/plumbing/types';
 import type { AuthInfo, CallableOutcome, CallableRuntime } from '../contracts';
 import { protocolStatus } from '../../common/wire/callableErrors';

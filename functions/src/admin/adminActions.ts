@@ -8,7 +8,8 @@ import { coupleRef, membersOf, userRef } from '../plumbing/records';
 import { separateCouple } from '../partners/separateCouple';
 import type { HandlerOf } from '../plumbing/types';
 import { argumentsOf, readId, readOptionalText, readWholeNumber } from '../plumbing/validate';
-import { UserWallet, mapOf, wholeNumber } from '../points/wallet';
+import { UserWallet } from '../points/wallet';
+import { mapOf, wholeNumber } from '../plumbing/readers';
 
 /** The largest single correction; anything beyond it is a typing slip, not a moderation step. */
 export const MAX_POINT_ADJUSTMENT = 1_000_000;

@@ -13,7 +13,8 @@ import { stampNow } from '../plumbing/context';
 import { coupleIdOf, coupleRef, membersOf, stringList, userRef } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
 import { argumentsOf, readId, requireUid } from '../plumbing/validate';
-import { UserWallet, listOf, mapOf, wholeNumber } from '../points/wallet';
+import { UserWallet } from '../points/wallet';
+import { listOf, mapOf, wholeNumber } from '../plumbing/readers';
 
 interface Seat {
   uid: string;

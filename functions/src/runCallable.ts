@@ -3,10 +3,10 @@ import {
   parseCallableInput,
   type CallableName,
   type CallableOutput,
-} from '../../../common/callables';
-import { HANDLERS } from '../handlers';
-import { HttpsError } from './HttpsError';
-import type { CallableHandler, CallableRequest, FunctionDeps } from './types';
+} from '../../common/callables';
+import { HANDLERS } from './handlers';
+import { HttpsError } from './plumbing/HttpsError';
+import type { CallableHandler, CallableRequest, FunctionDeps } from './plumbing/types';
 
 /**
  * A call's input once it has the shape the shared table gives its callable; a malformed one is

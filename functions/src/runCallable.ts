@@ -1,30 +1,28 @@
 import {
-  isCallableName,
   parseCallableInput,
+  type CallableArgs,
   type CallableName,
   type CallableOutput,
 } from '../../common/callables';
 import { HANDLERS } from './handlers';
 import { HttpsError } from './plumbing/HttpsError';
-import type { CallableHandler, CallableRequest, FunctionDeps } from './plumbing/types';
+import type { CallableRequest, FunctionDeps } from './plumbing/types';
 
 /**
- * A call's input once it has the shape the shared table gives its callable; a malformed one is
- * refused with "invalid-argument" before any handler reads it, the same way for every callable.
+ * A call's input as its callable's shape reads it. A malformed one is refused with
+ * "invalid-argument" before any handler sees it, the same way for every callable.
  */
-export function checkedInput(name: string, data: unknown): unknown {
-  if (!isCallableName(name)) return data ?? null;
+export function checkedInput<N extends CallableName>(name: N, data: unknown): CallableArgs<N> {
   const input = parseCallableInput(name, data);
   if (!input.ok) throw new HttpsError('invalid-argument', 'The request is not valid.');
   return input.data;
 }
 
-/** Runs a callable of the shared table on checked input, in the local back end and when deployed. */
+/** Runs a callable of the shared table on checked input, as the local back end runs it. */
 export async function runCallable<N extends CallableName>(
   name: N,
   request: CallableRequest,
   deps: FunctionDeps,
 ): Promise<CallableOutput<N>> {
-  const handler = HANDLERS[name] as CallableHandler<CallableOutput<N>>;
-  return handler({ ...request, data: checkedInput(name, request.data) }, deps);
+  return HANDLERS[name]({ ...request, data: checkedInput(name, request.data) }, deps);
 }

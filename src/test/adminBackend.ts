@@ -8,10 +8,11 @@ import { localDayString, localMonthString, localWeekKey } from '@/core/dates';
 import { TEST_PASSWORD, startLocalBackend, type InProcessBackend } from '@/test/localBackend';
 
 import { HANDLERS } from '../../functions/src/handlers';
-import type { CallableHandler, FunctionDeps } from '../../functions/src/plumbing/types';
+import type { FunctionDeps } from '../../functions/src/plumbing/types';
 import { Timestamp } from '../../server/admin';
 import type { AccessGate, AccessRequest, QueryAccessRequest } from '../../server/contracts';
 import { createCallableRuntime } from '../../server/functions';
+import type { HandlersByName } from '../../server/functions/callable-runtime';
 import { RulesGate } from '../../server/rules';
 
 export interface AdminBackend {
@@ -58,9 +59,7 @@ export function userDocument(uid: string, name: string, now = new Date()) {
   };
 }
 
-export async function startAdminBackend(
-  handlers: Record<string, CallableHandler> = {},
-): Promise<AdminBackend> {
+export async function startAdminBackend(handlers: HandlersByName = {}): Promise<AdminBackend> {
   let deps: FunctionDeps | undefined;
   const runtime = createCallableRuntime(() => deps as FunctionDeps, {
     handlers: { ...HANDLERS, ...handlers },

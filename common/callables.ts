@@ -5,7 +5,7 @@
  * runtime and the deployed functions register from it.
  *
  * The shapes say only what each field is; ranges, id patterns and the texts users see for them
- * stay with the handlers. Unknown fields pass (they are not read), as an older app may send more.
+ * stay with the handlers. Unknown fields pass and are dropped, as an older app may send more.
  */
 import { z } from 'zod';
 

@@ -25,6 +25,48 @@ const widgetFolders = {
   message: 'src/core draws no widget: put a provider that draws one beside it in src/components.',
 };
 
+// The back end's floors, highest first. A folder imports only from the floors below its own, and
+// no folder imports the wiring at the top (the root files that compose or start everything).
+const floors = (root, rootFiles, levels) =>
+  levels.flatMap((level, index) =>
+    level.map((folder) => ({
+      target: `./${root}/${folder}`,
+      from: [
+        ...rootFiles.map((file) => `./${root}/${file}`),
+        ...levels
+          .slice(0, index + 1)
+          .flat()
+          .filter((other) => other !== folder)
+          .map((other) => `./${root}/${other}`),
+      ],
+      message: `${root}/${folder} stands below what it would import here: move the shared part down.`,
+    })),
+  );
+const backEndFloors = [
+  ...floors(
+    'server',
+    ['compose.ts', 'main.ts', 'admin-cli.ts'],
+    [
+      ['http'],
+      ['functions'],
+      ['push', 'storage'],
+      ['auth', 'admin', 'rules'],
+      ['store', 'http-io', 'static'],
+    ],
+  ),
+  ...floors(
+    'functions/src',
+    ['index.ts', 'handlers.ts', 'runCallable.ts'],
+    [
+      ['admin'],
+      ['partners'],
+      ['referrals', 'tasks', 'games', 'assistant'],
+      ['points'],
+      ['plumbing'],
+    ],
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -69,7 +111,10 @@ module.exports = defineConfig([
   {
     files: ['server/**', 'functions/**'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [appFolders, testHelpers] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [appFolders, testHelpers] }],
+      'import/no-restricted-paths': ['error', { zones: backEndFloors }],
+    },
   },
   {
     files: ['common/**'],

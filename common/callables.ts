@@ -5,7 +5,7 @@
  * runtime and the deployed functions register from it.
  *
  * The shapes say only what each field is; ranges, id patterns and the texts users see for them
- * stay with the handlers. Unknown fields pass (they are not read), as an older app may send more.
+ * stay with the handlers. Unknown fields pass and are dropped, as an older app may send more.
  */
 import { z } from 'zod';
 
@@ -84,6 +84,9 @@ export function isCallableName(name: unknown): name is CallableName {
 
 /** What the app passes to a callable. */
 export type CallableInput<N extends CallableName> = z.input<(typeof CALLABLE_INPUTS)[N]>;
+
+/** What a callable's handler receives: the input as its shape reads it. */
+export type CallableArgs<N extends CallableName> = z.output<(typeof CALLABLE_INPUTS)[N]>;
 
 interface Done {
   success: true;
@@ -170,13 +173,13 @@ export interface CallableOutputs {
 
 export type CallableOutput<N extends CallableName> = CallableOutputs[N];
 
-/** The input, or null with what is wrong with it for the log. */
-export function parseCallableInput(
-  name: CallableName,
+/** The input as its shape reads it, or what is wrong with it for the log. */
+export function parseCallableInput<N extends CallableName>(
+  name: N,
   data: unknown,
-): { ok: true; data: unknown } | { ok: false; problem: string } {
+): { ok: true; data: CallableArgs<N> } | { ok: false; problem: string } {
   const parsed = CALLABLE_INPUTS[name].safeParse(data ?? {});
-  if (parsed.success) return { ok: true, data: data ?? null };
+  if (parsed.success) return { ok: true, data: parsed.data as CallableArgs<N> };
   const issue = parsed.error.issues[0];
   return { ok: false, problem: `${issue.path.join('.') || 'data'}: ${issue.message}` };
 }

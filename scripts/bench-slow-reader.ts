@@ -12,7 +12,7 @@ import type { Socket } from 'node:net';
 import WebSocket from 'ws';
 
 import { AuthService, MemoryMailer } from '../server/auth';
-import { createBackend } from '../server/http';
+import { createBackend } from '../server/compose';
 import { createMemoryStore } from '../server/store';
 import { LOOPBACK, portSetting } from './portSetting';
 

@@ -43,9 +43,18 @@ async function productionPathTests() {
   }
 }
 
+// Import circles in the back end, the functions and common/; type imports aside (package.json's madge settings).
+const circles = ['--circular', '--extensions', 'ts', '--ts-config', 'tsconfig.json'];
+const circleFolders = ['server', 'functions/src', 'common'];
+
 const steps = [
   ['type check', () => run(bin('tsc'), ['--noEmit'])],
-  ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
+  [
+    'lint',
+    async () =>
+      (await run(bin('eslint'), ['.', '--max-warnings', '0'])) ||
+      run(bin('madge'), [...circles, ...circleFolders]),
+  ],
   ['format check', () => run(bin('prettier'), ['--check', '.'])],
   // The matrix on the shipped rules runs in the production-path step, where the emulator is.
   [

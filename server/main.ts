@@ -9,7 +9,7 @@ import path from 'node:path';
 import { AuthService } from './auth';
 import { sealStoredCapsules } from '../functions/src/partners/timeCapsules';
 import { startAutoApproval } from './functions';
-import { createBackend } from './http';
+import { createBackend } from './compose';
 import { createStaticRoute } from './static';
 import { createSqliteStore } from './store';
 

@@ -25,8 +25,10 @@ import { applyReferralCode, getReferralInfo } from './referrals/referralHandlers
 import type { HandlerOf } from './plumbing/types';
 import { spinWheel } from './games/wheelSpin';
 
+export type HandlerTable = { [N in CallableName]: HandlerOf<N> };
+
 /** Every callable function of the shared table, by the name the app calls it. */
-export const HANDLERS: { [N in CallableName]: HandlerOf<N> } = {
+export const HANDLERS: HandlerTable = {
   completeTask,
   approvePartnerTask,
   purchaseCoupon,

@@ -14,7 +14,7 @@ import { autoApproveStaleProofs } from './tasks/autoApprove';
 import { forCloudFunctions } from './plumbing/forCloudFunctions';
 import { awardLeaderboardMonth } from './points/leaderboardAwards';
 import { mailText } from './partners/mailTexts';
-import { runCallable } from './plumbing/runCallable';
+import { runCallable } from './runCallable';
 import { sealStoredCapsules } from './partners/timeCapsules';
 import type { AuthAdmin, FunctionDeps, StorageAdmin } from './plumbing/types';
 

@@ -32,7 +32,7 @@ import {
   readRawBody,
   sendHtml,
   sendJson,
-} from '../http/http-io';
+} from '../http-io';
 
 const ACTION_PATH = '/__/auth/action';
 

@@ -196,4 +196,15 @@ describe('input checked against the callable table', () => {
   ])('%s lets %j through', async (name, data) => {
     expect(await runtime.call(name, data, ada)).toEqual({ result: { done: true } });
   });
+
+  it.each<[CallableName, unknown, unknown]>([
+    ['giftPoints', { amount: 10, sentFrom: 'an older app' }, { amount: 10 }],
+    ['spinWheel', null, {}],
+    ['finishMoodGame', { gameId: 'g1', leaving: true }, { gameId: 'g1', leaving: true }],
+  ])('hands %s the input of %j as its shape reads it', async (name, data, read) => {
+    const reading = createCallableRuntime(deps, {
+      handlers: { [name]: async (request: { data: unknown }) => request.data },
+    });
+    expect(await reading.call(name, data, ada)).toEqual({ result: read });
+  });
 });

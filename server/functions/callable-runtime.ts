@@ -1,15 +1,19 @@
 import { isHttpsError } from '../../functions/src/plumbing/HttpsError';
 import { HANDLERS } from '../../functions/src/handlers';
-import { checkedInput } from '../../functions/src/plumbing/runCallable';
+import { checkedInput } from '../../functions/src/runCallable';
 import type { CallableHandler, FunctionDeps } from '../../functions/src/plumbing/types';
 import type { AuthInfo, CallableOutcome, CallableRuntime } from '../contracts';
 import { protocolStatus } from '../../common/wire/callableErrors';
+import { isCallableName } from '../../common/callables';
 
 /** Callables the app makes while signed out (the forgotten-password screen). */
 export const PUBLIC_CALLABLES: ReadonlySet<string> = new Set(['sendPasswordReset']);
 
+/** Handlers by name, each taking the input its name's shape reads (any data for other names). */
+export type HandlersByName = Readonly<Record<string, CallableHandler<unknown, never>>>;
+
 export interface CallableRuntimeOptions {
-  handlers?: Record<string, CallableHandler>;
+  handlers?: HandlersByName;
   publicNames?: ReadonlySet<string>;
   /** Where failures that the caller only sees as "internal" are written. */
   logError?: (name: string, error: unknown) => void;
@@ -28,7 +32,7 @@ export function createCallableRuntime(
   deps: FunctionDeps | (() => FunctionDeps),
   options: CallableRuntimeOptions = {},
 ): CallableRuntime {
-  const handlers: Record<string, CallableHandler> = options.handlers ?? HANDLERS;
+  const handlers: HandlersByName = options.handlers ?? HANDLERS;
   const publicNames = options.publicNames ?? PUBLIC_CALLABLES;
   const logError =
     options.logError ?? ((name, error) => console.error(`callable ${name} failed`, error));
@@ -49,7 +53,8 @@ export function createCallableRuntime(
       try {
         const result = await handlers[name](
           {
-            data: checkedInput(name, data),
+            // A handler of the table gets what the shape of its name has read; others the data.
+            data: (isCallableName(name) ? checkedInput(name, data) : data) as never,
             auth: auth ? { uid: auth.uid, token: auth.token } : null,
             rawRequest: { ip: address },
           },

@@ -5,7 +5,7 @@
  *     -> 200 { "result": ... }  or  4xx/5xx { "error": { "status", "message", "details" } }
  */
 import type { CallableOutcome, CallableRuntime, HttpRoute } from '../contracts';
-import { BodyError, clientAddress, readJsonBody, sendJson } from '../http/http-io';
+import { BodyError, clientAddress, readJsonBody, sendJson } from '../http-io';
 import { HTTP_STATUS_OF } from '../../common/wire/callableErrors';
 
 const PREFIX = '/functions/';

@@ -3,7 +3,7 @@
  * service, the admin API over the document store, calls over POST /functions/<name>.
  */
 import { AuthService, MemoryMailer } from '../auth';
-import { createBackend, type Backend } from '../http';
+import { createBackend, type Backend } from '../compose';
 import { createMemoryStore } from '../store';
 
 let backend: Backend;

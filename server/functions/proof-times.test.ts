@@ -8,7 +8,7 @@ import { Timestamp } from '../../common/wire/values';
 import { encodeValue } from '../../common/wire/wire';
 import { autoApproveStaleProofs } from '../../functions/src/tasks/autoApprove';
 import { AuthService, MemoryMailer } from '../auth';
-import { createBackend, type Backend } from '../http';
+import { createBackend, type Backend } from '../compose';
 import { createMemoryStore } from '../store';
 import { WsClient } from '../test/ws-client';
 

@@ -5,7 +5,7 @@
  */
 import { CLOSE_CODES } from '../../common/wire/protocol';
 import { AuthService, MemoryMailer } from '../auth';
-import { createBackend, type Backend } from './compose';
+import { createBackend, type Backend } from '../compose';
 import { createMemoryStore } from '../store';
 import { WsClient } from '../test/ws-client';
 

@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { AuthService, MemoryMailer } from '../auth';
 import type { AccessGate, AccessRequest, CallableRuntime, HttpRoute } from '../contracts';
 import { createMemoryStore, type DocumentStore } from '../store';
-import { createBackend, type Backend } from './compose';
+import { createBackend, type Backend } from '../compose';
 
 const allowAll: AccessGate = { allows: () => true, allowsQuery: () => true };
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import WebSocket from 'ws';
 
 import { AuthService, MemoryMailer } from '../auth';
-import { createBackend, type Backend } from '../http';
+import { createBackend, type Backend } from '../compose';
 import { createMemoryStore, createSqliteStore } from '../store';
 
 let backend: Backend;

@@ -10,7 +10,7 @@
  * reads its log, and only what was sent while it held the token.
  */
 import type { HttpRoute } from '../contracts';
-import { BodyError, readRawBody, sendJson } from '../http/http-io';
+import { BodyError, readRawBody, sendJson } from '../http-io';
 import type { DocReader } from '../rules/rule-types';
 import { mayReadLogOf, maySendTo, type TokenNamers } from './push-policy';
 import type { PushRelay, RelayedPush } from './push-relay';

@@ -5,7 +5,7 @@
  */
 import { encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
-import { createBackend, type Backend } from '../http';
+import { createBackend, type Backend } from '../compose';
 import { createMemoryStore } from '../store';
 import { WsClient, type WsMessage } from '../test/ws-client';
 

@@ -7,7 +7,7 @@ import WebSocket from 'ws';
 import { decodeData, encodeData, encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
 import type { DocData } from '../contracts';
-import { createBackend, type Backend } from '../http';
+import { createBackend, type Backend } from '../compose';
 import { createMemoryStore } from '../store';
 import {
   FIELD_DELETE,

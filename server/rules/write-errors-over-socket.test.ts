@@ -6,7 +6,7 @@
  */
 import { encodeData, encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
-import { createBackend, type Backend } from '../http';
+import { createBackend, type Backend } from '../compose';
 import { createMemoryStore } from '../store';
 import { WsClient } from '../test/ws-client';
 

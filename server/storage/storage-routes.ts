@@ -13,7 +13,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AuthInfo, HttpRoute } from '../contracts';
-import { BodyError, readRawBody, sendJson } from '../http/http-io';
+import { BodyError, readRawBody, sendJson } from '../http-io';
 import type { DocReader } from '../rules/rule-types';
 import { BUCKET, type FileStorage, type ObjectMetadata } from './file-storage';
 import {

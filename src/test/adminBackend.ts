@@ -13,10 +13,11 @@ import {
 } from '@/test/localBackend';
 
 import { HANDLERS } from '../../functions/src/handlers';
-import type { CallableHandler, FunctionDeps } from '../../functions/src/plumbing/types';
+import type { FunctionDeps } from '../../functions/src/plumbing/types';
 import { Timestamp } from '../../server/admin';
 import type { AccessGate, AccessRequest, QueryAccessRequest } from '../../server/contracts';
 import { createCallableRuntime } from '../../server/functions';
+import type { HandlersByName } from '../../server/functions/callable-runtime';
 import { RulesGate } from '../../server/rules';
 
 export interface AdminBackend {
@@ -64,7 +65,7 @@ export function userDocument(uid: string, name: string, now = new Date()) {
 }
 
 export async function startAdminBackend(
-  handlers: Record<string, CallableHandler> = {},
+  handlers: HandlersByName = {},
   options: Pick<InProcessOptions, 'storageQuotaBytes'> = {},
 ): Promise<AdminBackend> {
   let deps: FunctionDeps | undefined;

@@ -18,7 +18,7 @@ import { configureLocalBinding } from '@/core/backend/local/settings';
 
 import { AuthService, MemoryMailer } from '../../server/auth';
 import type { AccessGate, CallableRuntime } from '../../server/contracts';
-import { createBackend, type Backend } from '../../server/http';
+import { createBackend, type Backend } from '../../server/compose';
 import { createMemoryStore, type DocumentStore } from '../../server/store';
 import { download, inProcessSocket, nodeFetch, webSocketTo } from './backendTransports';
 

@@ -1,13 +1,13 @@
 import type { CallableName } from '../../../common/callables';
 import type { OutgoingPush } from '../plumbing/types';
-import { HANDLERS } from '../handlers';
+import { runCallable } from '../runCallable';
 import { createHarness, seedCouple, userDoc, type Harness } from '../test/harness';
 
 const ADMIN = { admin: true };
 
 function asAdmin(h: Harness, token: Record<string, unknown> | null = ADMIN) {
   const call = (name: CallableName, data: unknown): Promise<any> =>
-    HANDLERS[name]({ data, auth: token ? { uid: 'boss', token } : null }, h.deps);
+    runCallable(name, { data, auth: token ? { uid: 'boss', token } : null }, h.deps);
   const refusal = (name: CallableName, data: unknown) =>
     call(name, data).then(
       () => {

@@ -7,8 +7,9 @@ import { withInboxEntry } from '../plumbing/inbox';
 import { coupleRef, membersOf, userRef } from '../plumbing/records';
 import { separateCouple } from '../partners/separateCouple';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, readId, readOptionalText, readWholeNumber } from '../plumbing/validate';
-import { UserWallet, mapOf, wholeNumber } from '../points/wallet';
+import { readId, readOptionalText, readWholeNumber } from '../plumbing/validate';
+import { UserWallet } from '../points/wallet';
+import { mapOf, wholeNumber } from '../plumbing/readers';
 
 /** The largest single correction; anything beyond it is a typing slip, not a moderation step. */
 export const MAX_POINT_ADJUSTMENT = 1_000_000;
@@ -16,17 +17,14 @@ export const MAX_NOTIFICATION_TITLE = 100;
 export const MAX_NOTIFICATION_BODY = 1000;
 export const MAX_NOTIFICATION_MEMBERS = 2;
 
-const readUserId = (value: unknown) => readId(value, 'Please choose a valid user.');
-const readCoupleId = (value: unknown) => readId(value, 'Please choose a valid couple.');
+const readUserId = (value: string) => readId(value, 'Please choose a valid user.');
+const readCoupleId = (value: string) => readId(value, 'Please choose a valid couple.');
 
 /** Sets or lifts a ban on someone else's account; a banned account is signed out everywhere. */
 export const adminBanUser: HandlerOf<'adminBanUser'> = async (request, deps) => {
   const adminUid = requireAdmin(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const target = readUserId(args.targetUserId);
-  if (typeof args.isBanned !== 'boolean') {
-    throw new HttpsError('invalid-argument', 'Please say whether the user is to be banned.');
-  }
   if (target === adminUid && args.isBanned) {
     throw new HttpsError('failed-precondition', 'You cannot ban your own account.');
   }
@@ -46,7 +44,7 @@ export const adminBanUser: HandlerOf<'adminBanUser'> = async (request, deps) => 
 /** Ends a couple for both members, with its shared records. */
 export const adminDissolveCouple: HandlerOf<'adminDissolveCouple'> = async (request, deps) => {
   requireAdmin(request);
-  const coupleId = readCoupleId(argumentsOf(request).coupleId);
+  const coupleId = readCoupleId(request.data.coupleId);
   const couple = await coupleRef(deps.db, coupleId).get();
   const members = membersOf(couple.data());
   if (!couple.exists) throw new HttpsError('not-found', 'Couple not found.');
@@ -62,7 +60,7 @@ export const adminDissolveCouple: HandlerOf<'adminDissolveCouple'> = async (requ
 /** Removes another user's account and data, as the user's own deletion would. */
 export const adminDeleteAccount: HandlerOf<'adminDeleteAccount'> = async (request, deps) => {
   const adminUid = requireAdmin(request);
-  const target = readUserId(argumentsOf(request).targetUserId);
+  const target = readUserId(request.data.targetUserId);
   if (target === adminUid) {
     throw new HttpsError('failed-precondition', 'You cannot delete your own account from here.');
   }
@@ -80,7 +78,7 @@ export const adminDeleteAccount: HandlerOf<'adminDeleteAccount'> = async (reques
  */
 export const adminAdjustPoints: HandlerOf<'adminAdjustPoints'> = async (request, deps) => {
   requireAdmin(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const coupleId = readCoupleId(args.coupleId);
   const amount = readWholeNumber(
     args.amount,
@@ -114,8 +112,8 @@ export const adminAdjustPoints: HandlerOf<'adminAdjustPoints'> = async (request,
 /** Pushes one message from the team to the given users and files it in their inboxes. */
 export const sendAdminNotification: HandlerOf<'sendAdminNotification'> = async (request, deps) => {
   requireAdmin(request);
-  const args = argumentsOf(request);
-  if (!Array.isArray(args.memberIds) || args.memberIds.length > MAX_NOTIFICATION_MEMBERS) {
+  const args = request.data;
+  if (args.memberIds.length > MAX_NOTIFICATION_MEMBERS) {
     throw new HttpsError('invalid-argument', 'Please choose the members to notify.');
   }
   const memberIds = [...new Set(args.memberIds.map(readUserId))];

@@ -6,7 +6,7 @@ import { PUSH_BATCH_LIMIT } from './adminPushService';
 import type { AdminQuery } from '../plumbing/adminTypes';
 import { languageOf } from '../plumbing/records';
 import type { HandlerOf, OutgoingPush, PushSender } from '../plumbing/types';
-import { argumentsOf, readOptionalText } from '../plumbing/validate';
+import { readOptionalText } from '../plumbing/validate';
 
 export const MAX_BROADCAST_TITLE = 100;
 export const MAX_BROADCAST_BODY = 1000;
@@ -15,8 +15,8 @@ export const BROADCAST_PAGE_SIZE = 500;
 /** Requests to the push service under way at once. */
 export const BROADCAST_PARALLEL_REQUESTS = 4;
 
-function readRequiredText(value: unknown, maxLength: number): string {
-  if (typeof value !== 'string' || value === '' || value.length > maxLength) {
+function readRequiredText(value: string, maxLength: number): string {
+  if (value === '' || value.length > maxLength) {
     throw new HttpsError(
       'invalid-argument',
       `Please fill in the Turkish title and message (at most ${maxLength} characters).`,
@@ -45,7 +45,7 @@ async function sendBatch(sender: PushSender, batch: readonly OutgoingPush[]): Pr
  */
 export const sendGlobalBroadcast: HandlerOf<'sendGlobalBroadcast'> = async (request, deps) => {
   requireAdmin(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const titleTr = readRequiredText(args.titleTr, MAX_BROADCAST_TITLE);
   const bodyTr = readRequiredText(args.bodyTr, MAX_BROADCAST_BODY);
   const tooLong = 'The English text is too long.';

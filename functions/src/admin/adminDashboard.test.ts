@@ -1,5 +1,5 @@
 import type { CallableName } from '../../../common/callables';
-import { HANDLERS } from '../handlers';
+import { runCallable } from '../runCallable';
 import type { FunctionDeps, OutgoingPush } from '../plumbing/types';
 import { Timestamp, freshDatabase } from '../test/harness';
 
@@ -48,7 +48,7 @@ function setUp(options: SetUpOptions = {}) {
     push: options.push === false ? undefined : options.lists === false ? single : lists,
   };
   const call = (name: CallableName, token: Record<string, unknown> | null, data: unknown = {}) =>
-    HANDLERS[name]({ data, auth: token ? { uid: 'boss', token } : null }, deps);
+    runCallable(name, { data, auth: token ? { uid: 'boss', token } : null }, deps);
   const refusal = async (
     name: CallableName,
     token: Record<string, unknown> | null,

@@ -35,15 +35,15 @@ describe('getActivitySuggestions', () => {
   });
 
   it.each([
-    ['a missing budget', { budget: undefined }],
-    ['an unknown mood', { mood: 'angry' }],
-    ['an unknown time', { time: '3days' }],
-    ['a place given as text', { indoor: 'true' }],
-  ])('refuses %s as an invalid argument', async (_name, change) => {
+    ['a missing budget', { budget: undefined }, 'The request is not valid.'],
+    ['an unknown mood', { mood: 'angry' }, 'Please make all selections.'],
+    ['an unknown time', { time: '3days' }, 'Please make all selections.'],
+    ['a place given as text', { indoor: 'true' }, 'The request is not valid.'],
+  ])('refuses %s as an invalid argument', async (_name, change, message) => {
     const h = createHarness();
     const error = await h.refusal('getActivitySuggestions', 'alice', { ...wish(), ...change });
     expect(error.code).toBe('invalid-argument');
-    expect(error.details.message).toBe('Please make all selections.');
+    expect(error.details.message).toBe(message);
   });
 
   it('refuses a signed-out caller', async () => {

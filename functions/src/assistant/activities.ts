@@ -1,4 +1,4 @@
-import type { SuggestedActivity } from '../../../common/callables';
+import type { CallableArgs, SuggestedActivity } from '../../../common/callables';
 import { HttpsError } from '../plumbing/HttpsError';
 import {
   ACTIVITY_BUDGETS,
@@ -13,7 +13,7 @@ import {
   type ActivityTime,
 } from './activitiesCatalogue';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, readLanguage, requireUid } from '../plumbing/validate';
+import { readLanguage, requireUid } from '../plumbing/validate';
 
 export interface ActivityWish {
   mood: ActivityMood;
@@ -30,18 +30,16 @@ const INVALID = {
   en: 'Please make all selections.',
 };
 
-function oneOf<T extends string>(value: unknown, allowed: readonly T[]): T | null {
-  return typeof value === 'string' && (allowed as readonly string[]).includes(value)
-    ? (value as T)
-    : null;
+function oneOf<T extends string>(value: string, allowed: readonly T[]): T | null {
+  return (allowed as readonly string[]).includes(value) ? (value as T) : null;
 }
 
-function readWish(data: Record<string, unknown>): ActivityWish {
+function readWish(data: CallableArgs<'getActivitySuggestions'>): ActivityWish {
   const language = readLanguage(data.language);
   const mood = oneOf(data.mood, ACTIVITY_MOODS);
   const time = oneOf(data.time, ACTIVITY_TIMES);
   const budget = oneOf(data.budget, ACTIVITY_BUDGETS);
-  if (!mood || !time || !budget || typeof data.indoor !== 'boolean') {
+  if (!mood || !time || !budget) {
     throw new HttpsError('invalid-argument', INVALID[language]);
   }
   return { mood, time, budget, indoor: data.indoor, language };
@@ -85,7 +83,7 @@ export const getActivitySuggestions: HandlerOf<'getActivitySuggestions'> = async
   deps,
 ) => {
   requireUid(request);
-  const wish = readWish(argumentsOf(request));
+  const wish = readWish(request.data);
   // A new turn each second, so asking again brings other ideas without any stored state.
   const turn = Math.floor(deps.clock().getTime() / 1_000);
   return { suggestions: chooseActivities(wish, turn) };

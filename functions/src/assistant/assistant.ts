@@ -1,3 +1,4 @@
+import type { CallableArgs } from '../../../common/callables';
 import { HttpsError } from '../plumbing/HttpsError';
 import type { AssistantResponder, AssistantTurn } from './assistantResponder';
 import { responderFromEnvironment } from './assistantProvider';
@@ -5,7 +6,7 @@ import { PRIVATE_COLLECTIONS } from '../plumbing/collections';
 import { utcDayKey } from '../../../common/dates/dayKeys';
 import { limitKey } from '../plumbing/rateLimit';
 import type { CallableHandler, HandlerOf } from '../plumbing/types';
-import { argumentsOf, readLanguage, requireUid } from '../plumbing/validate';
+import { readLanguage, requireUid } from '../plumbing/validate';
 
 /** Messages a user may send the assistant per UTC day. */
 export const ASSISTANT_DAILY_LIMIT = 20;
@@ -18,8 +19,8 @@ const LIMIT_MESSAGES = {
   en: "You've used up today's Zuzoz messages. Come back tomorrow! 💖",
 };
 
-function readMessage(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
+function readMessage(value: string): string {
+  if (value.trim() === '') {
     throw new HttpsError('invalid-argument', 'Please write a message.');
   }
   if (value.length > ASSISTANT_MAX_MESSAGE) {
@@ -28,20 +29,13 @@ function readMessage(value: unknown): string {
   return value;
 }
 
-function readHistory(value: unknown): AssistantTurn[] {
+function readHistory(value: CallableArgs<'askZuzoz'>['history']): AssistantTurn[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > ASSISTANT_MAX_HISTORY) {
+  if (value.length > ASSISTANT_MAX_HISTORY) {
     throw new HttpsError('invalid-argument', 'The conversation history is not valid.');
   }
-  return value.map((entry: unknown) => {
-    const turn = entry as { role?: unknown; text?: unknown } | null;
-    if (
-      !turn ||
-      typeof turn !== 'object' ||
-      (turn.role !== 'user' && turn.role !== 'model') ||
-      typeof turn.text !== 'string' ||
-      turn.text.length > MAX_HISTORY_TEXT
-    ) {
+  return value.map((turn) => {
+    if ((turn.role !== 'user' && turn.role !== 'model') || turn.text.length > MAX_HISTORY_TEXT) {
       throw new HttpsError('invalid-argument', 'The conversation history is not valid.');
     }
     return { role: turn.role, text: turn.text };
@@ -93,7 +87,7 @@ async function giveBackQuestion(
 export function createAskZuzoz(responder: () => AssistantResponder): HandlerOf<'askZuzoz'> {
   return async (request, deps) => {
     const uid = requireUid(request);
-    const args = argumentsOf(request);
+    const args = request.data;
     const message = readMessage(args.message);
     const history = readHistory(args.history);
     const language = readLanguage(args.language);

@@ -12,8 +12,9 @@ import { HttpsError } from '../plumbing/HttpsError';
 import { stampNow } from '../plumbing/context';
 import { coupleIdOf, coupleRef, membersOf, stringList, userRef } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, readId, requireUid } from '../plumbing/validate';
-import { UserWallet, listOf, mapOf, wholeNumber } from '../points/wallet';
+import { readId, requireUid } from '../plumbing/validate';
+import { UserWallet } from '../points/wallet';
+import { listOf, mapOf, wholeNumber } from '../plumbing/readers';
 
 interface Seat {
   uid: string;
@@ -91,7 +92,7 @@ function scoresHold(
  */
 export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps) => {
   const uid = requireUid(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const gameId = readId(args.gameId, 'This table is not valid.');
   const leaving = args.leaving === true;
   const { db } = deps;

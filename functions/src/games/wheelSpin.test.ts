@@ -152,9 +152,7 @@ describe('spinWheel', () => {
   ])('refuses %s', async (_name, uid, data, code) => {
     const h = createHarness();
     await seedCouple(h);
-    const error = await refusalOf(() =>
-      createSpinWheel(draws(0))({ data, auth: uid ? { uid, token: {} } : null }, h.deps),
-    );
+    const error = (await h.refusal('spinWheel', uid, data)) as { code: string };
     expect(error.code).toBe(code);
   });
 

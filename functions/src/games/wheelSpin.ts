@@ -13,7 +13,7 @@ import {
   userRef,
 } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, requireUid } from '../plumbing/validate';
+import { requireUid } from '../plumbing/validate';
 import { UserWallet } from '../points/wallet';
 
 export interface WheelPrize {
@@ -68,7 +68,6 @@ function dutyNotice(language: 'tr' | 'en', name: string) {
 export function createSpinWheel(random: () => number = Math.random): HandlerOf<'spinWheel'> {
   return async (request, deps) => {
     const uid = requireUid(request);
-    argumentsOf(request);
     const isAdmin = request.auth?.token?.admin === true;
     const { db } = deps;
 

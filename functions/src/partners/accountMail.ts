@@ -1,7 +1,7 @@
 import { HttpsError } from '../plumbing/HttpsError';
 import { type RateLimit, countEvent, limitKey } from '../plumbing/rateLimit';
 import type { FunctionDeps, HandlerOf } from '../plumbing/types';
-import { argumentsOf, readLanguage, requireUid } from '../plumbing/validate';
+import { readLanguage, requireUid } from '../plumbing/validate';
 
 // The app's own address check: no blanks or at signs around one at sign, and a dot after it.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -27,8 +27,8 @@ function requireAuthAdmin(deps: FunctionDeps) {
 }
 
 export const sendPasswordReset: HandlerOf<'sendPasswordReset'> = async (request, deps) => {
-  const args = argumentsOf(request);
-  const email = typeof args.email === 'string' ? args.email.trim() : '';
+  const args = request.data;
+  const email = args.email?.trim() ?? '';
   if (email.length > MAX_EMAIL || !EMAIL.test(email)) {
     throw new HttpsError('invalid-argument', 'Please enter a valid email address.', {
       code: 'auth/invalid-email',
@@ -47,7 +47,7 @@ export const sendPasswordReset: HandlerOf<'sendPasswordReset'> = async (request,
 
 export const sendVerification: HandlerOf<'sendVerification'> = async (request, deps) => {
   const uid = requireUid(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const authAdmin = requireAuthAdmin(deps);
   const account = await authAdmin.getUser(uid);
   if (!account || !account.email) {

@@ -11,7 +11,7 @@ import {
 } from '../plumbing/rateLimit';
 import { refreshReferrer, settleRegistrationReferral } from '../referrals/referrals';
 import type { FunctionDeps, HandlerOf } from '../plumbing/types';
-import { argumentsOf, requireUid } from '../plumbing/validate';
+import { requireUid } from '../plumbing/validate';
 
 const PARTNER_CODE = /^[A-Z0-9]{6}$/;
 
@@ -55,7 +55,7 @@ async function findByPartnerCode(deps: FunctionDeps, code: string): Promise<stri
  */
 export const connectPartner: HandlerOf<'connectPartner'> = async (request, deps) => {
   const uid = requireUid(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const address = request.rawRequest?.ip;
   const limits: [string, RateLimit][] = [[limitKey('connect', uid), CONNECT_FAILURES]];
   if (address) limits.push([limitKey('connect-from', address), CONNECT_ADDRESS_FAILURES]);
@@ -67,8 +67,8 @@ export const connectPartner: HandlerOf<'connectPartner'> = async (request, deps)
   return result;
 };
 
-async function connect(uid: string, rawCode: unknown, deps: FunctionDeps) {
-  const code = typeof rawCode === 'string' ? rawCode.trim().toUpperCase() : '';
+async function connect(uid: string, rawCode: string, deps: FunctionDeps) {
+  const code = rawCode.trim().toUpperCase();
   if (!PARTNER_CODE.test(code)) {
     throw new HttpsError('invalid-argument', 'Please enter a valid 6-character partner code.');
   }

@@ -1,3 +1,4 @@
+import type { CallableArgs } from '../../../common/callables';
 import { COUPLE_COLLECTIONS } from '../../../common/collections';
 import { HttpsError } from '../plumbing/HttpsError';
 import { PRIVATE_COLLECTIONS } from '../plumbing/collections';
@@ -5,7 +6,7 @@ import { newId, stampNow } from '../plumbing/context';
 import { utcDayKey } from '../../../common/dates/dayKeys';
 import { coupleIdOf, coupleRef, membersOf, nameOf, userRef } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, requireUid } from '../plumbing/validate';
+import { requireUid } from '../plumbing/validate';
 
 /** Cards one user may send per day. */
 export const DAILY_CARD_LIMIT = 5;
@@ -25,19 +26,16 @@ interface CardArguments {
   note: string;
 }
 
-export function readCardArguments(args: Record<string, unknown>): CardArguments {
+export function readCardArguments(args: CallableArgs<'sendGratitudeCard'>): CardArguments {
   const { cardType, cardDesign, note } = args;
-  if (typeof cardDesign !== 'string' || !GRATITUDE_CARD_DESIGNS.includes(cardDesign)) {
+  if (!GRATITUDE_CARD_DESIGNS.includes(cardDesign)) {
     throw new HttpsError('invalid-argument', 'Please choose a card design.');
   }
   // The type is the design's prefix; a mismatch can only be a forged call.
-  if (typeof cardType !== 'string' || cardDesign.split('_')[0] !== cardType) {
+  if (cardDesign.split('_')[0] !== cardType) {
     throw new HttpsError('invalid-argument', 'The card type does not match its design.');
   }
-  if (note !== undefined && note !== null && typeof note !== 'string') {
-    throw new HttpsError('invalid-argument', 'The note is not valid.');
-  }
-  const text = typeof note === 'string' ? note.trim() : '';
+  const text = note?.trim() ?? '';
   if (text.length > MAX_CARD_NOTE) {
     throw new HttpsError(
       'invalid-argument',
@@ -53,7 +51,7 @@ export function readCardArguments(args: Record<string, unknown>): CardArguments 
  */
 export const sendGratitudeCard: HandlerOf<'sendGratitudeCard'> = async (request, deps) => {
   const uid = requireUid(request);
-  const card = readCardArguments(argumentsOf(request));
+  const card = readCardArguments(request.data);
   const { db } = deps;
   const day = utcDayKey(deps.clock());
   const counterRef = db.collection(PRIVATE_COLLECTIONS.functionLimits).doc(`gratitude__${uid}`);

@@ -34,7 +34,7 @@ describe('connectPartner', () => {
     ['one’s own code', async (h: Harness) => codeOf(h, 'alice'), 'your own'],
     ['an unknown code', async () => 'ZZZZZZ', 'No user'],
     ['a code of the wrong form', async () => 'AB-1', '6-character'],
-    ['no code', async () => undefined, '6-character'],
+    ['no code', async () => undefined, 'The request is not valid.'],
     [
       'a user already coupled',
       async (h: Harness) => {

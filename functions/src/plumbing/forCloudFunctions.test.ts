@@ -1,7 +1,7 @@
 import { HttpsError as FunctionsHttpsError } from 'firebase-functions/v2/https';
 
 import { forCloudFunctions } from './forCloudFunctions';
-import { HANDLERS } from '../handlers';
+import { runCallable } from '../runCallable';
 import { createHarness, seedCouple } from '../test/harness';
 
 describe('forCloudFunctions', () => {
@@ -18,7 +18,10 @@ describe('forCloudFunctions', () => {
   ])('turns %s into firebase-functions’ error', async (_name, data, code, detailCode) => {
     const h = createHarness();
     const deps = { ...h.deps, authAdmin: undefined };
-    const run = forCloudFunctions(HANDLERS.sendPasswordReset, deps);
+    const run = forCloudFunctions(
+      (request, d) => runCallable('sendPasswordReset', request, d),
+      deps,
+    );
     const error = await run({ data, auth: null }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(FunctionsHttpsError);
     const refusal = error as FunctionsHttpsError;

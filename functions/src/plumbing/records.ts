@@ -1,7 +1,7 @@
 import { COLLECTIONS } from '../../../common/collections';
 import type { AdminDocRef, AdminFirestore, DocumentData } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
-import { listOf, mapOf, wholeNumber } from '../points/wallet';
+import { listOf, mapOf, wholeNumber } from './readers';
 
 export const userRef = (db: AdminFirestore, uid: string) =>
   db.collection(COLLECTIONS.users).doc(uid);

@@ -1,9 +1,9 @@
-import type { CallableName, CallableOutput } from '../../../common/callables';
+import type { CallableArgs, CallableName, CallableOutput } from '../../../common/callables';
 import type { AdminFirestore } from './adminTypes';
 
 /** One call as the callable protocol delivers it; `auth` comes from the verified ID token. */
-export interface CallableRequest {
-  data: unknown;
+export interface CallableRequest<D = unknown> {
+  data: D;
   auth: { uid: string; token: Record<string, unknown> } | null;
   /** The network request, as the hosted runtime hands it over: `ip` is the caller's address. */
   rawRequest?: { ip?: string };
@@ -72,10 +72,13 @@ export interface FunctionDeps {
   timestamp?: (date: Date) => unknown;
 }
 
-export type CallableHandler<R = unknown> = (
-  request: CallableRequest,
+export type CallableHandler<R = unknown, D = unknown> = (
+  request: CallableRequest<D>,
   deps: FunctionDeps,
 ) => Promise<R>;
 
-/** The handler of a callable of the shared table, answering what the table says it answers. */
-export type HandlerOf<N extends CallableName> = CallableHandler<CallableOutput<N>>;
+/**
+ * The handler of a callable of the shared table: it gets the input its shape has already read and
+ * answers what the table says it answers.
+ */
+export type HandlerOf<N extends CallableName> = CallableHandler<CallableOutput<N>, CallableArgs<N>>;

@@ -10,41 +10,32 @@ export function requireUid(request: CallableRequest): string {
   return uid;
 }
 
-export function argumentsOf(request: CallableRequest): Record<string, unknown> {
-  const data = request.data;
-  if (data === undefined || data === null) return {};
-  if (typeof data !== 'object' || Array.isArray(data)) {
-    throw new HttpsError('invalid-argument', 'The request is not valid.');
-  }
-  return data as Record<string, unknown>;
-}
-
 // Ids end up in document ids and dotted field paths, so only plain characters pass.
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,100}$/;
 
-export function readId(value: unknown, message: string): string {
-  if (typeof value !== 'string' || !ID_PATTERN.test(value)) {
-    throw new HttpsError('invalid-argument', message);
-  }
+export function readId(value: string, message: string): string {
+  if (!ID_PATTERN.test(value)) throw new HttpsError('invalid-argument', message);
   return value;
 }
 
-export function readOptionalText(value: unknown, maxLength: number, message: string): string {
+export function readOptionalText(
+  value: string | null | undefined,
+  maxLength: number,
+  message: string,
+): string {
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string' || value.length > maxLength) {
-    throw new HttpsError('invalid-argument', message);
-  }
+  if (value.length > maxLength) throw new HttpsError('invalid-argument', message);
   return value;
 }
 
-export function readWholeNumber(value: unknown, min: number, max: number, message: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+export function readWholeNumber(value: number, min: number, max: number, message: string): number {
+  if (!Number.isInteger(value) || value < min || value > max) {
     throw new HttpsError('invalid-argument', message);
   }
   return value;
 }
 
 /** The language of a mail: the app's texts exist in Turkish and English, English for the rest. */
-export function readLanguage(value: unknown): 'tr' | 'en' {
+export function readLanguage(value: string | null | undefined): 'tr' | 'en' {
   return value === 'tr' ? 'tr' : 'en';
 }

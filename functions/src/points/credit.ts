@@ -1,10 +1,20 @@
 import type { DocumentData } from '../plumbing/adminTypes';
-import { type BadgeFacts, newBadges } from '../tasks/badges';
+import { type BadgeFacts, newBadges } from './badges';
 import type { PrivateRecord } from '../plumbing/records';
 import { stringList } from '../plumbing/records';
-import type { PayableTask } from '../tasks/taskCatalogue';
-import { CoupleWallet, UserWallet, mapOf } from './wallet';
+import { CoupleWallet, UserWallet } from './wallet';
+import { mapOf } from '../plumbing/readers';
 import type { BadgeId } from '../../../common/catalogue/BADGES';
+
+export type TaskKind = 'daily' | 'weekly' | 'monthly';
+
+export interface PayableTask {
+  id: string;
+  kind: TaskKind;
+  title: string;
+  /** The task's points together with the bonus its card shows. */
+  points: number;
+}
 
 export interface CreditInput {
   user: DocumentData;

@@ -4,7 +4,7 @@ import { newId, stampNow } from '../plumbing/context';
 import { withInboxEntry } from '../plumbing/inbox';
 import { coupleIdOf, coupleRef, languageOf, membersOf, nameOf, userRef } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, readOptionalText, readWholeNumber, requireUid } from '../plumbing/validate';
+import { readOptionalText, readWholeNumber, requireUid } from '../plumbing/validate';
 import { UserWallet } from './wallet';
 
 export const MAX_GIFT = 1_000_000;
@@ -12,7 +12,7 @@ const MAX_GIFT_MESSAGE = 500;
 
 export const giftPoints: HandlerOf<'giftPoints'> = async (request, deps) => {
   const uid = requireUid(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const amount = readWholeNumber(args.amount, 1, MAX_GIFT, 'Please enter a valid amount.');
   const note = readOptionalText(args.message, MAX_GIFT_MESSAGE, 'The message is too long.').trim();
 

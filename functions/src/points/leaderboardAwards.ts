@@ -13,7 +13,8 @@ import {
   userRef,
 } from '../plumbing/records';
 import type { FunctionDeps } from '../plumbing/types';
-import { CoupleWallet, UserWallet, mapOf, wholeNumber } from './wallet';
+import { CoupleWallet, UserWallet } from './wallet';
+import { mapOf, wholeNumber } from '../plumbing/readers';
 import type { BadgeId } from '../../../common/catalogue/BADGES';
 
 export const LEADERBOARD_PRIZES: { badge: BadgeId; points: number; place: string }[] = [

@@ -4,12 +4,12 @@ import { HttpsError } from '../plumbing/HttpsError';
 import { newId, stampNow } from '../plumbing/context';
 import { coupleIdOf, coupleRef, membersOf, nameOf, userRef } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, readId, requireUid } from '../plumbing/validate';
+import { readId, requireUid } from '../plumbing/validate';
 import { UserWallet } from './wallet';
 
 export const purchaseCoupon: HandlerOf<'purchaseCoupon'> = async (request, deps) => {
   const uid = requireUid(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const couponId = readId(args.couponId, 'This coupon is not valid.');
   const method = args.paymentMethod ?? 'game';
   if (method !== 'game' && method !== 'cash') {

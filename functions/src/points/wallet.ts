@@ -1,19 +1,5 @@
 import type { DocumentData } from '../plumbing/adminTypes';
-
-/** A stored count read as a whole number; anything else counts as 0. */
-export function wholeNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
-export function mapOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
+import { mapOf, wholeNumber } from '../plumbing/readers';
 
 /**
  * A user's balances inside one transaction: reads the stored values once and writes back only

@@ -13,7 +13,7 @@ import {
   settleRegistrationReferral,
 } from './referrals';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, requireUid } from '../plumbing/validate';
+import { requireUid } from '../plumbing/validate';
 import { UserWallet } from '../points/wallet';
 
 export const getReferralInfo: HandlerOf<'getReferralInfo'> = async (request, deps) => {
@@ -34,8 +34,8 @@ const INVALID_CODE = 'Invalid referral code. Please check and try again.';
 
 export const applyReferralCode: HandlerOf<'applyReferralCode'> = async (request, deps) => {
   const uid = requireUid(request);
-  const args = argumentsOf(request);
-  if (typeof args.code !== 'string' || args.code.length > 40) {
+  const args = request.data;
+  if (args.code.length > 40) {
     throw new HttpsError('invalid-argument', INVALID_CODE);
   }
   const code = args.code.trim().toUpperCase();

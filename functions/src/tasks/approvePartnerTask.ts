@@ -2,12 +2,12 @@ import { HttpsError } from '../plumbing/HttpsError';
 import { approveProofIn } from './approveProof';
 import { coupleIdOf, coupleRef, membersOf, userRef } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, requireUid } from '../plumbing/validate';
+import { requireUid } from '../plumbing/validate';
 import { readClientDay, readClientHour, readTaskCall } from './taskCall';
 
 export const approvePartnerTask: HandlerOf<'approvePartnerTask'> = async (request, deps) => {
   const uid = requireUid(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const taskId = readTaskCall(args);
   if (args.clientHour !== undefined) readClientHour(args.clientHour);
   if (args.clientDay !== undefined) readClientDay(args.clientDay);

@@ -21,7 +21,8 @@ import { liveStreak, multipliedPoints, trustedStreak } from './streak';
 import { levelUpEntry } from './levelUp';
 import { payableTask } from './taskCatalogue';
 import type { FunctionDeps } from '../plumbing/types';
-import { UserWallet, mapOf } from '../points/wallet';
+import { UserWallet } from '../points/wallet';
+import { mapOf } from '../plumbing/readers';
 
 export interface ApprovalOutcome {
   /** Badges the proof's sender earned with this approval. */

@@ -4,7 +4,7 @@ import { approveProofIn } from './approveProof';
 import { timeToMs } from '../../../common/dates/dayKeys';
 import { privateRef, stringList, userRef } from '../plumbing/records';
 import type { FunctionDeps } from '../plumbing/types';
-import { mapOf } from '../points/wallet';
+import { mapOf } from '../plumbing/readers';
 
 export const AUTO_APPROVE_AFTER_MS = 48 * 3_600_000;
 

@@ -21,13 +21,13 @@ import { multipliedPoints, stepStreak, trustedStreak } from './streak';
 import { levelUpEntry } from './levelUp';
 import { kindOfTaskId, payableTask } from './taskCatalogue';
 import type { HandlerOf } from '../plumbing/types';
-import { argumentsOf, requireUid } from '../plumbing/validate';
+import { requireUid } from '../plumbing/validate';
 import { readClientDay, readClientHour, readTaskCall } from './taskCall';
 import { UserWallet } from '../points/wallet';
 
 export const completeTask: HandlerOf<'completeTask'> = async (request, deps) => {
   const uid = requireUid(request);
-  const args = argumentsOf(request);
+  const args = request.data;
   const taskId = readTaskCall(args);
   if (!isDayKey(args.clientDateStr)) {
     throw new HttpsError('invalid-argument', 'The date of your device is not valid.');

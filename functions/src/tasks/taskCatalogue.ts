@@ -2,17 +2,8 @@ import { monthlyTasks } from '../../../common/catalogue/monthlyTasks';
 import { weeklyTasks } from '../../../common/catalogue/weeklyTasks';
 import type { AdminDocSnapshot } from '../plumbing/adminTypes';
 import { textOf } from '../plumbing/records';
-import { wholeNumber } from '../points/wallet';
-
-export type TaskKind = 'daily' | 'weekly' | 'monthly';
-
-export interface PayableTask {
-  id: string;
-  kind: TaskKind;
-  title: string;
-  /** The task's points together with the bonus its card shows. */
-  points: number;
-}
+import { wholeNumber } from '../plumbing/readers';
+import type { PayableTask, TaskKind } from '../points/credit';
 
 const MAX_TASK_POINTS = 100_000;
 

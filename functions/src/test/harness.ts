@@ -11,7 +11,7 @@ import type { CallableName } from '../../../common/callables';
 import { Timestamp as StandInTimestamp, createAdminFirestore } from '../../../server/admin';
 import { createMemoryStore } from '../../../server/store';
 import type { AdminFirestore, DocumentData } from '../plumbing/adminTypes';
-import { HANDLERS } from '../handlers';
+import { runCallable } from '../runCallable';
 import type { AuthAdmin, FunctionDeps, StorageAdmin } from '../plumbing/types';
 
 /** Whether the suites run on the real firebase-admin against the emulator. */
@@ -110,7 +110,8 @@ export function createHarness(start = '2026-12-28T10:00:00Z'): Harness {
     timestamp: (date) => Timestamp.fromDate(date),
   };
   const call = (name: CallableName, uid: string | null, data: unknown = {}, address?: string) =>
-    HANDLERS[name](
+    runCallable(
+      name,
       { data, auth: uid ? { uid, token: {} } : null, rawRequest: { ip: address } },
       deps,
     );

@@ -8,7 +8,7 @@ import { nodeFetch } from '@/test/backendTransports';
 import { Connection, type SocketFactory } from './connection';
 import { AuthService, MemoryMailer } from '../../../../server/auth';
 import { createMemoryStore } from '../../../../server/store';
-import { createBackend, type Backend } from '../../../../server/http/compose';
+import { createBackend, type Backend } from '../../../../server/compose';
 import { runAdminCommand } from '../../../../server/admin-cli';
 
 const PASSWORD = 'secret-pass-1';

@@ -4,7 +4,7 @@ import { Connection, type SocketFactory } from './connection';
 import { CLOSE_CODES } from '@common/wire/protocol';
 import { AuthService, MemoryMailer } from '../../../../server/auth';
 import { createMemoryStore } from '../../../../server/store';
-import { createBackend, type Backend } from '../../../../server/http/compose';
+import { createBackend, type Backend } from '../../../../server/compose';
 
 const CAP = 1024 * 1024;
 const BIG = 'x'.repeat(900 * 1024);

@@ -7,7 +7,7 @@ import { testNavigation, testRoute } from '@/test/navigationMock';
 
 import { HttpsError } from '../../../../../functions/src/plumbing/HttpsError';
 import { adminBanUser } from '../../../../../functions/src/admin/adminActions';
-import type { CallableHandler } from '../../../../../functions/src/plumbing/types';
+import type { HandlerOf } from '../../../../../functions/src/plumbing/types';
 import { Timestamp } from '../../../../../server/admin';
 import { startAdminBackend, type AdminBackend } from '@/test/adminBackend';
 import { UserManagementScreen } from './UserManagementScreen';
@@ -21,14 +21,14 @@ jest.mock('@react-navigation/native', () =>
 let env: AdminBackend;
 const banCalls: string[] = [];
 // The second ban of a run fails, as a refused or lost call would.
-const failingSecondBan: CallableHandler = async (request, deps) => {
+const failingSecondBan: HandlerOf<'adminBanUser'> = async (request, deps) => {
   const target = (request.data as { targetUserId: string }).targetUserId;
   banCalls.push(target);
   if (banCalls.length === 2) throw new HttpsError('internal', 'Ban service down');
   return adminBanUser(request, deps);
 };
 
-async function setUp(handlers: Record<string, CallableHandler> = {}) {
+async function setUp(handlers: Parameters<typeof startAdminBackend>[0] = {}) {
   env = await startAdminBackend(handlers);
 }
 afterEach(async () => {

@@ -1,20 +1,20 @@
-import { PUSH_TOKEN_FIELDS } from '../../common/pushTokens';
+import { PUSH_TOKEN_FIELDS } from '../common/pushTokens';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { FunctionDeps } from '../../functions/src/plumbing/types';
-import { Timestamp } from '../../common/wire/values';
-import { createAdminFirestore } from '../admin';
-import { AuthService } from '../auth';
-import { createAuthRoutes } from '../auth/routes';
-import type { AccessGate, CallableRuntime, HttpRoute } from '../contracts';
-import { authAdminFor, createCallableRuntime, createFunctionsRoute } from '../functions';
-import { createPushRoutes, PushRelay, storeBindings } from '../push';
-import { RulesGate } from '../rules';
-import { createStorageRoutes, FileStorage } from '../storage';
-import { makeQuery, type DocumentStore } from '../store';
-import { BackendServer } from './server';
+import type { FunctionDeps } from '../functions/src/plumbing/types';
+import { Timestamp } from '../common/wire/values';
+import { createAdminFirestore } from './admin';
+import { AuthService } from './auth';
+import { createAuthRoutes } from './auth/routes';
+import type { AccessGate, CallableRuntime, HttpRoute } from './contracts';
+import { authAdminFor, createCallableRuntime, createFunctionsRoute } from './functions';
+import { createPushRoutes, PushRelay, storeBindings } from './push';
+import { RulesGate } from './rules';
+import { createStorageRoutes, FileStorage } from './storage';
+import { makeQuery, type DocumentStore } from './store';
+import { BackendServer } from './http/server';
 
 export interface BackendParts {
   store: DocumentStore;

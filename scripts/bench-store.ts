@@ -30,7 +30,7 @@ import { PlainStore } from './plain-relay';
 const ROOT = path.join(__dirname, '..');
 const BIG = Number(process.env.BENCH_DOCS ?? 100_000);
 const SMALL = 1_000;
-const CLIENTS = 500;
+const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 500);
 const WRITERS = CLIENTS / 2;
 const CLIENT_PROCESSES = 4;
 const WRITES_PER_WRITER = Number(process.env.BENCH_WRITES ?? 20);

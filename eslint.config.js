@@ -67,6 +67,16 @@ const backEndFloors = [
   ),
 ];
 
+// Each icon family from its own module: the package's index pulls every family's glyph table
+// into the first bundle.
+const iconPaths = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import the family's own module, as in import Ionicons from '@expo/vector-icons/Ionicons'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,17 +84,26 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths }] },
+  },
+  {
+    files: ['src/**'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths, patterns: [testHelpers] }] },
   },
   {
     files: ['src/core/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [widgetFolders] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths, patterns: [widgetFolders] }] },
   },
   {
     files: ['src/core/**'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [widgetFolders, testHelpers] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: iconPaths, patterns: [widgetFolders, testHelpers] },
+      ],
+    },
   },
   {
     files: ['src/**/*.tsx'],

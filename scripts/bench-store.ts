@@ -10,10 +10,11 @@
  * Delivery and loading are also measured on a plain SQLite + WebSocket relay with the same
  * journal and sync settings and no rules (scripts/plain-relay.ts), driven by the same clients
  * in the same run: the floor that durability sets on this machine.
- * Settings: BENCH_DOCS (100000), BENCH_WRITES per writer (20), BENCH_WRITE_GAP_MS between one
- * writer's writes (1000), BENCH_KEEP=1 keeps the data folders, BENCH_NODE_ARGS for the server's
- * node (e.g. --cpu-prof). Server output goes to stderr with BENCH_VERBOSE=1. Ports, each 0 (a
- * free one) unless set: BENCH_STORE_PORT (the back end), BENCH_STORE_RELAY_PORT (the plain
+ * Settings: BENCH_DOCS (100000), BENCH_CLIENTS (500; from 2,000 on, the tighter memory and
+ * delivery targets set for that many apply), BENCH_WRITES per writer (20), BENCH_WRITE_GAP_MS
+ * between one writer's writes (1000), BENCH_KEEP=1 keeps the data folders, BENCH_NODE_ARGS for the
+ * server's node (e.g. --cpu-prof). Server output goes to stderr with BENCH_VERBOSE=1. Ports, each 0
+ * (a free one) unless set: BENCH_STORE_PORT (the back end), BENCH_STORE_RELAY_PORT (the plain
  * relay), BENCH_STORE_ECHO_PORT (the echo). Every server listens on 127.0.0.1 only.
  */
 import { fork, spawn, type ChildProcess } from 'node:child_process';
@@ -33,7 +34,10 @@ import { LOOPBACK, portSetting } from './portSetting';
 const ROOT = path.join(__dirname, '..');
 const BIG = Number(process.env.BENCH_DOCS ?? 100_000);
 const SMALL = 1_000;
-const CLIENTS = 500;
+const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 500);
+// Memory and latency that grow with clients no faster than the plain relay's.
+const TARGETS =
+  CLIENTS >= 2000 ? { deliveryP50: 1.3, peakMb: 200 } : { deliveryP50: 1.2, peakMb: 400 };
 const WRITERS = CLIENTS / 2;
 const CLIENT_PROCESSES = 4;
 const WRITES_PER_WRITER = Number(process.env.BENCH_WRITES ?? 20);
@@ -805,7 +809,7 @@ async function main() {
       `(b) back end: write to partner's listener`,
       ms(delivery.partner.p50),
       ms(delivery.partner.p99),
-      `${delivery.partner.n} deliveries; p50 ${against(delivery.partner.p50, plain.partner.p50, 1.2)}, p99 ${against(delivery.partner.p99, plain.partner.p99, 1.2)} the plain relay's`,
+      `${delivery.partner.n} deliveries; p50 ${against(delivery.partner.p50, plain.partner.p50, TARGETS.deliveryP50)}, p99 ${against(delivery.partner.p99, plain.partner.p99, 1.2)} the plain relay's`,
     ],
     [
       `(b) plain relay: write to partner's listener`,
@@ -841,7 +845,7 @@ async function main() {
       `(d) server peak memory, ${BIG} documents`,
       `${peak.toFixed(0)} MB`,
       '',
-      `VmHWM of the server process (target < 400 MB: ${peak < 400 ? 'met' : 'NOT met'}); plain relay ${plainPeak.toFixed(0)} MB`,
+      `VmHWM of the server process with ${CLIENTS} clients (target <= ${TARGETS.peakMb} MB: ${peak <= TARGETS.peakMb ? 'met' : 'NOT met'}); plain relay ${plainPeak.toFixed(0)} MB`,
     ],
     [
       `(e) bulk load, ${BIG + CLIENTS} documents`,

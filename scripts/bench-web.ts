@@ -233,13 +233,28 @@ interface Figures {
   heapMb: number;
 }
 
-async function measure(browser: Browser, app: App, heap: () => Promise<number>): Promise<Figures> {
-  const plain: Load[] = [];
-  const throttled: Load[] = [];
+interface Loads {
+  plain: Load[];
+  throttled: Load[];
+}
+
+/**
+ * Loads the apps in turn, each run one of each, so that the machine's drift over the runs falls
+ * on both alike and leaves their ratio alone.
+ */
+async function loadInTurn(browser: Browser, apps: App[]): Promise<Loads[]> {
+  const loads = apps.map((): Loads => ({ plain: [], throttled: [] }));
   for (let i = 0; i < RUNS; i += 1) {
-    plain.push(await load(browser, app, 1));
-    throttled.push(await load(browser, app, THROTTLE));
+    for (const [k, app] of apps.entries()) {
+      loads[k].plain.push(await load(browser, app, 1));
+      loads[k].throttled.push(await load(browser, app, THROTTLE));
+    }
   }
+  return loads;
+}
+
+async function figures(app: App, loads: Loads, heap: () => Promise<number>): Promise<Figures> {
+  const { plain, throttled } = loads;
   const scripts = throttled[0].scripts;
   const bytes = scripts.map((p) => fs.readFileSync(path.join(app.dist, p)));
   return {
@@ -283,35 +298,35 @@ async function main() {
       const account = await signUp(backend, email, 'Bench', 'BENCH1');
       account.member.close();
       log(`loading each app ${RUNS} times unthrottled and ${RUNS} times at ${THROTTLE}x CPU`);
-      const app = await measure(
-        browser,
-        {
-          name: 'app',
-          url: backend.url,
-          dist,
-          ready: { selector: '[data-testid="welcome-register"]' },
-        },
-        async () => {
-          const { context, page } = await openPage(browser);
-          await page.goto(backend.url);
-          await signIn(page, email, SEED_PASSWORD);
-          const mb = await heapMb(context, page);
-          await context.close();
-          return mb;
-        },
-      );
-      const floor = await measure(
-        browser,
-        { name: 'blank', url: blank.url, dist: blankDist, ready: { text: 'Open up App.js' } },
-        async () => {
-          const { context, page } = await openPage(browser);
-          await page.goto(blank.url);
-          await page.getByText('Open up App.js').waitFor();
-          const mb = await heapMb(context, page);
-          await context.close();
-          return mb;
-        },
-      );
+      const appSpec: App = {
+        name: 'app',
+        url: backend.url,
+        dist,
+        ready: { selector: '[data-testid="welcome-register"]' },
+      };
+      const blankSpec: App = {
+        name: 'blank',
+        url: blank.url,
+        dist: blankDist,
+        ready: { text: 'Open up App.js' },
+      };
+      const [appLoads, blankLoads] = await loadInTurn(browser, [appSpec, blankSpec]);
+      const app = await figures(appSpec, appLoads, async () => {
+        const { context, page } = await openPage(browser);
+        await page.goto(backend.url);
+        await signIn(page, email, SEED_PASSWORD);
+        const mb = await heapMb(context, page);
+        await context.close();
+        return mb;
+      });
+      const floor = await figures(blankSpec, blankLoads, async () => {
+        const { context, page } = await openPage(browser);
+        await page.goto(blank.url);
+        await page.getByText('Open up App.js').waitFor();
+        const mb = await heapMb(context, page);
+        await context.close();
+        return mb;
+      });
       print(app, floor);
     } finally {
       await browser.close();
@@ -365,7 +380,7 @@ function print(app: Figures, blank: Figures) {
   for (const r of rows) console.log(r.map((v, c) => v.padEnd(widths[c])).join('  '));
   console.log(`app scripts before the first screen: ${app.scripts.join(', ')}`);
   console.log(
-    `(medians of ${RUNS} fresh profiles each; viewport ${VIEWPORT.width}x${VIEWPORT.height}; node ${process.version}, ${os.cpus().length} CPUs, load average ${os
+    `(medians of ${RUNS} fresh profiles each, app and blank loads in turn; viewport ${VIEWPORT.width}x${VIEWPORT.height}; node ${process.version}, ${os.cpus().length} CPUs, load average ${os
       .loadavg()
       .map((l) => l.toFixed(1))
       .join(' ')})`,

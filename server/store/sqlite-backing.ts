@@ -48,7 +48,10 @@ interface PendingEntry {
 }
 
 const ENTRY_CHUNK = 200;
-/** Decoded documents kept for reuse: the access rules and listeners read the same few often. */
+/**
+ * Decoded documents kept for reuse beside the listened-to ones: the access rules read the same
+ * few often.
+ */
 const CACHE_LIMIT = 2000;
 
 const DOC_COLUMNS = 'd.coll, d.id, d.data, d.version, d.ct_s, d.ct_n, d.ut_s, d.ut_n';
@@ -71,6 +74,12 @@ export class SqliteBacking implements Backing {
   private version: number;
   private fieldIds = new Map<string, number>();
   private cache = new Map<string, StoredDoc>();
+  /**
+   * Listened-to documents, kept decoded while listened to: every client's listeners and the rules
+   * judging them read these, and a cache of fixed size that they outgrow would decode each anew
+   * at every change, for every client.
+   */
+  private listenedTo = new Map<string, StoredDoc | undefined>();
   private inserts: Database.Statement[] = [];
 
   constructor(file: string, options: SqliteOptions = {}) {
@@ -133,10 +142,9 @@ export class SqliteBacking implements Backing {
 
   private toDoc(row: DocRow): StoredDoc {
     const path = row.coll + '/' + row.id;
-    const cached = this.cache.get(path);
+    const cached = this.listenedTo.get(path) ?? this.cache.get(path);
     if (cached && cached.version === row.version) {
-      this.cache.delete(path);
-      this.cache.set(path, cached);
+      this.remember(cached);
       return cached;
     }
     const doc: StoredDoc = {
@@ -154,6 +162,10 @@ export class SqliteBacking implements Backing {
 
   /** Keeps recently used documents decoded; stored documents are never changed in place. */
   private remember(doc: StoredDoc) {
+    if (this.listenedTo.has(doc.path)) {
+      this.listenedTo.set(doc.path, doc);
+      return;
+    }
     this.cache.delete(doc.path);
     this.cache.set(doc.path, doc);
     if (this.cache.size > CACHE_LIMIT) this.cache.delete(this.cache.keys().next().value!);
@@ -161,7 +173,7 @@ export class SqliteBacking implements Backing {
 
   get(path: string): StoredDoc | undefined {
     // This process is the file's only writer, so a remembered document is the stored one.
-    const cached = this.cache.get(path);
+    const cached = this.listenedTo.get(path) ?? this.cache.get(path);
     if (cached) return cached;
     const cut = path.lastIndexOf('/');
     const row = this.stmt(`SELECT ${DOC_COLUMNS} FROM docs d WHERE coll = ? AND id = ?`).get(
@@ -353,9 +365,24 @@ export class SqliteBacking implements Backing {
   private stored(changes: DocChange[], version: number) {
     for (const { path, after } of changes) {
       if (after) this.remember(after);
-      else this.cache.delete(path);
+      else {
+        this.cache.delete(path);
+        if (this.listenedTo.has(path)) this.listenedTo.set(path, undefined);
+      }
     }
     this.version = version;
+  }
+
+  listened(path: string, listening: boolean): void {
+    if (listening) {
+      if (this.listenedTo.has(path)) return;
+      this.listenedTo.set(path, this.cache.get(path));
+      this.cache.delete(path);
+      return;
+    }
+    const doc = this.listenedTo.get(path);
+    this.listenedTo.delete(path);
+    if (doc) this.remember(doc);
   }
 
   lastVersion(): number {
@@ -364,6 +391,7 @@ export class SqliteBacking implements Backing {
 
   close(): void {
     this.cache.clear();
+    this.listenedTo.clear();
     this.db.close();
   }
 }

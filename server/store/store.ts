@@ -462,11 +462,17 @@ export class DocumentStore {
   listenDocument(path: string, listener: DocListener): () => void {
     parseDocPath(path);
     let set = this.docWatches.get(path);
-    if (!set) this.docWatches.set(path, (set = new Set()));
+    if (!set) {
+      this.docWatches.set(path, (set = new Set()));
+      this.backing.listened?.(path, true);
+    }
     set.add(listener);
     const stop = () => {
       set.delete(listener);
-      if (!set.size && this.docWatches.get(path) === set) this.docWatches.delete(path);
+      if (!set.size && this.docWatches.get(path) === set) {
+        this.docWatches.delete(path);
+        this.backing.listened?.(path, false);
+      }
     };
     try {
       listener(this.backing.get(path));

@@ -103,5 +103,10 @@ export interface Backing {
    */
   writeGroup?(commits: { changes: DocChange[]; version: number }[]): void;
   lastVersion(): number;
+  /**
+   * Someone started (`true`) or stopped listening to the document at `path`. A backing that
+   * keeps documents decoded keeps a listened-to one for as long as it is listened to.
+   */
+  listened?(path: string, listening: boolean): void;
   close(): void;
 }

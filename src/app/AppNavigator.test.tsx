@@ -87,6 +87,11 @@ jest.mock('./navigation/registeredRoutes', () => {
   };
 });
 
+// The same screens before sign-in as after, so that one table serves every stack.
+jest.mock('./navigation/signInRoutes', () => ({
+  SIGN_IN_ROUTES: jest.requireMock('./navigation/registeredRoutes').REGISTERED_ROUTES,
+}));
+
 async function show() {
   render(
     <SafeAreaProvider

@@ -14,12 +14,52 @@ import { MaintenanceScreen, SplashScreen, UnfinishedAccountScreen } from '@/app/
 import { useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
-import { MainNavigator } from './MainNavigator';
 import { chooseScreen, type RootScreen } from './navigation/chooseScreen';
 import { collectScreens, type StackName } from './navigation/collectScreens';
 import { readFirstLaunch } from './navigation/readFirstLaunch';
-import { REGISTERED_ROUTES } from './navigation/registeredRoutes';
 import { routeNotificationTap } from './navigation/routeNotificationTap';
+import { SIGN_IN_ROUTES } from './navigation/signInRoutes';
+
+type SignedInScreens = typeof import('./signedInScreens');
+let loadedScreens: SignedInScreens | undefined;
+let signedInLoad: Promise<SignedInScreens> | undefined;
+
+function loadSignedInScreens(): Promise<SignedInScreens> {
+  signedInLoad ??= import('./signedInScreens').then(
+    (loaded) => (loadedScreens = loaded),
+    (err) => {
+      // A later sign-in tries again.
+      signedInLoad = undefined;
+      throw err;
+    },
+  );
+  return signedInLoad;
+}
+
+/**
+ * The signed-in screens, loaded once the session is known: the user's document is read
+ * meanwhile. A failed load reaches the error boundary.
+ */
+function useSignedInScreens(signedIn: boolean): SignedInScreens | undefined {
+  const [loaded, setLoaded] = useState(loadedScreens);
+  const [, fail] = useState();
+  useEffect(() => {
+    if (!signedIn || loaded) return;
+    let mounted = true;
+    loadSignedInScreens().then(
+      (screens) => mounted && setLoaded(screens),
+      (err) =>
+        mounted &&
+        fail(() => {
+          throw err;
+        }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [signedIn, loaded]);
+  return loaded;
+}
 
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef();
@@ -32,9 +72,16 @@ const STACK_OF: Record<Exclude<RootScreen, 'splash' | 'maintenance'>, StackName>
   main: 'main',
 };
 
-function stackScreens(branch: keyof typeof STACK_OF): [string, ComponentType<any>][] {
-  const screens = collectScreens(REGISTERED_ROUTES, STACK_OF[branch]);
-  return branch === 'main' ? [['Dashboard', MainNavigator], ...screens] : screens;
+function stackScreens(
+  branch: keyof typeof STACK_OF,
+  signedIn: SignedInScreens | undefined,
+): [string, ComponentType<any>][] {
+  if (branch !== 'main') return collectScreens(SIGN_IN_ROUTES, STACK_OF[branch]);
+  if (!signedIn) return [];
+  return [
+    ['Dashboard', signedIn.MainNavigator],
+    ...collectScreens(signedIn.REGISTERED_ROUTES, 'main'),
+  ];
 }
 
 function initialRoute(branch: keyof typeof STACK_OF, firstLaunch: boolean, names: string[]) {
@@ -57,6 +104,7 @@ export function AppNavigator() {
   const pendingLaunchTap = useRef<PushPayload | null>(null);
   const isAdminRef = useRef(false);
   const isAdmin = user?.isAdmin === true;
+  const signedInScreens = useSignedInScreens(isLoggedIn);
   useEffect(() => {
     isAdminRef.current = isAdmin;
   }, [isAdmin]);
@@ -138,9 +186,9 @@ export function AppNavigator() {
   }
   if (screen === 'maintenance') return <MaintenanceScreen />;
 
-  const screens = stackScreens(screen);
+  const screens = stackScreens(screen, signedInScreens);
   const names = screens.map(([name]) => name);
-  // A stack whose screens are not part of this build yet cannot be drawn.
+  // A stack whose screens are still loading, or not part of this build yet, cannot be drawn.
   if (screens.length === 0) return <SplashScreen />;
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>

@@ -34,6 +34,37 @@ describe('screens loaded when opened', () => {
     expect(loaded).toEqual([]);
   });
 
+  it('leaves every signed-in screen out of what the welcome page waits for', () => {
+    const signedIn = [
+      '@/app/MainNavigator',
+      ...[
+        'home',
+        'tasks',
+        'market',
+        'leaderboard',
+        'profile',
+        'conflict',
+        'repair',
+        'calendar',
+        'capsule',
+        'journey',
+        'assistant',
+      ].map((feature) => `@/features/${feature}/routes`),
+    ];
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of signedIn) {
+        jest.doMock(name, () => {
+          loaded.push(name);
+          return {};
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
+      expect(require('@/app/AppNavigator').AppNavigator).toBeDefined();
+    });
+    expect(loaded).toEqual([]);
+  });
+
   it('shows a loading page until the screen has loaded, then the screen with its props', async () => {
     let finish: (screen: (props: { name: string }) => React.JSX.Element) => void = () => {};
     const load = jest.fn(

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';

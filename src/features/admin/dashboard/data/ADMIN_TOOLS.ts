@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type React from 'react';
 
 import type { MainStackParamList } from '@/core/navigation/types';

@@ -1,0 +1,5 @@
+import type { FeatureRoutes } from '@/core/navigation/featureRoutes';
+import { accountRoutes } from '@/features/account/routes';
+
+/** The features whose screens come before the main stack: sign-in, verification, gender. */
+export const SIGN_IN_ROUTES: readonly FeatureRoutes[] = [accountRoutes];

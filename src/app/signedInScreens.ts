@@ -1,0 +1,4 @@
+// What only a signed-in user sees, in a bundle of its own on the web: a visitor on the welcome
+// page does not wait for it.
+export { MainNavigator } from './MainNavigator';
+export { REGISTERED_ROUTES } from './navigation/registeredRoutes';

@@ -45,7 +45,10 @@ async function productionPathTests() {
 
 const steps = [
   ['type check', () => run(bin('tsc'), ['--noEmit'])],
-  ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
+  [
+    'lint',
+    async () => (await run(bin('eslint'), ['.', '--max-warnings', '0'])) || run(bin('knip'), []),
+  ],
   ['format check', () => run(bin('prettier'), ['--check', '.'])],
   // The matrix on the shipped rules runs in the production-path step, where the emulator is.
   [

@@ -1,8 +1,3 @@
-export { BackendServer, WEBSOCKET_PATH } from './server';
-export type { BackendServerOptions, InProcessClient } from './server';
-export { ClientSession, toWireError, wireDoc } from './session';
-export type { SessionDeps } from './session';
+export { BackendServer } from './server';
 export { createBackend } from './compose';
-export type { Backend, BackendParts } from './compose';
-export { runAccountOp, wireAccount } from './accounts';
-export type { AccountService } from './accounts';
+export type { Backend } from './compose';

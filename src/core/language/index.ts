@@ -1,10 +1,4 @@
-export { deviceLocale, getLocale, setLocale, t, type TranslateParams } from './translate';
+export { getLocale, setLocale, t, type TranslateParams } from './translate';
 export { formatPercent } from './formatPercent';
-export { replacePlaceholder } from './replacePlaceholder';
 export { upperCase } from './upperCase';
-export {
-  APP_LANGUAGE_KEY,
-  LanguageProvider,
-  useLanguage,
-  type LanguageContextValue,
-} from './LanguageProvider';
+export { APP_LANGUAGE_KEY, LanguageProvider, useLanguage } from './LanguageProvider';

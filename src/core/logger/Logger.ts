@@ -11,14 +11,6 @@ export enum Severity {
   LOW = 'LOW',
 }
 
-export enum ErrorType {
-  RUNTIME = 'RUNTIME',
-  LOGIC = 'LOGIC',
-  INTEGRATION = 'INTEGRATION',
-  SECURITY = 'SECURITY',
-  UI = 'UI',
-}
-
 export class Logger {
   private constructor() {}
 

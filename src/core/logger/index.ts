@@ -1,1 +1,1 @@
-export { ErrorType, Logger, Severity } from './Logger';
+export { Logger, Severity } from './Logger';

@@ -1,4 +1,4 @@
 export type { FeatureRoutes } from './featureRoutes';
 export { lazyScreen } from './lazyScreen';
 export type * from './types';
-export { throughParents, type RouteTarget } from './throughParents';
+export { throughParents } from './throughParents';

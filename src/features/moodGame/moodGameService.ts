@@ -256,5 +256,3 @@ export const moodGameService = {
   standInForReferee,
   increment,
 };
-
-export type MoodGameService = typeof moodGameService;

@@ -42,6 +42,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{common,server,functions,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': babelTransform },
+      setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
     },
   ],
 };

@@ -53,7 +53,8 @@ const steps = [
     'lint',
     async () =>
       (await run(bin('eslint'), ['.', '--max-warnings', '0'])) ||
-      run(bin('madge'), [...circles, ...circleFolders]),
+      (await run(bin('madge'), [...circles, ...circleFolders])) ||
+      run(bin('knip'), []),
   ],
   ['format check', () => run(bin('prettier'), ['--check', '.'])],
   // The matrix on the shipped rules runs in the production-path step, where the emulator is.

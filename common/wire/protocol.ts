@@ -77,14 +77,6 @@ export interface WireDoc {
 
 export type ChangeType = 'added' | 'modified' | 'removed';
 
-export interface WireChange {
-  type: ChangeType;
-  oldIndex: number;
-  newIndex: number;
-  /** The document as it is now (for removed ones only its path). */
-  doc: WireDoc;
-}
-
 export interface WireError {
   code: string;
   message: string;

@@ -179,8 +179,6 @@ export function arrayRemove(...elements: unknown[]): FieldValue {
   return new FieldValue('arrayRemove', elements);
 }
 
-export type DocData = Record<string, unknown>;
-
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);

@@ -1,6 +1,4 @@
-export { AuthService, VERIFY_SUCCESS_URL } from './auth-service';
-export type { AccountInfo, AuthServiceOptions, SignInResult } from './auth-service';
-export { AuthError, PROVIDER_NOT_SUPPORTED_MESSAGE } from './auth-error';
-export type { AuthErrorCode } from './auth-error';
-export { MemoryMailer, mailerFromEnv, outboxMailer, smtpMailer } from './mailer';
-export type { Mail, Mailer } from './mailer';
+export { AuthService } from './auth-service';
+export type { AccountInfo, SignInResult } from './auth-service';
+export { AuthError } from './auth-error';
+export { MemoryMailer } from './mailer';

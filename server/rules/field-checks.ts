@@ -48,8 +48,6 @@ export function matches(pattern: RegExp): FieldCheck {
 
 export const emptyList = check('empty list', (_b, a) => Array.isArray(a) && a.length === 0);
 
-export const textList = check('list of texts', (_b, a) => Array.isArray(a) && a.every(isText));
-
 /** The caller's own uid. */
 export const callerUid = check("the caller's uid", (_b, a, ctx) => a === ctx.auth?.uid);
 

@@ -4,22 +4,12 @@ import { MemoryBacking } from './memory-backing';
 import { DocumentStore } from './store';
 
 export { DocumentStore } from './store';
-export type {
-  CommitDone,
-  CommitOptions,
-  CommitOutcome,
-  WriteCheck,
-  DocListener,
-  QueryListener,
-} from './store';
+export type { WriteCheck } from './store';
 export { dataJson } from './doc-json';
 export { runStoreTransaction, StoreTransaction, MAX_TRANSACTION_ATTEMPTS } from './transaction';
-export type { TransactionOptions } from './transaction';
-export { parseQuery, matchesQuery, getField } from './query';
+export { parseQuery, getField } from './query';
 export { makeQuery } from './make-query';
-export type { QueryShape } from './make-query';
 export { parseDocPath, checkCollectionPath } from './paths';
-export { compareValues, valuesEqual } from './compare';
 export type * from './types';
 
 /** A store that lives only as long as the process, for tests. */

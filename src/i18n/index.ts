@@ -30,5 +30,3 @@ export const en = dictionary.en;
 export const tr = dictionary.tr;
 /** Keys defined by more than one area; the dictionary test requires this to be empty. */
 export const duplicateKeys = dictionary.duplicates;
-
-export type { AreaTexts, OptionRecord, TextGroup, TextTable, TextValue } from './types';

@@ -11,6 +11,7 @@ import {
   type InProcessBackend,
   type InProcessOptions,
 } from '@/test/localBackend';
+import { settled, settledInAct } from '@/test/settledInAct';
 
 import { HANDLERS } from '../../functions/src/handlers';
 import type { FunctionDeps } from '../../functions/src/plumbing/types';
@@ -94,11 +95,12 @@ export async function startAdminBackend(
   await backend.admin.doc(`users/${adminUid}`).set(userDocument(adminUid, 'Boss'));
 
   const signOutClient = async () => {
-    if (auth.currentUser) await signOut(auth);
+    if (auth.currentUser) await settled(signOut(auth));
   };
+  const seen = settledInAct(backend.admin);
   const parts: Omit<AdminBackend, 'refuse'> = {
     backend,
-    admin: backend.admin,
+    admin: seen,
     adminUid,
     adminEmail,
     async signInAsAdmin(claim: unknown = true) {
@@ -108,15 +110,15 @@ export async function startAdminBackend(
       if (claim === NO_CLAIM) delete claims.admin;
       else claims.admin = claim;
       backend.accounts.setCustomUserClaims(adminUid, claims);
-      await signInWithEmailAndPassword(auth, adminEmail, TEST_PASSWORD);
+      await settled(signInWithEmailAndPassword(auth, adminEmail, TEST_PASSWORD));
     },
     signOutClient,
     async docsOf(collectionPath) {
-      const snapshot = await backend.admin.collection(collectionPath).get();
+      const snapshot = await seen.collection(collectionPath).get();
       return snapshot.docs.map((d) => ({ id: d.id, ...d.data() }));
     },
     async read(path) {
-      return (await backend.admin.doc(path).get()).data();
+      return (await seen.doc(path).get()).data();
     },
     stop: () => backend.stop(),
   };

@@ -16,6 +16,7 @@ import {
   type InProcessBackend,
   type InProcessOptions,
 } from './localBackend';
+import { settled, settledInAct } from './settledInAct';
 
 export interface Member {
   uid: string;
@@ -101,22 +102,23 @@ export async function startCoupleBackend(
   });
 
   const signOutClient = async () => {
-    if (auth.currentUser) await signOut(auth);
+    if (auth.currentUser) await settled(signOut(auth));
   };
+  const seen = settledInAct(admin);
 
   return {
     backend,
-    admin,
+    admin: seen,
     coupleId,
     ada,
     bo,
     async signInAs(member) {
       await signOutClient();
-      await signInWithEmailAndPassword(auth, member.email, TEST_PASSWORD);
+      await settled(signInWithEmailAndPassword(auth, member.email, TEST_PASSWORD));
     },
     signOutClient,
     async read(path) {
-      return (await admin.doc(path).get()).data();
+      return (await seen.doc(path).get()).data();
     },
     async stop() {
       await backend.stop();

@@ -13,6 +13,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { cleanupAsync } from '@testing-library/react-native';
+
 import { auth as localAuth, connection } from '@/core/backend/local';
 import { configureLocalBinding } from '@/core/backend/local/settings';
 
@@ -46,8 +48,12 @@ export interface InProcessBackend extends TestBackend {
   mailer: MemoryMailer;
 }
 
-/** Signs the client out and drops its channel, so nothing of one test leaks into the next. */
+/**
+ * Signs the client out and drops its channel, so nothing of one test leaks into the next. The
+ * rendered trees go first: a sign-out under a mounted tree would update it after the test.
+ */
 async function resetClient() {
+  await cleanupAsync();
   await localAuth._clear();
   connection.interrupt();
 }

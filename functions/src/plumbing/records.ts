@@ -1,5 +1,5 @@
 import { COLLECTIONS } from '../../../common/collections';
-import type { AdminDocRef, AdminFirestore, DocumentData } from './adminTypes';
+import type { AdminFirestore, DocumentData } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
 import { listOf, mapOf, wholeNumber } from './readers';
 
@@ -69,5 +69,3 @@ export function readPrivate(data: DocumentData | undefined): PrivateRecord {
     referredActive: wholeNumber(data?.referredActive),
   };
 }
-
-export type { AdminDocRef };

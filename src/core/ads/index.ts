@@ -1,4 +1,2 @@
 export { AdInitializer } from './AdInitializer';
 export { useInterstitialAd } from './useInterstitialAd';
-export { useAppOpenAd } from './useAppOpenAd';
-export type { AdConfig } from './adConfig';

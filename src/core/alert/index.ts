@@ -7,8 +7,5 @@ export {
   useAlertHolder,
   useConfirm,
   type AlertContextValue,
-  type AlertHolder,
-  type AlertSlot,
-  type ConfirmOptions,
 } from './alertHolder';
 export type { AlertButton, AlertType } from './types';

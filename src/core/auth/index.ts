@@ -1,2 +1,1 @@
-export { AuthProvider, SIGN_OUT_DELAY_MS, useAuth, type AuthContextValue } from './AuthProvider';
-export { callAccountFunction } from './callAccountFunction';
+export { AuthProvider, useAuth } from './AuthProvider';

@@ -29,9 +29,7 @@ const bindings: [string, Binding][] = [
 ];
 
 describe.each(bindings)('the %s binding', (_name, b) => {
-  it('offers the same handle objects under both names', () => {
-    expect(b.authInstance).toBe(b.auth);
-    expect(b.functionsInstance).toBe(b.functions);
+  it('starts with no signed-in account', () => {
     expect(b.auth.currentUser).toBeNull();
   });
 

@@ -36,13 +36,11 @@ function createAuth(): firebaseAuth.Auth {
 }
 
 export const auth = createAuth();
-export const authInstance = auth;
 export const db = getFirestore(app);
 export const functions = getFunctions(
   app,
   process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION || undefined,
 );
-export const functionsInstance = functions;
 export const fbStorage = getStorage(app);
 
 /** The hosted project delivers pushes through the phone's own push service, never this way. */

@@ -31,10 +31,8 @@ const binding: Binding =
 
 // Handles, made once when this module loads.
 export const auth = binding.auth;
-export const authInstance = binding.authInstance;
 export const db = binding.db;
 export const functions = binding.functions;
-export const functionsInstance = binding.functionsInstance;
 export const fbStorage = binding.fbStorage;
 
 // Sign-in.

@@ -1,7 +1,3 @@
 export { BADGES, type BadgeDefinition } from '@common/catalogue/BADGES';
 export { getBadgeName } from './getBadgeName';
-export {
-  badgeAnnouncement,
-  claimBadgeAnnouncements,
-  type BadgeAnnouncement,
-} from './badgeAnnouncements';
+export { badgeAnnouncement, claimBadgeAnnouncements } from './badgeAnnouncements';

@@ -16,4 +16,4 @@ export function getCurrentMonthKey(): string {
   return localMonthString(new Date());
 }
 
-export { dateLocale, formatDate, formatDateTime, formatTime, setDateLanguage } from './formatDates';
+export { dateLocale, formatDate, formatDateTime, formatTime } from './formatDates';

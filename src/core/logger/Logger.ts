@@ -11,14 +11,6 @@ export enum Severity {
   LOW = 'LOW',
 }
 
-export enum ErrorType {
-  RUNTIME = 'RUNTIME',
-  LOGIC = 'LOGIC',
-  INTEGRATION = 'INTEGRATION',
-  SECURITY = 'SECURITY',
-  UI = 'UI',
-}
-
 /**
  * A message, or a function that makes it. The function is called only where the line is kept,
  * so that a message that is costly to make costs nothing in shipped builds.

@@ -1,1 +1,1 @@
-export { ErrorType, Logger, Severity, type LogMessage } from './Logger';
+export { Logger, Severity } from './Logger';

@@ -1,4 +1,5 @@
 export type { FeatureRoutes } from './featureRoutes';
 export { lazyScreen } from './lazyScreen';
 export type * from './types';
-export { throughParents, type RouteTarget } from './throughParents';
+export { throughParents } from './throughParents';
+export type { RouteTarget } from './throughParents';

@@ -1,4 +1,3 @@
 export { NotificationService } from './NotificationService';
-export { notificationTaps } from './notificationTaps';
-export type { LocalTrigger, PushPayload } from './types';
+export type { PushPayload } from './types';
 export { ASKED_PUSH_KEY, pushPrompt } from './pushPrompt';

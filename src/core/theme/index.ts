@@ -10,4 +10,4 @@ export {
   type ThemeKey,
   type ThemePalette,
 } from './palettes';
-export { ThemeProvider, useTheme, USER_GENDER_KEY, type ThemeContextValue } from './ThemeProvider';
+export { ThemeProvider, useTheme, USER_GENDER_KEY } from './ThemeProvider';

@@ -11,7 +11,6 @@ import { SettingsScreen } from './screens/SettingsScreen';
 import { TermsScreen } from './screens/TermsScreen';
 import { VerifyEmailScreen } from './screens/VerifyEmailScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
-import { ReferralCard } from './components/ReferralCard';
 
 // Loaded when opened: the QR code drawing and the camera are for connecting, done once.
 const PartnerMatchScreen = lazyScreen(() =>
@@ -43,6 +42,3 @@ export const accountRoutes: FeatureRoutes = {
   },
   overTabs: { Settings: SettingsScreen },
 };
-
-export { ReferralCard };
-export default accountRoutes;

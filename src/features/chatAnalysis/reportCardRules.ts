@@ -7,11 +7,6 @@ import {
   type ReportRoleEntry,
 } from './data/REPORT_ROLES';
 
-export interface ShownPerson {
-  /** The chat's name, or null for the placeholder of a chat with one sender. */
-  name: string | null;
-}
-
 const own = <V>(record: Record<string, V>, key: string): V | undefined =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 

@@ -1,12 +1,3 @@
-export { ConflictDialogs, type ConflictDialogsProps } from './components/ConflictDialogs';
-export { CooldownTimer } from './components/CooldownTimer';
+export { ConflictDialogs } from './components/ConflictDialogs';
 export { EmergencySection } from './components/EmergencySection';
-export { PeaceModal } from './components/PeaceModal';
-export { ResolutionModal } from './components/ResolutionModal';
-export { SOSRecordForm } from './components/SOSRecordForm';
-export { SurpriseMenuModal } from './components/SurpriseMenuModal';
-export { PEACE_CARDS, peaceCardFor, type PeaceCard } from './data/PEACE_CARDS';
-export { getCategories, openGiftLink } from './giftLinks';
-export { useSOS, type ActiveSos, type IncomingPeace, type SosState } from './hooks/useSOS';
-export { sosService } from './sosService';
-export type { ResolutionInput, SosFormInput, SosRecord } from './types';
+export { useSOS } from './hooks/useSOS';

@@ -277,5 +277,3 @@ export const moodGameService = {
   takeRefereeStep,
   increment,
 };
-
-export type MoodGameService = typeof moodGameService;

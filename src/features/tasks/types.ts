@@ -3,10 +3,7 @@ import type { LevelThreshold } from '@common/catalogue/types';
 export type {
   CouponDefinition,
   LevelThreshold,
-  TaskCategory,
-  TaskDayType,
   TaskDefinition,
-  TaskStage,
   TaskType,
 } from '@common/catalogue/types';
 

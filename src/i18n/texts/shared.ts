@@ -1,5 +1,37 @@
 import type { AreaTexts } from '../types';
 
+/** The month names, shown by the date pickers and the shared calendar alike. */
+export const MONTH_NAMES = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  tr: [
+    'Ocak',
+    'Şubat',
+    'Mart',
+    'Nisan',
+    'Mayıs',
+    'Haziran',
+    'Temmuz',
+    'Ağustos',
+    'Eylül',
+    'Ekim',
+    'Kasım',
+    'Aralık',
+  ],
+};
+
 /** Texts that several areas show, and those of the app frame (alerts, pickers, badges, streaks). */
 export const sharedTexts: AreaTexts = {
   en: {
@@ -48,20 +80,7 @@ export const sharedTexts: AreaTexts = {
     // The date picker's column headings.
     datePickerDay: 'Day',
     datePickerMonth: 'Month',
-    months: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
+    months: MONTH_NAMES.en,
     hourLabel: 'Hour',
     minuteLabel: 'Minute',
 
@@ -191,20 +210,7 @@ export const sharedTexts: AreaTexts = {
     year: 'Yıl',
     datePickerDay: 'Gün',
     datePickerMonth: 'Ay',
-    months: [
-      'Ocak',
-      'Şubat',
-      'Mart',
-      'Nisan',
-      'Mayıs',
-      'Haziran',
-      'Temmuz',
-      'Ağustos',
-      'Eylül',
-      'Ekim',
-      'Kasım',
-      'Aralık',
-    ],
+    months: MONTH_NAMES.tr,
     hourLabel: 'Saat',
     minuteLabel: 'Dakika',
 

@@ -1,5 +1,7 @@
 import type { AreaTexts } from '../types';
 
+import { MONTH_NAMES } from './shared';
+
 /** Couple tools: journey, time capsules, calendar, assistant, activity ideas and the chat analysis. */
 export const toolsTexts: AreaTexts = {
   en: {
@@ -126,20 +128,7 @@ export const toolsTexts: AreaTexts = {
 
     // Shared calendar
     calTitle: 'Shared Calendar',
-    calMonths: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
+    calMonths: MONTH_NAMES.en,
     calDays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     calEventsFor: 'Events for {date}',
     calNoEvents: 'No plans for this day.',
@@ -371,20 +360,7 @@ export const toolsTexts: AreaTexts = {
 
     // Shared calendar
     calTitle: 'Ortak Takvim',
-    calMonths: [
-      'Ocak',
-      'Şubat',
-      'Mart',
-      'Nisan',
-      'Mayıs',
-      'Haziran',
-      'Temmuz',
-      'Ağustos',
-      'Eylül',
-      'Ekim',
-      'Kasım',
-      'Aralık',
-    ],
+    calMonths: MONTH_NAMES.tr,
     calDays: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
     calEventsFor: '{date} Etkinlikleri',
     calNoEvents: 'Bu gün için plan yok.',

@@ -22,10 +22,8 @@ const sessions: SessionStore = {
 export const connection = new Connection(() => localSettings().socket);
 
 export const auth = new LocalAuth(connection, sessions);
-export const authInstance = auth;
 export const db = new LocalFirestore(connection);
 export const functions = new LocalFunctions(connection);
-export const functionsInstance = functions;
 /** Pushes relayed by the back end to this push token (web clients); see relayedPushes. */
 export function listenForRelayedPushes(
   token: string,

@@ -12,15 +12,6 @@ export interface SystemLogRecord {
 
 export const SYSTEM_LOGS = 'system_logs';
 
-/** The actions the admin screens record, by the name stored in `action`. */
-export type AdminAction =
-  | 'password_reset'
-  | 'reset_avatar'
-  | 'reset_name'
-  | 'point_adjust'
-  | 'visibility_toggle'
-  | 'resolve_report';
-
 /** The fields of an admin action entry other than its server time. */
 export function adminActionFields(
   action: string,

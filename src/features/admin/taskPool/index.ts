@@ -1,2 +1,1 @@
-export { TaskFormModal } from './components/TaskFormModal';
 export { TaskManagerScreen } from './screens/TaskManagerScreen';

@@ -1,8 +1,6 @@
 import { leadingInteger } from '../couples/leadingInteger';
 
 export type TaskType = 'daily' | 'weekly' | 'monthly';
-export type TaskCategory = 'communication' | 'romantic' | 'activity';
-export type TaskDayType = 'any' | 'weekday' | 'weekend';
 export type StatusFilter = 'all' | 'active' | 'inactive';
 
 export interface TaskStage {

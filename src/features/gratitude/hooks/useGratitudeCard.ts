@@ -85,5 +85,3 @@ export function useGratitudeCard() {
     hideSendModal,
   };
 }
-
-export type GratitudeCardState = ReturnType<typeof useGratitudeCard>;

@@ -96,11 +96,13 @@ describe('feature tour', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // The timers move in a sync act: React checks that an async act was awaited on a timer too.
   const later = async (ms: number) => {
     await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(ms);
     });
+    act(() => jest.advanceTimersByTime(ms));
+    await act(async () => {});
   };
 
   it('waits for a partner, then shows 600 ms after the couple arrives', async () => {

@@ -71,6 +71,3 @@ export const SITUATION_CARDS_EN: readonly string[] = [
   'That moment you realise the meeting could have been an e-mail...',
   'The moment you see everyone looking at you and you missed what they said...',
 ];
-
-/** The Turkish list under a second name. */
-export const SITUATION_CARDS = SITUATION_CARDS_TR;

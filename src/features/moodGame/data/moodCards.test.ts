@@ -1,7 +1,7 @@
 import { cardPicture } from '../cardPicture';
 import { MOOD_GIFS } from './MOOD_GIFS';
 import { MOOD_IMAGES_MAP } from './MOOD_IMAGES_MAP';
-import { SITUATION_CARDS, SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './SITUATION_CARDS';
+import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './SITUATION_CARDS';
 
 describe('the picture cards', () => {
   it('hold 31 keys in ascending order, the same in the deck and the picture map', () => {
@@ -29,9 +29,5 @@ describe('the situation texts', () => {
       expect(text.length).toBeGreaterThanOrEqual(40);
       expect(text.length).toBeLessThanOrEqual(116);
     }
-  });
-
-  it('names the Turkish list a second time', () => {
-    expect(SITUATION_CARDS).toBe(SITUATION_CARDS_TR);
   });
 });

@@ -98,7 +98,8 @@ describe('a new profile picture on the local back end', () => {
         <ProfileScreen />
       </TaskHolders>,
     );
-    await act(async () => fireEvent.press(await screen.findByTestId('profile-own-picture')));
+    const ownPicture = await screen.findByTestId('profile-own-picture');
+    await act(async () => fireEvent.press(ownPicture));
     await waitFor(() =>
       expect(
         alert().getByText(

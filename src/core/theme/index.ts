@@ -11,3 +11,5 @@ export {
   type ThemePalette,
 } from './palettes';
 export { ThemeProvider, useTheme, USER_GENDER_KEY, type ThemeContextValue } from './ThemeProvider';
+export { contrastRatio, readableTextOn, relativeLuminance, rgbOf } from './readableText';
+export { SURFACE_PAIRS, textOnColour, type Surface, type SurfacePair } from './surfaceText';

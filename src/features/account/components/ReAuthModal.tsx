@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { useReAuth } from '../hooks/useReAuth';
 
@@ -54,7 +54,9 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
           onPress={() => void reAuth.handleEmailDelete()}
           style={[styles.action, { backgroundColor: theme.error }]}
         >
-          <Text style={styles.actionText}>{t('deleteAccountBtn')}</Text>
+          <Text style={[styles.actionText, { color: textOnColour(theme.error) }]}>
+            {t('deleteAccountBtn')}
+          </Text>
         </ScaleButton>
       </>
     );
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 12 },
   action: { borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
-  actionText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  actionText: { fontSize: 16, fontWeight: 'bold' },
   google: {
     flexDirection: 'row',
     justifyContent: 'center',

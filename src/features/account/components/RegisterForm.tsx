@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { RELATIONSHIP_STATUSES } from '../data/RELATIONSHIP_STATUSES';
@@ -79,8 +79,10 @@ export function RegisterForm(props: RegisterFormProps) {
                   { borderColor: fill, backgroundColor: chosen ? fill : 'transparent' },
                 ]}
               >
-                <Ionicons name={card.icon} size={20} color={chosen ? '#FFFFFF' : fill} />
-                <Text style={{ color: chosen ? '#FFFFFF' : theme.text }}>{t(card.value)}</Text>
+                <Ionicons name={card.icon} size={20} color={chosen ? textOnColour(fill) : fill} />
+                <Text style={{ color: chosen ? textOnColour(fill) : theme.text }}>
+                  {t(card.value)}
+                </Text>
               </Pressable>
             );
           })}

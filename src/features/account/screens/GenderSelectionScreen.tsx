@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { useGenderSelection } from '../hooks/useGenderSelection';
@@ -52,8 +52,14 @@ export function GenderSelectionScreen() {
                     <Ionicons name="checkmark" size={16} color={card.colour} />
                   </View>
                 ) : null}
-                <Ionicons name={card.icon} size={56} color={chosen ? '#FFFFFF' : card.colour} />
-                <Text style={[styles.label, { color: chosen ? '#FFFFFF' : theme.text }]}>
+                <Ionicons
+                  name={card.icon}
+                  size={56}
+                  color={chosen ? textOnColour(card.colour) : card.colour}
+                />
+                <Text
+                  style={[styles.label, { color: chosen ? textOnColour(card.colour) : theme.text }]}
+                >
                   {t(card.labelKey)}
                 </Text>
               </Pressable>

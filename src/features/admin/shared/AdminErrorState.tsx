@@ -26,7 +26,7 @@ export function AdminErrorState({ message, onRetry }: AdminErrorStateProps) {
           testID="admin-error-retry"
         >
           <Ionicons name="refresh" size={18} color="#fff" />
-          <Text style={styles.retryText}>Tekrar Dene</Text>
+          <Text style={[styles.retryText, { color: theme.textLight }]}>Tekrar Dene</Text>
         </Pressable>
       ) : null}
     </View>
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
   },
-  retryText: { color: '#fff', fontWeight: 'bold' },
+  retryText: { fontWeight: 'bold' },
 });

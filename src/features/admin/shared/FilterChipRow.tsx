@@ -39,7 +39,9 @@ export function FilterChipRow({
           },
         ]}
       >
-        <Text style={[styles.label, { color: chosen ? '#fff' : theme.text }]}>{chip.label}</Text>
+        <Text style={[styles.label, { color: chosen ? theme.textLight : theme.text }]}>
+          {chip.label}
+        </Text>
       </Pressable>
     );
   });

@@ -128,7 +128,7 @@ export function TimePickerModal({
           onPress={confirm}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.okText}>{t('ok')}</Text>
+          <Text style={[styles.okText, { color: theme.textLight }]}>{t('ok')}</Text>
         </Pressable>
       </View>
     </ModalSheet>
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   colon: { fontSize: 24, fontWeight: '700', marginHorizontal: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  okText: { color: '#FFFFFF', fontWeight: '700' },
+  okText: { fontWeight: '700' },
 });

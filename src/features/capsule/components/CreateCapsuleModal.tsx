@@ -19,7 +19,7 @@ import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { twoDigits, unlockDateLine } from '../capsuleRules';
 import { CAPSULE_PRESETS, MAX_CAPSULE_MESSAGE } from '../data/CAPSULE_PRESETS';
@@ -191,7 +191,9 @@ export function CreateCapsuleModal({
                   onPress={() => sheet.selectPreset(index)}
                   style={[styles.chip, { borderColor: CYAN }, active && styles.chipActive]}
                 >
-                  <Text style={{ color: active ? '#FFFFFF' : CYAN }}>{t(preset.labelKey)}</Text>
+                  <Text style={{ color: active ? textOnColour(CYAN) : theme.text }}>
+                    {t(preset.labelKey)}
+                  </Text>
                 </Pressable>
               );
             })}

@@ -207,7 +207,7 @@ export function SOSRecordForm(props: SosFormProps) {
               ]}
               onPress={() => update('whoStarted', w.value)}
             >
-              <Text style={{ color: selected ? '#FFFFFF' : theme.text }}>
+              <Text style={{ color: selected ? theme.textLight : theme.text }}>
                 {`${w.emoji} ${t(w.labelKey)}`}
               </Text>
             </Pressable>

@@ -88,7 +88,7 @@ export function DecisionWheelScreen() {
           onPress={wheel.spin}
           style={[styles.spin, { backgroundColor: wheel.spinning ? '#ccc' : theme.primary }]}
         >
-          <Text style={styles.spinText}>
+          <Text style={[styles.spinText, { color: theme.textLight }]}>
             {wheel.spinning ? t('wheelSpinning') : t('wheelReady')}
           </Text>
         </Pressable>
@@ -111,7 +111,7 @@ export function DecisionWheelScreen() {
                     : { backgroundColor: theme.card, borderColor: theme.border },
                 ]}
               >
-                <Text style={{ color: chosen ? '#fff' : theme.text }}>{preset.title}</Text>
+                <Text style={{ color: chosen ? theme.textLight : theme.text }}>{preset.title}</Text>
               </Pressable>
             );
           })}
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   spin: { paddingHorizontal: 36, paddingVertical: 16, borderRadius: 30 },
-  spinText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  spinText: { fontSize: 18, fontWeight: 'bold' },
   presetsTitle: { alignSelf: 'flex-start', fontSize: 18, fontWeight: '700' },
   chip: {
     paddingHorizontal: 14,

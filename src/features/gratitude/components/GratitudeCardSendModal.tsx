@@ -91,7 +91,9 @@ export function GratitudeCardSendModal({
                 tab === type && { backgroundColor: theme.primary },
               ]}
             >
-              <Text style={{ color: tab === type ? '#FFFFFF' : theme.text }}>{t(labelKey)}</Text>
+              <Text style={{ color: tab === type ? theme.textLight : theme.text }}>
+                {t(labelKey)}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -134,7 +136,9 @@ export function GratitudeCardSendModal({
           onPress={send}
           style={[styles.sendButton, { backgroundColor: canSend ? theme.primary : theme.border }]}
         >
-          <Text style={styles.sendLabel}>{sending ? '...' : t('gratitudeCard.sendButton')}</Text>
+          <Text style={[styles.sendLabel, { color: theme.textLight }]}>
+            {sending ? '...' : t('gratitudeCard.sendButton')}
+          </Text>
         </Pressable>
       </View>
     </ModalSheet>
@@ -156,5 +160,5 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12 },
   footer: { paddingTop: 12 },
   sendButton: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  sendLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  sendLabel: { fontWeight: '700', fontSize: 16 },
 });

@@ -149,7 +149,7 @@ export function FeatureTourModal({
           onPress={next}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.buttonText}>
+          <Text style={[styles.buttonText, { color: theme.textLight }]}>
             {last ? t('featureTourStartExploring') : t('featureTourNext')}
           </Text>
           {!last ? <Ionicons name="arrow-forward" size={18} color="#FFFFFF" /> : null}
@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 14,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { fontSize: 16, fontWeight: '700' },
 });

@@ -29,7 +29,7 @@ export function CompletionCelebrationModal({
         onPress={onClose}
         style={[styles.button, { backgroundColor: theme.primary }]}
       >
-        <Text style={styles.buttonText}>{t('ok')}</Text>
+        <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('ok')}</Text>
       </Pressable>
     </ModalSheet>
   );
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', marginTop: 12, textAlign: 'center' },
   body: { fontSize: 15, textAlign: 'center', marginVertical: 12 },
   button: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 40 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  buttonText: { fontWeight: '700' },
 });

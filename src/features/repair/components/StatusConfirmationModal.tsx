@@ -49,7 +49,7 @@ export function StatusConfirmationModal({
           onPress={onConfirm}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.sendText}>{t('send')}</Text>
+          <Text style={[styles.sendText, { color: theme.textLight }]}>{t('send')}</Text>
         </Pressable>
       </View>
     </ModalSheet>
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   body: { textAlign: 'center', marginVertical: 14 },
   row: { flexDirection: 'row', gap: 12, width: '100%' },
   button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  sendText: { color: '#FFFFFF', fontWeight: '700' },
+  sendText: { fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
+import { textOnColour, type ThemePalette } from '@/core/theme';
 
 import { PARTNER_STATUSES } from '../data/PARTNER_STATUSES';
 
@@ -35,7 +35,9 @@ export function StatusDashboard({ theme, status, onStatusSelect }: StatusDashboa
               ]}
             >
               <Text style={styles.emoji}>{option.emoji}</Text>
-              <Text style={[styles.label, { color: active ? '#FFFFFF' : option.color }]}>
+              <Text
+                style={[styles.label, { color: active ? textOnColour(option.color) : theme.text }]}
+              >
                 {t(option.labelKey)}
               </Text>
             </Pressable>

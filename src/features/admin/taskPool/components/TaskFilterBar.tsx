@@ -34,7 +34,7 @@ function Tabs<K extends string>(props: {
               },
             ]}
           >
-            <Text style={{ color: chosen ? '#fff' : theme.text, fontWeight: '600' }}>
+            <Text style={{ color: chosen ? theme.textLight : theme.text, fontWeight: '600' }}>
               {props.labelOf(tab)}
             </Text>
           </Pressable>

@@ -105,7 +105,9 @@ export function TaskFormModal(props: TaskFormModalProps) {
               },
             ]}
           >
-            <Text style={{ color: chosen ? '#fff' : theme.text }}>{t(choice.textKey)}</Text>
+            <Text style={{ color: chosen ? theme.textLight : theme.text }}>
+              {t(choice.textKey)}
+            </Text>
           </Pressable>
         );
       })}
@@ -327,7 +329,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
         {props.loading ? (
           <ActivityIndicator color="#fff" testID="task-form-saving" />
         ) : (
-          <Text style={styles.saveText}>{t('save')}</Text>
+          <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save')}</Text>
         )}
       </Pressable>
     </ModalSheet>
@@ -365,5 +367,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { flex: 1 },
   save: { borderRadius: 12, padding: 14, alignItems: 'center' },
-  saveText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  saveText: { fontWeight: 'bold', fontSize: 16 },
 });

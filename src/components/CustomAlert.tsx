@@ -73,7 +73,7 @@ export function CustomAlert({
   };
 
   return (
-    <ModalSheet visible animation="none" bare>
+    <ModalSheet label={title} visible animation="none" bare>
       <Animated.View style={[styles.frame, { opacity, transform: [{ scale }] }]}>
         <LinearGradient
           testID="custom-alert"

@@ -77,6 +77,7 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
 
   return (
     <ModalSheet
+      label={t('reAuthTitle')}
       visible
       onClose={onClose}
       avoidKeyboard

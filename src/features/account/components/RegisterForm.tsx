@@ -71,8 +71,8 @@ export function RegisterForm(props: RegisterFormProps) {
                 accessibilityLabel={t(card.value)}
                 key={card.value}
                 testID={`register-gender-${card.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 onPress={() => props.handleGenderSelect(card.value)}
                 style={[
                   styles.gender,
@@ -105,8 +105,8 @@ export function RegisterForm(props: RegisterFormProps) {
               accessibilityLabel={t(status.labelKey)}
               key={status.value}
               testID={`register-status-${status.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => props.setRelationshipStatus(status.value)}
               style={[
                 styles.chip,
@@ -149,7 +149,6 @@ export function RegisterForm(props: RegisterFormProps) {
           accessibilityLabel={`${t('iAgreeTo')} ${t('termsOfService')} ${t('and')} ${t('privacyPolicy')}`}
           testID="register-consent"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: props.isAgreed }}
           aria-checked={props.isAgreed}
           hitSlop={8}
           onPress={() => props.setIsAgreed(!props.isAgreed)}

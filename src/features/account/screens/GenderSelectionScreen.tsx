@@ -33,8 +33,8 @@ export function GenderSelectionScreen() {
                 accessibilityLabel={t(card.labelKey)}
                 key={card.value}
                 testID={`gender-${card.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 onPress={() => setChoice(card.value)}
                 style={[
                   styles.card,

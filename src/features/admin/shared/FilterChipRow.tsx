@@ -26,8 +26,8 @@ export function FilterChipRow({
       <Pressable
         accessibilityLabel={chip.label}
         key={chip.key}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        aria-checked={chosen}
         testID={`${testIDPrefix}-${chip.key}`}
         onPress={() => onSelect(chip.key)}
         style={[

@@ -13,6 +13,7 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
   const { theme } = useTheme();
   return (
     <ModalSheet
+      label={t('calAddEvent')}
       visible={calendar.addVisible}
       onClose={calendar.closeAdd}
       animation="slide"

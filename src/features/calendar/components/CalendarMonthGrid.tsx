@@ -81,7 +81,7 @@ export function CalendarMonthGrid({
                 .join(', ')}
               key={cell.key}
               testID={`calendar-day-${cell.key}`}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => onSelectDate(cell.key)}
               style={[
                 styles.cell,

@@ -61,11 +61,11 @@ export function TimePickerModal({
       const active = value === chosen;
       return (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={value}
           key={value}
           testID={`${id}-${value}`}
-          accessibilityState={{ selected: active }}
+          aria-checked={active}
           onPress={() => choose(value)}
           style={[
             styles.row,
@@ -90,7 +90,7 @@ export function TimePickerModal({
     });
 
   return (
-    <ModalSheet visible={visible} onClose={onClose} cardStyle={styles.card}>
+    <ModalSheet label={t('selectTime')} visible={visible} onClose={onClose} cardStyle={styles.card}>
       <Text style={[styles.title, { color: theme.text }]}>{title ?? t('selectTime')}</Text>
       <View style={styles.columns}>
         <View style={styles.column}>

@@ -39,6 +39,7 @@ export function CapsuleViewerModal({
 
   return (
     <ModalSheet
+      label={t('capsuleOpened')}
       visible={!!capsule}
       onClose={onClose}
       veil="deep"

@@ -90,6 +90,7 @@ export function CreateCapsuleModal({
 
   return (
     <ModalSheet
+      label={t('timeCapsuleTitle')}
       visible={visible}
       onClose={onClose}
       placement="bottom"
@@ -183,11 +184,11 @@ export function CreateCapsuleModal({
               const active = index === sheet.presetIndex;
               return (
                 <Pressable
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={t(preset.labelKey)}
                   key={preset.labelKey}
                   testID={`capsule-preset-${index}`}
-                  accessibilityState={{ selected: active }}
+                  aria-checked={active}
                   onPress={() => sheet.selectPreset(index)}
                   style={[styles.chip, { borderColor: CYAN }, active && styles.chipActive]}
                 >

@@ -98,11 +98,11 @@ export function DecisionWheelScreen() {
             const chosen = preset.title === wheel.title;
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={preset.title}
                 key={preset.title}
                 testID="decision-preset"
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={() => wheel.handlePresetSelect(preset)}
                 style={[
                   styles.chip,
@@ -117,7 +117,12 @@ export function DecisionWheelScreen() {
           })}
         </ScrollView>
       </ScrollView>
-      <ModalSheet visible={wheel.dialogOpen} onClose={wheel.closeDialog} cardStyle={styles.dialog}>
+      <ModalSheet
+        label={t('wheelEditList')}
+        visible={wheel.dialogOpen}
+        onClose={wheel.closeDialog}
+        cardStyle={styles.dialog}
+      >
         <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
         <TextInput
           accessibilityLabel={t('wheelPlaceholder')}

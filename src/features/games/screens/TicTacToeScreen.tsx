@@ -82,11 +82,11 @@ export function TicTacToeScreen() {
             const chosen = label === game.chosen;
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={label}
                 key={label}
                 testID="tictactoe-chip"
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={() => game.setChosen(label)}
                 style={[
                   styles.chip,

@@ -49,7 +49,13 @@ export function GratitudeCardRevealModal({
   if (!card) return null;
 
   return (
-    <ModalSheet visible={visible} onClose={onClose} veil="deep" bare>
+    <ModalSheet
+      label={t('gratitudeCard.revealModalTitle')}
+      visible={visible}
+      onClose={onClose}
+      veil="deep"
+      bare
+    >
       <Animated.View
         style={[styles.popup, { backgroundColor: theme.card, opacity, transform: [{ scale }] }]}
       >

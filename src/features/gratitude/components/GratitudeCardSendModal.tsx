@@ -64,6 +64,7 @@ export function GratitudeCardSendModal({
 
   return (
     <ModalSheet
+      label={t('gratitudeCard.sendModalTitle')}
       visible={visible}
       onClose={close}
       placement="bottom"
@@ -83,7 +84,7 @@ export function GratitudeCardSendModal({
               accessibilityLabel={t(labelKey)}
               key={type}
               testID={`gratitude-tab-${type}`}
-              accessibilityState={{ selected: tab === type }}
+              aria-checked={tab === type}
               onPress={() => chooseTab(type)}
               style={[
                 styles.tab,
@@ -100,11 +101,11 @@ export function GratitudeCardSendModal({
         <View style={styles.designs}>
           {designsOfType(tab).map((d) => (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${d.emoji} ${t(d.titleKey)}`}
               key={d.id}
               testID={`gratitude-design-${d.id}`}
-              accessibilityState={{ selected: design === d.id }}
+              aria-checked={design === d.id}
               onPress={() => setDesign(d.id)}
             >
               <GratitudeCardDisplay cardDesign={d.id} selected={design === d.id} />

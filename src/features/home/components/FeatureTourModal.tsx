@@ -84,7 +84,13 @@ export function FeatureTourModal({
   };
 
   return (
-    <ModalSheet visible onClose={onSkip} veil="deep" bare>
+    <ModalSheet
+      label={slideTitle(TOUR_SLIDES[current], userName, partnerName)}
+      visible
+      onClose={onSkip}
+      veil="deep"
+      bare
+    >
       <View testID="feature-tour" style={[styles.card, { backgroundColor: theme.card }]}>
         <View style={styles.top}>
           <Text testID="tour-step" style={[styles.step, { color: theme.textSecondary }]}>

@@ -34,6 +34,7 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
   if (!task) return null;
   return (
     <ModalSheet
+      label={getTaskTitle(task, language)}
       visible={visible}
       onClose={onClose}
       placement="bottom"

@@ -39,8 +39,8 @@ export function LobbyScreen() {
                   accessibilityLabel={t(key)}
                   key={mode}
                   testID={`mood-mode-${mode}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
                   onPress={() => lobby.setMode(mode)}
                   style={[
                     styles.mode,

@@ -27,7 +27,7 @@ export function GiftPointsModal({
   const { theme } = useTheme();
   const gift = useGiftPoints({ userPoints, partnerName, onClose });
   return (
-    <ModalSheet visible={visible} onClose={onClose} avoidKeyboard bare>
+    <ModalSheet label={t('giftPointsTitle')} visible={visible} onClose={onClose} avoidKeyboard bare>
       <Pressable
         testID="gift-sheet"
         accessible={false}

@@ -18,7 +18,13 @@ export function CompletionCelebrationModal({
   theme,
 }: CompletionCelebrationModalProps) {
   return (
-    <ModalSheet visible={visible} onClose={onClose} veil="deep" cardStyle={styles.card}>
+    <ModalSheet
+      label={t('completedTitle')}
+      visible={visible}
+      onClose={onClose}
+      veil="deep"
+      cardStyle={styles.card}
+    >
       <Ionicons name="trophy" size={56} color={theme.primary} />
       <Text style={[styles.title, { color: theme.text }]}>{t('completedTitle')}</Text>
       <Text style={[styles.body, { color: theme.textSecondary }]}>{t('completedBody')}</Text>

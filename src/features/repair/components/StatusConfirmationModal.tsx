@@ -26,7 +26,13 @@ export function StatusConfirmationModal({
   if (!pendingStatus) return null;
   const question = t('confirmNotifyBody').split('{message}').join(pendingStatus.message);
   return (
-    <ModalSheet visible={visible} onClose={onCancel} veil="deep" cardStyle={styles.card}>
+    <ModalSheet
+      label={pendingStatus.title}
+      visible={visible}
+      onClose={onCancel}
+      veil="deep"
+      cardStyle={styles.card}
+    >
       <Ionicons name="notifications" size={44} color={theme.primary} />
       <Text style={[styles.title, { color: theme.text }]}>{pendingStatus.title}</Text>
       <Text testID="status-confirm-text" style={[styles.body, { color: theme.textSecondary }]}>

@@ -24,8 +24,8 @@ export function StatusDashboard({ theme, status, onStatusSelect }: StatusDashboa
               accessibilityLabel={t(option.labelKey)}
               key={option.status}
               testID={`status-${option.status}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              accessibilityRole="radio"
+              aria-checked={active}
               onPress={() => onStatusSelect(option.status)}
               style={[
                 styles.button,

@@ -43,7 +43,7 @@ export function RepairClinicScreen() {
               key={tab}
               testID={`repair-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => clinic.setActiveTab(tab)}
               style={[styles.tab, { backgroundColor: active ? theme.primary : `${theme.card}80` }]}
             >

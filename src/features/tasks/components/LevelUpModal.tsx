@@ -26,7 +26,7 @@ export function LevelUpModal({ visible, onClose, newLevel }: LevelUpModalProps) 
 
   if (!newLevel) return null;
   return (
-    <ModalSheet visible={visible} onClose={onClose} veil="deep" bare>
+    <ModalSheet label={t('levelUpTitle')} visible={visible} onClose={onClose} veil="deep" bare>
       <GlassCard testID="level-up-modal" style={[styles.card, { backgroundColor: theme.card }]}>
         <View
           style={[

@@ -20,6 +20,7 @@ export function FormDialog(props: FormDialogProps) {
   const { theme } = useTheme();
   return (
     <ModalSheet
+      label={props.title}
       visible={props.visible}
       onClose={props.onCancel}
       testID={props.testID}

@@ -53,6 +53,7 @@ export function BroadcastSheet({
   );
   return (
     <ModalSheet
+      label={t('global_broadcast_title')}
       visible={visible}
       onClose={onClose}
       placement="bottom"

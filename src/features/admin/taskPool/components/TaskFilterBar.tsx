@@ -20,11 +20,11 @@ function Tabs<K extends string>(props: {
         const chosen = tab.key === props.selected;
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={props.labelOf(tab)}
             key={tab.key}
             testID={`${props.testIDPrefix}-${tab.key}`}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => props.onSelect(tab.key)}
             style={[
               styles.tab,

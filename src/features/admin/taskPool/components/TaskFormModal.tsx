@@ -91,11 +91,11 @@ export function TaskFormModal(props: TaskFormModalProps) {
         const chosen = choice.key === value;
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t(choice.textKey)}
             key={choice.key}
             testID={`${testIDPrefix}-${choice.key}`}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(choice.key)}
             style={[
               styles.choice,
@@ -128,6 +128,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
 
   return (
     <ModalSheet
+      label={props.isEditing ? t('admin.editTask') : t('admin.addNewTask')}
       visible={props.visible}
       onClose={props.onClose}
       placement="bottom"

@@ -15,6 +15,7 @@ import { useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
 import { MainNavigator } from './MainNavigator';
+import { screenRegion } from './navigation/screenRegion';
 import { chooseScreen, type RootScreen } from './navigation/chooseScreen';
 import { collectScreens, type StackName } from './navigation/collectScreens';
 import { readFirstLaunch } from './navigation/readFirstLaunch';
@@ -148,6 +149,7 @@ export function AppNavigator() {
         key={screen}
         initialRouteName={initialRoute(screen, firstLaunch === true, names)}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenRegion}
       >
         {screens.map(([name, component]) => (
           <Stack.Screen

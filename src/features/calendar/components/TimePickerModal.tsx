@@ -56,13 +56,14 @@ export function TimePickerModal({
     chosen: string,
     choose: (v: string) => void,
     id: string,
+    valueKey: string,
   ) =>
     rows.map((value) => {
       const active = value === chosen;
       return (
         <Pressable
           accessibilityRole="radio"
-          accessibilityLabel={value}
+          accessibilityLabel={t(valueKey, { value })}
           key={value}
           testID={`${id}-${value}`}
           aria-checked={active}
@@ -97,8 +98,13 @@ export function TimePickerModal({
           <Text style={[styles.caption, { color: theme.textSecondary }]}>
             {upperCase(t('hourLabel'))}
           </Text>
-          <ScrollView style={styles.scroll} contentOffset={{ x: 0, y: hourOffset }}>
-            {column(PICKER_HOURS, hour, setHour, 'picker-hour')}
+          <ScrollView
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('a11y.hours')}
+            style={styles.scroll}
+            contentOffset={{ x: 0, y: hourOffset }}
+          >
+            {column(PICKER_HOURS, hour, setHour, 'picker-hour', 'a11y.hourValue')}
           </ScrollView>
         </View>
         <Text style={[styles.colon, { color: theme.text }]}>:</Text>
@@ -106,8 +112,12 @@ export function TimePickerModal({
           <Text style={[styles.caption, { color: theme.textSecondary }]}>
             {upperCase(t('minuteLabel'))}
           </Text>
-          <ScrollView style={styles.scroll}>
-            {column(PICKER_MINUTES, minute, setMinute, 'picker-minute')}
+          <ScrollView
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('a11y.minutes')}
+            style={styles.scroll}
+          >
+            {column(PICKER_MINUTES, minute, setMinute, 'picker-minute', 'a11y.minuteValue')}
           </ScrollView>
         </View>
       </View>

@@ -71,6 +71,8 @@ export function GratitudeCardSendModal({
       avoidKeyboard
       closeOnVeil
       veilTestID="gratitude-send-backdrop"
+      showClose
+      closeTestID="gratitude-send-close"
       cardStyle={styles.sheet}
     >
       <ScrollView keyboardShouldPersistTaps="handled">

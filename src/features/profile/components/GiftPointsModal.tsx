@@ -49,7 +49,7 @@ export function GiftPointsModal({
         <View style={[styles.field, { borderColor: theme.border }]}>
           <Ionicons name="star" size={18} color="#FFD700" />
           <TextInput
-            accessibilityLabel={t('giftPointsAmountPlaceholder')}
+            accessibilityLabel={t('giftPointsAmountLabel')}
             testID="gift-amount"
             value={gift.amount}
             onChangeText={gift.setAmount}

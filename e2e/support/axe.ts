@@ -7,7 +7,11 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /** What axe finds on the page as it stands, serious and critical findings only, one line each. */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Every rule axe ships, with the experimental check that a control's spoken name holds its
+  // visible text, so a user speaking what they see can press it.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => {

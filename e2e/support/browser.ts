@@ -1,10 +1,21 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, firefox, type Browser, type Page } from 'playwright-core';
 
 export const OUTPUT_DIR = join(__dirname, '..', '..', 'test-output', 'e2e');
 
+/** The engine the browser tests drive: Chromium, or Firefox where `PAIRVANE_E2E_BROWSER` says so. */
+export const E2E_ENGINE = process.env.PAIRVANE_E2E_BROWSER === 'firefox' ? 'firefox' : 'chromium';
+
 export async function launchBrowser(): Promise<Browser> {
+  if (E2E_ENGINE === 'firefox') {
+    // Firefox speaks WebDriver BiDi; its launcher smooths over a command this release lacks.
+    return firefox.launch({
+      executablePath: join(__dirname, 'firefox-bidi.mjs'),
+      channel: 'moz-firefox',
+      headless: true,
+    });
+  }
   const executablePath = process.env.PAIRVANE_CHROMIUM;
   if (!executablePath)
     throw new Error('PAIRVANE_CHROMIUM is not set (run the browser tests through npm test)');

@@ -24,6 +24,7 @@ import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import {
   button,
+  choice,
   field,
   PHONE,
   settleDialogs,
@@ -111,7 +112,7 @@ test('a capsule stays sealed until its time and opens on the open screen when it
   // A capsule made in the sheet is stored sealed: its partner's phone sees no message in it.
   await tap(button(page, say('a11y.newCapsule')));
   await field(page, say('writeYourMessage')).fill('see you next week');
-  await tap(button(page, say('capsule1Week')));
+  await tap(choice(page, say('capsule1Week')));
   await tap(button(page, say('lockAndSend')));
   await page.getByTestId('custom-alert').getByText('Capsule Sent! 🔒').waitFor(WAIT);
   const made = await until(

@@ -16,6 +16,7 @@ import {
   addPoolTasks,
   alertButton,
   button,
+  choice,
   dismissAlert,
   dismissAlertsIfShown,
   field,
@@ -32,6 +33,7 @@ import {
   signIn,
   tab,
   text,
+  useButton,
   until,
   WAIT,
   type Reader,
@@ -329,9 +331,9 @@ test('5. one buys a coupon and uses it; the other is told', async () => {
   assert.equal(after.personalPoints, before.personalPoints - 300);
   assert.equal(after.lifetimePoints, before.lifetimePoints);
   await bo.page.getByRole('tab', { name: text('en', 'walletTab') }).click();
-  await button(bo.page, text('en', 'use')).waitFor(WAIT);
+  await useButton(bo.page, 'en').waitFor(WAIT);
   await assertAccessible(bo.page, 'the wallet');
-  await button(bo.page, text('en', 'use')).click();
+  await useButton(bo.page, 'en').click();
   await alertButton(bo.page, 'USE');
   await alertButton(bo.page, 'OK');
   await until(
@@ -357,7 +359,7 @@ test('7. one gives the other points with a message', async () => {
   await button(ada.page, text('en', 'giftPointsTitle')).waitFor(WAIT);
   await assertAccessible(ada.page, 'the profile');
   await button(ada.page, text('en', 'giftPointsTitle')).click();
-  await field(ada.page, text('en', 'giftPointsAmountPlaceholder')).fill('20');
+  await field(ada.page, text('en', 'giftPointsAmountLabel')).fill('20');
   await field(ada.page, text('en', 'giftPointsMessageLabel')).fill('For the walk');
   await button(ada.page, text('en', 'giftPointsSendBtn')).click();
   await dismissAlert(ada.page);
@@ -375,10 +377,10 @@ test('8. both change language and theme; one signs out and in and finds everythi
     await tab(p.page, 'en', 'profile').click();
     await button(p.page, text('en', 'settings')).click(WAIT);
     if (p === ada) await assertAccessible(p.page, 'the settings in English');
-    await button(p.page, 'Türkçe').click(WAIT);
+    await choice(p.page, 'Türkçe').click(WAIT);
     await p.page.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);
     if (p === bo) await everyScreenAccessible(bo, 'tr');
-    await button(p.page, text('tr', 'noblePurple')).click();
+    await choice(p.page, text('tr', 'noblePurple')).click();
   }
   await shot(ada.page, 'settings-tr');
   const before = await points(ada);

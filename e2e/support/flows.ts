@@ -43,6 +43,10 @@ type Scope = Page | Locator;
 export const button = (scope: Scope, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: true });
 
+/** One choice of a group (a theme, a language, a day), announced as checked or not. */
+export const choice = (scope: Scope, name: string | RegExp) =>
+  scope.getByRole('radio', { name, exact: true });
+
 /** A text field by the name a screen reader says for it. */
 export const field = (scope: Scope, name: string) =>
   scope.getByRole('textbox', { name, exact: true });
@@ -55,6 +59,12 @@ export const tab = (page: Page, language: Language, key: string) =>
   page.getByRole('tab', { name: text(language, key), exact: true });
 
 const literally = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A wallet ticket's use control, whose spoken name names the coupon after the action. */
+export const useButton = (scope: Scope, language: Language) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${literally(text(language, 'a11y.useCoupon').split('{title}')[0])}`),
+  });
 
 /** A task's card in the tasks tab's list, by the title its spoken name starts with. */
 export const taskCard = (page: Page, title: string) =>
@@ -158,15 +168,15 @@ export async function registerAndVerify(
   await field(page, say('name')).fill(name);
   await field(page, say('email')).fill(email);
   await secretField(page, say('password')).fill(PASSWORD);
-  await button(page, say('female')).click();
+  await choice(page, say('female')).click();
   await button(page, say('selectBirthDate')).click();
   const picker = page.getByTestId('date-picker');
-  await button(picker, '1995').click(WAIT);
-  await button(picker, (TEXTS[language].months as readonly string[])[2]).click();
-  await button(picker, '7').click();
+  await choice(picker, '1995').click(WAIT);
+  await choice(picker, (TEXTS[language].months as readonly string[])[2]).click();
+  await choice(picker, '7').click();
   await button(picker, say('yes')).click();
   await button(page, `${say('selectBirthDate')}: 07.03.1995`).waitFor(WAIT);
-  await button(page, say('statusDating')).click();
+  await choice(page, say('statusDating')).click();
   await page.getByRole('checkbox').click();
   await button(page, say('register')).click();
 

@@ -33,6 +33,7 @@ import {
   signIn,
   tab,
   text,
+  typeInto,
   useButton,
   until,
   WAIT,
@@ -226,7 +227,7 @@ test('1. both register, verify by the mailed link and connect by partner code', 
     (code) => /^[A-Z0-9]{6}$/.test(code),
     "Bo's partner code",
   );
-  await field(ada.page, text('en', 'partnerCode')).fill(boCode);
+  await typeInto(field(ada.page, text('en', 'partnerCode')), boCode);
   await button(ada.page, text('en', 'connect')).click();
   for (const p of [ada, bo]) {
     await p.page.getByTestId('level-card-locked').waitFor({ state: 'detached', ...WAIT });
@@ -359,8 +360,8 @@ test('7. one gives the other points with a message', async () => {
   await button(ada.page, text('en', 'giftPointsTitle')).waitFor(WAIT);
   await assertAccessible(ada.page, 'the profile');
   await button(ada.page, text('en', 'giftPointsTitle')).click();
-  await field(ada.page, text('en', 'giftPointsAmountLabel')).fill('20');
-  await field(ada.page, text('en', 'giftPointsMessageLabel')).fill('For the walk');
+  await typeInto(field(ada.page, text('en', 'giftPointsAmountLabel')), '20');
+  await typeInto(field(ada.page, text('en', 'giftPointsMessageLabel')), 'For the walk');
   await button(ada.page, text('en', 'giftPointsSendBtn')).click();
   await dismissAlert(ada.page);
   await until(
@@ -401,7 +402,7 @@ test('9. the account is deleted after re-authentication and the partner sees the
   await button(ada.page, text('tr', 'settings')).click(WAIT);
   await button(ada.page, text('tr', 'deleteAccount')).click(WAIT);
   await alertButton(ada.page, text('tr', 'deleteAccountBtn'));
-  await secretField(ada.page, text('tr', 'password')).fill(PASSWORD);
+  await typeInto(secretField(ada.page, text('tr', 'password')), PASSWORD);
   await button(ada.page.getByTestId('reauth-modal'), text('tr', 'deleteAccountBtn')).click();
   await button(ada.page, text('tr', 'login')).waitFor(WAIT);
   // Bo is still on the settings screen over the tabs.

@@ -15,6 +15,7 @@ import { nodeFetch, webSocketTo } from '../../src/test/backendTransports';
 import { AuthService } from '../../server/auth';
 import { runAdminCommand } from '../../server/admin-cli';
 import type { RunningBackend } from './backend';
+import { E2E_ENGINE } from './browser';
 
 export const PHONE = { width: 430, height: 932 };
 export const WAIT = { timeout: 20_000 };
@@ -42,6 +43,24 @@ type Scope = Page | Locator;
 /** A button as a person finds it: by its role and the name a screen reader says for it. */
 export const button = (scope: Scope, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: true });
+
+/**
+ * Types into a text field as a person's typing does. Playwright's WebDriver BiDi driver fills a
+ * field by assigning its `value` and sending a synthetic input event; React's controlled inputs
+ * take that assignment for their own and drop the event, so the form's state stays empty. The
+ * editor's own insertion (what a keyboard or an input method does) reaches them.
+ */
+export async function typeInto(locator: Locator, value: string) {
+  if (E2E_ENGINE !== 'firefox') {
+    await locator.fill(value);
+    return;
+  }
+  await locator.fill('');
+  await locator.evaluate((element, typed) => {
+    (element as HTMLInputElement).focus();
+    element.ownerDocument.execCommand('insertText', false, typed);
+  }, value);
+}
 
 /** One choice of a group (a theme, a language, a day), announced as checked or not. */
 export const choice = (scope: Scope, name: string | RegExp) =>
@@ -165,9 +184,9 @@ export async function registerAndVerify(
 ) {
   const say = (key: string) => text(language, key);
   await button(page, say('register')).click(WAIT);
-  await field(page, say('name')).fill(name);
-  await field(page, say('email')).fill(email);
-  await secretField(page, say('password')).fill(PASSWORD);
+  await typeInto(field(page, say('name')), name);
+  await typeInto(field(page, say('email')), email);
+  await typeInto(secretField(page, say('password')), PASSWORD);
   await choice(page, say('female')).click();
   await button(page, say('selectBirthDate')).click();
   const picker = page.getByTestId('date-picker');
@@ -207,8 +226,8 @@ export async function signIn(
 ) {
   const say = (key: string) => text(language, key);
   await button(page, say('login')).click(WAIT);
-  await field(page, say('email')).fill(email);
-  await secretField(page, say('password')).fill(password);
+  await typeInto(field(page, say('email')), email);
+  await typeInto(secretField(page, say('password')), password);
   await button(page, say('login')).click();
   await tab(page, language, 'profile').waitFor(WAIT);
   await settleDialogs(page);

@@ -53,7 +53,8 @@ export const maleTheme: ThemePalette = {
   border: 'rgba(255,255,255,0.2)',
   success: '#4CAF50',
   warning: '#FFC107',
-  error: '#FF5252',
+  // Light enough to be read as text on the dark cards.
+  error: '#FFABA3',
   heart: '#FF4757',
   dark: true,
 };
@@ -80,7 +81,8 @@ export const tealTheme: ThemePalette = {
   border: 'rgba(255,255,255,0.6)',
   success: '#2e7d32',
   warning: '#fdcb6e',
-  error: '#d63031',
+  // Deep enough to be read as text on the light cards.
+  error: '#B71C1C',
   heart: '#ff7675',
   dark: false,
 };
@@ -106,7 +108,8 @@ export const femaleTheme: ThemePalette = {
   border: 'rgba(255,255,255,0.5)',
   success: '#4CAF50',
   warning: '#FFC107',
-  error: '#FF5252',
+  // Deep enough to be read as text on the light cards.
+  error: '#B71C1C',
   heart: '#FF4757',
   dark: false,
 };
@@ -131,7 +134,8 @@ export const purpleTheme: ThemePalette = {
   border: 'rgba(255,255,255,0.15)',
   success: '#00b894',
   warning: '#fdcb6e',
-  error: '#d63031',
+  // Light enough to be read as text on the dark cards.
+  error: '#FF8A80',
   heart: '#ff4d4d',
   dark: true,
 };

@@ -6,7 +6,7 @@ export type Surface = 'background' | 'card' | 'button' | 'primary';
 export interface SurfacePair {
   readonly surface: Surface;
   /** The field naming the text colour on that surface. */
-  readonly ink: 'text' | 'textSecondary' | 'textLight';
+  readonly ink: 'text' | 'textSecondary' | 'textLight' | 'error';
 }
 
 export const SURFACE_PAIRS: readonly SurfacePair[] = [
@@ -14,6 +14,8 @@ export const SURFACE_PAIRS: readonly SurfacePair[] = [
   { surface: 'background', ink: 'textSecondary' },
   { surface: 'card', ink: 'text' },
   { surface: 'card', ink: 'textSecondary' },
+  // Destructive actions are written in the error colour on cards.
+  { surface: 'card', ink: 'error' },
   { surface: 'button', ink: 'textLight' },
   { surface: 'primary', ink: 'textLight' },
 ];

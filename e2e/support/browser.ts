@@ -36,7 +36,11 @@ export async function launchBrowser(): Promise<Browser> {
 /** Collects uncaught page errors and console errors, which every browser test expects to stay empty. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('pageerror', (error) => {
+    // Where it was thrown, so that a fault seen in one engine only can be traced.
+    const where = (error.stack ?? '').split('\n').filter(Boolean).slice(0, 3).join(' < ');
+    errors.push(`pageerror: ${error.message}${where ? ` (${where})` : ''}`);
+  });
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });

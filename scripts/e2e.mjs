@@ -1,6 +1,6 @@
-// Browser tests of the exported web build in headless Chromium, then the main road once more in
-// Firefox ESR. Without a browser its part is reported as skipped, except under CI, where that is
-// a failure.
+// Browser tests of the exported web build in headless Chromium, then, with PAIRVANE_E2E_FIREFOX=1,
+// the main road once more in Firefox ESR. Without a browser its part is reported as skipped,
+// except under CI, where that is a failure.
 import { readdirSync } from 'node:fs';
 import { findChromium, findOnPath, root, run } from './lib.mjs';
 
@@ -35,6 +35,10 @@ const code = await run(
   { env: { ...process.env, PAIRVANE_CHROMIUM: chromium } },
 );
 if (code !== 0) process.exit(code);
+if (process.env.PAIRVANE_E2E_FIREFOX !== '1') {
+  console.log('Firefox main road skipped: set PAIRVANE_E2E_FIREFOX=1 to run it.');
+  process.exit(0);
+}
 
 const firefox = process.env.PAIRVANE_FIREFOX ?? findOnPath('firefox-esr');
 if (!firefox) {

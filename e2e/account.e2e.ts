@@ -9,6 +9,7 @@ import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import {
   alertButton,
   button,
+  choice,
   field,
   PHONE,
   registerAndVerify,
@@ -118,7 +119,7 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
 
   for (const page of [ada, bo]) await settleDialogs(page);
   await button(ada, text('en', 'settings')).click(WAIT);
-  await button(ada, 'Türkçe').click(WAIT);
+  await choice(ada, 'Türkçe').click(WAIT);
   await ada.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);
   await ada.getByText(text('tr', 'settingsMsg')).waitFor(WAIT);
   assert.equal(await ada.getByText(text('en', 'dailyReminder'), { exact: true }).count(), 0);

@@ -24,6 +24,7 @@ import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import {
   button,
+  choice,
   field,
   PHONE,
   PROOF_PICTURE,
@@ -127,7 +128,7 @@ test('a capsule stays sealed until its time and opens on the open screen when it
   await tap(button(page, say('a11y.removePhoto')));
   await button(page, say('addPhoto')).waitFor(WAIT);
   await field(page, say('writeYourMessage')).fill('see you next week');
-  await tap(button(page, say('capsule1Week')));
+  await tap(choice(page, say('capsule1Week')));
   await tap(button(page, say('lockAndSend')));
   await page.getByTestId('custom-alert').getByText('Capsule Sent! 🔒').waitFor(WAIT);
   const made = await until(

@@ -19,11 +19,22 @@ import { webSocketTo } from '../src/test/backendTransports';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
-import { alertButton, button, field, PHONE, signIn, tap, text, until, WAIT } from './support/flows';
+import {
+  alertButton,
+  button,
+  choice,
+  field,
+  PHONE,
+  signIn,
+  tap,
+  text,
+  until,
+  WAIT,
+} from './support/flows';
 
 const suite = coupleSuite();
 const say = (key: string) => text('en', key);
-const peaceCard = (page: Page) => button(page, `${say('peaceTreaty')}, ${say('peaceOffering')}`);
+const peaceCard = (page: Page) => choice(page, `${say('peaceTreaty')}, ${say('peaceOffering')}`);
 
 interface Phone {
   context: BrowserContext;
@@ -101,7 +112,7 @@ test('an SOS record tells the partner, and the accepted peace offering resolves 
 
   await button(ada.page, `${say('sos')}, ${say('fightRecord')}`).click();
   await button(ada.page, say('sosSkip')).click(WAIT);
-  await button(ada.page, say('sad')).click();
+  await choice(ada.page, say('sad')).click();
   await field(ada.page, say('sosDetailsPlaceholder')).fill('We argued about the holidays');
   await button(ada.page, say('sosSubmit')).click();
   await ada.page.getByTestId('cooldown-dialog').waitFor(WAIT);

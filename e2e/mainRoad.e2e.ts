@@ -16,6 +16,7 @@ import {
   addPoolTasks,
   alertButton,
   button,
+  choice,
   dismissAlert,
   dismissAlertsIfShown,
   field,
@@ -32,6 +33,8 @@ import {
   signIn,
   tab,
   text,
+  typeInto,
+  useButton,
   until,
   WAIT,
   type Reader,
@@ -224,7 +227,7 @@ test('1. both register, verify by the mailed link and connect by partner code', 
     (code) => /^[A-Z0-9]{6}$/.test(code),
     "Bo's partner code",
   );
-  await field(ada.page, text('en', 'partnerCode')).fill(boCode);
+  await typeInto(field(ada.page, text('en', 'partnerCode')), boCode);
   await button(ada.page, text('en', 'connect')).click();
   for (const p of [ada, bo]) {
     await p.page.getByTestId('level-card-locked').waitFor({ state: 'detached', ...WAIT });
@@ -329,9 +332,9 @@ test('5. one buys a coupon and uses it; the other is told', async () => {
   assert.equal(after.personalPoints, before.personalPoints - 300);
   assert.equal(after.lifetimePoints, before.lifetimePoints);
   await bo.page.getByRole('tab', { name: text('en', 'walletTab') }).click();
-  await button(bo.page, text('en', 'use')).waitFor(WAIT);
+  await useButton(bo.page, 'en').waitFor(WAIT);
   await assertAccessible(bo.page, 'the wallet');
-  await button(bo.page, text('en', 'use')).click();
+  await useButton(bo.page, 'en').click();
   await alertButton(bo.page, 'USE');
   await alertButton(bo.page, 'OK');
   await until(
@@ -357,8 +360,8 @@ test('7. one gives the other points with a message', async () => {
   await button(ada.page, text('en', 'giftPointsTitle')).waitFor(WAIT);
   await assertAccessible(ada.page, 'the profile');
   await button(ada.page, text('en', 'giftPointsTitle')).click();
-  await field(ada.page, text('en', 'giftPointsAmountPlaceholder')).fill('20');
-  await field(ada.page, text('en', 'giftPointsMessageLabel')).fill('For the walk');
+  await typeInto(field(ada.page, text('en', 'giftPointsAmountLabel')), '20');
+  await typeInto(field(ada.page, text('en', 'giftPointsMessageLabel')), 'For the walk');
   await button(ada.page, text('en', 'giftPointsSendBtn')).click();
   await dismissAlert(ada.page);
   await until(
@@ -375,10 +378,10 @@ test('8. both change language and theme; one signs out and in and finds everythi
     await tab(p.page, 'en', 'profile').click();
     await button(p.page, text('en', 'settings')).click(WAIT);
     if (p === ada) await assertAccessible(p.page, 'the settings in English');
-    await button(p.page, 'Türkçe').click(WAIT);
+    await choice(p.page, 'Türkçe').click(WAIT);
     await p.page.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);
     if (p === bo) await everyScreenAccessible(bo, 'tr');
-    await button(p.page, text('tr', 'noblePurple')).click();
+    await choice(p.page, text('tr', 'noblePurple')).click();
   }
   await shot(ada.page, 'settings-tr');
   const before = await points(ada);
@@ -399,7 +402,7 @@ test('9. the account is deleted after re-authentication and the partner sees the
   await button(ada.page, text('tr', 'settings')).click(WAIT);
   await button(ada.page, text('tr', 'deleteAccount')).click(WAIT);
   await alertButton(ada.page, text('tr', 'deleteAccountBtn'));
-  await secretField(ada.page, text('tr', 'password')).fill(PASSWORD);
+  await typeInto(secretField(ada.page, text('tr', 'password')), PASSWORD);
   await button(ada.page.getByTestId('reauth-modal'), text('tr', 'deleteAccountBtn')).click();
   await button(ada.page, text('tr', 'login')).waitFor(WAIT);
   // Bo is still on the settings screen over the tabs.

@@ -6,7 +6,7 @@ import { nodeFetch } from '../src/test/backendTransports';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
-import { alertButton, button, PHONE, signIn, tab, text, WAIT } from './support/flows';
+import { alertButton, button, PHONE, signIn, tab, text, useButton, WAIT } from './support/flows';
 
 const suite = coupleSuite();
 const say = (key: string) => text('en', key);
@@ -72,7 +72,7 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
 
   await page.getByRole('tab', { name: say('walletTab'), exact: true }).click();
   await page.getByTestId('wallet-ticket').getByText('Movie Choice').waitFor(WAIT);
-  await button(page, say('use')).click();
+  await useButton(page, 'en').click();
   await alertButton(page, say('use'));
   await page.getByText('Coupon used! Notification sent to partner. 📨').waitFor(WAIT);
   await alertButton(page, say('ok'));

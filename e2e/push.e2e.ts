@@ -15,6 +15,7 @@ import {
   tab,
   text,
   until,
+  useButton,
   WAIT,
 } from './support/flows';
 import { E2E_SITE_ORIGIN } from './support/staticServer';
@@ -61,7 +62,7 @@ test("a push sent from one partner's page arrives on the other's", async () => {
     .click();
   await alertButton(adaPage, say('ok'));
   await adaPage.getByRole('tab', { name: say('walletTab'), exact: true }).click();
-  await button(adaPage, say('use')).click();
+  await useButton(adaPage, 'en').click();
   await alertButton(adaPage, say('use'));
   await alertButton(adaPage, say('ok'));
 

@@ -1,7 +1,8 @@
-// Browser tests of the exported web build in headless Chromium. Without a Chromium they are
-// reported as skipped, except under CI, where that is a failure.
+// Browser tests of the exported web build in headless Chromium, then, with PAIRVANE_E2E_FIREFOX=1,
+// the main road once more in Firefox ESR. Without a browser its part is reported as skipped,
+// except under CI, where that is a failure.
 import { readdirSync } from 'node:fs';
-import { findChromium, root, run } from './lib.mjs';
+import { findChromium, findOnPath, root, run } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -33,4 +34,33 @@ const code = await run(
   ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
   { env: { ...process.env, PAIRVANE_CHROMIUM: chromium } },
 );
-process.exit(code);
+if (code !== 0) process.exit(code);
+if (process.env.PAIRVANE_E2E_FIREFOX !== '1') {
+  console.log('Firefox main road skipped: set PAIRVANE_E2E_FIREFOX=1 to run it.');
+  process.exit(0);
+}
+
+const firefox = process.env.PAIRVANE_FIREFOX ?? findOnPath('firefox-esr');
+if (!firefox) {
+  const how = 'install Debian\'s "firefox-esr" package or set PAIRVANE_FIREFOX to its binary';
+  if (process.env.CI) {
+    console.error(`The Firefox main road needs Firefox ESR under CI: ${how}.`);
+    process.exit(1);
+  }
+  console.log(`Firefox main road skipped: no Firefox ESR found (${how}).`);
+  process.exit(0);
+}
+process.exit(
+  await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/mainRoad.e2e.ts'],
+    {
+      env: {
+        ...process.env,
+        PAIRVANE_CHROMIUM: chromium,
+        PAIRVANE_E2E_BROWSER: 'firefox',
+        PAIRVANE_FIREFOX: firefox,
+      },
+    },
+  ),
+);

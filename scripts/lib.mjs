@@ -15,6 +15,15 @@ export function run(command, args, options = {}) {
 }
 
 /** Finds a Chromium binary: the PAIRVANE_CHROMIUM setting, else chromium on PATH. */
+/** The first executable of this name on the PATH, or null. */
+export function findOnPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
 export function findChromium() {
   const configured = process.env.PAIRVANE_CHROMIUM;
   if (configured) return existsSync(configured) ? configured : null;

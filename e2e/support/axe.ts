@@ -7,13 +7,20 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /** What axe finds on the page as it stands, serious and critical findings only, one line each. */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Every rule axe ships; the experimental check that a control's spoken name holds its visible
+  // text joins them where PAIRVANE_AXE_NAME_MATCH is set, until the screens pass it.
+  const nameMatch = process.env.PAIRVANE_AXE_NAME_MATCH === '1';
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: nameMatch } } })
+    .analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => {
       const where = violation.nodes
         .slice(0, 3)
-        .map((node) => `${node.html.slice(0, 120)} ${node.any[0]?.message ?? ''}`.trim())
+        .map((node) =>
+          `${node.target.join(' ')} ${node.html.slice(0, 400)} ${node.any[0]?.message ?? ''}`.trim(),
+        )
         .join(' | ');
       return `${violation.id} (${violation.impact}, ${violation.nodes.length}): ${where}`;
     });

@@ -1,10 +1,21 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, firefox, type Browser, type Page } from 'playwright-core';
 
 export const OUTPUT_DIR = join(__dirname, '..', '..', 'test-output', 'e2e');
 
+/** The engine the browser tests drive: Chromium, or Firefox where `PAIRVANE_E2E_BROWSER` says so. */
+export const E2E_ENGINE = process.env.PAIRVANE_E2E_BROWSER === 'firefox' ? 'firefox' : 'chromium';
+
 export async function launchBrowser(): Promise<Browser> {
+  if (E2E_ENGINE === 'firefox') {
+    // Firefox speaks WebDriver BiDi; its launcher smooths over a command this release lacks.
+    return firefox.launch({
+      executablePath: join(__dirname, 'firefox-bidi.mjs'),
+      channel: 'moz-firefox',
+      headless: true,
+    });
+  }
   const executablePath = process.env.PAIRVANE_CHROMIUM;
   if (!executablePath)
     throw new Error('PAIRVANE_CHROMIUM is not set (run the browser tests through npm test)');
@@ -33,7 +44,11 @@ const EXPECTED_WARNING =
  */
 export function watchErrors(page: Page, { warnings = false } = {}): string[] {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('pageerror', (error) => {
+    // Where it was thrown, so that a fault seen in one engine only can be traced.
+    const where = (error.stack ?? '').split('\n').filter(Boolean).slice(0, 3).join(' < ');
+    errors.push(`pageerror: ${error.message}${where ? ` (${where})` : ''}`);
+  });
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     if (warnings && message.type() === 'warning' && !message.text().includes(EXPECTED_WARNING)) {

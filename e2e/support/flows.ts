@@ -15,6 +15,7 @@ import { nodeFetch, webSocketTo } from '../../src/test/backendTransports';
 import { AuthService } from '../../server/auth';
 import { runAdminCommand } from '../../server/admin-cli';
 import type { RunningBackend } from './backend';
+import { E2E_ENGINE } from './browser';
 
 export const PHONE = { width: 430, height: 932 };
 export const WAIT = { timeout: 20_000 };
@@ -43,6 +44,28 @@ type Scope = Page | Locator;
 export const button = (scope: Scope, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: true });
 
+/**
+ * Types into a text field as a person's typing does. Playwright's WebDriver BiDi driver fills a
+ * field by assigning its `value` and sending a synthetic input event; React's controlled inputs
+ * take that assignment for their own and drop the event, so the form's state stays empty. The
+ * editor's own insertion (what a keyboard or an input method does) reaches them.
+ */
+export async function typeInto(locator: Locator, value: string) {
+  if (E2E_ENGINE !== 'firefox') {
+    await locator.fill(value);
+    return;
+  }
+  await locator.fill('');
+  await locator.evaluate((element, typed) => {
+    (element as HTMLInputElement).focus();
+    element.ownerDocument.execCommand('insertText', false, typed);
+  }, value);
+}
+
+/** One choice of a group (a theme, a language, a day), announced as checked or not. */
+export const choice = (scope: Scope, name: string | RegExp) =>
+  scope.getByRole('radio', { name, exact: true });
+
 /** A text field by the name a screen reader says for it. */
 export const field = (scope: Scope, name: string) =>
   scope.getByRole('textbox', { name, exact: true });
@@ -55,6 +78,12 @@ export const tab = (page: Page, language: Language, key: string) =>
   page.getByRole('tab', { name: text(language, key), exact: true });
 
 const literally = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A wallet ticket's use control, whose spoken name names the coupon after the action. */
+export const useButton = (scope: Scope, language: Language) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${literally(text(language, 'a11y.useCoupon').split('{title}')[0])}`),
+  });
 
 /** A task's card in the tasks tab's list, by the title its spoken name starts with. */
 export const taskCard = (page: Page, title: string) =>
@@ -155,18 +184,18 @@ export async function registerAndVerify(
 ) {
   const say = (key: string) => text(language, key);
   await button(page, say('register')).click(WAIT);
-  await field(page, say('name')).fill(name);
-  await field(page, say('email')).fill(email);
-  await secretField(page, say('password')).fill(PASSWORD);
-  await button(page, say('female')).click();
+  await typeInto(field(page, say('name')), name);
+  await typeInto(field(page, say('email')), email);
+  await typeInto(secretField(page, say('password')), PASSWORD);
+  await choice(page, say('female')).click();
   await button(page, say('selectBirthDate')).click();
   const picker = page.getByTestId('date-picker');
-  await button(picker, '1995').click(WAIT);
-  await button(picker, (TEXTS[language].months as readonly string[])[2]).click();
-  await button(picker, '7').click();
+  await choice(picker, '1995').click(WAIT);
+  await choice(picker, (TEXTS[language].months as readonly string[])[2]).click();
+  await choice(picker, '7').click();
   await button(picker, say('yes')).click();
   await button(page, `${say('selectBirthDate')}: 07.03.1995`).waitFor(WAIT);
-  await button(page, say('statusDating')).click();
+  await choice(page, say('statusDating')).click();
   await page.getByRole('checkbox').click();
   await button(page, say('register')).click();
 
@@ -197,8 +226,8 @@ export async function signIn(
 ) {
   const say = (key: string) => text(language, key);
   await button(page, say('login')).click(WAIT);
-  await field(page, say('email')).fill(email);
-  await secretField(page, say('password')).fill(password);
+  await typeInto(field(page, say('email')), email);
+  await typeInto(secretField(page, say('password')), password);
   await button(page, say('login')).click();
   await tab(page, language, 'profile').waitFor(WAIT);
   await settleDialogs(page);

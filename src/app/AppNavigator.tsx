@@ -14,6 +14,7 @@ import { MaintenanceScreen, SplashScreen, UnfinishedAccountScreen } from '@/app/
 import { useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
+import { screenRegion } from './navigation/screenRegion';
 import { chooseScreen, type RootScreen } from './navigation/chooseScreen';
 import { collectScreens, type StackName } from './navigation/collectScreens';
 import { readFirstLaunch } from './navigation/readFirstLaunch';
@@ -196,6 +197,7 @@ export function AppNavigator() {
         key={screen}
         initialRouteName={initialRoute(screen, firstLaunch === true, names)}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenRegion}
       >
         {screens.map(([name, component]) => (
           <Stack.Screen

@@ -1,4 +1,5 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
@@ -17,6 +18,7 @@ import { AnimatedTabBarIcon } from './AnimatedTabBarIcon';
 import { MarketTabButton } from './MarketTabButton';
 import { collectScreens } from './navigation/collectScreens';
 import { REGISTERED_ROUTES } from './navigation/registeredRoutes';
+import { screenRegion } from './navigation/screenRegion';
 import {
   MARKET_TAB_SHARE,
   tabBarMetrics,
@@ -70,6 +72,12 @@ function MainTabs() {
 
   return (
     <Tabs.Navigator
+      screenLayout={screenRegion}
+      tabBar={(props) => (
+        <View role="navigation" pointerEvents="box-none" style={styles.tabBarRegion}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.primary,
@@ -145,7 +153,11 @@ function MainTabs() {
 export function MainNavigator() {
   const overTabs = collectScreens(REGISTERED_ROUTES, 'overTabs');
   return (
-    <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MainTabs"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenRegion}
+    >
       <Stack.Screen name="MainTabs" component={MainTabs} />
       {overTabs.map(([name, component]) => (
         <Stack.Screen
@@ -161,4 +173,5 @@ export function MainNavigator() {
 const styles = StyleSheet.create({
   tabButton: { paddingVertical: 0, paddingHorizontal: 0 },
   marketTab: { flex: MARKET_TAB_SHARE },
+  tabBarRegion: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertType } from '@/core/alert';
 import { t } from '@/core/language';
-import { useTheme, type ThemePalette } from '@/core/theme';
+import { textOnColour, useTheme, type ThemePalette } from '@/core/theme';
 
 import { ModalSheet } from './ModalSheet';
 import { useNativeDriver } from './nativeDriver';
@@ -73,7 +73,7 @@ export function CustomAlert({
   };
 
   return (
-    <ModalSheet visible animation="none" bare>
+    <ModalSheet label={title} visible animation="none" bare>
       <Animated.View style={[styles.frame, { opacity, transform: [{ scale }] }]}>
         <LinearGradient
           testID="custom-alert"
@@ -122,8 +122,10 @@ function buttonLook(style: string | undefined, theme: ThemePalette) {
       text: theme.text,
     };
   }
-  if (style === 'destructive') return { box: { backgroundColor: theme.error }, text: '#fff' };
-  return { box: { backgroundColor: theme.primary }, text: '#fff' };
+  if (style === 'destructive') {
+    return { box: { backgroundColor: theme.error }, text: textOnColour(theme.error) };
+  }
+  return { box: { backgroundColor: theme.primary }, text: theme.textLight };
 }
 
 const styles = StyleSheet.create({

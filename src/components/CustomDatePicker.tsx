@@ -56,10 +56,10 @@ function Column<T extends number>({
           return (
             <Pressable
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected: isSelected }}
+              aria-checked={isSelected}
               key={entry.value}
               testID={`date-picker-${name}-${entry.value}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               aria-selected={isSelected}
               onPress={() => onSelect(entry.value)}
               style={[
@@ -107,6 +107,7 @@ export function CustomDatePicker({
 
   return (
     <ModalSheet
+      label={t('selectDate')}
       visible
       onClose={onClose}
       testID="date-picker"

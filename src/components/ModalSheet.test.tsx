@@ -9,7 +9,14 @@ import { ModalSheet, VEIL_COLOURS, type ModalSheetProps } from './ModalSheet';
 
 function open(props: Partial<ModalSheetProps> = {}, language = 'en') {
   return renderInFrame(
-    <ModalSheet visible testID="card" veilTestID="veil" closeTestID="cross" {...props}>
+    <ModalSheet
+      label="Choices"
+      visible
+      testID="card"
+      veilTestID="veil"
+      closeTestID="cross"
+      {...props}
+    >
       <Text>inside</Text>
     </ModalSheet>,
     { language },
@@ -30,6 +37,11 @@ describe('ModalSheet', () => {
       visible: true,
       animationType: animation,
     });
+  });
+
+  it('names the dialog for a screen reader', async () => {
+    await open({ label: 'Pick a day' });
+    expect(modal().props.accessibilityLabel).toBe('Pick a day');
   });
 
   it('draws nothing while hidden', async () => {

@@ -17,6 +17,8 @@ import { useTheme } from '@/core/theme';
 
 export interface ModalSheetProps {
   readonly visible: boolean;
+  /** The dialog's name for a screen reader, in the user's language: most often its title. */
+  readonly label: string;
   /**
    * Runs on the back key (Escape in a browser), a tap on the veil when `closeOnVeil`, and the
    * frame's close control. Without it the dialog closes only through its own controls.
@@ -53,6 +55,7 @@ export const VEIL_COLOURS = { dim: 'rgba(0,0,0,0.6)', deep: 'rgba(0,0,0,0.8)' } 
 /** The app's one dialog frame: the veil, the card, and what the back key does. */
 export function ModalSheet({
   visible,
+  label,
   onClose,
   placement = 'center',
   animation,
@@ -78,6 +81,7 @@ export function ModalSheet({
 
   return (
     <Modal
+      accessibilityLabel={label}
       transparent
       visible={visible}
       animationType={animation ?? (bottom ? 'slide' : 'fade')}

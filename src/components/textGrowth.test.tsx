@@ -139,7 +139,7 @@ describe.each([
   it('wraps a long alert button and keeps the dialog frame free to grow', () => {
     render(
       inFrame(
-        <ModalSheet visible testID="sheet">
+        <ModalSheet label="Sheet" visible testID="sheet">
           <Text>{LONG_TITLE}</Text>
         </ModalSheet>,
       ),

@@ -54,7 +54,7 @@ describe('WidgetCatalogueScreen', () => {
     await renderCatalogue();
     if (key === 'male') await press('catalogue-palette-female');
     await press(`catalogue-palette-${key}`);
-    expect(screen.getByTestId(`catalogue-palette-${key}`).props.accessibilityState?.selected).toBe(
+    expect(screen.getByTestId(`catalogue-palette-${key}`).props.accessibilityState?.checked).toBe(
       true,
     );
     expect(screen.UNSAFE_getAllByType(StatusBar)[0].props.style).toBe(barStyle);

@@ -76,10 +76,10 @@ function WidgetCatalogue() {
           {catalogue.themeKeys.map((key) => (
             <Pressable
               accessibilityLabel={key}
-              accessibilityState={{ selected: catalogue.themeKey === key }}
+              aria-checked={catalogue.themeKey === key}
               key={key}
               testID={`catalogue-palette-${key}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               aria-selected={catalogue.themeKey === key}
               onPress={() => catalogue.choosePalette(key)}
               style={chip(catalogue.themeKey === key)}

@@ -11,3 +11,5 @@ export {
   type ThemePalette,
 } from './palettes';
 export { ThemeProvider, useTheme, USER_GENDER_KEY } from './ThemeProvider';
+export { contrastRatio, readableTextOn, rgbOf } from './readableText';
+export { textOnColour } from './surfaceText';

@@ -36,7 +36,8 @@ export const maleTheme: ThemePalette = {
   primaryLight: '#00F2FE',
   primaryDark: '#0099C8',
   secondary: '#A8D5FF',
-  background: '#E8F4FD',
+  // Flat fills sit among the dark gradient and carry the palette's white text.
+  background: '#24243e',
   gradients: {
     background: ['#0f0c29', '#302b63', '#24243e'],
     card: ['rgba(255,255,255,0.1)', 'rgba(255,255,255,0.05)'],
@@ -47,12 +48,13 @@ export const maleTheme: ThemePalette = {
   text: '#FFFFFF',
   // The bright blue needs dark ink to be read on it.
   textLight: '#0F0C29',
-  textSecondary: '#B0B0B0',
+  textSecondary: '#C8C8D0',
   cardShadow: 'rgba(0,0,0,0.5)',
   border: 'rgba(255,255,255,0.2)',
   success: '#4CAF50',
   warning: '#FFC107',
-  error: '#FF5252',
+  // Light enough to be read as text on the dark cards.
+  error: '#FFABA3',
   heart: '#FF4757',
   dark: true,
 };
@@ -66,18 +68,21 @@ export const tealTheme: ThemePalette = {
   gradients: {
     background: ['#89f7fe', '#66a6ff'],
     card: ['rgba(255,255,255,0.9)', 'rgba(255,255,255,0.7)'],
-    button: ['#00cec9', '#00b894'],
-    primary: ['#00838F', '#4DD0E1'],
+    // Deep enough for the white text drawn on them.
+    button: ['#00838F', '#00796B'],
+    primary: ['#00838F', '#006064'],
   },
   card: '#FFFFFF',
   text: '#2d3436',
   textLight: '#FFFFFF',
-  textSecondary: '#636e72',
+  // Dark enough to read on the light blue end of the background.
+  textSecondary: '#2f3a3d',
   cardShadow: 'rgba(0,0,0,0.1)',
   border: 'rgba(255,255,255,0.6)',
   success: '#2e7d32',
   warning: '#fdcb6e',
-  error: '#d63031',
+  // Deep enough to be read as text on the light cards.
+  error: '#B71C1C',
   heart: '#ff7675',
   dark: false,
 };
@@ -92,18 +97,19 @@ export const femaleTheme: ThemePalette = {
   gradients: {
     background: ['#ee9ca7', '#ffdde1'],
     card: ['rgba(255,255,255,0.8)', 'rgba(255,255,255,0.6)'],
-    button: ['#ff9a9e', '#fad0c4'],
-    primary: ['#FF6B6B', '#FF8E8E'],
+    button: ['#D03E3E', '#B83B5E'],
+    primary: ['#D03E3E', '#B03A3A'],
   },
   card: '#FFFFFF',
   text: '#4A3035',
   textLight: '#FFFFFF',
-  textSecondary: '#8C6B73',
+  textSecondary: '#5a3a42',
   cardShadow: 'rgba(232, 141, 157, 0.2)',
   border: 'rgba(255,255,255,0.5)',
   success: '#4CAF50',
   warning: '#FFC107',
-  error: '#FF5252',
+  // Deep enough to be read as text on the light cards.
+  error: '#B71C1C',
   heart: '#FF4757',
   dark: false,
 };
@@ -118,7 +124,7 @@ export const purpleTheme: ThemePalette = {
     background: ['#2e2a36', '#1a1b26', '#000000'],
     card: ['rgba(255,255,255,0.08)', 'rgba(255,255,255,0.02)'],
     button: ['#9D50BB', '#6E48AA'],
-    primary: ['#9D50BB', '#D980FA'],
+    primary: ['#9D50BB', '#6E48AA'],
   },
   card: '#2D283E',
   text: '#FFFFFF',
@@ -128,7 +134,8 @@ export const purpleTheme: ThemePalette = {
   border: 'rgba(255,255,255,0.15)',
   success: '#00b894',
   warning: '#fdcb6e',
-  error: '#d63031',
+  // Light enough to be read as text on the dark cards.
+  error: '#FF8A80',
   heart: '#ff4d4d',
   dark: true,
 };

@@ -171,7 +171,7 @@ describe('sending cards', () => {
       expect(alert().getByText('Daily limit reached. Come back tomorrow.')).toBeTruthy(),
     );
     expect(screen.getByTestId('gratitude-note').props.value).toBe('go go');
-    expect(screen.getByTestId('gratitude-design-luck_3').props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId('gratitude-design-luck_3').props.accessibilityState.checked).toBe(
       true,
     );
     expect(screen.getByTestId('gratitude-send').props.accessibilityState.disabled).toBe(false);

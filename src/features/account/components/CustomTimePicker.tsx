@@ -44,11 +44,11 @@ function OpenTimePicker({ onClose, initialTime, onTimeSelected }: CustomTimePick
           const selected = value === chosen;
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${label} ${twoDigits(value)}`}
               key={value}
               testID={`${prefix}-${twoDigits(value)}`}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => pick(value)}
               style={[
                 styles.item,
@@ -68,7 +68,13 @@ function OpenTimePicker({ onClose, initialTime, onTimeSelected }: CustomTimePick
   );
 
   return (
-    <ModalSheet visible onClose={onClose} testID="time-picker" cardStyle={styles.card}>
+    <ModalSheet
+      label={t('selectReminderTime')}
+      visible
+      onClose={onClose}
+      testID="time-picker"
+      cardStyle={styles.card}
+    >
       <View style={styles.header}>
         <Text style={[styles.title, { color: theme.text }]}>{t('selectReminderTime')}</Text>
         <DialogCloseButton testID="time-picker-close" onPress={onClose} colour={theme.text} />

@@ -26,7 +26,13 @@ export function PasswordResetDialog({
   const { theme } = useTheme();
   if (!visible) return null;
   return (
-    <ModalSheet visible onClose={onCancel} testID="reset-dialog" cardStyle={styles.card}>
+    <ModalSheet
+      label={t('forgotPassword')}
+      visible
+      onClose={onCancel}
+      testID="reset-dialog"
+      cardStyle={styles.card}
+    >
       <Text style={[styles.title, { color: theme.text }]}>{t('forgotPassword')}</Text>
       <Text style={[styles.text, { color: theme.textSecondary }]}>{t('resetPasswordDesc')}</Text>
       <AuthTextField

@@ -21,7 +21,13 @@ export function QRCodeDialog({ visible, code, onClose }: QRCodeDialogProps) {
   const { theme } = useTheme();
   if (!visible) return null;
   return (
-    <ModalSheet visible onClose={onClose} testID="qr-dialog" cardStyle={styles.card}>
+    <ModalSheet
+      label={t('partnerCodeTitle')}
+      visible
+      onClose={onClose}
+      testID="qr-dialog"
+      cardStyle={styles.card}
+    >
       <Text style={[styles.title, { color: theme.text }]}>{t('partnerCodeTitle')}</Text>
       <View style={styles.qrBox}>
         <QRCode

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { useReAuth } from '../hooks/useReAuth';
 
@@ -55,7 +55,9 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
           onPress={() => void reAuth.handleEmailDelete()}
           style={[styles.action, { backgroundColor: theme.error }]}
         >
-          <Text style={styles.actionText}>{t('deleteAccountBtn')}</Text>
+          <Text style={[styles.actionText, { color: textOnColour(theme.error) }]}>
+            {t('deleteAccountBtn')}
+          </Text>
         </ScaleButton>
       </>
     );
@@ -76,6 +78,7 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
 
   return (
     <ModalSheet
+      label={t('reAuthTitle')}
       visible
       onClose={onClose}
       avoidKeyboard
@@ -108,7 +111,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 12 },
   action: { borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
-  actionText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  actionText: { fontSize: 16, fontWeight: 'bold' },
   google: {
     flexDirection: 'row',
     justifyContent: 'center',

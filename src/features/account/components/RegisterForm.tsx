@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { RELATIONSHIP_STATUSES } from '../data/RELATIONSHIP_STATUSES';
@@ -71,16 +71,18 @@ export function RegisterForm(props: RegisterFormProps) {
                 accessibilityLabel={t(card.value)}
                 key={card.value}
                 testID={`register-gender-${card.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 onPress={() => props.handleGenderSelect(card.value)}
                 style={[
                   styles.gender,
                   { borderColor: fill, backgroundColor: chosen ? fill : 'transparent' },
                 ]}
               >
-                <Ionicons name={card.icon} size={20} color={chosen ? '#FFFFFF' : fill} />
-                <Text style={{ color: chosen ? '#FFFFFF' : theme.text }}>{t(card.value)}</Text>
+                <Ionicons name={card.icon} size={20} color={chosen ? textOnColour(fill) : fill} />
+                <Text style={{ color: chosen ? textOnColour(fill) : theme.text }}>
+                  {t(card.value)}
+                </Text>
               </Pressable>
             );
           })}
@@ -103,8 +105,8 @@ export function RegisterForm(props: RegisterFormProps) {
               accessibilityLabel={t(status.labelKey)}
               key={status.value}
               testID={`register-status-${status.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => props.setRelationshipStatus(status.value)}
               style={[
                 styles.chip,
@@ -147,7 +149,6 @@ export function RegisterForm(props: RegisterFormProps) {
           accessibilityLabel={`${t('iAgreeTo')} ${t('termsOfService')} ${t('and')} ${t('privacyPolicy')}`}
           testID="register-consent"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: props.isAgreed }}
           aria-checked={props.isAgreed}
           hitSlop={8}
           onPress={() => props.setIsAgreed(!props.isAgreed)}

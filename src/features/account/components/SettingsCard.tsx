@@ -79,9 +79,9 @@ export function SettingsRow({
   return (
     <Pressable
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-checked={selected}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
       style={styles.row}
       onPress={onPress}
     >

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { useGenderSelection } from '../hooks/useGenderSelection';
@@ -33,8 +33,8 @@ export function GenderSelectionScreen() {
                 accessibilityLabel={t(card.labelKey)}
                 key={card.value}
                 testID={`gender-${card.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 onPress={() => setChoice(card.value)}
                 style={[
                   styles.card,
@@ -52,8 +52,14 @@ export function GenderSelectionScreen() {
                     <Ionicons name="checkmark" size={16} color={card.colour} />
                   </View>
                 ) : null}
-                <Ionicons name={card.icon} size={56} color={chosen ? '#FFFFFF' : card.colour} />
-                <Text style={[styles.label, { color: chosen ? '#FFFFFF' : theme.text }]}>
+                <Ionicons
+                  name={card.icon}
+                  size={56}
+                  color={chosen ? textOnColour(card.colour) : card.colour}
+                />
+                <Text
+                  style={[styles.label, { color: chosen ? textOnColour(card.colour) : theme.text }]}
+                >
                   {t(card.labelKey)}
                 </Text>
               </Pressable>

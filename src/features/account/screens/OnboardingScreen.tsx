@@ -44,8 +44,10 @@ export function OnboardingScreen() {
               >
                 <Ionicons name={item.icon} size={90} color={theme.primary} />
               </View>
-              <Text style={styles.title}>{t(item.titleKey)}</Text>
-              <Text style={styles.description}>{t(item.descKey)}</Text>
+              <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+                {t(item.titleKey)}
+              </Text>
+              <Text style={[styles.description, { color: theme.text }]}>{t(item.descKey)}</Text>
             </View>
           )}
         />
@@ -73,7 +75,7 @@ export function OnboardingScreen() {
           onPress={() => void handleFinish()}
           style={{ opacity: isLast ? 0 : 1 }}
         >
-          <Text style={styles.skip}>{t('skip')}</Text>
+          <Text style={[styles.skip, { color: theme.text }]}>{t('skip')}</Text>
         </Pressable>
         <Pressable
           accessibilityLabel={isLast ? t('start') : t('a11y.next')}
@@ -83,9 +85,9 @@ export function OnboardingScreen() {
           style={[styles.next, { backgroundColor: theme.primary }]}
         >
           {isLast ? (
-            <Text style={styles.start}>{t('start')}</Text>
+            <Text style={[styles.start, { color: theme.textLight }]}>{t('start')}</Text>
           ) : (
-            <Ionicons name="arrow-forward" size={28} color="#FFFFFF" />
+            <Ionicons name="arrow-forward" size={28} color={theme.textLight} />
           )}
         </Pressable>
       </View>
@@ -105,13 +107,12 @@ const styles = StyleSheet.create({
     marginBottom: 40,
   },
   title: {
-    color: '#FFFFFF',
     fontSize: 28,
     fontWeight: '900',
     textAlign: 'center',
     marginBottom: 16,
   },
-  description: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', lineHeight: 24 },
+  description: { fontSize: 16, textAlign: 'center', lineHeight: 24 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
   dotCurrent: { width: 24 },
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 32,
   },
-  skip: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+  skip: { fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
   next: {
     minWidth: 64,
     height: 64,
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  start: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  start: { fontSize: 16, fontWeight: '800' },
 });

@@ -55,7 +55,9 @@ export function ReferralScreen() {
               onPress={() => void screen.handleCopy()}
             >
               <Ionicons name="copy-outline" size={18} color="#FFFFFF" />
-              <Text style={styles.codeButtonText}>{t('referralCopyCode')}</Text>
+              <Text style={[styles.codeButtonText, { color: theme.textLight }]}>
+                {t('referralCopyCode')}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -65,7 +67,9 @@ export function ReferralScreen() {
               onPress={() => void screen.handleShare()}
             >
               <Ionicons name="share-outline" size={18} color="#FFFFFF" />
-              <Text style={styles.codeButtonText}>{t('referralShare')}</Text>
+              <Text style={[styles.codeButtonText, { color: theme.textLight }]}>
+                {t('referralShare')}
+              </Text>
             </Pressable>
           </View>
         </LinearGradient>
@@ -192,7 +196,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  codeButtonText: { color: '#FFFFFF', fontWeight: '600' },
+  codeButtonText: { fontWeight: '600' },
   card: { borderRadius: 20, padding: 18, gap: 10 },
   title: { fontSize: 17, fontWeight: 'bold' },
   applyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

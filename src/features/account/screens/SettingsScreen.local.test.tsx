@@ -224,6 +224,17 @@ describe('language and theme', () => {
       expect((await couple.read(`users/${couple.ada.uid}`)).settings.palette).toBe('female_purple'),
     );
   });
+
+  it('paints each theme row’s swatch in the main colour that theme then draws', async () => {
+    await openAs(couple.ada);
+    for (const key of ['female', 'male_teal', 'female_purple', 'male']) {
+      const row = () => within(screen.getByTestId(`settings-theme-${key}`));
+      fireEvent.press(screen.getByTestId(`settings-theme-${key}`));
+      await waitFor(() => expect(row().queryByTestId('settings-theme-check')).not.toBeNull());
+      const swatch = row().UNSAFE_getByProps({ name: 'ellipse' }).props.color;
+      expect(swatch).toBe(row().UNSAFE_getByProps({ name: 'checkmark' }).props.color);
+    }
+  });
 });
 
 describe('account section', () => {

@@ -28,7 +28,7 @@ export function AdminErrorState({ message, onRetry }: AdminErrorStateProps) {
           testID="admin-error-retry"
         >
           <Ionicons name="refresh" size={18} color="#fff" />
-          <Text style={styles.retryText}>{t('admin.retry')}</Text>
+          <Text style={[styles.retryText, { color: theme.textLight }]}>{t('admin.retry')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
   },
-  retryText: { color: '#fff', fontWeight: 'bold' },
+  retryText: { fontWeight: 'bold' },
 });

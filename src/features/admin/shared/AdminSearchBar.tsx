@@ -55,7 +55,7 @@ export function AdminSearchBar(props: AdminSearchBarProps) {
         onPress={props.onSearch}
         style={[styles.button, { backgroundColor: theme.primary }]}
       >
-        <Text style={styles.buttonText}>{t('admin.search')}</Text>
+        <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('admin.search')}</Text>
       </Pressable>
     </View>
   );
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 44 },
   button: { borderRadius: 12, paddingHorizontal: 16, justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
 });

@@ -29,8 +29,8 @@ export function FilterChipRow({
       <Pressable
         accessibilityLabel={label}
         key={chip.key}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        aria-checked={chosen}
         testID={`${testIDPrefix}-${chip.key}`}
         onPress={() => onSelect(chip.key)}
         style={[
@@ -42,7 +42,7 @@ export function FilterChipRow({
           },
         ]}
       >
-        <Text style={[styles.label, { color: chosen ? '#fff' : theme.text }]}>{label}</Text>
+        <Text style={[styles.label, { color: chosen ? theme.textLight : theme.text }]}>{label}</Text>
       </Pressable>
     );
   });

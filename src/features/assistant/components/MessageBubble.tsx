@@ -18,7 +18,9 @@ export function MessageBubble({ message }: { readonly message: AssistantMessage 
           : [styles.theirs, { backgroundColor: theme.card, borderColor: theme.text + '20' }],
       ]}
     >
-      <Text style={[styles.text, { color: mine ? '#fff' : theme.text }]}>{message.text}</Text>
+      <Text style={[styles.text, { color: mine ? theme.textLight : theme.text }]}>
+        {message.text}
+      </Text>
     </View>
   );
 }

@@ -19,8 +19,8 @@ export function OptionChip({ label, selected, onPress, emoji, style, testID }: O
     <Pressable
       accessibilityLabel={label}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.chip,

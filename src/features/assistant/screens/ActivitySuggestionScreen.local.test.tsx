@@ -55,7 +55,7 @@ describe('activity suggestions on the local back end', () => {
 
     // Back to the form keeps the choices; outdoors then gives only outdoor or anywhere ideas.
     press('header-back');
-    expect(screen.getByTestId('activity-mood-romantic').props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId('activity-mood-romantic').props.accessibilityState.checked).toBe(
       true,
     );
     press('activity-place-outdoor');
@@ -79,7 +79,7 @@ describe('activity suggestions on the local back end', () => {
     );
     expect(screen.queryByTestId('activity-regenerate')).toBeNull();
     expect(screen.queryByTestId('activity-loading')).toBeNull();
-    expect(screen.getByTestId('activity-mood-sad').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('activity-budget-free').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('activity-mood-sad').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('activity-budget-free').props.accessibilityState.checked).toBe(true);
   });
 });

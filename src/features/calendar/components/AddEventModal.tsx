@@ -13,6 +13,7 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
   const { theme } = useTheme();
   return (
     <ModalSheet
+      label={t('calAddEvent')}
       visible={calendar.addVisible}
       onClose={calendar.closeAdd}
       animation="slide"
@@ -70,7 +71,7 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
           onPress={calendar.handleAddEvent}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.addText}>{t('calAdd')}</Text>
+          <Text style={[styles.addText, { color: theme.textLight }]}>{t('calAdd')}</Text>
         </Pressable>
       </View>
       <TimePickerModal
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
   note: { minHeight: 70, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
   button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  addText: { color: '#FFFFFF', fontWeight: '700' },
+  addText: { fontWeight: '700' },
 });

@@ -88,18 +88,21 @@ export function CalendarMonthGrid({
                 .join(', ')}
               key={cell.key}
               testID={`calendar-day-${cell.key}`}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => onSelectDate(cell.key)}
               style={[
                 styles.cell,
                 selected && [styles.selected, { backgroundColor: theme.primary }],
               ]}
             >
-              <Text style={{ color: selected ? '#FFFFFF' : theme.text }}>{cell.day}</Text>
+              <Text style={{ color: selected ? theme.textLight : theme.text }}>{cell.day}</Text>
               {hasEvents ? (
                 <View
                   testID={`calendar-dot-${cell.key}`}
-                  style={[styles.dot, { backgroundColor: selected ? '#FFFFFF' : theme.primary }]}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: selected ? theme.textLight : theme.primary },
+                  ]}
                 />
               ) : null}
             </Pressable>

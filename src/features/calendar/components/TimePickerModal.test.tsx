@@ -5,7 +5,7 @@ import { renderInFrame } from '@/test/renderInFrame';
 
 import { TimePickerModal } from './TimePickerModal';
 
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
 async function renderPicker(initialTime?: Date) {
   const onSelect = jest.fn();

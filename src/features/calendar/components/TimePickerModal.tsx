@@ -56,16 +56,17 @@ export function TimePickerModal({
     chosen: string,
     choose: (v: string) => void,
     id: string,
+    valueKey: string,
   ) =>
     rows.map((value) => {
       const active = value === chosen;
       return (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={value}
+          accessibilityRole="radio"
+          accessibilityLabel={t(valueKey, { value })}
           key={value}
           testID={`${id}-${value}`}
-          accessibilityState={{ selected: active }}
+          aria-checked={active}
           onPress={() => choose(value)}
           style={[
             styles.row,
@@ -90,15 +91,20 @@ export function TimePickerModal({
     });
 
   return (
-    <ModalSheet visible={visible} onClose={onClose} cardStyle={styles.card}>
+    <ModalSheet label={t('selectTime')} visible={visible} onClose={onClose} cardStyle={styles.card}>
       <Text style={[styles.title, { color: theme.text }]}>{title ?? t('selectTime')}</Text>
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={[styles.caption, { color: theme.textSecondary }]}>
             {upperCase(t('hourLabel'))}
           </Text>
-          <ScrollView style={styles.scroll} contentOffset={{ x: 0, y: hourOffset }}>
-            {column(PICKER_HOURS, hour, setHour, 'picker-hour')}
+          <ScrollView
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('a11y.hours')}
+            style={styles.scroll}
+            contentOffset={{ x: 0, y: hourOffset }}
+          >
+            {column(PICKER_HOURS, hour, setHour, 'picker-hour', 'a11y.hourValue')}
           </ScrollView>
         </View>
         <Text style={[styles.colon, { color: theme.text }]}>:</Text>
@@ -106,8 +112,12 @@ export function TimePickerModal({
           <Text style={[styles.caption, { color: theme.textSecondary }]}>
             {upperCase(t('minuteLabel'))}
           </Text>
-          <ScrollView style={styles.scroll}>
-            {column(PICKER_MINUTES, minute, setMinute, 'picker-minute')}
+          <ScrollView
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('a11y.minutes')}
+            style={styles.scroll}
+          >
+            {column(PICKER_MINUTES, minute, setMinute, 'picker-minute', 'a11y.minuteValue')}
           </ScrollView>
         </View>
       </View>
@@ -128,7 +138,7 @@ export function TimePickerModal({
           onPress={confirm}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.okText}>{t('ok')}</Text>
+          <Text style={[styles.okText, { color: theme.textLight }]}>{t('ok')}</Text>
         </Pressable>
       </View>
     </ModalSheet>
@@ -153,5 +163,5 @@ const styles = StyleSheet.create({
   colon: { fontSize: 24, fontWeight: '700', marginHorizontal: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  okText: { color: '#FFFFFF', fontWeight: '700' },
+  okText: { fontWeight: '700' },
 });

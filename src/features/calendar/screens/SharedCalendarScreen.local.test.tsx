@@ -58,9 +58,7 @@ async function typeEvent(title: string, note = '') {
 describe('shared calendar', () => {
   it('opens on today selected and lists nothing yet', async () => {
     await openCalendar();
-    expect(screen.getByTestId(`calendar-day-${today}`).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByTestId(`calendar-day-${today}`).props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('calendar-events-caption').props.children).toBe(
       `Events for ${displayDay(today)}`,
     );

@@ -40,6 +40,7 @@ export function CapsuleViewerModal({
 
   return (
     <ModalSheet
+      label={t('capsuleOpened')}
       visible={!!capsule}
       onClose={onClose}
       veil="deep"

@@ -19,7 +19,7 @@ import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { twoDigits, unlockDateLine } from '../capsuleRules';
 import { CAPSULE_PRESETS, MAX_CAPSULE_MESSAGE } from '../data/CAPSULE_PRESETS';
@@ -90,6 +90,7 @@ export function CreateCapsuleModal({
 
   return (
     <ModalSheet
+      label={t('timeCapsuleTitle')}
       visible={visible}
       onClose={onClose}
       placement="bottom"
@@ -187,15 +188,17 @@ export function CreateCapsuleModal({
               const active = index === sheet.presetIndex;
               return (
                 <Pressable
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={t(preset.labelKey)}
                   key={preset.labelKey}
                   testID={`capsule-preset-${index}`}
-                  accessibilityState={{ selected: active }}
+                  aria-checked={active}
                   onPress={() => sheet.selectPreset(index)}
                   style={[styles.chip, { borderColor: CYAN }, active && styles.chipActive]}
                 >
-                  <Text style={{ color: active ? '#FFFFFF' : CYAN }}>{t(preset.labelKey)}</Text>
+                  <Text style={{ color: active ? textOnColour(CYAN) : theme.text }}>
+                    {t(preset.labelKey)}
+                  </Text>
                 </Pressable>
               );
             })}

@@ -178,7 +178,7 @@ describe('create sheet', () => {
     fireEvent.press(screen.getByTestId('capsule-preset-2'));
     fireEvent.press(screen.getByTestId('capsule-hour-up'));
     // The chip stays chosen though the time no longer equals its span.
-    expect(screen.getByTestId('capsule-preset-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('capsule-preset-2').props.accessibilityState.checked).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('capsule-send')));
     await waitFor(() => expect(alert().getByText('Capsule Sent! 🔒')).toBeTruthy());
 
@@ -207,7 +207,7 @@ describe('create sheet', () => {
     await waitFor(() => expect(screen.getByTestId(`capsule-${(capsule as any).id}`)).toBeTruthy());
     fireEvent.press(screen.getByTestId('capsule-add'));
     expect(screen.queryByTestId('capsule-photo-preview')).toBeNull();
-    expect(screen.getByTestId('capsule-preset-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('capsule-preset-0').props.accessibilityState.checked).toBe(true);
   });
 
   it('a refused capsule keeps the sheet with its message and shows the error', async () => {

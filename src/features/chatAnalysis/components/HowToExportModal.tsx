@@ -18,6 +18,7 @@ export function HowToExportModal({ visible, onClose }: HowToExportModalProps) {
   const { theme } = useTheme();
   return (
     <ModalSheet
+      label={t('exportTitle')}
       visible={visible}
       onClose={onClose}
       placement="bottom"

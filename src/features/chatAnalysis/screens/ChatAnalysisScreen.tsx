@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
 import { HowToExportModal } from '../components/HowToExportModal';
@@ -74,8 +74,10 @@ export function ChatAnalysisScreen() {
             onPress={() => void analysis.handlePickFile()}
             style={styles.upload}
           >
-            <FontAwesome name="whatsapp" size={22} color="#fff" />
-            <Text style={styles.uploadText}>{t('analysisUploadBtn')}</Text>
+            <FontAwesome name="whatsapp" size={22} color={textOnColour(WHATSAPP_GREEN)} />
+            <Text style={[styles.uploadText, { color: textOnColour(WHATSAPP_GREEN) }]}>
+              {t('analysisUploadBtn')}
+            </Text>
           </Pressable>
           <Text style={[styles.hint, { color: theme.textSecondary }]}>
             {[t('whatsappSettings'), t('details'), t('exportTitle'), t('withoutMedia')].join(' > ')}
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     marginTop: 26,
   },
-  uploadText: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  uploadText: { fontSize: 16, fontWeight: '800' },
   hint: { fontSize: 12, marginTop: 12, textAlign: 'center' },
   link: { fontSize: 14, fontWeight: '700', marginTop: 18, textDecorationLine: 'underline' },
 });

@@ -13,7 +13,11 @@ const RINGS = Array.from({ length: 6 }, (_, i) => (i * Math.PI) / 3);
 export function BreathingFlower({ scale, label }: { scale: Animated.Value; label: string }) {
   const { theme } = useTheme();
   return (
-    <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+    <Animated.View
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={[styles.box, { transform: [{ scale }] }]}
+    >
       <Svg width={SIZE} height={SIZE}>
         <Defs>
           <RadialGradient id="glow" cx="50%" cy="50%" r="50%">

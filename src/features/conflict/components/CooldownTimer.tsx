@@ -18,7 +18,7 @@ const ACTIVITIES = [
 export function CooldownTimer(props: CooldownTimerProps) {
   const timer = useCooldownTimer(props);
   return (
-    <ModalSheet visible={props.visible} onClose={props.onClose} bare>
+    <ModalSheet label={t('cooldownTitle')} visible={props.visible} onClose={props.onClose} bare>
       <LinearGradient testID="cooldown-dialog" colors={['#3498db', '#2980b9']} style={styles.card}>
         <DialogCloseButton
           testID="cooldown-close"

@@ -42,9 +42,9 @@ export function PeaceCardList({ selectedCard, onSelectCard }: PeaceCardListProps
           const selected = selectedCard?.id === card.id;
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={t(card.key)}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               key={card.id}
               testID={`peace-card-${card.id}`}
               aria-selected={selected}

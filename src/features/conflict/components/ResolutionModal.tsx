@@ -28,6 +28,7 @@ export function ResolutionModal(props: ResolutionModalProps) {
 
   return (
     <ModalSheet
+      label={t('sosResolutionTitle')}
       visible={props.visible}
       onClose={handleClose}
       placement="bottom"
@@ -54,9 +55,9 @@ export function ResolutionModal(props: ResolutionModalProps) {
             const selected = form.outcome === o.value;
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={o.prefix + t(o.labelKey)}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 key={o.value}
                 testID={`resolution-outcome-${o.value}`}
                 aria-selected={selected}

@@ -97,9 +97,9 @@ export function SOSRecordForm(props: SosFormProps) {
       <View style={styles.grid}>
         {EMOTIONS.map((e) => (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t(e.labelKey)}
-            accessibilityState={{ selected: form.emotionalState === e.value }}
+            aria-checked={form.emotionalState === e.value}
             key={e.value}
             testID={`sos-emotion-${e.value}`}
             aria-selected={form.emotionalState === e.value}
@@ -117,12 +117,12 @@ export function SOSRecordForm(props: SosFormProps) {
       <View style={styles.dots}>
         {INTENSITY_DOTS.map((i) => (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t('a11y.intensity', {
               value: String(i),
               max: String(INTENSITY_DOTS.length),
             })}
-            accessibilityState={{ selected: i === form.intensity }}
+            aria-checked={i === form.intensity}
             key={i}
             testID={`sos-intensity-${i}`}
             hitSlop={4}
@@ -139,7 +139,7 @@ export function SOSRecordForm(props: SosFormProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y.reason', { reason: reasonLabel })}
-        accessibilityState={{ expanded: reasonsOpen }}
+        aria-expanded={reasonsOpen}
         testID="sos-reason"
         style={[styles.input, styles.row, { borderColor: theme.border }]}
         onPress={() => setReasonsOpen((open) => !open)}
@@ -150,9 +150,9 @@ export function SOSRecordForm(props: SosFormProps) {
       {reasonsOpen &&
         REASONS.map((r) => (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t(r.labelKey)}
-            accessibilityState={{ selected: form.reasonCategory === r.value }}
+            aria-checked={form.reasonCategory === r.value}
             key={r.value}
             testID={`sos-reason-${r.value}`}
             style={[styles.option, chip(form.reasonCategory === r.value)]}
@@ -195,9 +195,9 @@ export function SOSRecordForm(props: SosFormProps) {
           const selected = form.whoStarted === w.value;
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${w.emoji} ${t(w.labelKey)}`}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               key={w.value}
               testID={`sos-who-${w.value}`}
               aria-selected={selected}
@@ -208,7 +208,7 @@ export function SOSRecordForm(props: SosFormProps) {
               ]}
               onPress={() => update('whoStarted', w.value)}
             >
-              <Text style={{ color: selected ? '#FFFFFF' : theme.text }}>
+              <Text style={{ color: selected ? theme.textLight : theme.text }}>
                 {`${w.emoji} ${t(w.labelKey)}`}
               </Text>
             </Pressable>
@@ -218,7 +218,6 @@ export function SOSRecordForm(props: SosFormProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={t('sosNotifyPartner')}
-        accessibilityState={{ checked: form.notifyPartner }}
         aria-checked={form.notifyPartner}
         testID="sos-notify"
         style={[styles.row, styles.gap]}
@@ -249,6 +248,7 @@ export function SOSRecordForm(props: SosFormProps) {
 
   return (
     <ModalSheet
+      label={t('sosIntroTitle')}
       visible={props.visible}
       onClose={sheet.handleClose}
       placement="bottom"

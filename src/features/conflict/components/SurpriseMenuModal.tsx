@@ -44,6 +44,7 @@ export function SurpriseMenuModal(props: SurpriseMenuProps) {
 
   return (
     <ModalSheet
+      label={t('makeASurprise')}
       visible={props.visible}
       onClose={props.onClose}
       placement="bottom"

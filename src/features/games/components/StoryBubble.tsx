@@ -10,7 +10,7 @@ export function StoryBubble({ line, mine }: { line: StoryLine; mine: boolean }) 
   const { theme } = useTheme();
   const time = formatLineTime(line.createdAt);
   const author = mine ? t('you') : line.userName;
-  const colour = mine ? '#fff' : theme.text;
+  const colour = mine ? theme.textLight : theme.text;
   return (
     <View
       testID="story-bubble"

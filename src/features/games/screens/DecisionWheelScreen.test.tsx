@@ -36,13 +36,13 @@ describe('the decision wheel', () => {
     await render();
     expect(chips()).toHaveLength(4);
     expect(chips()[0]).toHaveTextContent('What to Eat? 🍔');
-    expect(chips()[0].props.accessibilityState).toEqual({ selected: true });
+    expect(chips()[0].props.accessibilityState).toMatchObject({ checked: true });
     expect(sectors()).toHaveLength(10);
     expect(sectors()[0]).toBe('Pizza 🍕');
 
     fireEvent.press(screen.getByText('Whose Chores? 🧹'));
     expect(sectors()).toEqual(['Me 🙋♂️', 'You 🙋♀️', 'Coin Flip 🪙', "Let's Do Together 🤝"]);
-    expect(chips()[3].props.accessibilityState).toEqual({ selected: true });
+    expect(chips()[3].props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('keeps the typed text in the edit field and draws the parts as options', async () => {
@@ -57,7 +57,7 @@ describe('the decision wheel', () => {
     fireEvent.press(screen.getByTestId('decision-save'));
     expect(sectors()).toEqual(['Tea', ' Coffee']);
     // An edited list keeps the chip of the preset it came from.
-    expect(chips()[0].props.accessibilityState).toEqual({ selected: true });
+    expect(chips()[0].props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('shows the chips in a new language while the wheel keeps its texts', async () => {
@@ -65,7 +65,7 @@ describe('the decision wheel', () => {
     await act(async () => switchLanguage('tr'));
     await waitFor(() => expect(chips()[0]).toHaveTextContent('Ne Yiyelim? 🍔'));
     expect(sectors()[0]).toBe('Pizza 🍕');
-    expect(chips().some((chip) => chip.props.accessibilityState?.selected)).toBe(false);
+    expect(chips().some((chip) => chip.props.accessibilityState?.checked)).toBe(false);
   });
 
   describe.each([

@@ -88,7 +88,7 @@ export function DecisionWheelScreen() {
           onPress={wheel.spin}
           style={[styles.spin, { backgroundColor: wheel.spinning ? '#ccc' : theme.primary }]}
         >
-          <Text style={styles.spinText}>
+          <Text style={[styles.spinText, { color: theme.textLight }]}>
             {wheel.spinning ? t('wheelSpinning') : t('wheelReady')}
           </Text>
         </Pressable>
@@ -98,11 +98,11 @@ export function DecisionWheelScreen() {
             const chosen = preset.title === wheel.title;
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={preset.title}
                 key={preset.title}
                 testID="decision-preset"
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={() => wheel.handlePresetSelect(preset)}
                 style={[
                   styles.chip,
@@ -111,13 +111,18 @@ export function DecisionWheelScreen() {
                     : { backgroundColor: theme.card, borderColor: theme.border },
                 ]}
               >
-                <Text style={{ color: chosen ? '#fff' : theme.text }}>{preset.title}</Text>
+                <Text style={{ color: chosen ? theme.textLight : theme.text }}>{preset.title}</Text>
               </Pressable>
             );
           })}
         </ScrollView>
       </ScrollView>
-      <ModalSheet visible={wheel.dialogOpen} onClose={wheel.closeDialog} cardStyle={styles.dialog}>
+      <ModalSheet
+        label={t('wheelEditList')}
+        visible={wheel.dialogOpen}
+        onClose={wheel.closeDialog}
+        cardStyle={styles.dialog}
+      >
         <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
         <TextInput
           accessibilityLabel={t('wheelPlaceholder')}
@@ -152,7 +157,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   spin: { paddingHorizontal: 36, paddingVertical: 16, borderRadius: 30 },
-  spinText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  spinText: { fontSize: 18, fontWeight: 'bold' },
   presetsTitle: { alignSelf: 'flex-start', fontSize: 18, fontWeight: '700' },
   chip: {
     paddingHorizontal: 14,

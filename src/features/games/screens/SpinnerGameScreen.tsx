@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { WheelSector } from '../components/WheelSector';
 import { useSpinner } from '../hooks/useSpinner';
@@ -74,7 +74,7 @@ export function SpinnerGameScreen() {
             onPress={spinner.spin}
             style={[styles.spin, { backgroundColor: spinner.spinning ? '#ccc' : theme.success }]}
           >
-            <Text style={styles.spinText}>
+            <Text style={[styles.spinText, { color: textOnColour(theme.success) }]}>
               {spinner.spinning ? t('spinnerSpinning') : t('spinnerSpin')}
             </Text>
           </Pressable>
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   resultArea: { height: 120, alignItems: 'center', justifyContent: 'center', gap: 10 },
   result: { fontSize: 26, fontWeight: 'bold' },
   spin: { paddingHorizontal: 40, paddingVertical: 16, borderRadius: 30 },
-  spinText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  spinText: { fontSize: 20, fontWeight: 'bold' },
   again: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 16 },
 });

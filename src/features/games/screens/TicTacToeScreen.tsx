@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { punishmentLabels, useTicTacToe } from '../hooks/useTicTacToe';
 import { statusKey } from '../ticTacToeRules';
@@ -91,11 +91,11 @@ export function TicTacToeScreen() {
             const chosen = label === game.chosen;
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={label}
                 key={label}
                 testID="tictactoe-chip"
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={() => game.setChosen(label)}
                 style={[
                   styles.chip,
@@ -104,7 +104,9 @@ export function TicTacToeScreen() {
                     : { backgroundColor: theme.card, borderColor: theme.border },
                 ]}
               >
-                <Text style={{ color: chosen ? '#fff' : theme.text }}>{label}</Text>
+                <Text style={{ color: chosen ? textOnColour(theme.secondary) : theme.text }}>
+                  {label}
+                </Text>
               </Pressable>
             );
           })}

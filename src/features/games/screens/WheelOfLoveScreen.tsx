@@ -71,7 +71,7 @@ export function WheelOfLoveScreen() {
         onPress={wheel.spin}
         style={[styles.spin, { backgroundColor: disabled ? '#999' : theme.primary }]}
       >
-        <Text style={styles.spinText}>{label}</Text>
+        <Text style={[styles.spinText, { color: theme.textLight }]}>{label}</Text>
       </Pressable>
       {wheel.prize && !wheel.spinning ? (
         <View testID="wheel-prize" style={[styles.prize, { backgroundColor: theme.card }]}>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 30,
   },
-  spinText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  spinText: { fontSize: 18, fontWeight: 'bold' },
   prize: { margin: 16, padding: 16, borderRadius: 16, alignItems: 'center', gap: 6 },
   prizeTitle: { fontSize: 20, fontWeight: 'bold' },
   prizeText: { fontSize: 18, fontWeight: '600', textAlign: 'center' },

@@ -49,7 +49,13 @@ export function GratitudeCardRevealModal({
   if (!card) return null;
 
   return (
-    <ModalSheet visible={visible} onClose={onClose} veil="deep" bare>
+    <ModalSheet
+      label={t('gratitudeCard.revealModalTitle')}
+      visible={visible}
+      onClose={onClose}
+      veil="deep"
+      bare
+    >
       <Animated.View
         style={[styles.popup, { backgroundColor: theme.card, opacity, transform: [{ scale }] }]}
       >
@@ -77,7 +83,9 @@ export function GratitudeCardRevealModal({
             onPress={onReply}
             style={[styles.button, { backgroundColor: theme.primary }]}
           >
-            <Text style={styles.replyLabel}>{t('gratitudeCard.replyButton')}</Text>
+            <Text style={[styles.replyLabel, { color: theme.textLight }]}>
+              {t('gratitudeCard.replyButton')}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityLabel={t('gratitudeCard.closeButton')}
@@ -103,5 +111,5 @@ const styles = StyleSheet.create({
   buttons: { width: '100%', gap: 10 },
   button: { width: '100%', borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
   outlined: { borderWidth: 1.5 },
-  replyLabel: { color: '#FFFFFF', fontWeight: '700' },
+  replyLabel: { fontWeight: '700' },
 });

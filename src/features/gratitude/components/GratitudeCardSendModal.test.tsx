@@ -51,7 +51,7 @@ describe('GratitudeCardSendModal', () => {
     fireEvent.changeText(screen.getByTestId('gratitude-note'), 'later');
     await act(async () => fireEvent.press(screen.getByTestId('gratitude-send')));
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('gratitude-design-morning_3').props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId('gratitude-design-morning_3').props.accessibilityState.checked).toBe(
       true,
     );
     expect(screen.getByTestId('gratitude-note').props.value).toBe('later');
@@ -63,7 +63,7 @@ describe('GratitudeCardSendModal', () => {
     fireEvent.press(screen.getByTestId('gratitude-design-luck_2'));
     fireEvent.press(screen.getByTestId('gratitude-send-backdrop'));
     expect(onClose).toHaveBeenCalled();
-    expect(screen.getByTestId('gratitude-tab-love').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('gratitude-tab-love').props.accessibilityState.checked).toBe(true);
     expect(disabled()).toBe(true);
   });
 });

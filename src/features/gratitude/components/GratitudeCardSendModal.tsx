@@ -64,12 +64,15 @@ export function GratitudeCardSendModal({
 
   return (
     <ModalSheet
+      label={t('gratitudeCard.sendModalTitle')}
       visible={visible}
       onClose={close}
       placement="bottom"
       avoidKeyboard
       closeOnVeil
       veilTestID="gratitude-send-backdrop"
+      showClose
+      closeTestID="gratitude-send-close"
       cardStyle={styles.sheet}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -83,7 +86,7 @@ export function GratitudeCardSendModal({
               accessibilityLabel={t(labelKey)}
               key={type}
               testID={`gratitude-tab-${type}`}
-              accessibilityState={{ selected: tab === type }}
+              aria-checked={tab === type}
               onPress={() => chooseTab(type)}
               style={[
                 styles.tab,
@@ -91,18 +94,20 @@ export function GratitudeCardSendModal({
                 tab === type && { backgroundColor: theme.primary },
               ]}
             >
-              <Text style={{ color: tab === type ? '#FFFFFF' : theme.text }}>{t(labelKey)}</Text>
+              <Text style={{ color: tab === type ? theme.textLight : theme.text }}>
+                {t(labelKey)}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
         <View style={styles.designs}>
           {designsOfType(tab).map((d) => (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${d.emoji} ${t(d.titleKey)}`}
               key={d.id}
               testID={`gratitude-design-${d.id}`}
-              accessibilityState={{ selected: design === d.id }}
+              aria-checked={design === d.id}
               onPress={() => setDesign(d.id)}
             >
               <GratitudeCardDisplay cardDesign={d.id} selected={design === d.id} />
@@ -134,7 +139,9 @@ export function GratitudeCardSendModal({
           onPress={send}
           style={[styles.sendButton, { backgroundColor: canSend ? theme.primary : theme.border }]}
         >
-          <Text style={styles.sendLabel}>{sending ? '...' : t('gratitudeCard.sendButton')}</Text>
+          <Text style={[styles.sendLabel, { color: theme.textLight }]}>
+            {sending ? '...' : t('gratitudeCard.sendButton')}
+          </Text>
         </Pressable>
       </View>
     </ModalSheet>
@@ -156,5 +163,5 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12 },
   footer: { paddingTop: 12 },
   sendButton: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  sendLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  sendLabel: { fontWeight: '700', fontSize: 16 },
 });

@@ -84,7 +84,13 @@ export function FeatureTourModal({
   };
 
   return (
-    <ModalSheet visible onClose={onSkip} veil="deep" bare>
+    <ModalSheet
+      label={slideTitle(TOUR_SLIDES[current], userName, partnerName)}
+      visible
+      onClose={onSkip}
+      veil="deep"
+      bare
+    >
       <View testID="feature-tour" style={[styles.card, { backgroundColor: theme.card }]}>
         <View style={styles.top}>
           <Text testID="tour-step" style={[styles.step, { color: theme.textSecondary }]}>
@@ -149,7 +155,7 @@ export function FeatureTourModal({
           onPress={next}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.buttonText}>
+          <Text style={[styles.buttonText, { color: theme.textLight }]}>
             {last ? t('featureTourStartExploring') : t('featureTourNext')}
           </Text>
           {!last ? <Ionicons name="arrow-forward" size={18} color="#FFFFFF" /> : null}
@@ -197,5 +203,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 14,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { fontSize: 16, fontWeight: '700' },
 });

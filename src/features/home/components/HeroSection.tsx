@@ -79,7 +79,9 @@ export function HeroSection({
             onPress={onSetStartDate}
             style={[styles.pill, { backgroundColor: theme.primary }]}
           >
-            <Text style={[styles.pillText, styles.inviteButtonText]}>{t('heroSetStartDate')}</Text>
+            <Text style={[styles.pillText, { color: theme.textLight }]}>
+              {t('heroSetStartDate')}
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -139,5 +141,4 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 13, fontWeight: '600' },
   invite: { alignItems: 'center', marginTop: 14, paddingHorizontal: 24 },
   inviteText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  inviteButtonText: { color: '#FFFFFF' },
 });

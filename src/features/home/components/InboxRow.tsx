@@ -52,7 +52,7 @@ export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
       <Pressable
         testID="inbox-delete"
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.deleteNotification')}
+        accessibilityLabel={t('a11y.deleteNotificationOf', { title: entry.title ?? '' })}
         hitSlop={10}
         onPress={() => onDelete(entry)}
         style={styles.delete}

@@ -19,7 +19,13 @@ export function NotificationModal({ visible, onEnable, onDismiss }: Notification
   const { theme } = useTheme();
   if (!visible) return null;
   return (
-    <ModalSheet visible onClose={onDismiss} testID="push-prompt" cardStyle={styles.card}>
+    <ModalSheet
+      label={textOr('notificationStayConnected', 'Bağlantıda Kalın 🔔')}
+      visible
+      onClose={onDismiss}
+      testID="push-prompt"
+      cardStyle={styles.card}
+    >
       <View style={[styles.band, { backgroundColor: `${theme.primary}20` }]}>
         <View style={[styles.bell, { backgroundColor: theme.primary }]}>
           <Ionicons name="notifications" size={32} color="#FFFFFF" />

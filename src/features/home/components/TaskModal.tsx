@@ -34,6 +34,7 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
   if (!task) return null;
   return (
     <ModalSheet
+      label={getTaskTitle(task, language)}
       visible={visible}
       onClose={onClose}
       placement="bottom"
@@ -75,7 +76,9 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
         {isLoading ? (
           <ActivityIndicator color="#FFFFFF" />
         ) : (
-          <Text style={styles.buttonText}>{textOr('completeTask', 'Complete Task')}</Text>
+          <Text style={[styles.buttonText, { color: theme.textLight }]}>
+            {textOr('completeTask', 'Complete Task')}
+          </Text>
         )}
       </Pressable>
     </ModalSheet>
@@ -110,5 +113,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   dimmed: { opacity: 0.7 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { fontSize: 16, fontWeight: '700' },
 });

@@ -30,6 +30,7 @@ export function StepDetailModal({
   if (!step) return null;
   return (
     <ModalSheet
+      label={t(step.titleKey)}
       visible={visible}
       onClose={onClose}
       placement="bottom"

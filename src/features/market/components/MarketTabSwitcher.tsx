@@ -28,7 +28,7 @@ export function MarketTabSwitcher({ activeTab, onTabChange, theme }: MarketTabSw
             key={tab}
             testID={`market-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabChange(tab)}
             style={[styles.segment, active && [styles.raised, { backgroundColor: theme.card }]]}
           >

@@ -43,6 +43,7 @@ export function PaymentMethodModal({
   const options = paymentOptions(coupon.cost, { gamePoints, cashPoints });
   return (
     <ModalSheet
+      label={t('selectPayment')}
       visible={visible}
       onClose={onCancel}
       placement="bottom"

@@ -39,7 +39,7 @@ export function WalletCouponCard({ coupon, onUse, language, theme }: WalletCoupo
         </Text>
       </View>
       <Pressable
-        accessibilityLabel={t('use')}
+        accessibilityLabel={t('a11y.useCoupon', { title: getTaskTitle(coupon, language) })}
         testID="wallet-use"
         accessibilityRole="button"
         onPress={() => onUse(coupon)}

@@ -58,7 +58,7 @@ export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProp
           onPress={() => navigation.goBack()}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.buttonText}>{t('moodHome')}</Text>
+          <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('moodHome')}</Text>
         </Pressable>
       </ScrollView>
     </>
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   reward: { fontSize: 12, fontWeight: '700' },
   score: { fontSize: 13 },
   button: { borderRadius: 14, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  buttonText: { fontWeight: '700', fontSize: 16 },
 });

@@ -10,10 +10,12 @@ export interface MoodCardProps {
   readonly size: number;
   readonly onPress?: () => void;
   readonly testID?: string;
+  /** Where the card lies among those offered, from 1; the pictures have no names of their own. */
+  readonly position?: { readonly number: number; readonly count: number };
 }
 
 /** A picture card, square and whole on a light grey square. */
-export function MoodCard({ card, size, onPress, testID }: MoodCardProps) {
+export function MoodCard({ card, size, onPress, testID, position }: MoodCardProps) {
   const picture = (
     <View style={[styles.square, { width: size, height: size }]}>
       <Image
@@ -27,7 +29,7 @@ export function MoodCard({ card, size, onPress, testID }: MoodCardProps) {
   if (!onPress) return <View testID={testID}>{picture}</View>;
   return (
     <Pressable
-      accessibilityLabel={t('a11y.moodCard')}
+      accessibilityLabel={position ? t('a11y.moodCardAt', position) : t('a11y.moodCard')}
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}

@@ -37,6 +37,7 @@ export function SelectionStage({ timer, selectedCard, hand, onPlay }: SelectionS
             testID={`mood-hand-${card}`}
             card={card}
             size={96}
+            position={{ number: i + 1, count: hand.length }}
             onPress={() => onPlay(card)}
           />
         ))}

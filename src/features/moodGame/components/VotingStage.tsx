@@ -28,12 +28,13 @@ export function VotingStage({ timer, submissions, userId, onVote }: VotingStageP
       <View style={styles.cards}>
         {submissions
           .filter((s) => s.uid !== userId)
-          .map((s, i) => (
+          .map((s, i, offered) => (
             <MoodCard
               key={`${s.uid}-${i}`}
               testID={`mood-vote-${s.uid}`}
               card={s.cardUrl}
               size={120}
+              position={{ number: i + 1, count: offered.length }}
               onPress={() => onVote(s.uid)}
             />
           ))}

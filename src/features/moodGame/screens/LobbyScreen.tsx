@@ -39,8 +39,8 @@ export function LobbyScreen() {
                   accessibilityLabel={t(key)}
                   key={mode}
                   testID={`mood-mode-${mode}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
                   onPress={() => lobby.setMode(mode)}
                   style={[
                     styles.mode,
@@ -48,7 +48,7 @@ export function LobbyScreen() {
                     chosen && { backgroundColor: theme.primary },
                   ]}
                 >
-                  <Text style={{ color: chosen ? '#FFFFFF' : theme.text, fontWeight: '600' }}>
+                  <Text style={{ color: chosen ? theme.textLight : theme.text, fontWeight: '600' }}>
                     {t(key)}
                   </Text>
                 </Pressable>
@@ -66,7 +66,7 @@ export function LobbyScreen() {
               { backgroundColor: theme.primary, opacity: lobby.isBusy ? 0.5 : 1 },
             ]}
           >
-            <Text style={styles.createText}>
+            <Text style={[styles.createText, { color: theme.textLight }]}>
               {lobby.busy === 'creating' ? t('moodCreating') : t('moodCreateGame')}
             </Text>
           </Pressable>
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
   mode: { borderWidth: 1.5, borderRadius: 14, paddingVertical: 8, paddingHorizontal: 14 },
   create: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  createText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  createText: { fontWeight: '700', fontSize: 16 },
   panelTitle: { fontSize: 16, fontWeight: '700' },
   codeRow: { flexDirection: 'row', gap: 8 },
   codeField: {

@@ -45,6 +45,7 @@ export function Badge({ badgeKey, badgeData, isLocked, earnedAt }: BadgeProps) {
         <Text style={styles.icon}>{badgeData.icon}</Text>
       </Pressable>
       <ModalSheet
+        label={t(badgeData.title)}
         visible={open}
         onClose={() => setOpen(false)}
         closeOnVeil

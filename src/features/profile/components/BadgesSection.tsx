@@ -16,7 +16,7 @@ export function BadgesSection({ achievements }: { achievements?: Record<string, 
         <View style={[styles.bar, { backgroundColor: theme.primary }]} />
         <Text style={[styles.title, { color: theme.text }]}>{t('badges')}</Text>
         <View style={[styles.pill, { backgroundColor: theme.primary }]}>
-          <Text testID="badge-counter" style={styles.pillText}>
+          <Text testID="badge-counter" style={[styles.pillText, { color: theme.textLight }]}>
             {`${counter.earned}/${counter.total}`}
           </Text>
         </View>
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 20, borderRadius: 2, marginRight: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  pillText: { fontWeight: 'bold', fontSize: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

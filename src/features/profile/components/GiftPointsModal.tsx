@@ -27,7 +27,7 @@ export function GiftPointsModal({
   const { theme } = useTheme();
   const gift = useGiftPoints({ userPoints, partnerName, onClose });
   return (
-    <ModalSheet visible={visible} onClose={onClose} avoidKeyboard bare>
+    <ModalSheet label={t('giftPointsTitle')} visible={visible} onClose={onClose} avoidKeyboard bare>
       <Pressable
         testID="gift-sheet"
         accessible={false}
@@ -49,7 +49,7 @@ export function GiftPointsModal({
         <View style={[styles.field, { borderColor: theme.border }]}>
           <Ionicons name="star" size={18} color="#FFD700" />
           <TextInput
-            accessibilityLabel={t('giftPointsAmountPlaceholder')}
+            accessibilityLabel={t('giftPointsAmountLabel')}
             testID="gift-amount"
             value={gift.amount}
             onChangeText={gift.setAmount}

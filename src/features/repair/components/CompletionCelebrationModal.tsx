@@ -18,7 +18,13 @@ export function CompletionCelebrationModal({
   theme,
 }: CompletionCelebrationModalProps) {
   return (
-    <ModalSheet visible={visible} onClose={onClose} veil="deep" cardStyle={styles.card}>
+    <ModalSheet
+      label={t('completedTitle')}
+      visible={visible}
+      onClose={onClose}
+      veil="deep"
+      cardStyle={styles.card}
+    >
       <Ionicons name="trophy" size={56} color={theme.primary} />
       <Text style={[styles.title, { color: theme.text }]}>{t('completedTitle')}</Text>
       <Text style={[styles.body, { color: theme.textSecondary }]}>{t('completedBody')}</Text>
@@ -29,7 +35,7 @@ export function CompletionCelebrationModal({
         onPress={onClose}
         style={[styles.button, { backgroundColor: theme.primary }]}
       >
-        <Text style={styles.buttonText}>{t('ok')}</Text>
+        <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('ok')}</Text>
       </Pressable>
     </ModalSheet>
   );
@@ -40,5 +46,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', marginTop: 12, textAlign: 'center' },
   body: { fontSize: 15, textAlign: 'center', marginVertical: 12 },
   button: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 40 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  buttonText: { fontWeight: '700' },
 });

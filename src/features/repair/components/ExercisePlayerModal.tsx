@@ -34,6 +34,7 @@ export function ExercisePlayerModal({
   if (!exercise) return null;
   return (
     <ModalSheet
+      label={t(exercise.titleKey)}
       visible={visible}
       onClose={onClose}
       animation="slide"

@@ -44,7 +44,7 @@ export function RepairWizardSection({
       </View>
       <View style={[styles.card, { backgroundColor: theme.card, shadowColor: theme.cardShadow }]}>
         <View style={[styles.badge, { backgroundColor: theme.primary }]}>
-          <Text style={styles.badgeText}>{currentStep.step}</Text>
+          <Text style={[styles.badgeText, { color: theme.textLight }]}>{currentStep.step}</Text>
         </View>
         <Text style={[styles.title, { color: theme.text }]}>{t(currentStep.titleKey)}</Text>
         <Text style={[styles.desc, { color: theme.textSecondary }]}>{t(currentStep.descKey)}</Text>
@@ -66,7 +66,9 @@ export function RepairWizardSection({
           onPress={() => onStepComplete(currentStep.id, currentStep.xp)}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.buttonText}>{last ? t('finish') : t('appliedContinue')}</Text>
+          <Text style={[styles.buttonText, { color: theme.textLight }]}>
+            {last ? t('finish') : t('appliedContinue')}
+          </Text>
         </Pressable>
       </View>
       {canReset ? (
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  badgeText: { color: '#FFFFFF', fontWeight: '700', fontSize: 18 },
+  badgeText: { fontWeight: '700', fontSize: 18 },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
   desc: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
   examples: { borderWidth: 1, borderRadius: 14, padding: 12, marginBottom: 16 },
@@ -104,6 +106,6 @@ const styles = StyleSheet.create({
   exampleRow: { flexDirection: 'row', gap: 8, marginBottom: 6 },
   example: { flex: 1, fontStyle: 'italic' },
   button: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  buttonText: { fontWeight: '700', fontSize: 16 },
   reset: { textAlign: 'center', marginTop: 14, textDecorationLine: 'underline' },
 });

@@ -26,7 +26,13 @@ export function StatusConfirmationModal({
   if (!pendingStatus) return null;
   const question = t('confirmNotifyBody').split('{message}').join(pendingStatus.message);
   return (
-    <ModalSheet visible={visible} onClose={onCancel} veil="deep" cardStyle={styles.card}>
+    <ModalSheet
+      label={pendingStatus.title}
+      visible={visible}
+      onClose={onCancel}
+      veil="deep"
+      cardStyle={styles.card}
+    >
       <Ionicons name="notifications" size={44} color={theme.primary} />
       <Text style={[styles.title, { color: theme.text }]}>{pendingStatus.title}</Text>
       <Text testID="status-confirm-text" style={[styles.body, { color: theme.textSecondary }]}>
@@ -49,7 +55,7 @@ export function StatusConfirmationModal({
           onPress={onConfirm}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.sendText}>{t('send')}</Text>
+          <Text style={[styles.sendText, { color: theme.textLight }]}>{t('send')}</Text>
         </Pressable>
       </View>
     </ModalSheet>
@@ -62,5 +68,5 @@ const styles = StyleSheet.create({
   body: { textAlign: 'center', marginVertical: 14 },
   row: { flexDirection: 'row', gap: 12, width: '100%' },
   button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  sendText: { color: '#FFFFFF', fontWeight: '700' },
+  sendText: { fontWeight: '700' },
 });

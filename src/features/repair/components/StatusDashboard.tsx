@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
+import { textOnColour, type ThemePalette } from '@/core/theme';
 
 import { PARTNER_STATUSES } from '../data/PARTNER_STATUSES';
 
@@ -24,8 +24,8 @@ export function StatusDashboard({ theme, status, onStatusSelect }: StatusDashboa
               accessibilityLabel={t(option.labelKey)}
               key={option.status}
               testID={`status-${option.status}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              accessibilityRole="radio"
+              aria-checked={active}
               onPress={() => onStatusSelect(option.status)}
               style={[
                 styles.button,
@@ -35,7 +35,9 @@ export function StatusDashboard({ theme, status, onStatusSelect }: StatusDashboa
               ]}
             >
               <Text style={styles.emoji}>{option.emoji}</Text>
-              <Text style={[styles.label, { color: active ? '#FFFFFF' : option.color }]}>
+              <Text
+                style={[styles.label, { color: active ? textOnColour(option.color) : theme.text }]}
+              >
                 {t(option.labelKey)}
               </Text>
             </Pressable>

@@ -194,7 +194,7 @@ describe('calm and ready status', () => {
     );
     fireEvent.press(screen.getByTestId('status-cancel'));
     expect(screen.queryByTestId('status-confirm-text')).toBeNull();
-    expect(screen.getByTestId('status-ready').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('status-ready').props.accessibilityState.checked).toBe(false);
     expect(await inboxOfBo()).toEqual([]);
   });
 
@@ -208,13 +208,13 @@ describe('calm and ready status', () => {
     await waitFor(() =>
       expect(alert().getByText('Notification sent to your partner. ✨')).toBeTruthy(),
     );
-    expect(screen.getByTestId('status-calm').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('status-calm').props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('status-ready'));
     await act(async () => fireEvent.press(screen.getByTestId('status-send')));
     await waitFor(async () => expect(await inboxOfBo()).toHaveLength(2));
-    expect(screen.getByTestId('status-ready').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('status-calm').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('status-ready').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('status-calm').props.accessibilityState.checked).toBe(false);
     const inbox = await inboxOfBo();
     expect(inbox.map((n: any) => [n.title, n.type, n.data.type])).toEqual([
       ['Notify Calm', 'status_update', 'status_update'],

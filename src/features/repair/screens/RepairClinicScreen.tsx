@@ -34,7 +34,7 @@ export function RepairClinicScreen() {
         rightLabel={t('sosHistoryLink')}
         onRightPress={clinic.openHistory}
       />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map(({ tab, labelKey }) => {
           const active = clinic.activeTab === tab;
           return (
@@ -43,11 +43,11 @@ export function RepairClinicScreen() {
               key={tab}
               testID={`repair-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => clinic.setActiveTab(tab)}
               style={[styles.tab, { backgroundColor: active ? theme.primary : `${theme.card}80` }]}
             >
-              <Text style={{ color: active ? '#FFFFFF' : '#9E9E9E', fontWeight: '600' }}>
+              <Text style={{ color: active ? theme.textLight : theme.text, fontWeight: '600' }}>
                 {t(labelKey)}
               </Text>
             </Pressable>

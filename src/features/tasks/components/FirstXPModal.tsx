@@ -57,7 +57,7 @@ export function FirstXPModal({ visible, onClose }: FirstXPModalProps) {
   const blur = firstXPBlur(theme.dark);
   const rowText = [styles.rowText, { color: theme.text }];
   return (
-    <ModalSheet visible onClose={onClose} bare>
+    <ModalSheet label={t('firstXPTitle')} visible onClose={onClose} bare>
       <BlurView
         testID="first-xp-blur"
         intensity={blur.intensity}

@@ -26,7 +26,7 @@ export function LevelUpModal({ visible, onClose, newLevel }: LevelUpModalProps) 
 
   if (!newLevel) return null;
   return (
-    <ModalSheet visible={visible} onClose={onClose} veil="deep" bare>
+    <ModalSheet label={t('levelUpTitle')} visible={visible} onClose={onClose} veil="deep" bare>
       <GlassCard testID="level-up-modal" style={[styles.card, { backgroundColor: theme.card }]}>
         <View
           style={[
@@ -46,7 +46,7 @@ export function LevelUpModal({ visible, onClose, newLevel }: LevelUpModalProps) 
           title={t('continueBtn')}
           onPress={onClose}
           style={[styles.button, { backgroundColor: theme.primary }]}
-          textStyle={styles.buttonText}
+          textStyle={{ color: theme.textLight }}
         />
       </GlassCard>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
   levelName: { fontSize: 20, fontWeight: '700', marginTop: 8 },
   message: { fontSize: 15, textAlign: 'center', marginTop: 12 },
   button: { alignSelf: 'stretch', marginTop: 20 },
-  buttonText: { color: '#FFFFFF' },
 });

@@ -48,11 +48,20 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   const icon = (task.icon || 'star') as IconName;
   const pointsLine = `${task.points ?? 0} ${t('points')}`;
   const look = makeLook(theme);
+  const bonusLine =
+    (task.bonusPoints ?? 0) > 0 ? t('taskBonusPoints', { points: String(task.bonusPoints) }) : null;
+  // The spoken name holds every text the card shows, so saying what is seen presses it.
   const label = [
     title,
     pointsLine,
+    compact ? null : bonusLine,
+    compact && marks.doneByMe ? null : t('inspect'),
     marks.doneByMe ? t('a11y.taskDoneByYou') : null,
-    marks.doneByPartner ? t('a11y.taskDoneByPartner') : null,
+    marks.doneByPartner
+      ? !compact && !marks.doneByMe
+        ? t('partnerCompleted')
+        : t('a11y.taskDoneByPartner')
+      : null,
     marks.awaitingApproval ? t('a11y.taskAwaitingApproval') : null,
   ]
     .filter(Boolean)
@@ -139,7 +148,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
         <View testID="task-card-bonus" style={styles.bonusRow}>
           <Ionicons name="star" size={14} color={GOLD} />
           <Text style={[styles.bonusText, { color: theme.dark ? GOLD : DEEP_GOLD }]}>
-            {t('taskBonusPoints', { points: String(task.bonusPoints) })}
+            {bonusLine}
           </Text>
         </View>
       ) : null}

@@ -73,7 +73,9 @@ export function TaskDetailScreen() {
               {stages.map((stage, index) => (
                 <View key={String(stage.id)} style={styles.stage}>
                   <View style={[styles.stageDisc, { backgroundColor: theme.primary }]}>
-                    <Text style={styles.stageNumber}>{index + 1}</Text>
+                    <Text style={[styles.stageNumber, { color: theme.textLight }]}>
+                      {index + 1}
+                    </Text>
                   </View>
                   <Text style={[bodyText, styles.stageText]}>{getStageText(stage, language)}</Text>
                 </View>
@@ -120,6 +122,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stageNumber: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  stageNumber: { fontSize: 12, fontWeight: '700' },
   stageText: { flex: 1, marginLeft: 10 },
 });

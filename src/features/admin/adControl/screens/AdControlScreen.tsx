@@ -189,7 +189,7 @@ function AdControlBody() {
           {ads.saving ? (
             <ActivityIndicator color="#fff" />
           ) : (
-            <Text style={styles.saveText}>{t('save_settings')}</Text>
+            <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save_settings')}</Text>
           )}
         </Pressable>
         <View style={[styles.info, { borderColor: theme.border }]}>
@@ -229,6 +229,6 @@ const styles = StyleSheet.create({
   counter: { alignItems: 'center', flex: 1 },
   count: { fontSize: 22, fontWeight: 'bold' },
   save: { padding: 16, borderRadius: 14, alignItems: 'center' },
-  saveText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  saveText: { fontWeight: 'bold', fontSize: 16 },
   info: { flexDirection: 'row', gap: 8, borderWidth: 1, borderRadius: 12, padding: 12 },
 });

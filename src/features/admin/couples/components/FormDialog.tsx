@@ -20,6 +20,7 @@ export function FormDialog(props: FormDialogProps) {
   const { theme } = useTheme();
   return (
     <ModalSheet
+      label={props.title}
       visible={props.visible}
       onClose={props.onCancel}
       testID={props.testID}
@@ -44,7 +45,7 @@ export function FormDialog(props: FormDialogProps) {
           onPress={props.onConfirm}
           style={[styles.button, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.confirmText}>{props.confirmText}</Text>
+          <Text style={[styles.confirmText, { color: theme.textLight }]}>{props.confirmText}</Text>
         </Pressable>
       </View>
     </ModalSheet>
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   button: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  confirmText: { color: '#fff', fontWeight: 'bold' },
+  confirmText: { fontWeight: 'bold' },
 });

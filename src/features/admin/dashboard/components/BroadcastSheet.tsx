@@ -53,6 +53,7 @@ export function BroadcastSheet({
   );
   return (
     <ModalSheet
+      label={t('global_broadcast_title')}
       visible={visible}
       onClose={onClose}
       placement="bottom"
@@ -92,7 +93,7 @@ export function BroadcastSheet({
         ) : (
           <>
             <Ionicons name="send" size={18} color="#fff" />
-            <Text style={styles.sendText}>{t('send_to_all')}</Text>
+            <Text style={[styles.sendText, { color: theme.textLight }]}>{t('send_to_all')}</Text>
           </>
         )}
       </Pressable>
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
   },
-  sendText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  sendText: { fontWeight: 'bold', fontSize: 16 },
 });

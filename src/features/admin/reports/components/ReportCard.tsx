@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { reportBadge, reportDateText, type ReportRow } from '../reportView';
 
@@ -63,7 +63,9 @@ export function ReportCard({ report, onInspect, onResolve }: ReportCardProps) {
             style={[styles.button, styles.resolve, { backgroundColor: theme.success }]}
           >
             <Ionicons name="checkmark-done" size={18} color="#fff" />
-            <Text style={styles.resolveText}>{t('admin.completed')}</Text>
+            <Text style={[styles.resolveText, { color: textOnColour(theme.success) }]}>
+              {t('admin.completed')}
+            </Text>
           </Pressable>
         )}
       </View>
@@ -97,6 +99,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   resolve: { flexDirection: 'row', gap: 6, borderWidth: 0 },
-  resolveText: { color: '#fff', fontWeight: '600' },
+  resolveText: { fontWeight: '600' },
   resolved: { flex: 1, flexDirection: 'row', gap: 6, justifyContent: 'center' },
 });

@@ -45,7 +45,9 @@ function ReportsBody({ navigation }: { navigation: Navigation }) {
                 onPress={queue.retry}
                 style={[styles.retry, { backgroundColor: theme.primary }]}
               >
-                <Text style={styles.retryText}>{t('admin.retry')}</Text>
+                <Text style={[styles.retryText, { color: theme.textLight }]}>
+                  {t('admin.retry')}
+                </Text>
               </Pressable>
             </View>
           ) : null
@@ -89,5 +91,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   centreText: { fontSize: 15, textAlign: 'center' },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12 },
-  retryText: { color: '#fff', fontWeight: 'bold' },
+  retryText: { fontWeight: 'bold' },
 });

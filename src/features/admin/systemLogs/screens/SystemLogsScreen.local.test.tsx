@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { paletteForKey, THEME_KEYS } from '@/core/theme';
+import { paletteForKey, THEME_KEYS, contrastRatio, rgbOf } from '@/core/theme';
 
 import { adminBackendEachTest, adminList, openAdminScreen } from '@/test/adminScreen';
 
 import { Timestamp } from '../../../../../server/admin';
-import { contrastRatio, rgbOf } from '../../shared/readableText';
 import { SystemLogsScreen } from './SystemLogsScreen';
 
 /** A colour written with alpha digits, laid over an opaque one. */

@@ -21,11 +21,11 @@ function Tabs<K extends string>(props: {
         const chosen = tab.key === props.selected;
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={props.labelOf(tab)}
             key={tab.key}
             testID={`${props.testIDPrefix}-${tab.key}`}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => props.onSelect(tab.key)}
             style={[
               styles.tab,
@@ -35,7 +35,7 @@ function Tabs<K extends string>(props: {
               },
             ]}
           >
-            <Text style={{ color: chosen ? '#fff' : theme.text, fontWeight: '600' }}>
+            <Text style={{ color: chosen ? theme.textLight : theme.text, fontWeight: '600' }}>
               {props.labelOf(tab)}
             </Text>
           </Pressable>

@@ -91,11 +91,11 @@ export function TaskFormModal(props: TaskFormModalProps) {
         const chosen = choice.key === value;
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t(choice.textKey)}
             key={choice.key}
             testID={`${testIDPrefix}-${choice.key}`}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(choice.key)}
             style={[
               styles.choice,
@@ -105,7 +105,9 @@ export function TaskFormModal(props: TaskFormModalProps) {
               },
             ]}
           >
-            <Text style={{ color: chosen ? '#fff' : theme.text }}>{t(choice.textKey)}</Text>
+            <Text style={{ color: chosen ? theme.textLight : theme.text }}>
+              {t(choice.textKey)}
+            </Text>
           </Pressable>
         );
       })}
@@ -126,6 +128,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
 
   return (
     <ModalSheet
+      label={props.isEditing ? t('admin.editTask') : t('admin.addNewTask')}
       visible={props.visible}
       onClose={props.onClose}
       placement="bottom"
@@ -327,7 +330,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
         {props.loading ? (
           <ActivityIndicator color="#fff" testID="task-form-saving" />
         ) : (
-          <Text style={styles.saveText}>{t('save')}</Text>
+          <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save')}</Text>
         )}
       </Pressable>
     </ModalSheet>
@@ -365,5 +368,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { flex: 1 },
   save: { borderRadius: 12, padding: 14, alignItems: 'center' },
-  saveText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  saveText: { fontWeight: 'bold', fontSize: 16 },
 });

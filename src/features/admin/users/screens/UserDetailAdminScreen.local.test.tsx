@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { THEME_KEYS } from '@/core/theme';
+import { THEME_KEYS, contrastRatio } from '@/core/theme';
 
 import { adminBackendEachTest, openAdminScreen, seedMember } from '@/test/adminScreen';
 import { testNavigation, testRoute } from '@/test/navigationMock';
 
-import { contrastRatio } from '../../shared/readableText';
 import { UserDetailAdminScreen } from './UserDetailAdminScreen';
 
 jest.setTimeout(30_000);

@@ -5,10 +5,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import { useTheme, readableTextOn } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
-import { readableTextOn } from '../../shared/readableText';
 import { adminDate } from '../../timeline/adminDates';
 import { UserAvatar } from '../components/UserRowCard';
 import { useUserDetail } from '../hooks/useUserDetail';

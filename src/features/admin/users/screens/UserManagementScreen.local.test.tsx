@@ -57,8 +57,8 @@ describe('user management list', () => {
     await seedUser('old', { lastActiveDate: '2020-01-01' });
     testRoute.params = { initialFilter: 'activeToday' };
     await openScreen();
-    expect(screen.getByTestId('user-filter-activeToday').props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByTestId('user-filter-activeToday').props.accessibilityState).toMatchObject({
+      checked: true,
     });
     // The administrator's own document is active today too.
     expect(listedIds()).toEqual(['amy', env.adminUid, 'zed'].sort());

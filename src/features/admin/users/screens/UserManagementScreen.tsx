@@ -65,9 +65,9 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
           <Ionicons name="download-outline" size={24} color={theme.text} />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={t('a11y.selectUsers')}
-          accessibilityState={{ selected: list.selectionMode }}
+          aria-checked={list.selectionMode}
           testID="users-select"
           hitSlop={10}
           onPress={list.toggleSelectionMode}

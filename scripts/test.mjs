@@ -1,12 +1,15 @@
-// `npm test`: type check, lint and formatting, unit and integration tests, then the browser tests.
+// `npm test`: type check, lint and formatting, unit and integration tests, the phone bundles, then
+// the browser tests.
 import { root, run } from './lib.mjs';
 
 const bin = (name) => `${root}node_modules/.bin/${name}`;
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['lint: expo-doctor', process.execPath, [`${root}scripts/doctor.mjs`]],
   ['format check', bin('prettier'), ['--check', '.']],
   ['unit and integration tests', bin('jest'), ['--ci']],
+  ['phone bundles (Android, iOS)', process.execPath, [`${root}scripts/export-native.mjs`]],
   ['browser tests', process.execPath, [`${root}scripts/e2e.mjs`]],
 ];
 

@@ -3,7 +3,7 @@
 // firebase-tools set (Auth, Functions, Firestore, Pub/Sub) that serves the deployed bundle.
 //
 //   node scripts/emulators.mjs firestore [--port 20000]
-//   node scripts/emulators.mjs firebase [--base-port 20000] [--only auth,functions,firestore,pubsub]
+//   node scripts/emulators.mjs firebase [--base-port 20010] [--only auth,functions,firestore,pubsub]
 //
 // Both run until Ctrl-C. Scripts and tests import startFirestore / startFirebaseEmulators and
 // call stop() on what they get; productionPathStatus() says what the image lacks.
@@ -17,36 +17,41 @@ import { root } from './lib.mjs';
 export const HOST = '127.0.0.1';
 export const PROJECT_ID = 'demo-pairvane';
 
-const SDK = '/usr/lib/google-cloud-sdk/platform';
+// Where the image's Debian packages put them; another machine may name its own folders.
+const SDK = `${process.env.PAIRVANE_GCLOUD_SDK ?? '/usr/lib/google-cloud-sdk'}/platform`;
 const FIRESTORE_JAR = `${SDK}/cloud-firestore-emulator/cloud-firestore-emulator.jar`;
 const FIRESTORE_MAIN = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const PUBSUB_BINARY = `${SDK}/pubsub-emulator/bin/cloud-pubsub-emulator`;
-const JAVA_HOME_25 = '/usr/lib/jvm/temurin-25-jdk-amd64';
+const JAVA_HOME_25 = process.env.PAIRVANE_JAVA21_HOME ?? '/usr/lib/jvm/temurin-25-jdk-amd64';
 const FIREBASE_CLI = `${root}node_modules/firebase-tools/lib/bin/firebase.js`;
 const START_TIMEOUT_MS = 60_000;
 const STOP_GRACE_MS = 5_000;
 
-/** What the image lacks for each part of the production path (empty lists: nothing). */
+/**
+ * What the machine lacks for each part of the production path: `firestore` for the emulator
+ * alone (any Java runs it), `firebase` for the firebase-tools set. Empty lists: nothing.
+ */
 export function productionPathStatus() {
-  const firestore = [];
-  const firebase = [];
-  if (!existsSync(FIRESTORE_JAR)) {
-    firestore.push('no Cloud Firestore emulator (Debian google-cloud-cli-firestore-emulator)');
-  }
-  if (!javaHome() && !onPath('java')) firestore.push('no Java on PATH');
-  firebase.push(...firestore.filter((reason) => !reason.includes('Java')));
-  if (!existsSync(`${JAVA_HOME_25}/bin/java`)) {
-    firebase.push(`no Java 21+ for firebase-tools (Temurin 25 in ${JAVA_HOME_25})`);
-  }
-  if (!existsSync(PUBSUB_BINARY)) {
-    firebase.push('no Pub/Sub emulator (Debian google-cloud-cli-pubsub-emulator)');
-  }
-  if (!existsSync(FIREBASE_CLI)) firebase.push('no firebase-tools in node_modules');
+  const noFirestore = existsSync(FIRESTORE_JAR)
+    ? []
+    : ['no Cloud Firestore emulator (Debian google-cloud-cli-firestore-emulator)'];
+  const java21 = javaHome();
+  const firestore = [...noFirestore, ...(java21 || onPath('java') ? [] : ['no Java on PATH'])];
+  const firebase = [
+    ...noFirestore,
+    ...(java21 ? [] : [`no Java 21+ for firebase-tools (Temurin 25 in ${JAVA_HOME_25})`]),
+    ...(existsSync(PUBSUB_BINARY)
+      ? []
+      : ['no Pub/Sub emulator (Debian google-cloud-cli-pubsub-emulator)']),
+    ...(existsSync(FIREBASE_CLI) ? [] : ['no firebase-tools in node_modules']),
+  ];
   return { firestore, firebase };
 }
 
+/** The Java 21+ JDK firebase-tools needs (the launcher is built with its tools), if present. */
 function javaHome() {
-  return existsSync(`${JAVA_HOME_25}/bin/java`) ? JAVA_HOME_25 : null;
+  const tools = ['java', 'javac', 'jar'];
+  return tools.every((tool) => existsSync(`${JAVA_HOME_25}/bin/${tool}`)) ? JAVA_HOME_25 : null;
 }
 
 function onPath(name) {
@@ -63,8 +68,8 @@ function offlineEnv(extra = {}) {
     npm_config_offline: 'true',
     FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
     METADATA_SERVER_DETECTION: 'none',
-    // The firebase CLI asks about usage reporting and updates unless told it runs unattended.
-    FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+    // CI=1 already keeps the CLI from looking for a newer release; this says it outright.
+    NO_UPDATE_NOTIFIER: '1',
     ...extra,
   };
 }
@@ -140,7 +145,9 @@ function startGroup(label, command, args, { cwd, env, ready, cleanup }) {
       const deadline = Date.now() + STOP_GRACE_MS;
       while (signalGroups(0) && Date.now() < deadline) await sleep(100);
       signalGroups('SIGKILL');
-      while (signalGroups(0)) await sleep(50);
+      // Bounded: a killed process that nobody reaps still answers, and must not hang the caller.
+      const killed = Date.now() + STOP_GRACE_MS;
+      while (signalGroups(0) && Date.now() < killed) await sleep(50);
       cleanup?.();
     })();
     return stopped;
@@ -207,6 +214,8 @@ export async function startFirestore({ port = 20000, rules, projectId = PROJECT_
     host: `${HOST}:${port}`,
     url: `http://${HOST}:${port}`,
     projectId,
+    /** What a client process needs to reach it, and nothing else. */
+    env: { FIRESTORE_EMULATOR_HOST: `${HOST}:${port}`, METADATA_SERVER_DETECTION: 'none' },
     pid: group.pid,
     stop: group.stop,
   };
@@ -221,18 +230,54 @@ export function firebasePorts(basePort = 20010) {
     functions: basePort + 3,
     firestore: basePort + 4,
     firestoreWebsocket: basePort + 5,
-    pubsub: basePort + 6,
-    eventarc: basePort + 7,
-    tasks: basePort + 8,
+    firestoreWebchannel: basePort + 6,
+    pubsub: basePort + 7,
+    eventarc: basePort + 8,
+    tasks: basePort + 9,
   };
 }
 
-/** firebase-tools needs a Firestore "binary" it can run with `java -jar`: a jar that only names the image's. */
+// firebase-tools runs its Firestore "binary" with `java -jar` and passes no WebChannel port. The
+// image's jar has no Main-Class, so the launcher is a jar whose manifest names the image's jar and
+// a small main that adds the port it is given before handing over.
+const LAUNCHER_SOURCE = `public final class FirestoreLauncher {
+  public static void main(String[] args) throws Exception {
+    String port = System.getenv("PAIRVANE_FIRESTORE_WEBCHANNEL_PORT");
+    String[] all = args;
+    if (port != null && !port.isEmpty()) {
+      all = java.util.Arrays.copyOf(args, args.length + 2);
+      all[args.length] = "--webchannel_port";
+      all[args.length + 1] = port;
+    }
+    ${FIRESTORE_MAIN}.main(all);
+  }
+}
+`;
+
+/** Builds the launcher jar into `dir` (a temporary folder) with the JDK's own tools. */
 function buildLauncherJar(dir) {
+  writeFileSync(join(dir, 'FirestoreLauncher.java'), LAUNCHER_SOURCE);
+  const tools = `${JAVA_HOME_25}/bin`;
+  execFileSync(`${tools}/javac`, [
+    '-cp',
+    FIRESTORE_JAR,
+    '-d',
+    dir,
+    join(dir, 'FirestoreLauncher.java'),
+  ]);
   const manifest = join(dir, 'MANIFEST.MF');
-  writeFileSync(manifest, `Main-Class: ${FIRESTORE_MAIN}\nClass-Path: ${FIRESTORE_JAR}\n`);
+  writeFileSync(manifest, `Main-Class: FirestoreLauncher\nClass-Path: ${FIRESTORE_JAR}\n`);
   const jar = join(dir, 'cloud-firestore-launcher.jar');
-  execFileSync(`${JAVA_HOME_25}/bin/jar`, ['--create', '--file', jar, '--manifest', manifest]);
+  execFileSync(`${tools}/jar`, [
+    '--create',
+    '--file',
+    jar,
+    '--manifest',
+    manifest,
+    '-C',
+    dir,
+    'FirestoreLauncher.class',
+  ]);
   return jar;
 }
 
@@ -250,6 +295,8 @@ export async function startFirebaseEmulators({
   const missing = productionPathStatus().firebase;
   if (missing.length) throw new Error(`Firebase emulators unavailable: ${missing.join('; ')}`);
   const ports = firebasePorts(basePort);
+  // The config lives in the repository (a folder of its own, removed at stop): firebase-tools
+  // finds the functions' source from the config's folder.
   const dir = mkdtempSync(join(root, '.emulators-'));
   const listen = (port) => ({ host: HOST, port });
   const config = {
@@ -270,8 +317,21 @@ export async function startFirebaseEmulators({
     },
   };
   writeFileSync(join(dir, 'firebase.json'), JSON.stringify(config, null, 2));
+  const launcherDir = mkdtempSync(join(tmpdir(), 'pairvane-firestore-launcher-'));
+  const removeFolders = () => {
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(launcherDir, { recursive: true, force: true });
+  };
+  let launcher;
+  try {
+    launcher = buildLauncherJar(launcherDir);
+  } catch (error) {
+    removeFolders();
+    throw error;
+  }
   const env = offlineEnv({
-    FIRESTORE_EMULATOR_BINARY_PATH: buildLauncherJar(dir),
+    FIRESTORE_EMULATOR_BINARY_PATH: launcher,
+    PAIRVANE_FIRESTORE_WEBCHANNEL_PORT: String(ports.firestoreWebchannel),
     PUBSUB_EMULATOR_BINARY_PATH: PUBSUB_BINARY,
     // Its config, caches and debug logs stay in the temporary folder.
     XDG_CONFIG_HOME: dir,
@@ -295,11 +355,13 @@ export async function startFirebaseEmulators({
       cwd: dir,
       env,
       ready: (output) => output.includes('All emulators ready'),
-      cleanup: () => rmSync(dir, { recursive: true, force: true }),
+      cleanup: removeFolders,
     },
   );
   const clientEnv = {
     GCLOUD_PROJECT: projectId,
+    // The Google client libraries otherwise probe the cloud's metadata server.
+    METADATA_SERVER_DETECTION: 'none',
     ...(only.includes('firestore')
       ? { FIRESTORE_EMULATOR_HOST: `${HOST}:${ports.firestore}` }
       : {}),

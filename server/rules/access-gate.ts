@@ -3,7 +3,14 @@ import type { AccessGate, AccessRequest, QueryAccessRequest } from '../contracts
 import { changedPaths, coveredPrefix, valueAt, writesSoundNumbers } from './field-diff';
 import { DOCUMENT_RULES } from './document-rules';
 import { pinnedValues } from './query-grants';
-import type { DocReader, DocumentRule, QueryContext, RuleContext, WriteGrant } from './rule-types';
+import type {
+  DocReader,
+  DocumentRule,
+  QueryContext,
+  QueryGrant,
+  RuleContext,
+  WriteGrant,
+} from './rule-types';
 
 interface CompiledRule {
   rule: DocumentRule;
@@ -70,7 +77,7 @@ export class RulesGate implements AccessGate {
   /**
    * A query is judged by what it asks for. It is allowed when one of the rule's query grants
    * proves from the filters that every document it could return is readable, or when it names
-   * its documents by id and the caller may get each of them.
+   * its documents by id and the list rule allows each of them.
    */
   allowsQuery(req: QueryAccessRequest): boolean {
     if (typeof req.collection !== 'string' || req.collection.includes('\0')) return false;
@@ -88,7 +95,8 @@ export class RulesGate implements AccessGate {
         now: this.now(),
       };
       try {
-        return (rule.list ?? []).some((grant) => grant.test(ctx)) || this.namesReadable(req);
+        const grants = rule.list ?? [];
+        return grants.some((grant) => grant.test(ctx)) || this.namesListable(req, grants, ctx);
       } catch {
         return false;
       }
@@ -96,8 +104,12 @@ export class RulesGate implements AccessGate {
     return false;
   }
 
-  /** Whether a filter on the document id holds the query to documents the caller may get. */
-  private namesReadable(req: QueryAccessRequest): boolean {
+  /**
+   * Whether a filter on the document id holds the query to stored documents each of which the
+   * list rule allows on its own (as the hosted store judges such a query; the get rule does not
+   * count).
+   */
+  private namesListable(req: QueryAccessRequest, grants: QueryGrant[], ctx: QueryContext) {
     return req.filters.some((filter) => {
       const names = pinnedValues(filter, '__name__');
       return (
@@ -107,12 +119,8 @@ export class RulesGate implements AccessGate {
           if (!(name instanceof DocumentPath)) return false;
           const slash = name.path.lastIndexOf('/');
           if (slash < 0 || name.path.slice(0, slash) !== req.collection) return false;
-          return this.allows({
-            auth: req.auth,
-            op: 'get',
-            path: name.path,
-            resource: this.getDoc(name.path),
-          });
+          const doc = this.getDoc(name.path);
+          return doc !== undefined && grants.some((grant) => grant.testDoc?.(ctx, doc) ?? false);
         })
       );
     });

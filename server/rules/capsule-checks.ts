@@ -8,10 +8,12 @@ import type { DocData } from '../contracts';
 import type { RuleContext, Who } from './rule-types';
 import { isCoupleMember } from './who';
 
-/** A stored moment in milliseconds: a Timestamp, or milliseconds as some stored fixtures hold. */
+/**
+ * A stored moment in milliseconds. Only a Timestamp is one: the app writes no other, and the
+ * hosted rules compare nothing else with the clock, so a capsule holding a number stays sealed.
+ */
 function momentMs(value: unknown): number | null {
-  if (value instanceof Timestamp) return value.toMillis();
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return value instanceof Timestamp ? value.toMillis() : null;
 }
 
 function unlockedAt(doc: DocData | undefined, now: number): boolean {

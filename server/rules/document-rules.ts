@@ -46,7 +46,7 @@ import {
 } from './field-checks';
 import { anyQueryBy, pinnedBy } from './query-grants';
 import type { DocData } from '../contracts';
-import type { DocumentRule, FieldCheck, RuleContext } from './rule-types';
+import type { DocumentRule, FieldCheck, RuleContext, WriteGrant } from './rule-types';
 import {
   admin,
   anyone,
@@ -328,6 +328,46 @@ const coupleStartDateDoc = {
   test: (ctx: RuleContext) => ctx.params.docId === COUPLE_START_DATE_ID,
 };
 
+/** The fields each of the couple games keeps (`couples/{coupleId}/games/{gameId}`). */
+const GAME_FIELDS: Record<string, string[]> = {
+  tictactoe: [
+    'board',
+    'isXNext',
+    'punishment',
+    'gameActive',
+    'status',
+    'players',
+    'updatedAt',
+    'members',
+  ],
+  quiz_game: ['question', 'answers', 'revealed', 'startedAt', 'startedBy'],
+  story_game: ['lines', 'lastUpdate', 'members', 'nextTurn'],
+};
+
+const CALENDAR_EVENT_FIELDS = [
+  'date',
+  'time',
+  'title',
+  'note',
+  'createdBy',
+  'createdAt',
+  'type',
+  'members',
+];
+
+function anyOf(fields: string[]): Record<string, FieldCheck> {
+  return Object.fromEntries(fields.map((field) => [field, anyValue]));
+}
+
+/** A member writes one of the couple games, with only that game's fields. */
+function gameGrants(): WriteGrant[] {
+  return Object.entries(GAME_FIELDS).map(([gameId, fields]) => ({
+    who: coupleMember('coupleId'),
+    fields: anyOf(fields),
+    check: { name: `the ${gameId} game`, test: (ctx: RuleContext) => ctx.params.gameId === gameId },
+  }));
+}
+
 export const DOCUMENT_RULES: DocumentRule[] = [
   {
     path: 'users/{uid}',
@@ -395,8 +435,8 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     get: [coupleMember('coupleId')],
     // Queries: any, by a member of the couple the path names (the app reads these by id).
     list: [anyQueryBy(coupleMember('coupleId'))],
-    create: [{ who: coupleMember('coupleId'), fields: 'any', check: knownGame() }],
-    update: [{ who: coupleMember('coupleId'), fields: 'any', check: knownGame() }],
+    create: gameGrants(),
+    update: gameGrants(),
   },
   {
     path: 'couples/{coupleId}/notes/{noteId}',
@@ -482,7 +522,7 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     get: [coupleMember('coupleId')],
     // Queries: any, by a member of the couple the path names (`orderBy date`).
     list: [anyQueryBy(coupleMember('coupleId'))],
-    create: [{ who: coupleMember('coupleId'), fields: 'any' }],
+    create: [{ who: coupleMember('coupleId'), fields: anyOf(CALENDAR_EVENT_FIELDS) }],
   },
   {
     path: 'couples/{coupleId}/timeline/{entryId}',
@@ -613,14 +653,6 @@ export const DOCUMENT_RULES: DocumentRule[] = [
     list: [anyQueryBy(admin)],
   },
 ];
-
-function knownGame() {
-  return {
-    name: 'one of the couple games',
-    test: (ctx: RuleContext) =>
-      ['tictactoe', 'quiz_game', 'story_game'].includes(ctx.params.gameId),
-  };
-}
 
 function stickyNoteFields(): Record<string, FieldCheck> {
   return {

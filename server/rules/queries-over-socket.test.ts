@@ -170,9 +170,14 @@ describe('the queries the app makes', () => {
     expect(await probe(ada, 'query', history)).toBe(2);
     expect(await probe(ada, 'count', history)).toBe(2);
     expect(await probe(ada, 'listen', live)).toBe(1);
+  });
+
+  it('judge a query naming documents by id by the list rule, as the hosted store does', async () => {
+    const ada = await signedIn('ada');
+    // Ada may get both user documents, but only admins list users.
     expect(
       await probe(ada, 'query', query('users', [['__name__', 'in', [uid.ada, uid.bob]]])),
-    ).toBe(2);
+    ).toBe('permission-denied');
   });
 
   it('end a live query once the caller no longer belongs to the couple it asks about', async () => {

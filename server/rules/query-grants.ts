@@ -4,6 +4,7 @@
  * may not read is refused whether or not anything matches it: an empty answer tells nothing.
  */
 import type { QueryFilterRequest } from '../contracts';
+import { valueAt } from './field-diff';
 import type { QueryContext, QueryGrant, RuleContext, Who } from './rule-types';
 
 function asRuleContext(ctx: QueryContext): RuleContext {
@@ -58,5 +59,6 @@ export function pinnedBy(
         const values = pinnedValues(filter, field);
         return values !== undefined && values.every((value) => allowed(value, ctx));
       }),
+    testDoc: (ctx, doc) => allowed(valueAt(doc, field), ctx),
   };
 }

@@ -39,6 +39,11 @@ export interface QueryContext {
 export interface QueryGrant {
   name: string;
   test(ctx: QueryContext): boolean;
+  /**
+   * The same condition judged on one stored document, for a query that names its documents by
+   * id (the hosted store reads those and applies the list rule to each).
+   */
+  testDoc?(ctx: QueryContext, doc: DocData): boolean;
 }
 
 /** Who may do something, e.g. the document's owner or a member of its couple. */

@@ -4,7 +4,7 @@
  */
 import WebSocket from 'ws';
 
-import { encodeData, encodeValue } from '../../common/wire/wire';
+import { decodeData, encodeData, encodeValue } from '../../common/wire/wire';
 import { AuthService, MemoryMailer } from '../auth';
 import type { DocData } from '../contracts';
 import { createBackend, type Backend } from '../http';
@@ -95,7 +95,7 @@ afterAll(async () => {
 function resetDocument(path: string) {
   const stored: DocData | undefined = matrix.documents[path];
   backend.store.commit([
-    stored ? { op: 'set', path, data: JSON.parse(JSON.stringify(stored)) } : { op: 'delete', path },
+    stored ? { op: 'set', path, data: decodeData(encodeData(stored)) } : { op: 'delete', path },
   ]);
 }
 

@@ -1,7 +1,9 @@
 /**
  * The access-rule matrix: a fixture of users and documents and a table of cases (who, which
  * document and fields, which operation, allowed or not). The gate test runs it against the gate
- * directly; a test over the WebSocket can seed the same fixture, sign the users in and replay it.
+ * directly; a test over the WebSocket can seed the same fixture, sign the users in and replay it;
+ * and a test in the Firestore emulator replays it against firestore.rules, so both rule sets must
+ * give each case its verdict.
  *
  * Writes are transport-neutral: `create` carries the whole new document, `update` a patch of
  * dotted field paths with final values (no increments or array transforms), FIELD_DELETE standing
@@ -185,20 +187,23 @@ export function buildRuleMatrix(
     'couples/c1/notes/home_sticky': { content: 'Love you', authorId: bob, authorName: 'Bob' },
     'couples/c1/gratitudeCards/g1': { senderId: bob, cardDesign: 'd1', note: '', opened: false },
     'couples/c1/timeline/t1': { type: 'connected' },
-    // Bob's capsules: k0 reached a day ago, k1 and k3 sealed for a year (k3 without its message).
+    // Bob's capsules, as the app writes them: k0 reached a day ago, k1 and k3 sealed for a year
+    // (k3 without its message). k4's unlock time is a number of milliseconds a day past, which is
+    // no unlock time: such a capsule stays sealed, as the app shows it.
     ...Object.fromEntries(
       (
         [
-          ['k0', -86_400_000],
-          ['k1', 365 * 86_400_000],
-          ['k3', 365 * 86_400_000],
+          ['k0', Timestamp.fromMillis(now.getTime() - 86_400_000)],
+          ['k1', Timestamp.fromMillis(now.getTime() + 365 * 86_400_000)],
+          ['k3', Timestamp.fromMillis(now.getTime() + 365 * 86_400_000)],
+          ['k4', now.getTime() - 86_400_000],
         ] as const
-      ).map(([id, fromNow]) => [
+      ).map(([id, unlockAt]) => [
         `couples/c1/time_capsules/${id}`,
         {
           senderId: bob,
-          unlockAt: now.getTime() + fromNow,
-          createdAt: 1767000000000,
+          unlockAt,
+          createdAt: Timestamp.fromMillis(1767000000000),
           isLocked: true,
           isRead: false,
           status: 'locked',
@@ -206,18 +211,18 @@ export function buildRuleMatrix(
         },
       ]),
     ),
-    'couples/c1/time_capsules/k0/sealed/message': {
-      senderId: bob,
-      content: 'opened at last',
-      mediaUrl: null,
-      unlockAt: now.getTime() - 86_400_000,
-    },
-    'couples/c1/time_capsules/k1/sealed/message': {
-      senderId: bob,
-      content: 'later',
-      mediaUrl: null,
-      unlockAt: now.getTime() + 365 * 86_400_000,
-    },
+    ...Object.fromEntries(
+      (
+        [
+          ['k0', 'opened at last', Timestamp.fromMillis(now.getTime() - 86_400_000)],
+          ['k1', 'later', Timestamp.fromMillis(now.getTime() + 365 * 86_400_000)],
+          ['k4', 'stored long ago', now.getTime() - 86_400_000],
+        ] as const
+      ).map(([id, content, unlockAt]) => [
+        `couples/c1/time_capsules/${id}/sealed/message`,
+        { senderId: bob, content, mediaUrl: null, unlockAt },
+      ]),
+    ),
     'sos_records/s1': { coupleId: 'c1', triggeredBy: bob, status: 'active', resolution: null },
     'sos_records/s2': { coupleId: 'c2', triggeredBy: eve, status: 'active', resolution: null },
     [`mood_games/${ada}`]: {
@@ -304,7 +309,7 @@ export function buildRuleMatrix(
   const capsule = (senderId: string, extra: DocData = {}): DocData => ({
     senderId,
     unlockAt: nextYear,
-    createdAt: 1767000000000,
+    createdAt: Timestamp.fromMillis(1767000000000),
     isLocked: true,
     isRead: false,
     status: 'locked',
@@ -378,14 +383,17 @@ export function buildRuleMatrix(
     c("a stranger reads another user's document", 'eve', 'get', `users/${ada}`, false),
     c('nobody signed in reads a user document', null, 'get', `users/${ada}`, false),
     c('an admin reads a user document', 'root', 'get', `users/${ada}`, true),
-    q('a user names their own document by id', 'ada', 'users', [['__name__', '==', ada]], true),
+    // A query is judged by the list rule even when it names documents by id: users are listed
+    // by admins alone, and everyone else reads them one at a time.
+    q('a user names their own document by id', 'ada', 'users', [['__name__', '==', ada]], false),
     q(
       'a user names their own and the partner’s documents by id',
       'ada',
       'users',
       [['__name__', 'in', [ada, bob]]],
-      true,
+      false,
     ),
+    q('an admin names a user document by id', 'root', 'users', [['__name__', '==', ada]], true),
     q('a user names a stranger’s document by id', 'ada', 'users', [['__name__', '==', eve]], false),
     q(
       'a user names a missing user document by id',
@@ -834,6 +842,24 @@ export function buildRuleMatrix(
       board: [],
     }),
     c(
+      'a member gives a game a field of another game',
+      'bob',
+      'create',
+      'couples/c1/games/quiz_game',
+      false,
+      {
+        question: { id: 'q1', text: 'Soru', text_en: 'Question' },
+        lines: [],
+      },
+    ),
+    c('a member starts the quiz', 'bob', 'create', 'couples/c1/games/quiz_game', true, {
+      question: { id: 'q1', text: 'Soru', text_en: 'Question' },
+      answers: {},
+      revealed: false,
+      startedAt: Timestamp.fromMillis(1767000000000),
+      startedBy: bob,
+    }),
+    c(
       'a member writes an unknown game document',
       'bob',
       'create',
@@ -1059,6 +1085,21 @@ export function buildRuleMatrix(
       status: 'opened',
     }),
     c(
+      'a member reads the message of a capsule whose time is a number',
+      'ada',
+      'get',
+      'couples/c1/time_capsules/k4/sealed/message',
+      false,
+    ),
+    c(
+      'a member opens a capsule whose time is a number',
+      'ada',
+      'update',
+      'couples/c1/time_capsules/k4',
+      false,
+      { isRead: true, status: 'opened' },
+    ),
+    c(
       'a member marks a capsule opened before its time',
       'ada',
       'update',
@@ -1109,6 +1150,23 @@ export function buildRuleMatrix(
       date: '2026-02-14',
       createdBy: ada,
     }),
+    c(
+      'a member adds a calendar event as the app does',
+      'ada',
+      'create',
+      'couples/c1/calendar_events/e1',
+      true,
+      {
+        date: '2026-02-14',
+        time: '19:30',
+        title: 'Dinner',
+        note: '',
+        createdBy: ada,
+        createdAt: Timestamp.fromMillis(1767000000000),
+        type: 'event',
+        members: [ada, bob],
+      },
+    ),
     q('a member reads the couple timeline', 'ada', 'couples/c1/timeline', [], false),
     q('an admin reads a couple timeline', 'root', 'couples/c1/timeline', [], true),
 

@@ -1,8 +1,7 @@
 import type { CallableName } from '../../../common/callables';
-import { Timestamp, createAdminFirestore } from '../../../server/admin';
-import { createMemoryStore } from '../../../server/store';
 import { HANDLERS } from '../handlers';
 import type { FunctionDeps, OutgoingPush } from '../plumbing/types';
+import { Timestamp, freshDatabase } from '../test/harness';
 
 const NOW = new Date('2026-12-30T01:30:00Z');
 
@@ -16,7 +15,7 @@ interface SetUpOptions {
 }
 
 function setUp(options: SetUpOptions = {}) {
-  const db = createAdminFirestore(createMemoryStore());
+  const db = freshDatabase();
   const sent: OutgoingPush[] = [];
   const requests: number[] = [];
   const flight = { now: 0, most: 0 };

@@ -1,5 +1,4 @@
-import { Timestamp } from '../../../server/admin';
-import { type Harness, createHarness, userDoc } from '../test/harness';
+import { Timestamp, type Harness, createHarness, userDoc } from '../test/harness';
 import { createSpinWheel, drawSegment, WHEEL_PRIZES } from './wheelSpin';
 
 // 10:00 UTC on 28 December 2026, as the harness starts.

@@ -1,6 +1,5 @@
 import { sealedMessagePath } from '../../../common/capsules/capsuleStore';
-import { Timestamp } from '../../../server/admin';
-import { createHarness } from '../test/harness';
+import { Timestamp, createHarness } from '../test/harness';
 import { sealStoredCapsules } from './timeCapsules';
 
 const unlockAt = Timestamp.fromDate(new Date('2027-06-01T09:00:00Z'));

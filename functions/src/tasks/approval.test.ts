@@ -1,7 +1,6 @@
-import { Timestamp } from '../../../server/admin';
 import { autoApproveStaleProofs } from './autoApprove';
 import { clientClock } from '../test/clientArgs';
-import { type Harness, createHarness, seedCouple, seedDailyTask } from '../test/harness';
+import { Timestamp, type Harness, createHarness, seedCouple, seedDailyTask } from '../test/harness';
 
 const HOUR = 3_600_000;
 

@@ -1,9 +1,47 @@
+/**
+ * The handlers' test harness. By default they run over the local back end's stand-in for the
+ * admin API on an in-memory store; with PAIRVANE_FUNCTIONS_SDK=firebase-admin the same suites run
+ * on the real firebase-admin against the Firestore emulator at FIRESTORE_EMULATOR_HOST, each
+ * harness in a project of its own so that no two tests share data.
+ */
+import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
+import { Timestamp as AdminTimestamp, getFirestore } from 'firebase-admin/firestore';
+
 import type { CallableName } from '../../../common/callables';
-import { Timestamp, createAdminFirestore } from '../../../server/admin';
+import { Timestamp as StandInTimestamp, createAdminFirestore } from '../../../server/admin';
 import { createMemoryStore } from '../../../server/store';
 import type { AdminFirestore, DocumentData } from '../plumbing/adminTypes';
 import { HANDLERS } from '../handlers';
 import type { AuthAdmin, FunctionDeps, StorageAdmin } from '../plumbing/types';
+
+/** Whether the suites run on the real firebase-admin against the emulator. */
+export const ON_REAL_SDK = process.env.PAIRVANE_FUNCTIONS_SDK === 'firebase-admin';
+
+/** The Timestamp class of the admin API the handlers run on. */
+export const Timestamp: typeof StandInTimestamp = (
+  ON_REAL_SDK ? AdminTimestamp : StandInTimestamp
+) as typeof StandInTimestamp;
+
+const apps: App[] = [];
+let projects = 0;
+
+if (ON_REAL_SDK) {
+  afterAll(() => Promise.all(apps.splice(0).map((app) => deleteApp(app))));
+}
+
+/** A fresh database: a new in-memory store, or an empty emulator project. */
+export function freshDatabase(): AdminFirestore {
+  if (!ON_REAL_SDK) return createAdminFirestore(createMemoryStore());
+  if (!process.env.FIRESTORE_EMULATOR_HOST) {
+    throw new Error('PAIRVANE_FUNCTIONS_SDK=firebase-admin needs FIRESTORE_EMULATOR_HOST');
+  }
+  // Nothing here may look for the cloud's metadata server.
+  process.env.METADATA_SERVER_DETECTION ??= 'none';
+  const projectId = `demo-fn-${process.pid}-${(projects += 1)}`;
+  const app = initializeApp({ projectId }, projectId);
+  apps.push(app);
+  return getFirestore(app) as unknown as AdminFirestore;
+}
 
 export interface Harness {
   db: AdminFirestore;
@@ -27,7 +65,7 @@ export interface Harness {
 
 /** Handlers over the local back end's admin API on an in-memory store, with a settable clock. */
 export function createHarness(start = '2026-12-28T10:00:00Z'): Harness {
-  const db: AdminFirestore = createAdminFirestore(createMemoryStore());
+  const db = freshDatabase();
   let now = new Date(start);
   let ids = 0;
   const mails: Harness['mails'] = [];

@@ -7,14 +7,14 @@
 // with a stand-in for Cloud Storage (e2e/firebase/storageStandIn.ts), whose emulator cannot run
 // here.
 //
-//   PAIRVANE_EMULATOR_BASE_PORT  first of the emulators' ports (default 20030); the storage
-//                                stand-in takes the tenth
+//   PAIRVANE_EMULATOR_BASE_PORT  first of the emulators' ports (default 20050); the storage
+//                                stand-in takes the one after theirs
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, root, run } from './lib.mjs';
-import { productionPathStatus, startFirebaseEmulators } from './emulators.mjs';
+import { firebasePorts, productionPathStatus, startFirebaseEmulators } from './emulators.mjs';
 
 const missing = productionPathStatus().firebase;
 if (missing.length > 0) {
@@ -33,8 +33,9 @@ async function step(label, action) {
 const npm = process.env.npm_execpath ? [process.execPath, [process.env.npm_execpath]] : ['npm', []];
 const npmRun = (args) => run(npm[0], [...npm[1], ...args]);
 
-const basePort = Number(process.env.PAIRVANE_EMULATOR_BASE_PORT ?? 20030);
-const storagePort = basePort + 9;
+const basePort = Number(process.env.PAIRVANE_EMULATOR_BASE_PORT ?? 20050);
+// The storage stand-in takes the port after the emulators' last.
+const storagePort = Math.max(...Object.values(firebasePorts(basePort))) + 1;
 const chromium = findChromium();
 const webDir = mkdtempSync(join(tmpdir(), 'pairvane-firebase-web-'));
 

@@ -1,6 +1,8 @@
-// `npm test`: type check, lint and formatting, unit and integration tests, the production path
-// (the shipped rules and the functions on the real SDK in the Firestore emulator), then the
-// browser tests. What the machine lacks for the production path is named in the closing summary.
+// `npm test`: type check, lint and formatting, unit and integration tests, the phone bundles, the
+// production path (the shipped rules and the functions on the real SDK in the Firestore emulator),
+// the browser tests, then the deployed functions and the app's Firebase binding in the
+// firebase-tools emulators. What the machine lacks for the production path is named in the
+// closing summary.
 import { productionPathStatus, startFirestore } from './emulators.mjs';
 import { root, run } from './lib.mjs';
 
@@ -56,6 +58,7 @@ const steps = [
       (await run(bin('madge'), [...circles, ...circleFolders])) ||
       run(bin('knip'), []),
   ],
+  ['lint: expo-doctor', () => run(process.execPath, [`${root}scripts/doctor.mjs`])],
   ['format check', () => run(bin('prettier'), ['--check', '.'])],
   // The matrix on the shipped rules runs in the production-path step, where the emulator is.
   [
@@ -63,8 +66,17 @@ const steps = [
     () =>
       run(bin('jest'), ['--ci', '--testPathIgnorePatterns', '/node_modules/', 'rules-in-emulator']),
   ],
+  [
+    'phone bundles (Android, iOS)',
+    () => run(process.execPath, [`${root}scripts/export-native.mjs`]),
+  ],
   ['production path: rules and functions in the Firestore emulator', productionPathTests],
   ['browser tests', () => run(process.execPath, [`${root}scripts/e2e.mjs`])],
+  // Its own skip is named in the summary through the firebase-tools check above.
+  [
+    'production path: deployed functions and the Firebase binding in the firebase-tools emulators',
+    () => run(process.execPath, [`${root}scripts/production-path.mjs`]),
+  ],
 ];
 
 let failed = 0;

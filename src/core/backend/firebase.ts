@@ -5,11 +5,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
-import { getFunctions } from 'firebase/functions';
-import { getStorage } from 'firebase/storage';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
+import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import { Platform } from 'react-native';
 
+import { parseFirebaseEmulators } from './firebaseEmulators';
 import type { HttpFetch } from './local/storage';
 
 const app = initializeApp({
@@ -42,6 +43,21 @@ export const functions = getFunctions(
   process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION || undefined,
 );
 export const fbStorage = getStorage(app);
+
+// Each handle is pointed at its emulator before anything uses it, as the SDK requires.
+const emulators = parseFirebaseEmulators(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS);
+if (emulators.auth) {
+  const { host, port } = emulators.auth;
+  // The emulator's banner would cover the app's own screens.
+  firebaseAuth.connectAuthEmulator(auth, `http://${host}:${port}`, { disableWarnings: true });
+}
+if (emulators.firestore)
+  connectFirestoreEmulator(db, emulators.firestore.host, emulators.firestore.port);
+if (emulators.functions) {
+  connectFunctionsEmulator(functions, emulators.functions.host, emulators.functions.port);
+}
+if (emulators.storage)
+  connectStorageEmulator(fbStorage, emulators.storage.host, emulators.storage.port);
 
 /** The hosted project delivers pushes through the phone's own push service, never this way. */
 export function listenForRelayedPushes(

@@ -42,7 +42,9 @@ export function FilterChipRow({
           },
         ]}
       >
-        <Text style={[styles.label, { color: chosen ? theme.textLight : theme.text }]}>{label}</Text>
+        <Text style={[styles.label, { color: chosen ? theme.textLight : theme.text }]}>
+          {label}
+        </Text>
       </Pressable>
     );
   });

@@ -17,6 +17,10 @@ export async function openAdminScreen(
   claim: unknown = true,
   frame: FrameChoice = {},
 ) {
+  // An account's own palette follows it onto the device at sign-in, so a chosen one is the account's.
+  if (frame.themeKey !== undefined) {
+    await env.admin.doc(`users/${env.adminUid}`).update({ 'settings.palette': frame.themeKey });
+  }
   await env.signInAsAdmin(claim);
   return renderInFrame(<TaskHolders>{ui}</TaskHolders>, frame);
 }

@@ -42,7 +42,7 @@ const EXPECTED_WARNING =
  * Collects uncaught page errors and console errors, which every browser test expects to stay
  * empty; with `warnings`, console warnings too (all but the expected one).
  */
-export function watchErrors(page: Page, { warnings = false } = {}): string[] {
+export function watchErrors(page: Page, { warnings = true } = {}): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => {
     // Where it was thrown, so that a fault seen in one engine only can be traced.

@@ -1,3 +1,5 @@
+import { isWhiteSpace } from './whiteSpace';
+
 /**
  * What one line of an exported chat says, as offsets into the chat's text and its date and time
  * as written. One object is filled again for every line, so that reading a long chat makes no
@@ -59,18 +61,7 @@ const COMMA = new RegExp(`${DATE},${WS}\\d{1,2}:\\d{2}(?:${WS})?(?:[AaPp][Mm])?$
 const ANY_DATE = new RegExp(`\\[?${DATE}`, 'y');
 
 function isSpace(c: number): boolean {
-  if (c < 0xa0) return c === 0x20 || (c >= 0x09 && c <= 0x0d && c !== 0x0a);
-  return (
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
+  return c !== 0x0a && isWhiteSpace(c);
 }
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;

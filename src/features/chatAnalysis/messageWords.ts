@@ -1,22 +1,8 @@
+import { isWhiteSpace } from './whiteSpace';
+
 /** Marks deleted from a message before it is split into words. */
 const MARKS = new Uint8Array(128);
 for (const mark of '.,!?;:()"<>') MARKS[mark.charCodeAt(0)] = 1;
-
-/** The white space of a regular expression's `\s`. */
-function isSpace(c: number): boolean {
-  if (c < 0xa0) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
-  return (
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
-}
 
 const UNKNOWN = 0;
 const STAYS = 1;
@@ -210,7 +196,7 @@ export function countWords(
       marked = true;
       continue;
     }
-    if (c < 128 ? c === 0x20 || (c >= 0x09 && c <= 0x0d) : isSpace(c)) {
+    if (c < 128 ? c === 0x20 || (c >= 0x09 && c <= 0x0d) : isWhiteSpace(c)) {
       if (!inSpace && !last) {
         pieces += 1;
         inSpace = true;

@@ -29,7 +29,8 @@ function memory(): number {
   return heapUsed + external;
 }
 
-async function run(maxBufferedBytes: number | undefined) {
+/** A back end with the given cap on a loopback port, holding the 900 KB document. */
+async function startBackend(maxBufferedBytes: number | undefined) {
   const accounts = new AuthService({ memory: true, mailer: new MemoryMailer(), log: () => {} });
   const backend = createBackend({
     store: createMemoryStore(),
@@ -42,8 +43,17 @@ async function run(maxBufferedBytes: number | undefined) {
     portSetting('BENCH_SLOW_READER_PORT', process.env.BENCH_SLOW_READER_PORT),
     LOOPBACK,
   );
+  await backend.functionDeps.db.doc('big/one').set({ blob: BIG, n: 0 });
+  const close = async () => {
+    await backend.close();
+    accounts.close();
+  };
+  return { backend, port, close };
+}
+
+async function run(maxBufferedBytes: number | undefined) {
+  const { backend, port, close } = await startBackend(maxBufferedBytes);
   const db = backend.functionDeps.db;
-  await db.doc('big/one').set({ blob: BIG, n: 0 });
 
   const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`);
   await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
@@ -69,8 +79,7 @@ async function run(maxBufferedBytes: number | undefined) {
   (ws as unknown as { _socket: Socket })._socket.resume();
   await settle(500);
   ws.terminate();
-  await backend.close();
-  accounts.close();
+  await close();
   return {
     cap: maxBufferedBytes === undefined ? '16 MB (default)' : 'none',
     'memory growth (MB)': Math.round((after - before) / MB),
@@ -82,19 +91,7 @@ async function run(maxBufferedBytes: number | undefined) {
 
 /** The same client asks for the document CHANGES times at once, each read answered in one turn. */
 async function burst(maxBufferedBytes: number | undefined) {
-  const accounts = new AuthService({ memory: true, mailer: new MemoryMailer(), log: () => {} });
-  const backend = createBackend({
-    store: createMemoryStore(),
-    auth: accounts,
-    gate: { allows: () => true, allowsQuery: () => true },
-    maxBufferedBytes,
-    log: () => {},
-  });
-  const port = await backend.server.listen(
-    portSetting('BENCH_SLOW_READER_PORT', process.env.BENCH_SLOW_READER_PORT),
-    LOOPBACK,
-  );
-  await backend.functionDeps.db.doc('big/one').set({ blob: BIG, n: 0 });
+  const { port, close } = await startBackend(maxBufferedBytes);
   const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`);
   await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
   let closeCode: number | null = null;
@@ -107,8 +104,7 @@ async function burst(maxBufferedBytes: number | undefined) {
   (ws as unknown as { _socket: Socket })._socket.resume();
   await settle(500);
   ws.terminate();
-  await backend.close();
-  accounts.close();
+  await close();
   return {
     cap: maxBufferedBytes === undefined ? '16 MB (default)' : 'none',
     'memory growth (MB)': Math.round((after - before) / MB),

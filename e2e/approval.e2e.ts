@@ -10,7 +10,13 @@ import {
   memorySessionStore,
 } from '../src/core/backend/local/auth';
 import { Connection } from '../src/core/backend/local/connection';
-import { doc, LocalFirestore, serverTimestamp, setDoc } from '../src/core/backend/local/firestore';
+import {
+  arrayUnion,
+  doc,
+  LocalFirestore,
+  serverTimestamp,
+  setDoc,
+} from '../src/core/backend/local/firestore';
 import { webSocketTo } from '../src/test/backendTransports';
 import { screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
@@ -59,7 +65,8 @@ async function proofWaitingFrom(email: string, taskId: string, proofUrl: string 
     await setDoc(
       doc(new LocalFirestore(connection), 'users', user.uid),
       {
-        activity: { pendingTasks: [taskId] },
+        // Added to what waits already, as the proof screen does: a proof adds one task, no more.
+        activity: { pendingTasks: arrayUnion(taskId) },
         pendingProofs: { [taskId]: proofUrl },
         pendingProofAt: { [taskId]: serverTimestamp() },
         hasPendingProof: true,

@@ -34,7 +34,7 @@ import {
 
 const suite = coupleSuite();
 const say = (key: string) => text('en', key);
-const peaceCard = (page: Page) => choice(page, `${say('peaceTreaty')}, ${say('peaceOffering')}`);
+const peaceCard = (page: Page) => button(page, `${say('peaceTreaty')}, ${say('peaceOffering')}`);
 
 interface Phone {
   context: BrowserContext;
@@ -73,7 +73,7 @@ async function sosRecords(): Promise<Record<string, any>[]> {
 /** The sender picks a card on the open sender view and sends it; the partner accepts it. */
 async function offerPeaceAndAccept(sender: Page, receiver: Page) {
   await sender.getByText('Time for Peace').waitFor(WAIT);
-  await button(sender, say('peaceCardHug')).click();
+  await choice(sender, say('peaceCardHug')).click();
   await button(sender, say('peaceSendBtn')).click();
   await sender.getByTestId('custom-alert').getByText('Sent 🕊️').waitFor(WAIT);
   await alertButton(sender, say('ok'));

@@ -34,7 +34,9 @@ test('the home tab of a new couple: an invitation to set the start date, and a l
   assert.equal(overlap(marker, theirs), false, 'the heart leaves the partner’s avatar visible');
   await screenshot(page, 'love-meter-90-10');
 
-  await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo?.(0, 0));
+  await page.getByTestId('home-scroll').evaluate((el) => {
+    el.scrollTop = 0;
+  });
   const invite = page.getByTestId('hero-no-start-date');
   await invite.scrollIntoViewIfNeeded(WAIT);
   assert.equal(await page.getByTestId('hero-days').count(), 0);

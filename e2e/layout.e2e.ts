@@ -32,7 +32,11 @@ async function phone(language: Language, width: number, signedIn: boolean): Prom
   );
   const page = await context.newPage();
   await page.goto(suite.site.url);
-  if (signedIn) await signIn(page, suite.couple.ada.email, SEED_PASSWORD, language);
+  if (signedIn) {
+    // The account's own language follows it onto the device at sign-in.
+    await suite.couple.ada.updateOwn({ 'settings.language': language });
+    await signIn(page, suite.couple.ada.email, SEED_PASSWORD, language);
+  }
   return page;
 }
 

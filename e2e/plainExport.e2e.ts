@@ -97,7 +97,8 @@ test('a push reaches the partner through the relay at the address the page came 
   );
   assert.deepEqual(
     shown.map((n) => n.body),
-    ['Ada used a coupon: Film Seçimi!'],
+    // Worded in Bo's language, coupon title included.
+    ['Ada used a coupon: Movie Choice!'],
   );
   assert.deepEqual([...ada.errors, ...bo.errors], []);
 });

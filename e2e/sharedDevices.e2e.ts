@@ -20,6 +20,7 @@ import {
   text,
   until,
   WAIT,
+  useButton,
 } from './support/flows';
 import { SEED_PASSWORD } from './support/seedCouple';
 import { E2E_SITE_ORIGIN } from './support/staticServer';
@@ -87,7 +88,7 @@ test('a partner who takes no pushes finds the notice in the inbox on signing in'
     .click();
   await alertButton(adaPage, say('ok'));
   await adaPage.getByRole('tab', { name: say('walletTab'), exact: true }).click();
-  await button(adaPage, say('use')).click();
+  await useButton(adaPage, 'en').click();
   await alertButton(adaPage, say('use'));
   // Filed in the inbox, the notice counts as told.
   await adaPage.getByTestId('custom-alert').getByText(say('couponUsed')).waitFor(WAIT);

@@ -42,6 +42,7 @@ import { COLLECTIONS } from '../../common/collections';
 import { utcDayString } from '../../common/dates/dayKeys';
 import { MOOD_GAME_RULES } from '../../common/games/MOOD_GAME_RULES';
 import { emailRegistrationDocument } from '../../src/core/user/newUserDocuments';
+import { startStorageStandIn, type StorageStandIn } from './storageStandIn';
 
 const PROJECT_ID = process.env.GCLOUD_PROJECT ?? 'demo-pairvane';
 const [authHost, authPort] = hostAndPort(process.env.FIREBASE_AUTH_EMULATOR_HOST);
@@ -73,7 +74,7 @@ const phones: Phone[] = [];
 let sequence = 0;
 
 /** A phone that signs up as the app does: account, claimed partner code, user document. */
-async function signUp(name: string, code: string): Promise<Phone> {
+async function signUp(name: string): Promise<Phone> {
   const app = initializeApp(
     { apiKey: 'demo-key', projectId: PROJECT_ID, authDomain: `${PROJECT_ID}.firebaseapp.com` },
     `phone-${(sequence += 1)}`,
@@ -87,7 +88,10 @@ async function signUp(name: string, code: string): Promise<Phone> {
 
   const email = `${name.toLowerCase()}-${Date.now()}@deployed.test`;
   const { user } = await createUserWithEmailAndPassword(auth, email, PASSWORD);
-  await setDoc(doc(db, 'partner_codes', code), { uid: user.uid, createdAt: serverTimestamp() });
+  // The back end draws the code and claims it for the account, as for the app.
+  const { code } = (await httpsCallable(functions, 'claimPartnerCode')({})).data as {
+    code: string;
+  };
   await setDoc(doc(db, 'users', user.uid), {
     ...emailRegistrationDocument(user.uid, name, email, 'female', code),
     uid: user.uid,
@@ -146,7 +150,12 @@ async function sendProof(p: Phone, taskId: string) {
 let ada: Phone;
 let bo: Phone;
 
+let storage: StorageStandIn | undefined;
+
 before(async () => {
+  // Separation removes the couple's pictures through the functions' storage client.
+  const storageHost = process.env.FIREBASE_STORAGE_EMULATOR_HOST;
+  if (storageHost) storage = await startStorageStandIn(Number(storageHost.split(':')[1]));
   // The task editor's daily task in the shared pool.
   await adminDb.doc(`${COLLECTIONS.tasks}/dt_deployed_walk`).set({
     title: 'Birlikte yürü',
@@ -158,8 +167,8 @@ before(async () => {
     type: 'daily',
     isActive: true,
   });
-  ada = await signUp('Ada', 'ADADP1');
-  bo = await signUp('Bo', 'BOBDP2');
+  ada = await signUp('Ada');
+  bo = await signUp('Bo');
 });
 
 after(async () => {
@@ -168,6 +177,7 @@ after(async () => {
     await deleteApp(p.app).catch(() => {});
   }
   await deleteAdminApp(admin);
+  await storage?.close();
 });
 
 test('the verification mail carries a link the Auth emulator accepts', async () => {
@@ -257,11 +267,12 @@ test('a gift moves points from the giver to the partner', async () => {
 });
 
 test('the mood game pays its prizes once, to a table of two real couples', async () => {
-  const cem = await signUp('Cem', 'CEMDP3');
-  const dia = await signUp('Dia', 'DIADP4');
+  const cem = await signUp('Cem');
+  const dia = await signUp('Dia');
   await cem.call('connectPartner', { targetCode: dia.code });
   const seats = [ada, bo, cem, dia];
-  const scores = [4, 1, 3, 2];
+  // One point a round, the last one Ada's, as the votes stored for it name her.
+  const scores = [3, 0, 2, 0];
   // The table as its players leave it after the last round's result.
   const table = adminDb.collection(COLLECTIONS.moodGames).doc();
   await table.set({
@@ -275,12 +286,17 @@ test('the mood game pays its prizes once, to a table of two real couples', async
       score: scores[i],
     })),
     currentRound: MOOD_GAME_RULES.maxRounds,
-    roundState: { stage: 'result' },
+    roundState: {
+      stage: 'result',
+      votes: { [ada.uid]: cem.uid, [bo.uid]: ada.uid, [cem.uid]: ada.uid, [dia.uid]: ada.uid },
+      winnerId: ada.uid,
+    },
     createdAt: Timestamp.now(),
   });
   const before = await Promise.all(seats.map(lifetime));
   const result = await cem.call('finishMoodGame', { gameId: table.id });
-  assert.deepEqual(result.finalRanking, [ada.uid, cem.uid, dia.uid, bo.uid]);
+  // Equal scores keep seat order.
+  assert.deepEqual(result.finalRanking, [ada.uid, cem.uid, bo.uid, dia.uid]);
   assert.deepEqual(result.prizes, { [ada.uid]: 300, [cem.uid]: 200 });
   const again = await dia.call('finishMoodGame', { gameId: table.id });
   assert.deepEqual(again.prizes, result.prizes);

@@ -753,6 +753,8 @@ export function buildRuleMatrix(
     ...(
       [
         ['a photo proof', 'ada', {}, true],
+        // Nothing waits yet: the list the proof starts.
+        ['a first photo proof', 'eve', {}, true],
         [
           'a photo proof dated a week back',
           'ada',

@@ -19,6 +19,7 @@ import { launchBrowser, screenshot, watchErrors } from '../support/browser';
 import {
   alertButton,
   button,
+  choice,
   dismissAlert,
   dismissAlertsIfShown,
   field,
@@ -34,6 +35,7 @@ import {
   until,
   WAIT,
   type Reader,
+  useButton,
 } from '../support/flows';
 import { startFirebaseSite, type FirebaseSite } from './firebaseSite';
 
@@ -264,13 +266,13 @@ test('5. one buys a coupon and uses it', async () => {
   assert.equal(after.personalPoints, before.personalPoints - 300);
   assert.equal(after.lifetimePoints, before.lifetimePoints);
   await bo.page.getByRole('tab', { name: text('en', 'walletTab') }).click();
-  await button(bo.page, text('en', 'use')).waitFor(WAIT);
+  await useButton(bo.page, 'en').waitFor(WAIT);
   await assertAccessible(bo.page, 'the wallet');
-  await button(bo.page, text('en', 'use')).click();
+  await useButton(bo.page, 'en').click();
   await alertButton(bo.page, 'USE');
   await alertButton(bo.page, 'OK');
-  // No push token on a browser of the hosted project, so the partner's inbox stays as it was;
-  // the coupon leaves the wallet all the same.
+  // No push token on a browser of the hosted project, so the notice only waits in the partner's
+  // inbox; the coupon leaves the wallet all the same.
   await until(
     async () => ((await bo.reader!.readOwn()).ownedCoupons ?? []) as unknown[],
     (owned) => owned.length === 0,
@@ -292,7 +294,7 @@ test('7. one gives the other points with a message', async () => {
   await button(ada.page, text('en', 'giftPointsTitle')).waitFor(WAIT);
   await assertAccessible(ada.page, 'the profile');
   await button(ada.page, text('en', 'giftPointsTitle')).click();
-  await field(ada.page, text('en', 'giftPointsAmountPlaceholder')).fill('20');
+  await field(ada.page, text('en', 'giftPointsAmountLabel')).fill('20');
   await field(ada.page, text('en', 'giftPointsMessageLabel')).fill('For the walk');
   await button(ada.page, text('en', 'giftPointsSendBtn')).click();
   await dismissAlert(ada.page);
@@ -310,9 +312,9 @@ test('8. both change language and theme; one signs out and in and finds everythi
     await tab(p.page, 'en', 'profile').click();
     await button(p.page, text('en', 'settings')).click(WAIT);
     if (p === ada) await assertAccessible(p.page, 'the settings in English');
-    await button(p.page, 'Türkçe').click(WAIT);
+    await choice(p.page, 'Türkçe').click(WAIT);
     await p.page.getByText(text('tr', 'dailyReminder')).waitFor(WAIT);
-    await button(p.page, text('tr', 'noblePurple')).click();
+    await choice(p.page, text('tr', 'noblePurple')).click();
   }
   await shot(ada.page, 'settings-tr');
   const before = await points(ada);

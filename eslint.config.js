@@ -106,6 +106,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // What the device keeps goes through its one schema of preferences.
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/core/backend/**', 'src/core/preferences/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './node_modules/@react-native-async-storage',
+              message: 'Read and write device preferences through @/core/preferences.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },

@@ -36,6 +36,7 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
     },
     {
       displayName: 'server',

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { APP_LANGUAGE_KEY, setLocale } from '@/core/language';
-import { USER_GENDER_KEY, type ThemeKey } from '@/core/theme';
+import { setLocale } from '@/core/language';
+import { type ThemeKey } from '@/core/theme';
 
 import { FrameProviders } from './FrameProviders';
+import { devicePreferenceKey } from '@/core/preferences';
 
 export interface FrameChoice {
   /** The stored theme key; any text, as the device store may hold one outside the four. */
@@ -19,8 +20,8 @@ export interface FrameChoice {
  */
 export async function renderInFrame(ui: ReactElement, choice: FrameChoice = {}) {
   const { themeKey = 'male', language = 'en' } = choice;
-  await AsyncStorage.setItem(USER_GENDER_KEY, themeKey);
-  await AsyncStorage.setItem(APP_LANGUAGE_KEY, language);
+  await AsyncStorage.setItem(devicePreferenceKey('palette'), themeKey);
+  await AsyncStorage.setItem(devicePreferenceKey('language'), language);
   setLocale(language);
   // As a wrapper, so that rerender keeps the holders and their state.
   const result = render(ui, { wrapper: FrameProviders });

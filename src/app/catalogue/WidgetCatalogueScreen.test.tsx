@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
-import { APP_LANGUAGE_KEY, setLocale } from '@/core/language';
-import { THEME_KEYS, USER_GENDER_KEY } from '@/core/theme';
+import { setLocale } from '@/core/language';
+import { THEME_KEYS } from '@/core/theme';
 
 import { WidgetCatalogueScreen } from './index';
+import { devicePreferenceKey } from '@/core/preferences';
 
 jest.useFakeTimers();
 
@@ -40,7 +41,7 @@ describe('WidgetCatalogueScreen', () => {
     await press('catalogue-lang-toggle');
     expect(screen.getByText('Kaydet')).toBeTruthy();
     expect(screen.getByText('Bakım Modu')).toBeTruthy();
-    expect(await AsyncStorage.getItem(APP_LANGUAGE_KEY)).toBe('tr');
+    expect(await AsyncStorage.getItem(devicePreferenceKey('language'))).toBe('tr');
     await press('catalogue-lang-toggle');
     expect(screen.getByText('Save')).toBeTruthy();
   });
@@ -58,7 +59,7 @@ describe('WidgetCatalogueScreen', () => {
       true,
     );
     expect(screen.UNSAFE_getAllByType(StatusBar)[0].props.style).toBe(barStyle);
-    expect(await AsyncStorage.getItem(USER_GENDER_KEY)).toBe(key);
+    expect(await AsyncStorage.getItem(devicePreferenceKey('palette'))).toBe(key);
   });
 
   it('shows the sample alert in the current language', async () => {

@@ -45,12 +45,12 @@ describe('readFirstLaunch', () => {
     ['any stored text means not', () => Promise.resolve('true'), false],
     ['a failing read counts as not', () => Promise.reject(new Error('disk')), false],
   ])('%s', async (_, read, expected) => {
-    await expect(readFirstLaunch(read)).resolves.toBe(expected);
+    await expect(readFirstLaunch({ getItem: read })).resolves.toBe(expected);
   });
 
   it('gives up after 2,000 ms and ignores the late answer', async () => {
     let answer: (v: string | null) => void = () => {};
-    const result = readFirstLaunch(() => new Promise((resolve) => (answer = resolve)));
+    const result = readFirstLaunch({ getItem: () => new Promise((resolve) => (answer = resolve)) });
     jest.advanceTimersByTime(2000);
     answer(null);
     await expect(result).resolves.toBe(false);

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readDevicePreference, type DeviceStore } from '@/core/preferences';
 
-export const HAS_LAUNCHED_KEY = 'hasLaunched';
 export const FIRST_LAUNCH_READ_LIMIT_MS = 2000;
 
 /**
@@ -8,11 +7,11 @@ export const FIRST_LAUNCH_READ_LIMIT_MS = 2000;
  * counts as "not a first launch" so start-up never waits longer than the limit.
  */
 export function readFirstLaunch(
-  read: (key: string) => Promise<string | null> = (key) => AsyncStorage.getItem(key),
+  store?: Pick<DeviceStore, 'getItem'>,
   limitMs = FIRST_LAUNCH_READ_LIMIT_MS,
 ): Promise<boolean> {
-  const stored = read(HAS_LAUNCHED_KEY).then(
-    (value) => value === null || value === undefined,
+  const stored = readDevicePreference('launched', '', store).then(
+    (launched) => !launched,
     () => false,
   );
   const timeout = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), limitMs));

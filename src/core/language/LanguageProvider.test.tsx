@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { APP_LANGUAGE_KEY, LanguageProvider, useLanguage } from './LanguageProvider';
+import { LanguageProvider, useLanguage } from './LanguageProvider';
 import { getLocale, setLocale, t } from './translate';
 import { upperCase } from './upperCase';
+import { devicePreferenceKey } from '@/core/preferences';
 
 /** Shows what a screen would: the holder's language, its redraw counter and a looked-up text. */
 function Probe() {
@@ -50,7 +51,7 @@ describe('LanguageProvider', () => {
     const first = renderHolder();
     fireEvent.press(screen.getByTestId('choose-tr'));
     await waitFor(() => expect(shown('text')).toBe('Tamam'));
-    expect(await AsyncStorage.getItem(APP_LANGUAGE_KEY)).toBe('tr');
+    expect(await AsyncStorage.getItem(devicePreferenceKey('language'))).toBe('tr');
     first.unmount();
 
     setLocale('en');
@@ -88,7 +89,7 @@ describe('LanguageProvider', () => {
   });
 
   it('lets a choice made during the first read win over the stored value', async () => {
-    await AsyncStorage.setItem(APP_LANGUAGE_KEY, 'tr');
+    await AsyncStorage.setItem(devicePreferenceKey('language'), 'tr');
     let releaseRead: (value: string | null) => void = () => {};
     jest
       .spyOn(AsyncStorage, 'getItem')
@@ -105,7 +106,7 @@ describe('LanguageProvider', () => {
     const page = { documentElement: { lang: 'en' } };
     Object.assign(globalThis, { document: page });
     try {
-      await AsyncStorage.setItem(APP_LANGUAGE_KEY, 'tr');
+      await AsyncStorage.setItem(devicePreferenceKey('language'), 'tr');
       renderHolder();
       await waitFor(() => expect(page.documentElement.lang).toBe('tr'));
       fireEvent.press(screen.getByTestId('choose-en'));

@@ -4,9 +4,6 @@ import { useStoredPreference } from '@/core/preferences';
 
 import { getLocale, setLocale } from './translate';
 
-/** Device key holding the language the user chose in the settings ("en" or "tr"). */
-export const APP_LANGUAGE_KEY = 'appLanguage';
-
 export interface LanguageContextValue {
   readonly language: string;
   readonly updateLanguage: (code: string) => Promise<void>;
@@ -17,7 +14,7 @@ export interface LanguageContextValue {
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 
 export function LanguageProvider({ children }: { children: React.ReactNode }) {
-  const [language, chooseLanguage] = useStoredPreference(APP_LANGUAGE_KEY, getLocale, setLocale);
+  const [language, chooseLanguage] = useStoredPreference('language', getLocale, setLocale);
   const [forceUpdate, setForceUpdate] = useState(0);
 
   const updateLanguage = useCallback(

@@ -11,4 +11,4 @@ export { formatPercent } from './formatPercent';
 export { replacePlaceholder } from './replacePlaceholder';
 export { possessive, turkishGenitive } from './turkishGenitive';
 export { upperCase } from './upperCase';
-export { APP_LANGUAGE_KEY, LanguageProvider, useLanguage } from './LanguageProvider';
+export { LanguageProvider, useLanguage } from './LanguageProvider';

@@ -1,3 +1,3 @@
 export { NotificationService } from './NotificationService';
 export type { PushPayload } from './types';
-export { ASKED_PUSH_KEY, pushPrompt } from './pushPrompt';
+export { pushPrompt } from './pushPrompt';

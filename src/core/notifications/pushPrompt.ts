@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-/** Device key set once the user has been asked about notifications, whatever the answer. */
-export const ASKED_PUSH_KEY = 'hasAskedPushPermissions';
+import { removeDevicePreference, writeDevicePreference } from '@/core/preferences';
 
 export const pushPrompt = {
-  markAsked: () => AsyncStorage.setItem(ASKED_PUSH_KEY, 'true'),
-  forget: () => AsyncStorage.removeItem(ASKED_PUSH_KEY),
+  markAsked: () => writeDevicePreference('askedPush', true),
+  forget: () => removeDevicePreference('askedPush'),
 };

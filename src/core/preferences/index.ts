@@ -1,1 +1,8 @@
+export {
+  devicePreferenceKey,
+  readDevicePreference,
+  removeDevicePreference,
+  writeDevicePreference,
+  type DeviceStore,
+} from './devicePreferences';
 export { useStoredPreference } from './useStoredPreference';

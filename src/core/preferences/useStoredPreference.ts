@@ -1,14 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readDevicePreference, writeDevicePreference } from './devicePreferences';
+
+/** The device's preferences that hold a text the user chose. */
+type ChoicePreference = 'language' | 'palette';
+
 /**
- * A choice kept on the device under `key`: `fallback` until the stored one is read, then the
+ * A choice kept on the device as the preference `name`: `fallback` until the stored one is read, then the
  * stored one. `choose` stores a new value and takes it only once stored, so that the next start
  * shows the same; it tells whether it was stored. `apply` (a stable function) runs with every
  * value taken, before it is drawn.
  */
 export function useStoredPreference(
-  key: string,
+  name: ChoicePreference,
   fallback: string | (() => string),
   apply?: (value: string) => void,
 ): readonly [string, (value: string) => Promise<boolean>] {
@@ -17,7 +21,7 @@ export function useStoredPreference(
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem(key)
+    readDevicePreference(name)
       .then((stored) => {
         // A choice made while the read was pending is newer than what the read returns.
         if (!alive || !stored || chosenRef.current) return;
@@ -30,12 +34,12 @@ export function useStoredPreference(
     return () => {
       alive = false;
     };
-  }, [key, apply]);
+  }, [name, apply]);
 
   const choose = useCallback(
     async (next: string) => {
       try {
-        await AsyncStorage.setItem(key, next);
+        await writeDevicePreference(name, next);
       } catch {
         return false;
       }
@@ -44,7 +48,7 @@ export function useStoredPreference(
       setValue(next);
       return true;
     },
-    [key, apply],
+    [name, apply],
   );
 
   return [value, choose] as const;

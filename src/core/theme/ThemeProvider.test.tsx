@@ -12,7 +12,8 @@ import {
   tealTheme,
   type ThemePalette,
 } from './palettes';
-import { ThemeProvider, USER_GENDER_KEY, useTheme } from './ThemeProvider';
+import { ThemeProvider, useTheme } from './ThemeProvider';
+import { devicePreferenceKey } from '@/core/preferences';
 
 const PALETTES: [string, ThemePalette][] = [
   ['maleTheme', maleTheme],
@@ -91,7 +92,7 @@ describe('ThemeProvider', () => {
   });
 
   it('keeps an unknown stored key while drawing maleTheme', async () => {
-    await AsyncStorage.setItem(USER_GENDER_KEY, 'neon');
+    await AsyncStorage.setItem(devicePreferenceKey('palette'), 'neon');
     renderHolder();
     await waitFor(() => expect(shown('gender')).toBe('neon'));
     expect(shown('primary')).toBe(maleTheme.primary);

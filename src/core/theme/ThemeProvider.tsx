@@ -4,9 +4,6 @@ import { useStoredPreference } from '@/core/preferences';
 
 import { paletteForKey, type ThemePalette } from './palettes';
 
-/** Device key holding the last chosen theme key. */
-export const USER_GENDER_KEY = 'userGender';
-
 export interface ThemeContextValue {
   readonly theme: ThemePalette;
   /** The current theme key; may be a stored text outside the four known keys. */
@@ -18,7 +15,7 @@ const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 export function ThemeProvider({ children }: { children: React.ReactNode }) {
   // The palette only follows a choice that was stored, so that a restart shows the same one.
-  const [gender, chooseGender] = useStoredPreference(USER_GENDER_KEY, 'male');
+  const [gender, chooseGender] = useStoredPreference('palette', 'male');
   const updateGender = useCallback(
     async (key: string) => {
       await chooseGender(key);

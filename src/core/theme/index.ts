@@ -10,6 +10,6 @@ export {
   type ThemeKey,
   type ThemePalette,
 } from './palettes';
-export { ThemeProvider, useTheme, USER_GENDER_KEY } from './ThemeProvider';
+export { ThemeProvider, useTheme } from './ThemeProvider';
 export { contrastRatio, readableTextOn, rgbOf } from './readableText';
 export { textOnColour } from './surfaceText';

@@ -1,6 +1,4 @@
 import {
-  HAS_SEEN_FIRST_XP_KEY,
-  LAST_SEEN_LEVEL_INDEX_KEY,
   beginLevelCheck,
   calculateProgression,
   finishLevelCheck,
@@ -11,6 +9,7 @@ import {
   type ProgressionStore,
   type RememberedCoupleId,
 } from './progression';
+import { devicePreferenceKey } from '@/core/preferences';
 
 describe('calculateProgression', () => {
   it.each([
@@ -116,23 +115,23 @@ describe('level-up check', () => {
     'never raises the dialog on the first check (stored level %s)',
     async (stored) => {
       const store = new MemoryStore(
-        stored === undefined ? {} : { [LAST_SEEN_LEVEL_INDEX_KEY]: stored },
+        stored === undefined ? {} : { [devicePreferenceKey('lastSeenLevelIndex')]: stored },
       );
       const watcher = levelWatcher(store);
       await watcher.update(member(2000, 'c1'), member(2000));
       expect(watcher.raised).toBe(0);
-      expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('4');
+      expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('4');
     },
   );
 
   it('celebrates a rise from 480 to 520 and stores the new level', async () => {
-    const store = new MemoryStore({ [LAST_SEEN_LEVEL_INDEX_KEY]: '1' });
+    const store = new MemoryStore({ [devicePreferenceKey('lastSeenLevelIndex')]: '1' });
     const watcher = levelWatcher(store);
     await watcher.update(member(240, 'c1'), member(240));
     expect(watcher.raised).toBe(0);
     await watcher.update(member(280, 'c1'), member(240));
     expect(watcher.raised).toBe(1);
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('2');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('2');
     // The same level again raises nothing.
     await watcher.update(member(290, 'c1'), member(240));
     expect(watcher.raised).toBe(1);
@@ -147,7 +146,7 @@ describe('level-up check', () => {
     expect(watcher.remembered).toBeNull();
     await watcher.update(member(50, 'c1'), member(2940));
     expect(watcher.raised).toBe(0);
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('3');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('3');
     await watcher.update(member(50, 'c1'), member(2960));
     expect(watcher.raised).toBe(1);
   });
@@ -156,15 +155,15 @@ describe('level-up check', () => {
     const store = new MemoryStore();
     const watcher = levelWatcher(store);
     await watcher.update(member(400, 'c1'), member(400));
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('2');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('2');
     await watcher.update(member(400, null));
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('1');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('1');
     await watcher.update(member(600, null));
     expect(watcher.raised).toBe(1);
   });
 
   it('never celebrates level 0', async () => {
-    const store = new MemoryStore({ [LAST_SEEN_LEVEL_INDEX_KEY]: '-1' });
+    const store = new MemoryStore({ [devicePreferenceKey('lastSeenLevelIndex')]: '-1' });
     const watcher = levelWatcher(store);
     await watcher.update(member(0, null));
     await watcher.update(member(10, null));
@@ -179,7 +178,7 @@ describe('level-up check', () => {
   });
 
   it('raises nothing when the store cannot be read', async () => {
-    const store = new MemoryStore({ [LAST_SEEN_LEVEL_INDEX_KEY]: '0' });
+    const store = new MemoryStore({ [devicePreferenceKey('lastSeenLevelIndex')]: '0' });
     const watcher = levelWatcher(store);
     await watcher.update(member(50, null));
     store.failReads = true;
@@ -194,7 +193,7 @@ describe('level-up check', () => {
     store.failWrites = true;
     await expect(watcher.update(member(150, null))).resolves.toBeUndefined();
     expect(watcher.raised).toBe(1);
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('0');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('0');
   });
 });
 
@@ -210,9 +209,9 @@ describe('first-points check', () => {
   it('shows once after the first completion, and never again on this phone', async () => {
     const store = new MemoryStore();
     expect(await run(store, 0)).toBe(0);
-    expect(store.values.has(HAS_SEEN_FIRST_XP_KEY)).toBe(false);
+    expect(store.values.has(devicePreferenceKey('seenFirstPoints'))).toBe(false);
     expect(await run(store, 1)).toBe(1);
-    expect(store.values.get(HAS_SEEN_FIRST_XP_KEY)).toBe('true');
+    expect(store.values.get(devicePreferenceKey('seenFirstPoints'))).toBe('true');
     expect(await run(store, 2)).toBe(0);
     // Another account on the same phone.
     expect(await run(store, 1)).toBe(0);

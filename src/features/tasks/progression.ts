@@ -1,9 +1,8 @@
 import { LEVEL_THRESHOLDS } from '@common/catalogue/levelThresholds';
-import type { LevelProgress } from './types';
 
-/** Device keys: one value per phone, shared by every account signed in on it. */
-export const LAST_SEEN_LEVEL_INDEX_KEY = 'lastSeenLevelIndex';
-export const HAS_SEEN_FIRST_XP_KEY = 'hasSeenFirstXP';
+import { readDevicePreference, writeDevicePreference, type DeviceStore } from '@/core/preferences';
+
+import type { LevelProgress } from './types';
 
 export function calculateProgression(totalPoints: number): LevelProgress {
   let levelIndex = 0;
@@ -93,12 +92,6 @@ export function beginLevelCheck(
   };
 }
 
-export function parseStoredLevelIndex(stored: string | null | undefined): number | undefined {
-  if (stored === null || stored === undefined) return undefined;
-  const level = parseInt(stored, 10);
-  return Number.isNaN(level) ? undefined : level;
-}
-
 /**
  * A rise is celebrated only against a level this phone has seen for the same couple, so the
  * first check after start, and the jump from joining or leaving a couple, stay quiet.
@@ -116,15 +109,8 @@ export function isFirstPointsCheckDue(completedTaskCount: number): boolean {
   return completedTaskCount > 0;
 }
 
-export function isFirstPointsDialogDue(storedFlag: string | null | undefined): boolean {
-  return storedFlag !== 'true';
-}
-
-/** The part of the device key-value store the checks use (AsyncStorage fits). */
-export interface ProgressionStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+/** The part of the device key-value store the checks use; the device's own where absent. */
+export type ProgressionStore = Pick<DeviceStore, 'getItem' | 'setItem'>;
 
 /**
  * Second half of the level-up check. `onLevelUp` runs before the level is stored, so a dialog
@@ -132,14 +118,14 @@ export interface ProgressionStore {
  */
 export async function finishLevelCheck(
   check: LevelCheck,
-  store: ProgressionStore,
+  store: ProgressionStore | undefined,
   onLevelUp: () => void,
 ): Promise<void> {
   try {
-    const stored = parseStoredLevelIndex(await store.getItem(LAST_SEEN_LEVEL_INDEX_KEY));
+    const stored = await readDevicePreference('lastSeenLevelIndex', '', store);
     if (isLevelUpDue(check, stored)) onLevelUp();
     // Written every time, also when the level fell, so that climbing back is celebrated again.
-    await store.setItem(LAST_SEEN_LEVEL_INDEX_KEY, String(check.progression.levelIndex));
+    await writeDevicePreference('lastSeenLevelIndex', check.progression.levelIndex, '', store);
   } catch {
     // The store is best effort; a missed dialog is not worth a message.
   }
@@ -151,13 +137,13 @@ export async function finishLevelCheck(
  */
 export async function runFirstPointsCheck(
   completedTaskCount: number,
-  store: ProgressionStore,
+  store: ProgressionStore | undefined,
   onFirstPoints: () => void,
 ): Promise<void> {
   if (!isFirstPointsCheckDue(completedTaskCount)) return;
   try {
-    if (!isFirstPointsDialogDue(await store.getItem(HAS_SEEN_FIRST_XP_KEY))) return;
-    await store.setItem(HAS_SEEN_FIRST_XP_KEY, 'true');
+    if (await readDevicePreference('seenFirstPoints', '', store)) return;
+    await writeDevicePreference('seenFirstPoints', true, '', store);
     onFirstPoints();
   } catch {
     // As above: a store failure just skips the dialog.

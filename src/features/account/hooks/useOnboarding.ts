@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { AppParamList } from '@/core/navigation';
+import { writeDevicePreference } from '@/core/preferences';
 
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '../data/ONBOARDING_SLIDES';
-
-export const HAS_LAUNCHED_KEY = 'hasLaunched';
 
 export function useOnboarding(pageWidth: number) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
@@ -24,7 +22,7 @@ export function useOnboarding(pageWidth: number) {
       return;
     }
     try {
-      await AsyncStorage.setItem(HAS_LAUNCHED_KEY, 'true');
+      await writeDevicePreference('launched', true);
     } catch {
       // Without the flag the slides simply show again at the next start.
     }

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { t } from '@/core/language';
-import { ASKED_PUSH_KEY } from '@/core/notifications';
-import { USER_GENDER_KEY } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
 
 import { fakeUser, heldUser, type FakeUser } from '../test/fakeUser';
 import { GenderSelectionScreen } from './GenderSelectionScreen';
+import { devicePreferenceKey } from '@/core/preferences';
 
 let mockUser: FakeUser;
 jest.mock('@/core/user', () => ({ useUser: () => mockUser }));
@@ -42,7 +41,7 @@ it('writes only the last choice, leaves the theme alone and invites to notificat
   await press('gender-continue');
   expect(mockUser.updateGender).toHaveBeenCalledTimes(1);
   expect(mockUser.updateGender).toHaveBeenCalledWith('male');
-  expect(await AsyncStorage.getItem(USER_GENDER_KEY)).toBe('male_teal');
+  expect(await AsyncStorage.getItem(devicePreferenceKey('palette'))).toBe('male_teal');
   expect(screen.getByText(t('notificationInviteMsg'))).toBeTruthy();
 });
 
@@ -75,10 +74,10 @@ it.each([
   ['a stored gender', null, 'true'],
   ['a failed save', new Error('offline'), null],
 ])('after %s the home tab knows whether the user was asked', async (_case, failure, asked) => {
-  await AsyncStorage.removeItem(ASKED_PUSH_KEY);
+  await AsyncStorage.removeItem(devicePreferenceKey('askedPush'));
   if (failure) mockUser.updateGender.mockRejectedValueOnce(failure);
   await renderInFrame(<GenderSelectionScreen />);
   await press('gender-female');
   await press('gender-continue');
-  expect(await AsyncStorage.getItem(ASKED_PUSH_KEY)).toBe(asked);
+  expect(await AsyncStorage.getItem(devicePreferenceKey('askedPush'))).toBe(asked);
 });

@@ -5,9 +5,9 @@ import React from 'react';
 import { t } from '@/core/language';
 import { renderInFrame } from '@/test/renderInFrame';
 
-import { HAS_LAUNCHED_KEY } from '../hooks/useOnboarding';
 import { fakeNavigation } from '../test/fakeUser';
 import { OnboardingScreen } from './OnboardingScreen';
+import { devicePreferenceKey } from '@/core/preferences';
 
 const mockNavigation = fakeNavigation();
 let mockRouteName = 'Onboarding';
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 async function open(routeName: string) {
   mockRouteName = routeName;
   await renderInFrame(<OnboardingScreen />);
-  await AsyncStorage.removeItem(HAS_LAUNCHED_KEY);
+  await AsyncStorage.removeItem(devicePreferenceKey('launched'));
 }
 
 async function press(testID: string) {
@@ -38,7 +38,7 @@ describe('first launch', () => {
   it('records the launch and replaces the slides with the welcome screen when skipped', async () => {
     await open('Onboarding');
     await press('onboarding-skip');
-    expect(await AsyncStorage.getItem(HAS_LAUNCHED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(devicePreferenceKey('launched'))).toBe('true');
     expect(mockNavigation.replace).toHaveBeenCalledWith('Welcome');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
@@ -55,7 +55,7 @@ describe('first launch', () => {
     expect(screen.queryByRole('button', { name: t('skip') })).toBeNull();
     expect(screen.getByRole('button', { name: t('start') })).toBeTruthy();
     await press('onboarding-next');
-    expect(await AsyncStorage.getItem(HAS_LAUNCHED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(devicePreferenceKey('launched'))).toBe('true');
     expect(mockNavigation.replace).toHaveBeenCalledWith('Welcome');
   });
 
@@ -64,7 +64,7 @@ describe('first launch', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await press('onboarding-skip');
     expect(mockNavigation.replace).toHaveBeenCalledWith('Welcome');
-    expect(await AsyncStorage.getItem(HAS_LAUNCHED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(devicePreferenceKey('launched'))).toBeNull();
     setItem.mockRestore();
   });
 });
@@ -76,7 +76,7 @@ describe('replay from the settings', () => {
     else await press('onboarding-skip');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(HAS_LAUNCHED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(devicePreferenceKey('launched'))).toBeNull();
   });
 });
 

@@ -5,9 +5,9 @@ import React from 'react';
 import { t } from '@/core/language';
 import { renderInFrame } from '@/test/renderInFrame';
 
-import { lockKey } from '../partnerMatchLock';
 import { fakeNavigation, fakeUser, heldUser, type FakeUser } from '../test/fakeUser';
 import { PartnerMatchScreen } from './PartnerMatchScreen';
+import { devicePreferenceKey } from '@/core/preferences';
 
 let mockUser: FakeUser;
 let mockNavigation = fakeNavigation();
@@ -106,7 +106,9 @@ describe('the lock after three failures', () => {
     await failThreeTimes();
     expect(screen.getByText(t('partnerMatchTooManyAttempts'))).toBeTruthy();
     await tick(0);
-    expect(await AsyncStorage.getItem(lockKey('uid-1'))).toBe(String(NOW + 60_000));
+    expect(await AsyncStorage.getItem(devicePreferenceKey('partnerMatchLockEnd', 'uid-1'))).toBe(
+      String(NOW + 60_000),
+    );
 
     await connect();
     expect(screen.getByText(lockedText(60))).toBeTruthy();
@@ -117,7 +119,10 @@ describe('the lock after three failures', () => {
   });
 
   it('lets the lock message win over the partner check', async () => {
-    await AsyncStorage.setItem(lockKey('uid-1'), String(NOW + 30_000));
+    await AsyncStorage.setItem(
+      devicePreferenceKey('partnerMatchLockEnd', 'uid-1'),
+      String(NOW + 30_000),
+    );
     mockUser = userWith('uid-1', { coupleId: 'couple-1' });
     await renderInFrame(<PartnerMatchScreen />);
     await connect();
@@ -173,13 +178,18 @@ describe('the lock after three failures', () => {
     await renderInFrame(<PartnerMatchScreen />);
     await failThreeTimes();
     await tick(60_000);
-    expect(await AsyncStorage.getItem(lockKey('uid-1'))).toBeNull();
+    expect(
+      await AsyncStorage.getItem(devicePreferenceKey('partnerMatchLockEnd', 'uid-1')),
+    ).toBeNull();
     await connect();
     expect(mockUser.connectPartner).toHaveBeenCalledTimes(4);
   });
 
   it('ignores a stored lock that has already run out', async () => {
-    await AsyncStorage.setItem(lockKey('uid-1'), String(NOW - 1));
+    await AsyncStorage.setItem(
+      devicePreferenceKey('partnerMatchLockEnd', 'uid-1'),
+      String(NOW - 1),
+    );
     await renderInFrame(<PartnerMatchScreen />);
     await type('WRONG1');
     await connect();

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { t } from '@/core/language';
-import { USER_GENDER_KEY } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
 
 import { fakeNavigation, fakeUser, type FakeUser } from '../test/fakeUser';
 import { RegisterScreen } from './RegisterScreen';
+import { devicePreferenceKey } from '@/core/preferences';
 
 let mockUser: FakeUser;
 const mockNavigation = fakeNavigation();
@@ -115,7 +115,7 @@ describe('registration form', () => {
   it('switches the stored theme with the gender, even without registering', async () => {
     await renderInFrame(<RegisterScreen />);
     await press('register-gender-female');
-    expect(await AsyncStorage.getItem(USER_GENDER_KEY)).toBe('female');
+    expect(await AsyncStorage.getItem(devicePreferenceKey('palette'))).toBe('female');
   });
 });
 

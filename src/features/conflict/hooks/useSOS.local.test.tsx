@@ -689,8 +689,9 @@ describe('a send made offline', () => {
       await waitFor(() => expect(screen.queryByTestId('waiting-for-network')).toBeNull(), {
         timeout: 10_000,
       });
-      if (done) expect(alert().getByText(done)).toBeTruthy();
-      expect(await stored()).toBe(true);
+      // What follows the commit (the notice, the sheet closing) renders as it comes.
+      if (done) await waitFor(() => expect(alert().getByText(done)).toBeTruthy());
+      await waitFor(async () => expect(await stored()).toBe(true));
     },
   );
 });

@@ -73,6 +73,3 @@ export const TOUR_SLIDES: readonly TourSlide[] = [
     kind: 'farewell',
   },
 ];
-
-export const TOUR_KEY_PREFIX = 'featureTourCompleted_';
-export { ASKED_PUSH_KEY } from '@/core/notifications/pushPrompt';

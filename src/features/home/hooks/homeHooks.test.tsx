@@ -3,11 +3,11 @@ import React from 'react';
 
 import { AlertBusyContext } from '@/core/alert';
 
-import { TOUR_KEY_PREFIX, ASKED_PUSH_KEY } from '../data/TOUR_SLIDES';
 import { TOUR_DELAY_MS, useFeatureTour } from './useFeatureTour';
 import { usePartnerValidation } from './usePartnerValidation';
 import { usePushPermissions, type PushPermissionDevice } from './usePushPermissions';
 import { PARTNER_DIALOG_DELAY_MS, useTaskManagement } from './useTaskManagement';
+import { devicePreferenceKey } from '@/core/preferences';
 
 function memoryStore(initial: Record<string, string> = {}, failing = false) {
   const items: Record<string, string> = { ...initial };
@@ -40,9 +40,19 @@ const settle = () => act(async () => {});
 describe('push permission prompt', () => {
   it.each<[string, string, Record<string, string>, boolean]>([
     ['already granted, key absent', 'granted', {}, false],
-    ['already granted, whatever the key', 'granted', { [ASKED_PUSH_KEY]: 'no' }, false],
+    [
+      'already granted, whatever the key',
+      'granted',
+      { [devicePreferenceKey('askedPush')]: 'no' },
+      false,
+    ],
     ['not granted, key absent', 'denied', {}, true],
-    ['not granted, asked before', 'undetermined', { [ASKED_PUSH_KEY]: 'true' }, false],
+    [
+      'not granted, asked before',
+      'undetermined',
+      { [devicePreferenceKey('askedPush')]: 'true' },
+      false,
+    ],
   ])('%s', async (_name, status, stored, prompt) => {
     const { result } = renderHook(() => usePushPermissions('u1', device(status, status, stored)));
     await settle();
@@ -63,7 +73,7 @@ describe('push permission prompt', () => {
     });
     expect(granted).toBe(result);
     expect(hook.result.current.shouldShowPrompt).toBe(false);
-    expect(fake.store.items[ASKED_PUSH_KEY]).toBe('true');
+    expect(fake.store.items[devicePreferenceKey('askedPush')]).toBe('true');
     if (registers) expect(fake.register).toHaveBeenCalledWith('u1');
     else expect(fake.register).not.toHaveBeenCalled();
   });
@@ -88,7 +98,7 @@ describe('push permission prompt', () => {
     act(() => hook.result.current.dismissPrompt());
     await settle();
     expect(hook.result.current.shouldShowPrompt).toBe(false);
-    expect(fake.store.items[ASKED_PUSH_KEY]).toBe('true');
+    expect(fake.store.items[devicePreferenceKey('askedPush')]).toBe('true');
   });
 });
 
@@ -122,9 +132,17 @@ describe('feature tour', () => {
   });
 
   it.each<[string, Record<string, string>, boolean]>([
-    ['never shows again once seen', { [`${TOUR_KEY_PREFIX}u1`]: 'true' }, false],
-    ['any stored value counts as seen', { [`${TOUR_KEY_PREFIX}u1`]: 'x' }, false],
-    ['is per account', { [`${TOUR_KEY_PREFIX}u2`]: 'true' }, true],
+    [
+      'never shows again once seen',
+      { [devicePreferenceKey('featureTourSeen', 'u1')]: 'true' },
+      false,
+    ],
+    [
+      'any stored value counts as seen',
+      { [devicePreferenceKey('featureTourSeen', 'u1')]: 'x' },
+      false,
+    ],
+    ['is per account', { [devicePreferenceKey('featureTourSeen', 'u2')]: 'true' }, true],
   ])('%s', async (_name, stored, shows) => {
     const hook = renderHook(() =>
       useFeatureTour({ id: 'u1', coupleId: 'c1' }, memoryStore(stored)),
@@ -168,7 +186,7 @@ describe('feature tour', () => {
     act(() => hook.result.current.skipTour());
     await later(0);
     expect(hook.result.current.showTour).toBe(false);
-    expect(store.items[`${TOUR_KEY_PREFIX}u1`]).toBe('true');
+    expect(store.items[devicePreferenceKey('featureTourSeen', 'u1')]).toBe('true');
   });
 });
 

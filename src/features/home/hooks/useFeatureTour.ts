@@ -1,17 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlertBusy } from '@/core/alert';
-
-import { TOUR_KEY_PREFIX } from '../data/TOUR_SLIDES';
+import { readDevicePreference, writeDevicePreference, type DeviceStore } from '@/core/preferences';
 
 export const TOUR_DELAY_MS = 600;
 
-type TourStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+type TourStore = Pick<DeviceStore, 'getItem' | 'setItem'>;
 
 export function useFeatureTour(
   user: { id?: string | null; coupleId?: string | null } | null | undefined,
-  store: TourStore = AsyncStorage,
+  store?: TourStore,
 ) {
   // Due once the delay has passed; shown only when no other dialog is up or waiting, and then it
   // stays until it is closed, so a result dialog (the connection's, say) is never covered.
@@ -39,11 +37,10 @@ export function useFeatureTour(
   useEffect(() => {
     if (checked.current || !userId || !coupleId) return;
     checked.current = true;
-    store
-      .getItem(TOUR_KEY_PREFIX + userId)
+    readDevicePreference('featureTourSeen', userId, store)
       .then((seen) => {
         if (!mounted.current) return;
-        if (seen !== null) setSettled(true);
+        if (seen) setSettled(true);
         else timer.current = setTimeout(() => setDue(true), TOUR_DELAY_MS);
       })
       .catch(() => {
@@ -54,7 +51,7 @@ export function useFeatureTour(
   const completeTour = useCallback(() => {
     setDue(false);
     setSettled(true);
-    if (userId) store.setItem(TOUR_KEY_PREFIX + userId, 'true').catch(() => {});
+    if (userId) writeDevicePreference('featureTourSeen', true, userId, store).catch(() => {});
   }, [userId, store]);
 
   // Only a member of a couple is shown the tour; for anyone else it is never in the way.

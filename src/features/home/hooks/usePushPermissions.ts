@@ -1,23 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
 import { NotificationService } from '@/core/notifications';
 import { pushTokens } from '@/core/notifications/pushTokens';
-
-import { ASKED_PUSH_KEY } from '../data/TOUR_SLIDES';
+import { readDevicePreference, writeDevicePreference, type DeviceStore } from '@/core/preferences';
 
 /** What the prompt needs of the device; replaced in tests. */
 export interface PushPermissionDevice {
   getStatus: () => Promise<string>;
   request: () => Promise<string>;
-  store: Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+  /** The device's own store where absent. */
+  store?: Pick<DeviceStore, 'getItem' | 'setItem'>;
   register: (userId: string) => Promise<unknown>;
 }
 
 export const DEVICE_PUSH: PushPermissionDevice = {
   getStatus: () => pushTokens.getPermissionStatus(),
   request: () => pushTokens.requestPermission(),
-  store: AsyncStorage,
   register: (userId) => NotificationService.registerForPushNotificationsAsync(userId, false),
 };
 
@@ -32,7 +30,8 @@ export function usePushPermissions(
     try {
       const granted = (await device.getStatus()) === 'granted';
       setHasPermission(granted);
-      if (!granted) setShouldShowPrompt((await device.store.getItem(ASKED_PUSH_KEY)) !== 'true');
+      if (!granted)
+        setShouldShowPrompt(!(await readDevicePreference('askedPush', '', device.store)));
     } catch {
       // Without an answer from the device the prompt stays as it was.
     }
@@ -49,7 +48,7 @@ export function usePushPermissions(
       const granted = (await device.request()) === 'granted';
       setHasPermission(granted);
       setShouldShowPrompt(false);
-      await device.store.setItem(ASKED_PUSH_KEY, 'true');
+      await writeDevicePreference('askedPush', true, '', device.store);
       if (granted && userId) device.register(userId).catch(() => {});
       return granted;
     } catch {
@@ -59,7 +58,7 @@ export function usePushPermissions(
 
   const dismissPrompt = useCallback(() => {
     setShouldShowPrompt(false);
-    device.store.setItem(ASKED_PUSH_KEY, 'true').catch(() => {});
+    writeDevicePreference('askedPush', true, '', device.store).catch(() => {});
   }, [device]);
 
   return { hasPermission, shouldShowPrompt, requestPermission, dismissPrompt, checkPermissions };

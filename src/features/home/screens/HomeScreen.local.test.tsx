@@ -13,8 +13,8 @@ import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
 import { Timestamp } from '../../../../server/admin';
-import { ASKED_PUSH_KEY, TOUR_KEY_PREFIX } from '../data/TOUR_SLIDES';
 import { HomeScreen } from './HomeScreen';
+import { devicePreferenceKey } from '@/core/preferences';
 
 jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
 jest.setTimeout(30_000);
@@ -102,7 +102,8 @@ const uncouple = () =>
   couple.admin
     .doc(`users/${couple.ada.uid}`)
     .update({ coupleId: null, streak: 0, streakFreezeInventory: 0 });
-const tourSeen = () => AsyncStorage.setItem(TOUR_KEY_PREFIX + couple.ada.uid, 'true');
+const tourSeen = () =>
+  AsyncStorage.setItem(devicePreferenceKey('featureTourSeen', couple.ada.uid), 'true');
 const probe = () => screen.findByTestId('probe');
 const homeParams = () => JSON.parse(screen.getByTestId('home-params').props.children);
 
@@ -239,7 +240,7 @@ describe('home tab on the local back end', () => {
     await openHome();
     fireEvent.press(await screen.findByTestId('push-prompt-later'));
     await waitFor(() => expect(screen.queryByTestId('push-prompt')).toBeNull());
-    expect(await AsyncStorage.getItem(ASKED_PUSH_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(devicePreferenceKey('askedPush'))).toBe('true');
   });
 
   it('shows a first-time couple member the tour first and the notification prompt after it', async () => {
@@ -268,7 +269,9 @@ describe('home tab on the local back end', () => {
     expect(screen.getByTestId('tour-step').props.children).toBe('3 / 8');
     fireEvent.press(screen.getByTestId('tour-skip'));
     await waitFor(() => expect(screen.queryByTestId('feature-tour')).toBeNull());
-    expect(await AsyncStorage.getItem(TOUR_KEY_PREFIX + couple.ada.uid)).toBe('true');
+    expect(await AsyncStorage.getItem(devicePreferenceKey('featureTourSeen', couple.ada.uid))).toBe(
+      'true',
+    );
   });
 
   it('shows the streak dialog with the booster text for a week-long streak', async () => {

@@ -5,12 +5,9 @@ import { AlertProvider } from '@/components/AlertProvider';
 import { useAlert } from '@/core/alert';
 import { ThemeProvider } from '@/core/theme';
 
-import {
-  HAS_SEEN_FIRST_XP_KEY,
-  LAST_SEEN_LEVEL_INDEX_KEY,
-  type ProgressionMember,
-} from '../progression';
+import { type ProgressionMember } from '../progression';
 import { useProgressionSync } from './useProgressionSync';
+import { devicePreferenceKey } from '@/core/preferences';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -53,7 +50,7 @@ describe('useProgressionSync', () => {
     'never raises the level-up dialog at the first check (stored %s)',
     async (stored) => {
       const store = memoryStore(
-        stored === undefined ? {} : { [LAST_SEEN_LEVEL_INDEX_KEY]: stored },
+        stored === undefined ? {} : { [devicePreferenceKey('lastSeenLevelIndex')]: stored },
       );
       const { result } = await mount(
         { user: member(7000, { coupleId: null }), partner: null },
@@ -61,7 +58,7 @@ describe('useProgressionSync', () => {
       );
       expect(result.current.showLevelUpModal).toBe(false);
       expect(result.current.levelInfo?.levelIndex).toBe(5);
-      expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('5');
+      expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('5');
     },
   );
 
@@ -77,7 +74,7 @@ describe('useProgressionSync', () => {
     expect(result.current.showLevelUpModal).toBe(true);
     expect(result.current.showConfetti).toBe(true);
     expect(result.current.levelInfo?.currentLevel.titleKey).toBe('level_2');
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('2');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('2');
 
     act(() => result.current.closeLevelUpModal());
     expect(result.current.showLevelUpModal).toBe(false);
@@ -92,15 +89,15 @@ describe('useProgressionSync', () => {
     // Coupled, but the partner's document has not arrived: no check, and the own total shows.
     await update({ user: member(50, { coupleId: 'c1' }), partner: null });
     expect(result.current.levelInfo?.levelIndex).toBe(0);
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('0');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('0');
 
     await update({ user: member(50, { coupleId: 'c1' }), partner: member(3000) });
     expect(result.current.showLevelUpModal).toBe(false);
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('4');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('4');
 
     await update({ user: member(3000, { coupleId: 'c1' }), partner: member(3000) });
     expect(result.current.showLevelUpModal).toBe(true);
-    expect(store.values.get(LAST_SEEN_LEVEL_INDEX_KEY)).toBe('5');
+    expect(store.values.get(devicePreferenceKey('lastSeenLevelIndex'))).toBe('5');
   });
 
   it('shows the first-points dialog once, never for later completions or accounts', async () => {
@@ -116,7 +113,7 @@ describe('useProgressionSync', () => {
       partner: null,
     });
     expect(first.result.current.showFirstXPModal).toBe(true);
-    expect(store.values.get(HAS_SEEN_FIRST_XP_KEY)).toBe('true');
+    expect(store.values.get(devicePreferenceKey('seenFirstPoints'))).toBe('true');
     act(() => first.result.current.closeFirstXPModal());
 
     await first.update({
@@ -134,7 +131,7 @@ describe('useProgressionSync', () => {
   });
 
   it('shows one celebration at a time: the first points, then the level with its confetti', async () => {
-    const store = memoryStore({ [LAST_SEEN_LEVEL_INDEX_KEY]: '0' });
+    const store = memoryStore({ [devicePreferenceKey('lastSeenLevelIndex')]: '0' });
     const start = { coupleId: null, activity: { completedTasks: [] as string[] } };
     const { result, update } = await mount({ user: member(60, start), partner: null }, store);
 
@@ -153,8 +150,32 @@ describe('useProgressionSync', () => {
     expect(result.current.showConfetti).toBe(true);
   });
 
+  it('celebrates the first points first when the store answers for the level sooner', async () => {
+    const store = memoryStore({ [devicePreferenceKey('lastSeenLevelIndex')]: '0' });
+    let answerFlag = () => {};
+    const slowFlag = {
+      ...store,
+      getItem: (key: string) =>
+        key === devicePreferenceKey('seenFirstPoints')
+          ? new Promise<string | null>((resolve) => (answerFlag = () => resolve(null)))
+          : store.getItem(key),
+    };
+    const start = { coupleId: null, activity: { completedTasks: [] as string[] } };
+    const { result, update } = await mount({ user: member(60, start), partner: null }, slowFlag);
+    await update({
+      user: member(110, { coupleId: null, activity: { completedTasks: ['d1'] } }),
+      partner: null,
+    });
+    expect(result.current.showLevelUpModal).toBe(false);
+
+    await act(async () => answerFlag());
+    expect(result.current.showFirstXPModal).toBe(true);
+    await act(async () => result.current.closeFirstXPModal());
+    expect(result.current.showLevelUpModal).toBe(true);
+  });
+
   it("waits for the action's own dialogs before it celebrates the level", async () => {
-    const store = memoryStore({ [LAST_SEEN_LEVEL_INDEX_KEY]: '1' });
+    const store = memoryStore({ [devicePreferenceKey('lastSeenLevelIndex')]: '1' });
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <ThemeProvider>
         <AlertProvider>{children}</AlertProvider>

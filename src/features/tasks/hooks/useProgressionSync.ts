@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlertBusy } from '@/core/alert';
@@ -7,6 +6,7 @@ import {
   beginLevelCheck,
   finishLevelCheck,
   getLevelInfo,
+  isFirstPointsCheckDue,
   memberLifetimePoints,
   runFirstPointsCheck,
   type ProgressionMember,
@@ -24,11 +24,14 @@ type Celebration = 'firstXP' | 'levelUp';
 export function useProgressionSync(
   user: ProgressionMember | null | undefined,
   partner: ProgressionMember | null | undefined,
-  store: ProgressionStore = AsyncStorage,
+  store?: ProgressionStore,
 ) {
   const [due, setDue] = useState<ReadonlySet<Celebration>>(() => new Set());
   const [shown, setShown] = useState<Celebration | null>(null);
   const [confettiDone, setConfettiDone] = useState(false);
+  // While the first-points flag is being read, a level reached by the same points waits, so that
+  // the first points are celebrated first however long the device's store takes.
+  const [checkingFirstPoints, setCheckingFirstPoints] = useState(false);
   const alertBusy = useAlertBusy();
   const raise = useCallback((celebration: Celebration) => {
     if (celebration === 'levelUp') setConfettiDone(false);
@@ -46,7 +49,13 @@ export function useProgressionSync(
   // Once shown, a dialog stays until it is closed; the next one waits for a free screen.
   const next: Celebration | null =
     shown ??
-    (alertBusy ? null : due.has('firstXP') ? 'firstXP' : due.has('levelUp') ? 'levelUp' : null);
+    (alertBusy || checkingFirstPoints
+      ? null
+      : due.has('firstXP')
+        ? 'firstXP'
+        : due.has('levelUp')
+          ? 'levelUp'
+          : null);
   if (next !== shown) setShown(next);
   const rememberedCoupleId = useRef<RememberedCoupleId>(undefined);
   const hasUser = !!user;
@@ -71,7 +80,11 @@ export function useProgressionSync(
   }, [hasUser, hasPartner, userPoints, partnerPoints, coupleId, store, raise]);
 
   useEffect(() => {
-    void runFirstPointsCheck(completedCount, store, () => raise('firstXP'));
+    if (!isFirstPointsCheckDue(completedCount)) return;
+    setCheckingFirstPoints(true);
+    void runFirstPointsCheck(completedCount, store, () => raise('firstXP')).finally(() =>
+      setCheckingFirstPoints(false),
+    );
   }, [completedCount, store, raise]);
 
   const closeLevelUpModal = useCallback(() => {

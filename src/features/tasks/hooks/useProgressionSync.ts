@@ -31,7 +31,7 @@ export function useProgressionSync(
   const [confettiDone, setConfettiDone] = useState(false);
   // While the first-points flag is being read, a level reached by the same points waits, so that
   // the first points are celebrated first however long the device's store takes.
-  const [checkingFirstPoints, setCheckingFirstPoints] = useState(false);
+  const [firstPointsCheckedAt, setFirstPointsCheckedAt] = useState<number | null>(null);
   const alertBusy = useAlertBusy();
   const raise = useCallback((celebration: Celebration) => {
     if (celebration === 'levelUp') setConfettiDone(false);
@@ -46,6 +46,17 @@ export function useProgressionSync(
     setShown((current) => (current === celebration ? null : current));
   }, []);
 
+  const rememberedCoupleId = useRef<RememberedCoupleId>(undefined);
+  const hasUser = !!user;
+  const hasPartner = !!partner;
+  const userPoints = memberLifetimePoints(user);
+  const partnerPoints = memberLifetimePoints(partner);
+  const coupleId = user?.coupleId;
+  const completedCount = user?.activity?.completedTasks?.length ?? 0;
+
+  const checkingFirstPoints =
+    isFirstPointsCheckDue(completedCount) && firstPointsCheckedAt !== completedCount;
+
   // Once shown, a dialog stays until it is closed; the next one waits for a free screen.
   const next: Celebration | null =
     shown ??
@@ -57,13 +68,6 @@ export function useProgressionSync(
           ? 'levelUp'
           : null);
   if (next !== shown) setShown(next);
-  const rememberedCoupleId = useRef<RememberedCoupleId>(undefined);
-  const hasUser = !!user;
-  const hasPartner = !!partner;
-  const userPoints = memberLifetimePoints(user);
-  const partnerPoints = memberLifetimePoints(partner);
-  const coupleId = user?.coupleId;
-  const completedCount = user?.activity?.completedTasks?.length ?? 0;
 
   const levelInfo = useMemo(() => getLevelInfo(user, partner), [user, partner]);
 
@@ -81,9 +85,8 @@ export function useProgressionSync(
 
   useEffect(() => {
     if (!isFirstPointsCheckDue(completedCount)) return;
-    setCheckingFirstPoints(true);
     void runFirstPointsCheck(completedCount, store, () => raise('firstXP')).finally(() =>
-      setCheckingFirstPoints(false),
+      setFirstPointsCheckedAt(completedCount),
     );
   }, [completedCount, store, raise]);
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -108,11 +108,12 @@ describe.each([
         </NavigationContainer>,
       ),
     );
-    await act(async () => {});
-    expect(tabBarStyle().height).toBe(barHeight);
+    // The tab screens load as a chunk of their own; the bar settles once they are in.
+    await waitFor(() => expect(tabBarStyle().height).toBe(barHeight));
     for (const label of ['Home', 'Tasks', 'Leaderboard', 'Profile']) {
       expect(linesOf(label)).toBeUndefined();
     }
+    await act(async () => screen.unmount());
   });
 
   it('lets the task card title run on as far as the text needs', () => {

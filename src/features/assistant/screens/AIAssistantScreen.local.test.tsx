@@ -180,13 +180,16 @@ describe('assistant on the local back end', () => {
       expect(asked[0]).toEqual({ message: 'first', history: [], language: 'en' });
 
       const base = Date.now();
-      for (let i = 0; i < 30; i += 1) {
-        await couple.admin.collection(thread()).add({
-          text: `old ${i}`,
-          sender: i % 2 === 0 ? 'user' : 'zuzoz',
-          createdAt: Timestamp.fromDate(new Date(base + 1000 + i * 1000)),
-        });
-      }
+      // The thread redraws as each message lands: inside act, as the user would see it.
+      await act(async () => {
+        for (let i = 0; i < 30; i += 1) {
+          await couple.admin.collection(thread()).add({
+            text: `old ${i}`,
+            sender: i % 2 === 0 ? 'user' : 'zuzoz',
+            createdAt: Timestamp.fromDate(new Date(base + 1000 + i * 1000)),
+          });
+        }
+      });
       await waitFor(() => expect(screen.getByText('old 29')).toBeTruthy());
       await send('second');
       await waitFor(() => expect(asked).toHaveLength(2));

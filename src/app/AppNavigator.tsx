@@ -11,6 +11,7 @@ import { throughParents } from '@/core/navigation';
 import { notificationTaps } from '@/core/notifications/notificationTaps';
 import type { PushPayload } from '@/core/notifications/types';
 import { MaintenanceScreen, SplashScreen, UnfinishedAccountScreen } from '@/app/screens';
+import { useLanguageReady } from '@/core/language';
 import { useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
@@ -106,6 +107,7 @@ export function AppNavigator() {
   const isAdminRef = useRef(false);
   const isAdmin = user?.isAdmin === true;
   const signedInScreens = useSignedInScreens(isLoggedIn);
+  const languageReady = useLanguageReady();
   useEffect(() => {
     isAdminRef.current = isAdmin;
   }, [isAdmin]);
@@ -182,6 +184,7 @@ export function AppNavigator() {
     [theme],
   );
 
+  if (!languageReady) return <SplashScreen />;
   if (screen === 'splash') {
     return isLoggedIn && documentMissing ? <UnfinishedAccountScreen /> : <SplashScreen />;
   }

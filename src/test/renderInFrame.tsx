@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { APP_LANGUAGE_KEY, setLocale } from '@/core/language';
+import { APP_LANGUAGE_KEY, loadLanguage, setLocale } from '@/core/language';
 import { USER_GENDER_KEY, type ThemeKey } from '@/core/theme';
 
 import { FrameProviders } from './FrameProviders';
@@ -21,6 +21,7 @@ export async function renderInFrame(ui: ReactElement, choice: FrameChoice = {}) 
   const { themeKey = 'male', language = 'en' } = choice;
   await AsyncStorage.setItem(USER_GENDER_KEY, themeKey);
   await AsyncStorage.setItem(APP_LANGUAGE_KEY, language);
+  await loadLanguage(language);
   setLocale(language);
   // As a wrapper, so that rerender keeps the holders and their state.
   const result = render(ui, { wrapper: FrameProviders });

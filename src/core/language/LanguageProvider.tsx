@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 
 import { useStoredPreference } from '@/core/preferences';
 
-import { getLocale, setLocale } from './translate';
+import { getLocale, loadLanguage, setLocale } from './translate';
 
 /** Device key holding the language the user chose in the settings ("en" or "tr"). */
 export const APP_LANGUAGE_KEY = 'appLanguage';
@@ -15,14 +15,23 @@ export interface LanguageContextValue {
 }
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+/** True once the language to show is known and its texts are there. */
+const LanguageReadyContext = createContext(false);
+
+const LANGUAGE_PREFERENCE = { apply: setLocale, prepare: loadLanguage };
 
 export function LanguageProvider({ children }: { children: React.ReactNode }) {
-  const [language, chooseLanguage] = useStoredPreference(APP_LANGUAGE_KEY, getLocale, setLocale);
+  const [language, chooseLanguage, ready] = useStoredPreference(
+    APP_LANGUAGE_KEY,
+    getLocale,
+    LANGUAGE_PREFERENCE,
+  );
   const [forceUpdate, setForceUpdate] = useState(0);
 
   const updateLanguage = useCallback(
     async (code: string) => {
-      // Only a stored choice takes effect, so that the next start shows the same language.
+      // Only a stored choice takes effect, so that the next start shows the same language; the
+      // choice waits for its texts, so that no screen redraws with texts missing.
       if (await chooseLanguage(code)) setForceUpdate((n) => n + 1);
     },
     [chooseLanguage],
@@ -40,7 +49,19 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     [language, updateLanguage, forceUpdate],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  return (
+    <LanguageReadyContext.Provider value={ready}>
+      <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
+    </LanguageReadyContext.Provider>
+  );
+}
+
+/**
+ * Whether the first screen may be drawn: before, a stored language may still be read and its
+ * texts loaded, and a screen would show in the wrong language for a moment.
+ */
+export function useLanguageReady(): boolean {
+  return useContext(LanguageReadyContext);
 }
 
 export function useLanguage(): LanguageContextValue {

@@ -16,7 +16,7 @@ function loadWithDevice(
   return loaded!;
 }
 
-jest.mock('@/i18n', () => ({
+jest.mock('@/i18n/en', () => ({
   en: {
     greeting: 'Hello {name}, {name}!',
     remainingXP: '%{xp} XP left',
@@ -27,6 +27,8 @@ jest.mock('@/i18n', () => ({
     spinnerOptions: [{ label: 'Kiss', icon: '💋', color: '#FF0000' }],
     common: { success: 'Success' },
   },
+}));
+jest.mock('@/i18n/tr', () => ({
   tr: {
     greeting: 'Merhaba {name}, {name}!',
     remainingXP: '%{xp} XP kaldı',
@@ -70,8 +72,34 @@ describe('device locale', () => {
   });
 });
 
+describe('the texts of a language other than English', () => {
+  it('load on the first call for them, once, and then stay', async () => {
+    const { t, loadLanguage, setLocale } = loadWithDevice([{ languageTag: 'en-US' }]);
+    setLocale('tr');
+    // Until its table is there, a language reads English rather than showing keys.
+    expect(t('common.success')).toBe('Success');
+    const first = loadLanguage('tr');
+    expect(loadLanguage('tr-TR')).toBe(first);
+    await first;
+    expect(t('common.success')).toBe('Başarılı');
+    await expect(loadLanguage('tr')).resolves.toBeUndefined();
+  });
+
+  it('start loading at once on a device in that language', async () => {
+    const { t } = loadWithDevice([{ languageTag: 'tr-TR' }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t('common.success')).toBe('Başarılı');
+  });
+
+  it.each(['en', 'de'])('settle at once for %s, which reads the English table', async (code) => {
+    const { loadLanguage } = loadWithDevice([{ languageTag: 'en-US' }]);
+    await expect(loadLanguage(code)).resolves.toBeUndefined();
+  });
+});
+
 describe('t', () => {
-  const { t, setLocale } = loadWithDevice([{ languageTag: 'tr-TR' }]);
+  const { t, setLocale, loadLanguage } = loadWithDevice([{ languageTag: 'tr-TR' }]);
+  beforeAll(() => loadLanguage('tr'));
   afterEach(() => setLocale('tr'));
 
   it.each([

@@ -3,7 +3,8 @@ import { I18n } from 'i18n-js';
 import { Platform } from 'react-native';
 
 import { setDateLanguage } from '@/core/dates/formatDates';
-import { en, tr } from '@/i18n';
+import { en } from '@/i18n/en';
+import type { TextTable } from '@/i18n/types';
 
 /** Parameters of `t`: placeholder values, plus `defaultValue` for a key that neither table has. */
 export type TranslateParams = Readonly<Record<string, unknown>>;
@@ -44,8 +45,17 @@ export function deviceLocale(): string {
   return languageOf(deviceLanguageTags());
 }
 
+/**
+ * Tables that load when their language is first wanted, so that a start carries one language's
+ * texts; English, the fallback of every lookup, is always there.
+ */
+const LATER_TABLES: Readonly<Record<string, () => Promise<TextTable>>> = {
+  tr: () => import('@/i18n/tr').then((module) => module.tr),
+};
+const tableLoads = new Map<string, Promise<void>>();
+
 const i18n = new I18n(
-  { en, tr },
+  { en },
   {
     defaultLocale: 'en',
     locale: deviceLocale(),
@@ -61,6 +71,36 @@ i18n.missingTranslation.register('returnKey', (_i18n, scope) =>
 );
 i18n.missingBehavior = 'returnKey';
 setDateLanguage(i18n.locale);
+
+/** Whether the texts of `code` can be looked up now (a language without a table reads English). */
+export function hasLanguage(code: string): boolean {
+  const language = languageOf([code]);
+  return !LATER_TABLES[language] || i18n.translations[language] !== undefined;
+}
+
+/**
+ * Makes the texts of `code` available to the lookup; settles at once for a language already
+ * there or without a table of its own. A failed load is tried again by the next call.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  const language = languageOf([code]);
+  if (hasLanguage(language)) return Promise.resolve();
+  let load = tableLoads.get(language);
+  if (!load) {
+    load = LATER_TABLES[language]().then(
+      (table) => i18n.store({ [language]: table }),
+      (err: unknown) => {
+        tableLoads.delete(language);
+        throw err;
+      },
+    );
+    tableLoads.set(language, load);
+  }
+  return load;
+}
+
+// A device in a language of its own starts fetching its texts before anything is drawn.
+loadLanguage(i18n.locale).catch(() => {});
 
 export function getLocale(): string {
   return i18n.locale;

@@ -1,2 +1,0 @@
-export { en } from './en';
-export { tr } from './tr';

@@ -194,7 +194,7 @@ export function AppNavigator() {
   const names = screens.map(([name]) => name);
   // A stack whose screens are still loading, or not part of this build yet, cannot be drawn.
   if (screens.length === 0) return <SplashScreen />;
-  return (
+  const container = (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
       <Stack.Navigator
         key={screen}
@@ -213,4 +213,9 @@ export function AppNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+  // The task actions holder serves the signed-in screens only, so it comes with their bundle.
+  if (screen === 'main' && signedInScreens) {
+    return <signedInScreens.GameProvider>{container}</signedInScreens.GameProvider>;
+  }
+  return container;
 }

@@ -26,6 +26,8 @@ jest.mock('@/i18n/en', () => ({
     months: ['January', 'February'],
     spinnerOptions: [{ label: 'Kiss', icon: '💋', color: '#FF0000' }],
     common: { success: 'Success' },
+    days: { one: '{count} day', other: '{count} days' },
+    rounds: { zero: 'No rounds', one: 'One round', other: '%{count} rounds' },
   },
 }));
 jest.mock('@/i18n/tr', () => ({
@@ -134,6 +136,25 @@ describe('t', () => {
     expect(t('spinnerOptions', { returnObjects: true })).toEqual([
       { label: 'Öpücük', icon: '💋', color: '#FF0000' },
     ]);
+  });
+
+  it.each([
+    ['days', 1, '1 day'],
+    ['days', '1', '1 day'],
+    ['days', 2, '2 days'],
+    ['days', 1.5, '1.5 days'],
+    ['days', 0, '0 days'],
+    ['rounds', 0, 'No rounds'],
+    ['rounds', 1, 'One round'],
+    ['rounds', 7, '7 rounds'],
+  ])('picks the plural form of %s for a count of %p', (key, count, expected) => {
+    setLocale('en');
+    expect(t(key, { count })).toBe(expected);
+  });
+
+  it('gives a group read without a count as stored', () => {
+    setLocale('en');
+    expect(t('days')).toEqual({ one: '{count} day', other: '{count} days' });
   });
 
   it('switches tables with setLocale', () => {

@@ -87,12 +87,6 @@ describe('the texts of a language other than English', () => {
     await expect(loadLanguage('tr')).resolves.toBeUndefined();
   });
 
-  it('start loading at once on a device in that language', async () => {
-    const { t } = loadWithDevice([{ languageTag: 'tr-TR' }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t('common.success')).toBe('Başarılı');
-  });
-
   it.each(['en', 'de'])('settle at once for %s, which reads the English table', async (code) => {
     const { loadLanguage } = loadWithDevice([{ languageTag: 'en-US' }]);
     await expect(loadLanguage(code)).resolves.toBeUndefined();

@@ -87,9 +87,6 @@ export function loadLanguage(code: string): Promise<void> {
   return load;
 }
 
-// A device in a language of its own starts fetching its texts before anything is drawn.
-loadLanguage(locale).catch(() => {});
-
 export function getLocale(): string {
   return locale;
 }

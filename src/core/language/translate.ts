@@ -59,7 +59,7 @@ let locale = deviceLocale();
 setDateLanguage(locale);
 
 /** Whether the texts of `code` can be looked up now (a language without a table reads English). */
-export function hasLanguage(code: string): boolean {
+function hasLanguage(code: string): boolean {
   const language = languageOf([code]);
   return !LATER_TABLES[language] || tables[language] !== undefined;
 }

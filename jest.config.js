@@ -11,7 +11,6 @@ const transformed = [
   '@react-navigation',
   'firebase',
   '@firebase',
-  'i18n-js',
   'react-native-qrcode-svg',
   'react-native-svg',
 ];

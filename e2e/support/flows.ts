@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { en, tr } from '../../src/i18n';
+import { en } from '../../src/i18n/en';
+import { tr } from '../../src/i18n/tr';
 import {
   createUserWithEmailAndPassword,
   LocalAuth,

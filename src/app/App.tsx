@@ -11,7 +11,6 @@ import { ConfettiProvider } from '@/components/ConfettiProvider';
 import { LanguageProvider } from '@/core/language';
 import { ThemeProvider } from '@/core/theme';
 import { UserProvider } from '@/core/user';
-import { GameProvider } from '@/features/tasks/GameProvider';
 
 import { AppNavigator } from './AppNavigator';
 import { DailyReminderScheduler } from './DailyReminderScheduler';
@@ -56,15 +55,13 @@ export default function App() {
     <Frame>
       <AuthProvider>
         <UserProvider>
-          <GameProvider>
-            <DailyReminderScheduler />
-            <AdInitializer />
-            <ConfettiProvider>
-              <ErrorBoundary>
-                <AppNavigator />
-              </ErrorBoundary>
-            </ConfettiProvider>
-          </GameProvider>
+          <DailyReminderScheduler />
+          <AdInitializer />
+          <ConfettiProvider>
+            <ErrorBoundary>
+              <AppNavigator />
+            </ErrorBoundary>
+          </ConfettiProvider>
         </UserProvider>
       </AuthProvider>
     </Frame>

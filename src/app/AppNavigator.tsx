@@ -11,6 +11,7 @@ import { throughParents } from '@/core/navigation';
 import { notificationTaps } from '@/core/notifications/notificationTaps';
 import type { PushPayload } from '@/core/notifications/types';
 import { MaintenanceScreen, SplashScreen, UnfinishedAccountScreen } from '@/app/screens';
+import { useLanguageReady } from '@/core/language';
 import { useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
@@ -106,6 +107,7 @@ export function AppNavigator() {
   const isAdminRef = useRef(false);
   const isAdmin = user?.isAdmin === true;
   const signedInScreens = useSignedInScreens(isLoggedIn);
+  const languageReady = useLanguageReady();
   useEffect(() => {
     isAdminRef.current = isAdmin;
   }, [isAdmin]);
@@ -182,6 +184,7 @@ export function AppNavigator() {
     [theme],
   );
 
+  if (!languageReady) return <SplashScreen />;
   if (screen === 'splash') {
     return isLoggedIn && documentMissing ? <UnfinishedAccountScreen /> : <SplashScreen />;
   }
@@ -191,7 +194,7 @@ export function AppNavigator() {
   const names = screens.map(([name]) => name);
   // A stack whose screens are still loading, or not part of this build yet, cannot be drawn.
   if (screens.length === 0) return <SplashScreen />;
-  return (
+  const container = (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
       <Stack.Navigator
         key={screen}
@@ -210,4 +213,9 @@ export function AppNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+  // The task actions holder serves the signed-in screens only, so it comes with their bundle.
+  if (screen === 'main' && signedInScreens) {
+    return <signedInScreens.GameProvider>{container}</signedInScreens.GameProvider>;
+  }
+  return container;
 }

@@ -1,13 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLocale } from '@/core/language';
+import { loadLanguage, setLocale } from '@/core/language';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Broken(): never {
   throw new Error('profile has no name');
 }
+
+// The Turkish texts load on demand, as on a device that shows them.
+beforeAll(() => loadLanguage('tr'));
 
 describe('ErrorBoundary', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { useAlert, useAlertBusy, useConfirm, type AlertContextValue } from '@/core/alert';
-import { setLocale } from '@/core/language';
+import { loadLanguage, setLocale } from '@/core/language';
 import { maleTheme, ThemeProvider } from '@/core/theme';
 
 import { AlertProvider } from './AlertProvider';
@@ -35,6 +35,9 @@ function renderHolder() {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// The Turkish texts load on demand, as on a device that shows them.
+beforeAll(() => loadLanguage('tr'));
 
 beforeEach(() => setLocale('en'));
 

@@ -1,7 +1,10 @@
-import { AREA_ORDER, duplicateKeys, en, tr } from '@/i18n';
-import * as areaModules from '@/i18n/areas';
+import { AREA_ORDER, buildTable } from '@/i18n/buildTable';
+import { en } from '@/i18n/en';
 import { isTextGroup, mergeAreaTexts } from '@/i18n/mergeAreaTexts';
-import type { AreaTexts, TextTable, TextValue } from '@/i18n/types';
+import * as enAreas from '@/i18n/texts/en';
+import * as trAreas from '@/i18n/texts/tr';
+import { tr } from '@/i18n/tr';
+import type { TextTable, TextValue } from '@/i18n/types';
 
 type Kind = 'text' | 'texts' | 'records' | 'other';
 
@@ -55,13 +58,17 @@ const trEntries = flatten(tr);
 const allKeys = [...new Set([...enEntries.keys(), ...trEntries.keys()])].sort();
 
 describe('dictionary', () => {
-  it('has no key defined by two areas', () => {
-    expect(duplicateKeys).toEqual([]);
+  it.each([
+    ['en', enAreas],
+    ['tr', trAreas],
+  ] as const)('%s: has no key defined by two areas', (_language, areas) => {
+    expect(buildTable(areas).duplicates).toEqual([]);
   });
 
-  it('merges every area file that ./areas exports, in the fixed order', () => {
-    const exported = Object.keys(areaModules).sort();
+  it('merges the same area files in both languages, each one in the fixed order', () => {
+    const exported = Object.keys(enAreas).sort();
     const known: readonly string[] = AREA_ORDER;
+    expect(Object.keys(trAreas).sort()).toEqual(exported);
     expect(exported.filter((name) => !known.includes(name))).toEqual([]);
   });
 
@@ -143,14 +150,12 @@ describe('dictionary', () => {
 });
 
 describe('mergeAreaTexts', () => {
-  const area = (en: TextTable, tr: TextTable = en): AreaTexts => ({ en, tr });
-
   it('merges a group split over two areas key by key', () => {
     const merged = mergeAreaTexts([
-      { area: 'panel', texts: area({ admin: { a: 'A' }, plain: 'P' }) },
-      { area: 'tools', texts: area({ admin: { b: 'B' } }) },
+      { area: 'panel', table: { admin: { a: 'A' }, plain: 'P' } },
+      { area: 'tools', table: { admin: { b: 'B' } } },
     ]);
-    expect(merged.en).toEqual({ admin: { a: 'A', b: 'B' }, plain: 'P' });
+    expect(merged.table).toEqual({ admin: { a: 'A', b: 'B' }, plain: 'P' });
     expect(merged.duplicates).toEqual([]);
   });
 
@@ -160,10 +165,10 @@ describe('mergeAreaTexts', () => {
     ['a group over a text', { admin: 'text' }, { admin: { a: 'A' } }, 'admin (first, second)'],
   ])('reports %s defined twice and keeps the first', (_case, first, second, duplicate) => {
     const merged = mergeAreaTexts([
-      { area: 'first', texts: area(first) },
-      { area: 'second', texts: area(second) },
+      { area: 'first', table: first },
+      { area: 'second', table: second },
     ]);
     expect(merged.duplicates).toEqual([duplicate]);
-    expect(merged.en).toEqual({ ...second, ...first });
+    expect(merged.table).toEqual({ ...second, ...first });
   });
 });

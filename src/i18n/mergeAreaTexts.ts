@@ -1,13 +1,12 @@
-import type { AreaTexts, TextGroup, TextTable, TextValue } from './types';
+import type { TextGroup, TextTable, TextValue } from './types';
 
-export interface NamedAreaTexts {
+export interface NamedAreaTable {
   readonly area: string;
-  readonly texts: AreaTexts;
+  readonly table: TextTable;
 }
 
-export interface MergedDictionary {
-  readonly en: TextTable;
-  readonly tr: TextTable;
+export interface MergedTable {
+  readonly table: TextTable;
   /** Keys (dotted for group keys) that more than one area defines, with the areas involved. */
   readonly duplicates: readonly string[];
 }
@@ -16,21 +15,19 @@ export function isTextGroup(value: TextValue | undefined): value is TextGroup {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function mergeTables(
-  areas: readonly NamedAreaTexts[],
-  language: keyof AreaTexts,
-  duplicates: Set<string>,
-): TextTable {
+/** Builds one language's table from its area files; the first area to define a key keeps it. */
+export function mergeAreaTexts(areas: readonly NamedAreaTable[]): MergedTable {
   const table: Record<string, TextValue> = {};
   const ownerOf: Record<string, string> = {};
+  const duplicates = new Set<string>();
   const claim = (key: string, area: string) => {
     const owner = ownerOf[key];
     if (owner !== undefined) duplicates.add(`${key} (${owner}, ${area})`);
     else ownerOf[key] = area;
   };
 
-  for (const { area, texts } of areas) {
-    for (const [key, value] of Object.entries(texts[language])) {
+  for (const { area, table: texts } of areas) {
+    for (const [key, value] of Object.entries(texts)) {
       const existing = table[key];
       if (isTextGroup(value) && (existing === undefined || isTextGroup(existing))) {
         // Groups such as `admin` are shared by several areas and grow key by key.
@@ -46,13 +43,5 @@ function mergeTables(
       }
     }
   }
-  return table;
-}
-
-/** Builds the two tables from the area files; the first area to define a key keeps it. */
-export function mergeAreaTexts(areas: readonly NamedAreaTexts[]): MergedDictionary {
-  const duplicates = new Set<string>();
-  const en = mergeTables(areas, 'en', duplicates);
-  const tr = mergeTables(areas, 'tr', duplicates);
-  return { en, tr, duplicates: [...duplicates].sort() };
+  return { table, duplicates: [...duplicates].sort() };
 }

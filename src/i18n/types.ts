@@ -12,9 +12,3 @@ export type TextGroup = { readonly [key: string]: string };
 export type TextValue = string | readonly string[] | readonly OptionRecord[] | TextGroup;
 
 export type TextTable = { readonly [key: string]: TextValue };
-
-/** The texts of one area of the app, in both languages, with the same keys. */
-export interface AreaTexts {
-  readonly en: TextTable;
-  readonly tr: TextTable;
-}

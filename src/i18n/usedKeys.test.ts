@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { en, tr } from '@/i18n';
+import { en } from '@/i18n/en';
+import { tr } from '@/i18n/tr';
 import { isTextGroup } from '@/i18n/mergeAreaTexts';
 import type { TextTable } from '@/i18n/types';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setLocale } from '@/core/language';
+import { loadLanguage, setLocale } from '@/core/language';
 import { type ThemeKey } from '@/core/theme';
 
 import { FrameProviders } from './FrameProviders';
@@ -22,6 +22,7 @@ export async function renderInFrame(ui: ReactElement, choice: FrameChoice = {}) 
   const { themeKey = 'male', language = 'en' } = choice;
   await AsyncStorage.setItem(devicePreferenceKey('palette'), themeKey);
   await AsyncStorage.setItem(devicePreferenceKey('language'), language);
+  await loadLanguage(language);
   setLocale(language);
   // As a wrapper, so that rerender keeps the holders and their state.
   const result = render(ui, { wrapper: FrameProviders });

@@ -1,5 +1,5 @@
 import type { FeatureRoutes } from '@/core/navigation/featureRoutes';
-import { accountRoutes } from '@/features/account/routes';
+import { accountSignInRoutes } from '@/features/account/signInRoutes';
 
 /** The features whose screens come before the main stack: sign-in, verification, gender. */
-export const SIGN_IN_ROUTES: readonly FeatureRoutes[] = [accountRoutes];
+export const SIGN_IN_ROUTES: readonly FeatureRoutes[] = [accountSignInRoutes];

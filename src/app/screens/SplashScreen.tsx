@@ -3,13 +3,15 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import logo from '@/assets/images/login.png';
 import { GradientBackground } from '@/components/GradientBackground';
-import { t, useLanguage } from '@/core/language';
+import { t, useLanguage, useLanguageReady } from '@/core/language';
 
 import { useSplashEntrance } from './useSplashEntrance';
 
 /** Covers start-up until the gate knows where to go; it has no controls and never decides that. */
 export function SplashScreen() {
   useLanguage();
+  // The tagline waits for the texts of the language to show, as the first screen does.
+  const languageReady = useLanguageReady();
   const { width } = useWindowDimensions();
   const { logoScale, logoOpacity, textOpacity } = useSplashEntrance();
   const logoSide = width * 0.4;
@@ -30,7 +32,7 @@ export function SplashScreen() {
         />
         <Animated.View testID="splash-texts" style={[styles.texts, { opacity: textOpacity }]}>
           <Text style={styles.title}>Pairvane</Text>
-          <Text style={styles.tagline}>{t('appTagline')}</Text>
+          <Text style={styles.tagline}>{languageReady ? t('appTagline') : ''}</Text>
         </Animated.View>
         <Text style={styles.footer}>v1.0.0 (Beta)</Text>
       </GradientBackground>

@@ -1,6 +1,9 @@
-import { setLocale } from '@/core/language';
+import { loadLanguage, setLocale } from '@/core/language';
 
 import { BADGES, getBadgeName } from '@/core/badges';
+
+// The Turkish texts load on demand, as on a device that shows them.
+beforeAll(() => loadLanguage('tr'));
 
 describe('badges', () => {
   afterEach(() => setLocale('en'));

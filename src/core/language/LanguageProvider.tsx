@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 
 import { useStoredPreference } from '@/core/preferences';
 
-import { getLocale, setLocale } from './translate';
+import { getLocale, loadLanguage, setLocale } from './translate';
 
 export interface LanguageContextValue {
   readonly language: string;
@@ -12,14 +12,23 @@ export interface LanguageContextValue {
 }
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+/** True once the language to show is known and its texts are there. */
+const LanguageReadyContext = createContext(false);
+
+const LANGUAGE_PREFERENCE = { apply: setLocale, prepare: loadLanguage };
 
 export function LanguageProvider({ children }: { children: React.ReactNode }) {
-  const [language, chooseLanguage] = useStoredPreference('language', getLocale, setLocale);
+  const [language, chooseLanguage, ready] = useStoredPreference(
+    'language',
+    getLocale,
+    LANGUAGE_PREFERENCE,
+  );
   const [forceUpdate, setForceUpdate] = useState(0);
 
   const updateLanguage = useCallback(
     async (code: string) => {
-      // Only a stored choice takes effect, so that the next start shows the same language.
+      // Only a stored choice takes effect, so that the next start shows the same language; the
+      // choice waits for its texts, so that no screen redraws with texts missing.
       if (await chooseLanguage(code)) setForceUpdate((n) => n + 1);
     },
     [chooseLanguage],
@@ -37,7 +46,19 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     [language, updateLanguage, forceUpdate],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  return (
+    <LanguageReadyContext.Provider value={ready}>
+      <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
+    </LanguageReadyContext.Provider>
+  );
+}
+
+/**
+ * Whether the first screen may be drawn: before, a stored language may still be read and its
+ * texts loaded, and a screen would show in the wrong language for a moment.
+ */
+export function useLanguageReady(): boolean {
+  return useContext(LanguageReadyContext);
 }
 
 export function useLanguage(): LanguageContextValue {

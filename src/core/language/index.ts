@@ -1,6 +1,7 @@
 export {
   deviceLocale,
   getLocale,
+  loadLanguage,
   setLocale,
   t,
   translateIn,
@@ -11,4 +12,4 @@ export { formatPercent } from './formatPercent';
 export { replacePlaceholder } from './replacePlaceholder';
 export { possessive, turkishGenitive } from './turkishGenitive';
 export { upperCase } from './upperCase';
-export { LanguageProvider, useLanguage } from './LanguageProvider';
+export { LanguageProvider, useLanguage, useLanguageReady } from './LanguageProvider';

@@ -16,7 +16,7 @@ function loadWithDevice(
   return loaded!;
 }
 
-jest.mock('@/i18n', () => ({
+jest.mock('@/i18n/en', () => ({
   en: {
     greeting: 'Hello {name}, {name}!',
     remainingXP: '%{xp} XP left',
@@ -26,7 +26,11 @@ jest.mock('@/i18n', () => ({
     months: ['January', 'February'],
     spinnerOptions: [{ label: 'Kiss', icon: '💋', color: '#FF0000' }],
     common: { success: 'Success' },
+    days: { one: '{count} day', other: '{count} days' },
+    rounds: { zero: 'No rounds', one: 'One round', other: '%{count} rounds' },
   },
+}));
+jest.mock('@/i18n/tr', () => ({
   tr: {
     greeting: 'Merhaba {name}, {name}!',
     remainingXP: '%{xp} XP kaldı',
@@ -70,8 +74,28 @@ describe('device locale', () => {
   });
 });
 
+describe('the texts of a language other than English', () => {
+  it('load on the first call for them, once, and then stay', async () => {
+    const { t, loadLanguage, setLocale } = loadWithDevice([{ languageTag: 'en-US' }]);
+    setLocale('tr');
+    // Until its table is there, a language reads English rather than showing keys.
+    expect(t('common.success')).toBe('Success');
+    const first = loadLanguage('tr');
+    expect(loadLanguage('tr-TR')).toBe(first);
+    await first;
+    expect(t('common.success')).toBe('Başarılı');
+    await expect(loadLanguage('tr')).resolves.toBeUndefined();
+  });
+
+  it.each(['en', 'de'])('settle at once for %s, which reads the English table', async (code) => {
+    const { loadLanguage } = loadWithDevice([{ languageTag: 'en-US' }]);
+    await expect(loadLanguage(code)).resolves.toBeUndefined();
+  });
+});
+
 describe('t', () => {
-  const { t, setLocale } = loadWithDevice([{ languageTag: 'tr-TR' }]);
+  const { t, setLocale, loadLanguage } = loadWithDevice([{ languageTag: 'tr-TR' }]);
+  beforeAll(() => loadLanguage('tr'));
   afterEach(() => setLocale('tr'));
 
   it.each([
@@ -106,6 +130,25 @@ describe('t', () => {
     expect(t('spinnerOptions', { returnObjects: true })).toEqual([
       { label: 'Öpücük', icon: '💋', color: '#FF0000' },
     ]);
+  });
+
+  it.each([
+    ['days', 1, '1 day'],
+    ['days', '1', '1 day'],
+    ['days', 2, '2 days'],
+    ['days', 1.5, '1.5 days'],
+    ['days', 0, '0 days'],
+    ['rounds', 0, 'No rounds'],
+    ['rounds', 1, 'One round'],
+    ['rounds', 7, '7 rounds'],
+  ])('picks the plural form of %s for a count of %p', (key, count, expected) => {
+    setLocale('en');
+    expect(t(key, { count })).toBe(expected);
+  });
+
+  it('gives a group read without a count as stored', () => {
+    setLocale('en');
+    expect(t('days')).toEqual({ one: '{count} day', other: '{count} days' });
   });
 
   it('switches tables with setLocale', () => {

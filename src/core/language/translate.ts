@@ -1,9 +1,11 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { Platform } from 'react-native';
 
 import { setDateLanguage } from '@/core/dates/formatDates';
-import { en, tr } from '@/i18n';
+import { en } from '@/i18n/en';
+import type { TextTable } from '@/i18n/types';
+
+import { DEFAULT_LANGUAGE, lookUpText } from './lookUpText';
 
 /** Parameters of `t`: placeholder values, plus `defaultValue` for a key that neither table has. */
 export type TranslateParams = Readonly<Record<string, unknown>>;
@@ -44,33 +46,56 @@ export function deviceLocale(): string {
   return languageOf(deviceLanguageTags());
 }
 
-const i18n = new I18n(
-  { en, tr },
-  {
-    defaultLocale: 'en',
-    locale: deviceLocale(),
-    enableFallback: true,
-    // A %{x} or {{x}} placeholder without its parameter stays visible as written, like {x} does.
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-  },
-);
-// A key from data that no table holds comes back as itself; for the chat analysis, whose error
-// messages reach `t` as keys, a message that is not a key is thereby shown as it stands.
-i18n.missingTranslation.register('returnKey', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-);
-i18n.missingBehavior = 'returnKey';
-setDateLanguage(i18n.locale);
+/**
+ * Tables that load when their language is first wanted, so that a start carries one language's
+ * texts; English, the fallback of every lookup, is always there.
+ */
+const LATER_TABLES: Readonly<Record<string, () => Promise<TextTable>>> = {
+  tr: () => import('@/i18n/tr').then((module) => module.tr),
+};
+const tableLoads = new Map<string, Promise<void>>();
+const tables: Record<string, TextTable | undefined> = { [DEFAULT_LANGUAGE]: en };
+let locale = deviceLocale();
+setDateLanguage(locale);
+
+/** Whether the texts of `code` can be looked up now (a language without a table reads English). */
+function hasLanguage(code: string): boolean {
+  const language = languageOf([code]);
+  return !LATER_TABLES[language] || tables[language] !== undefined;
+}
+
+/**
+ * Makes the texts of `code` available to the lookup; settles at once for a language already
+ * there or without a table of its own. A failed load is tried again by the next call.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  const language = languageOf([code]);
+  if (hasLanguage(language)) return Promise.resolve();
+  let load = tableLoads.get(language);
+  if (!load) {
+    load = LATER_TABLES[language]().then(
+      (table) => {
+        tables[language] = table;
+      },
+      (err: unknown) => {
+        tableLoads.delete(language);
+        throw err;
+      },
+    );
+    tableLoads.set(language, load);
+  }
+  return load;
+}
 
 export function getLocale(): string {
-  return i18n.locale;
+  return locale;
 }
 
 /** Called only by the language holder. */
 export function setLocale(code: string): void {
   if (typeof code === 'string' && code !== '') {
-    i18n.locale = languageOf([code]);
-    setDateLanguage(i18n.locale);
+    locale = languageOf([code]);
+    setDateLanguage(locale);
   }
 }
 
@@ -90,7 +115,7 @@ function fillNamedPlaceholders(text: string, params: TranslateParams): string {
  * as in `t<string[]>('months')`.
  */
 export function t<T = string>(key: string, params: TranslateParams = {}): T {
-  return translateIn<T>(i18n.locale, key, params);
+  return translateIn<T>(locale, key, params);
 }
 
 /** The same lookup as `t`, in the given language instead of the one shown on this device. */
@@ -100,7 +125,9 @@ export function translateIn<T = string>(
   params: TranslateParams = {},
 ): T {
   if (typeof key !== 'string' || key === '') return '' as T;
-  const value: unknown = i18n.t(key, { ...params, locale: language || i18n.locale });
+  // A key from data that no table holds comes back as itself; for the chat analysis, whose error
+  // messages reach `t` as keys, a message that is not a key is thereby shown as it stands.
+  const value = lookUpText(tables, language || locale, key, params);
   if (typeof value !== 'string') return value as T;
   return fillNamedPlaceholders(value, params) as T;
 }

@@ -12,7 +12,7 @@ import {
   Timestamp,
   updateDoc,
 } from '@/core/backend';
-import { getLocale, translateIn, type Translate } from '@/core/language';
+import { getLocale, loadLanguage, translateIn, type Translate } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService, type PushPayload } from '@/core/notifications';
 
@@ -115,6 +115,10 @@ export function useSystemFeatures(
   // Texts written for the partner are read on the partner's phone: they are worded in the
   // language the partner chose, and in this phone's language only while the partner has none.
   const partnerLanguage = partner?.settings?.language || getLocale();
+  useEffect(() => {
+    // Read once the partner is known, so that the first text written for them finds its table.
+    loadLanguage(partnerLanguage).catch(() => {});
+  }, [partnerLanguage]);
   const partnerT = useCallback<Translate>(
     (key, params) => translateIn(partnerLanguage, key, params),
     [partnerLanguage],

@@ -1,16 +1,12 @@
 import { lazyScreen, type FeatureRoutes } from '@/core/navigation';
 
 import { FAQScreen } from './screens/FAQScreen';
-import { GenderSelectionScreen } from './screens/GenderSelectionScreen';
-import { LoginScreen } from './screens/LoginScreen';
 import { OnboardingScreen } from './screens/OnboardingScreen';
 import { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen';
 import { ReferralScreen } from './screens/ReferralScreen';
-import { RegisterScreen } from './screens/RegisterScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
 import { TermsScreen } from './screens/TermsScreen';
-import { VerifyEmailScreen } from './screens/VerifyEmailScreen';
-import { WelcomeScreen } from './screens/WelcomeScreen';
+import { accountSignInRoutes } from './signInRoutes';
 
 // Loaded when opened: the QR code drawing and the camera are for connecting, done once.
 const PartnerMatchScreen = lazyScreen(() =>
@@ -21,16 +17,7 @@ const QRScannerScreen = lazyScreen(() =>
 );
 
 export const accountRoutes: FeatureRoutes = {
-  signIn: {
-    Onboarding: OnboardingScreen,
-    Welcome: WelcomeScreen,
-    Login: LoginScreen,
-    Register: RegisterScreen,
-    PrivacyPolicy: PrivacyPolicyScreen,
-    Terms: TermsScreen,
-  },
-  verification: { VerifyEmail: VerifyEmailScreen },
-  gender: { GenderSelection: GenderSelectionScreen },
+  ...accountSignInRoutes,
   main: {
     PartnerMatch: PartnerMatchScreen,
     QRScanner: QRScannerScreen,

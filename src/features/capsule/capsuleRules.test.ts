@@ -1,4 +1,4 @@
-import { setLocale, t } from '@/core/language';
+import { loadLanguage, setLocale, t } from '@/core/language';
 
 import {
   adjustHour,
@@ -15,6 +15,9 @@ import { capsulePhotoPath, isTimeReached } from './TimeCapsuleService';
 const MIN = 60_000;
 const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
+
+// The Turkish texts load on demand, as on a device that shows them.
+beforeAll(() => loadLanguage('tr'));
 
 describe('time left', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { setLocale } from '@/core/language';
+import { loadLanguage, setLocale } from '@/core/language';
 
 import {
   decisionTarget,
@@ -19,6 +19,9 @@ import {
   prizeTextKeys,
   wheelTarget,
 } from './wheelOfLoveRules';
+
+// The Turkish texts load on demand, as on a device that shows them.
+beforeAll(() => loadLanguage('tr'));
 
 afterEach(() => setLocale('en'));
 

@@ -1,4 +1,5 @@
-import { en, tr } from '@/i18n';
+import { en } from '@/i18n/en';
+import { tr } from '@/i18n/tr';
 
 import { REPAIR_STEPS } from './data/REPAIR_STEPS';
 import { THERAPY_EXERCISES } from './data/THERAPY_EXERCISES';

@@ -1,4 +1,7 @@
-import { accountTexts } from './account';
+import { accountTexts as en } from './en/account';
+import { accountTexts as tr } from './tr/account';
+
+const accountTexts = { en, tr };
 
 /** The numbered headings of a legal text, as the legal screens recognise them. */
 function headings(text: string): string[] {

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { t, useLanguage } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
@@ -11,10 +12,15 @@ import { SettingsCard, SettingsRow } from './SettingsCard';
 export function LanguageSettingsSection({ theme }: { readonly theme: ThemePalette }) {
   const { language, updateLanguage } = useLanguage();
   const { updateSettings } = useUser();
+  // The other language's texts may have to be fetched first; the row shows that it is on its way.
+  const [pending, setPending] = useState<string | null>(null);
 
   // Device and document are told side by side; a failed write shows nothing.
   const choose = (code: 'en' | 'tr') => {
-    updateLanguage(code).catch(() => {});
+    setPending(code);
+    updateLanguage(code)
+      .catch(() => {})
+      .finally(() => setPending((current) => (current === code ? null : current)));
     updateSettings({ language: code }).catch(() => {});
   };
 
@@ -29,7 +35,13 @@ export function LanguageSettingsSection({ theme }: { readonly theme: ThemePalett
           onPress={() => choose(choice.code)}
           selected={language === choice.code}
           right={
-            language === choice.code ? (
+            pending === choice.code ? (
+              <ActivityIndicator
+                testID="settings-language-loading"
+                accessibilityLabel={t('loading')}
+                color={theme.primary}
+              />
+            ) : language === choice.code ? (
               <Ionicons
                 testID="settings-language-check"
                 name="checkmark"

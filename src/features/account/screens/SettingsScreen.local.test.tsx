@@ -201,7 +201,10 @@ describe('language and theme', () => {
     await openAs(couple.ada);
     expect(screen.getByText(t('dailyReminder'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-language-tr'));
+    // The row says the choice is on its way until the Turkish texts are there.
+    expect(screen.getByLabelText(t('loading'))).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Günlük Hatırlatıcı')).toBeTruthy());
+    expect(screen.queryByTestId('settings-language-loading')).toBeNull();
     await waitFor(async () =>
       expect((await couple.read(`users/${couple.ada.uid}`)).settings.language).toBe('tr'),
     );

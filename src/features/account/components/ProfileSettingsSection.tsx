@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { getLocale, t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
@@ -16,13 +17,13 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
   const nameRow = profile.isEditingName ? (
     <View style={styles.row}>
       <Ionicons name="person" size={22} color={theme.primary} />
-      <TextInput
-        accessibilityLabel={t('enterName')}
+      <TextField
+        label={t('enterName')}
+        hideLabel
         testID="settings-name-input"
         autoFocus
         style={[styles.input, { color: theme.text, borderColor: theme.primary }]}
         placeholder={t('enterName')}
-        placeholderTextColor={theme.textSecondary}
         value={profile.tempName}
         onChangeText={profile.setTempName}
       />

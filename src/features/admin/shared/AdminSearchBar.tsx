@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -24,12 +25,12 @@ export function AdminSearchBar(props: AdminSearchBarProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.field, { borderColor: theme.border }]}>
-        <TextInput
-          accessibilityLabel={props.placeholder}
+        <TextField
+          label={props.placeholder}
+          hideLabel
           testID={`${testIDPrefix}-search-input`}
           style={[styles.input, { color: theme.text }]}
           placeholder={props.placeholder}
-          placeholderTextColor={theme.textSecondary}
           autoCapitalize={props.autoCapitalize}
           value={value}
           onChangeText={props.onChangeText}

@@ -8,10 +8,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
@@ -81,18 +81,14 @@ export function AIAssistantScreen() {
           },
         ]}
       >
-        <TextInput
-          accessibilityLabel={textOr(
-            t('zuzozPlaceholder'),
-            'zuzozPlaceholder',
-            PLACEHOLDER_FALLBACK,
-          )}
+        <TextField
+          label={textOr(t('zuzozPlaceholder'), 'zuzozPlaceholder', PLACEHOLDER_FALLBACK)}
+          hideLabel
           testID="zuzoz-input"
           value={chat.input}
           onChangeText={chat.setInput}
           multiline
           placeholder={textOr(t('zuzozPlaceholder'), 'zuzozPlaceholder', PLACEHOLDER_FALLBACK)}
-          placeholderTextColor={theme.textSecondary}
           style={[styles.input, { color: theme.text, backgroundColor: theme.card }]}
         />
         <Pressable

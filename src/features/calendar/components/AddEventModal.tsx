@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -24,23 +25,23 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
       <Text style={{ color: theme.textSecondary }}>
         {`${t('calDate')}: ${calendar.selectedDate}`}
       </Text>
-      <TextInput
-        accessibilityLabel={t('calTitlePlaceholder')}
+      <TextField
+        label={t('calTitlePlaceholder')}
+        hideLabel
         testID="calendar-title-input"
         value={calendar.title}
         onChangeText={calendar.setTitle}
         placeholder={t('calTitlePlaceholder')}
-        placeholderTextColor={theme.textSecondary}
         style={[styles.input, { color: theme.text, borderColor: theme.border }]}
       />
-      <TextInput
-        accessibilityLabel={t('calNotePlaceholder')}
+      <TextField
+        label={t('calNotePlaceholder')}
+        hideLabel
         testID="calendar-note-input"
         value={calendar.note}
         onChangeText={calendar.setNote}
         multiline
         placeholder={t('calNotePlaceholder')}
-        placeholderTextColor={theme.textSecondary}
         style={[styles.input, styles.note, { color: theme.text, borderColor: theme.border }]}
       />
       <Pressable

@@ -9,11 +9,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
@@ -128,15 +128,15 @@ export function CreateCapsuleModal({
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SectionLabel text={t('sectionMessage')} color={theme.text} />
           <GlassCard style={styles.messageCard}>
-            <TextInput
-              accessibilityLabel={t('writeYourMessage')}
+            <TextField
+              label={t('writeYourMessage')}
+              hideLabel
               testID="capsule-message"
               value={sheet.message}
               onChangeText={sheet.setMessage}
               maxLength={MAX_CAPSULE_MESSAGE}
               multiline
               placeholder={t('writeYourMessage')}
-              placeholderTextColor={theme.textSecondary}
               style={[styles.message, { color: theme.text }]}
             />
           </GlassCard>

@@ -1,14 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -35,8 +29,9 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
       <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('peaceSubtitleSender')}</Text>
       <PeaceCardList selectedCard={sender.selectedCard} onSelectCard={sender.setSelectedCard} />
       <SurpriseButton onPress={() => sender.setSurpriseOpen(true)} />
-      <TextInput
-        accessibilityLabel={t('peaceNotePlaceholder')}
+      <TextField
+        label={t('peaceNotePlaceholder')}
+        hideLabel
         testID="peace-note"
         multiline
         style={[
@@ -44,7 +39,6 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
           { borderColor: theme.border, color: theme.text, backgroundColor: theme.card },
         ]}
         placeholder={t('peaceNotePlaceholder')}
-        placeholderTextColor={theme.textSecondary}
         value={sender.note}
         onChangeText={sender.setNote}
         onFocus={sender.onNoteFocus}

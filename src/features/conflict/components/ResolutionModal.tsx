@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
@@ -79,26 +80,26 @@ export function ResolutionModal(props: ResolutionModalProps) {
           })}
         </View>
         <Text style={[styles.label, { color: theme.text }]}>{t('sosHowResolved')}</Text>
-        <TextInput
-          accessibilityLabel={t('sosSolutionPlaceholder')}
+        <TextField
+          label={t('sosSolutionPlaceholder')}
+          hideLabel
           testID="resolution-solution"
           multiline
           numberOfLines={4}
           style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           placeholder={t('sosSolutionPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={form.solution}
           onChangeText={(text) => update('solution', text)}
         />
         <Text style={[styles.label, { color: theme.text }]}>{t('sosHowPrevent')}</Text>
-        <TextInput
-          accessibilityLabel={t('sosPreventPlaceholder')}
+        <TextField
+          label={t('sosPreventPlaceholder')}
+          hideLabel
           testID="resolution-prevention"
           multiline
           numberOfLines={4}
           style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           placeholder={t('sosPreventPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={form.prevention}
           onChangeText={(text) => update('prevention', text)}
         />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
@@ -165,24 +166,24 @@ export function SOSRecordForm(props: SosFormProps) {
           </Pressable>
         ))}
       {form.reasonCategory === 'other' && (
-        <TextInput
-          accessibilityLabel={t('sosReasonPlaceholder')}
+        <TextField
+          label={t('sosReasonPlaceholder')}
+          hideLabel
           testID="sos-custom-reason"
           style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           placeholder={t('sosReasonPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           maxLength={CUSTOM_REASON_MAX}
           value={form.customReason}
           onChangeText={(text) => update('customReason', text.slice(0, CUSTOM_REASON_MAX))}
         />
       )}
       <Text style={[styles.label, { color: theme.text }]}>{t('sosDetails')}</Text>
-      <TextInput
-        accessibilityLabel={t('sosDetailsPlaceholder')}
+      <TextField
+        label={t('sosDetailsPlaceholder')}
+        hideLabel
         testID="sos-details"
         style={[styles.input, styles.multi, { borderColor: theme.border, color: theme.text }]}
         placeholder={t('sosDetailsPlaceholder')}
-        placeholderTextColor={theme.textSecondary}
         multiline
         numberOfLines={4}
         maxLength={DETAILS_MAX}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { possessive, t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -83,14 +84,14 @@ export function AnswerSection(props: AnswerSectionProps) {
     } else {
       content = (
         <>
-          <TextInput
-            accessibilityLabel={t('quizAnswerPlaceholder')}
+          <TextField
+            label={t('quizAnswerPlaceholder')}
+            hideLabel
             testID="quiz-input"
             style={[styles.input, text, { borderColor: theme.border }]}
             value={props.inputValue}
             onChangeText={props.onAnswerChange}
             placeholder={t('quizAnswerPlaceholder')}
-            placeholderTextColor={theme.textSecondary}
             multiline
           />
           <Button

@@ -1,15 +1,7 @@
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { TextField } from '@/components/TextField';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
@@ -124,13 +116,13 @@ export function DecisionWheelScreen() {
         cardStyle={styles.dialog}
       >
         <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
-        <TextInput
-          accessibilityLabel={t('wheelPlaceholder')}
+        <TextField
+          label={t('wheelPlaceholder')}
+          hideLabel
           testID="decision-edit"
           multiline
           style={[styles.field, { color: theme.text, borderColor: theme.border }]}
           placeholder={t('wheelPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={wheel.fieldText}
           onChangeText={wheel.editText}
         />

@@ -9,10 +9,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
@@ -81,12 +81,12 @@ export function StoryGameScreen() {
                 >
                   <Ionicons name="image-outline" size={28} color={theme.primary} />
                 </Pressable>
-                <TextInput
-                  accessibilityLabel={t('storyGamePlaceholder')}
+                <TextField
+                  label={t('storyGamePlaceholder')}
+                  hideLabel
                   testID="story-input"
                   style={[styles.input, { color: theme.text, borderColor: theme.border }]}
                   placeholder={t('storyGamePlaceholder')}
-                  placeholderTextColor={theme.textSecondary}
                   value={story.draft}
                   onChangeText={story.setDraft}
                   maxLength={STORY_MAX_LENGTH}

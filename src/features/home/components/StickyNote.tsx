@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -20,8 +21,9 @@ export function StickyNote() {
   if (note.editing) {
     return (
       <View testID="sticky-note-editor" style={card}>
-        <TextInput
-          accessibilityLabel={t('writeSomethingSweet')}
+        <TextField
+          label={t('writeSomethingSweet')}
+          hideLabel
           testID="sticky-note-input"
           autoFocus
           multiline
@@ -29,7 +31,6 @@ export function StickyNote() {
           value={note.text}
           onChangeText={note.setText}
           placeholder={t('writeSomethingSweet')}
-          placeholderTextColor={theme.textSecondary}
           style={[styles.input, { color: theme.dark ? theme.text : '#333333' }]}
         />
         <View style={styles.actions}>

@@ -7,10 +7,10 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -83,8 +83,9 @@ function NumberRow(props: {
     <View style={styles.numberRow}>
       <Text style={[styles.label, { color: theme.text }]}>{props.label}</Text>
       <Text style={[styles.desc, { color: theme.textSecondary }]}>{props.description}</Text>
-      <TextInput
-        accessibilityLabel={props.label}
+      <TextField
+        label={props.label}
+        hideLabel
         testID={props.testID}
         keyboardType="number-pad"
         value={shown}

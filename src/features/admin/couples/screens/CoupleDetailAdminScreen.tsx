@@ -2,16 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
@@ -220,13 +213,13 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
         onConfirm={detail.handlePointAdjustment}
       >
         <Text style={{ color: theme.textSecondary }}>{t('admin.adjustPointsDesc')}</Text>
-        <TextInput
-          accessibilityLabel={t('admin.adjustPointsPlaceholder')}
+        <TextField
+          label={t('admin.adjustPointsPlaceholder')}
+          hideLabel
           testID="points-amount"
           style={[styles.input, { color: theme.text, borderColor: theme.border }]}
           keyboardType="numeric"
           placeholder={t('admin.adjustPointsPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={detail.amountText}
           onChangeText={detail.setAmountText}
         />
@@ -241,22 +234,22 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
         onCancel={() => detail.setMessageFormOpen(false)}
         onConfirm={detail.handleSendNotification}
       >
-        <TextInput
-          accessibilityLabel={t('admin.titleLabel')}
+        <TextField
+          label={t('admin.titleLabel')}
+          hideLabel
           testID="message-title"
           style={[styles.input, { color: theme.text, borderColor: theme.border }]}
           placeholder={t('admin.titleLabel')}
-          placeholderTextColor={theme.textSecondary}
           value={detail.messageTitle}
           onChangeText={detail.setMessageTitle}
         />
-        <TextInput
-          accessibilityLabel={t('admin.messagePlaceholder')}
+        <TextField
+          label={t('admin.messagePlaceholder')}
+          hideLabel
           testID="message-body"
           style={[styles.input, styles.body, { color: theme.text, borderColor: theme.border }]}
           multiline
           placeholder={t('admin.messagePlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={detail.messageBody}
           onChangeText={detail.setMessageBody}
         />

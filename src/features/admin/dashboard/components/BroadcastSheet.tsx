@@ -1,15 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -35,13 +28,13 @@ export function BroadcastSheet({
 }: BroadcastSheetProps) {
   const { theme } = useTheme();
   const field = (name: keyof BroadcastTexts, placeholder: string, multiline = false) => (
-    <TextInput
-      accessibilityLabel={placeholder}
+    <TextField
+      label={placeholder}
+      hideLabel
       testID={`broadcast-${name}`}
       value={texts[name]}
       onChangeText={(value) => onChange(name, value)}
       placeholder={placeholder}
-      placeholderTextColor={theme.textSecondary}
       multiline={multiline}
       numberOfLines={multiline ? 3 : 1}
       style={[

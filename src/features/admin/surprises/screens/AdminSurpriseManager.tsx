@@ -7,10 +7,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -58,32 +58,32 @@ function SurpriseManagerBody() {
             </Pressable>
           ) : null}
         </View>
-        <TextInput
-          accessibilityLabel={t('admin.surpriseTitlePlaceholder')}
+        <TextField
+          label={t('admin.surpriseTitlePlaceholder')}
+          hideLabel
           testID="surprise-title"
           style={inputStyle}
           placeholder={t('admin.surpriseTitlePlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           maxLength={SURPRISE_TITLE_MAX}
           value={m.title}
           onChangeText={m.setTitle}
         />
-        <TextInput
-          accessibilityLabel={t('admin.surpriseSubtitlePlaceholder')}
+        <TextField
+          label={t('admin.surpriseSubtitlePlaceholder')}
+          hideLabel
           testID="surprise-subtitle"
           style={inputStyle}
           placeholder={t('admin.surpriseSubtitlePlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           maxLength={SURPRISE_SUBTITLE_MAX}
           value={m.subTitle}
           onChangeText={m.setSubTitle}
         />
-        <TextInput
-          accessibilityLabel={t('admin.surpriseLinkPlaceholder')}
+        <TextField
+          label={t('admin.surpriseLinkPlaceholder')}
+          hideLabel
           testID="surprise-link"
           style={inputStyle}
           placeholder={t('admin.surpriseLinkPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           maxLength={SURPRISE_LINK_MAX}
           autoCapitalize="none"
           value={m.link}

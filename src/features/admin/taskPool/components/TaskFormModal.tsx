@@ -8,10 +8,10 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
@@ -40,7 +40,7 @@ export interface TaskFormModalProps {
   readonly filterType: string;
 }
 
-type TextField = 'title' | 'description' | 'detail' | 'title_en' | 'description_en' | 'detail_en';
+type TextKey = 'title' | 'description' | 'detail' | 'title_en' | 'description_en' | 'detail_en';
 
 /** The sheet in which one task of the pool is written; the manager owns the draft and the save. */
 export function TaskFormModal(props: TaskFormModalProps) {
@@ -51,7 +51,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
   const inputStyle = [styles.input, { color: theme.text, borderColor: theme.border }];
 
   const field = (
-    key: TextField,
+    key: TextKey,
     label: string,
     placeholder: string,
     maxLength: number,
@@ -59,12 +59,12 @@ export function TaskFormModal(props: TaskFormModalProps) {
   ) => (
     <View style={styles.fieldBox}>
       <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
+      <TextField
+        label={label}
+        hideLabel
         testID={`task-field-${key}`}
         style={[inputStyle, lines > 1 && { minHeight: lines * 22, textAlignVertical: 'top' }]}
         placeholder={placeholder}
-        placeholderTextColor={theme.textSecondary}
         maxLength={maxLength}
         multiline={lines > 1}
         value={formData[key]}
@@ -222,35 +222,35 @@ export function TaskFormModal(props: TaskFormModalProps) {
                     <Ionicons name="trash-outline" size={20} color={theme.error} />
                   </Pressable>
                 </View>
-                <TextInput
-                  accessibilityLabel={t('admin.stageTextPlaceholder')}
+                <TextField
+                  label={t('admin.stageTextPlaceholder')}
+                  hideLabel
                   testID={`task-stage-text-${index}`}
                   style={inputStyle}
                   placeholder={t('admin.stageTextPlaceholder')}
-                  placeholderTextColor={theme.textSecondary}
                   value={stage.text}
                   onChangeText={(text) =>
                     set({ stages: changeStage(formData.stages, index, { text }) })
                   }
                 />
-                <TextInput
-                  accessibilityLabel={t('a11y.stageTextEn')}
+                <TextField
+                  label={t('a11y.stageTextEn')}
+                  hideLabel
                   testID={`task-stage-text-en-${index}`}
                   style={inputStyle}
                   placeholder="Stage Text (EN)"
-                  placeholderTextColor={theme.textSecondary}
                   value={stage.text_en}
                   onChangeText={(text_en) =>
                     set({ stages: changeStage(formData.stages, index, { text_en }) })
                   }
                 />
-                <TextInput
-                  accessibilityLabel={t('admin.pointsInput')}
+                <TextField
+                  label={t('admin.pointsInput')}
+                  hideLabel
                   testID={`task-stage-points-${index}`}
                   style={inputStyle}
                   keyboardType="numeric"
                   placeholder={t('admin.pointsInput')}
-                  placeholderTextColor={theme.textSecondary}
                   value={String(stage.points)}
                   onChangeText={(text) =>
                     set({
@@ -269,8 +269,9 @@ export function TaskFormModal(props: TaskFormModalProps) {
             <Text style={[styles.label, { color: theme.textSecondary }]}>
               {t('admin.pointsInput')}
             </Text>
-            <TextInput
-              accessibilityLabel={t('admin.pointsInput')}
+            <TextField
+              label={t('admin.pointsInput')}
+              hideLabel
               testID="task-field-points"
               style={inputStyle}
               keyboardType="numeric"
@@ -282,12 +283,12 @@ export function TaskFormModal(props: TaskFormModalProps) {
             <Text style={[styles.label, { color: theme.textSecondary }]}>
               {t('admin.iconLabel')}
             </Text>
-            <TextInput
-              accessibilityLabel={t('admin.iconLabel')}
+            <TextField
+              label={t('admin.iconLabel')}
+              hideLabel
               testID="task-field-icon"
               style={inputStyle}
               placeholder="heart, list, star..."
-              placeholderTextColor={theme.textSecondary}
               autoCapitalize="none"
               value={formData.icon}
               onChangeText={(icon) => set({ icon })}

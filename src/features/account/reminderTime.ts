@@ -15,4 +15,3 @@ export function formatDayDotted(day: Date): string {
 export function formatShortDate(day: Date, locale: string): string {
   return formatDate(day, undefined, locale);
 }
-

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Keyboard,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import { SPACE, useTheme } from '@/core/theme';
 
@@ -187,18 +187,18 @@ export function DialogCloseButton({
 }: DialogCloseButtonProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <IconButton
       testID={testID}
+      icon="close"
+      size={size}
+      colour={colour ?? theme.textSecondary}
+      label={t('a11y.close')}
       onPress={onPress}
-      hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={t('a11y.close')}
       style={style}
-    >
-      <Ionicons name="close" size={size} color={colour ?? theme.textSecondary} />
-    </Pressable>
+    />
   );
 }
+
 
 function noop() {}
 

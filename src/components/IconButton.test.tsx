@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { maleTheme } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
@@ -36,8 +36,10 @@ describe('IconButton', () => {
     await open();
     const look = screen.UNSAFE_getByProps({ accessibilityLabel: 'Close', hitSlop: 10 }).props
       .style as (state: { pressed: boolean }) => unknown;
-    expect(StyleSheet.flatten(look({ pressed: false }) as never)?.opacity).toBeUndefined();
-    expect(StyleSheet.flatten(look({ pressed: true }) as never)?.opacity).toBe(0.6);
+    expect(
+      StyleSheet.flatten(look({ pressed: false }) as StyleProp<ViewStyle>)?.opacity,
+    ).toBeUndefined();
+    expect(StyleSheet.flatten(look({ pressed: true }) as StyleProp<ViewStyle>)?.opacity).toBe(0.6);
   });
 
   it('says it is disabled and ignores a press while disabled', async () => {

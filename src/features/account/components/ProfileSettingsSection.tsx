@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { getLocale, t } from '@/core/language';
@@ -27,15 +28,15 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
         value={profile.tempName}
         onChangeText={profile.setTempName}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.cancelEdit')}
+      <IconButton
         testID="settings-name-cancel"
+        icon="close-circle"
+        size={28}
+        colour={theme.error}
+        label={t('a11y.cancelEdit')}
         hitSlop={8}
         onPress={profile.cancelEditing}
-      >
-        <Ionicons name="close-circle" size={28} color={theme.error} />
-      </Pressable>
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y.saveName')}

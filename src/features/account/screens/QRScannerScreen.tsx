@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CameraView } from 'expo-camera';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
@@ -82,15 +83,15 @@ export function QRScannerScreen() {
         onBarcodeScanned={(result) => void scanner.handleBarCodeScanned(result)}
       />
       <View style={styles.overlay} pointerEvents="box-none">
-        <Pressable
-          accessibilityLabel={t('a11y.closeCamera')}
+        <IconButton
           testID="scanner-close"
-          accessibilityRole="button"
-          style={styles.close}
+          icon="close"
+          size={32}
+          colour="#FFFFFF"
+          label={t('a11y.closeCamera')}
           onPress={scanner.goBack}
-        >
-          <Ionicons name="close" size={32} color="#FFFFFF" />
-        </Pressable>
+          style={styles.close}
+        />
         <View style={styles.frame} />
         <Text style={styles.hint}>{t('scanPartnerQR')}</Text>
       </View>

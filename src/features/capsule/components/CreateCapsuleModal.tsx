@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { GlassCard } from '@/components/GlassCard';
@@ -77,15 +78,15 @@ export function CreateCapsuleModal({
     icon: 'remove' | 'add',
     onPress: () => void,
   ) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(STEP_LABELS[id])}
+    <IconButton
       testID={id}
+      icon={icon}
+      size={18}
+      colour={CYAN}
+      label={t(STEP_LABELS[id])}
       onPress={onPress}
       style={[styles.stepButton, { borderColor: CYAN }]}
-    >
-      <Ionicons name={icon} size={18} color={CYAN} />
-    </Pressable>
+    />
   );
 
   return (

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
@@ -98,15 +99,15 @@ export function ConflictHistoryScreen() {
         <View style={styles.flex}>
           <Header title={t('conflictHistoryTitle')} showBack showBell={false} />
         </View>
-        <Pressable
-          accessibilityLabel={t('a11y.clearHistory')}
+        <IconButton
           testID="history-clear"
-          accessibilityRole="button"
+          icon="trash-outline"
+          size={22}
+          colour={BIN_RED}
+          label={t('a11y.clearHistory')}
           onPress={handleClearHistory}
           style={styles.bin}
-        >
-          <Ionicons name="trash-outline" size={22} color={BIN_RED} />
-        </Pressable>
+        />
       </View>
       {loading ? (
         <View style={styles.centre}>

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
@@ -58,29 +59,29 @@ export function StoryGameScreen() {
           {story.photo ? (
             <View style={styles.preview}>
               <Image source={{ uri: story.photo }} style={styles.previewImage} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y.removePhoto')}
+              <IconButton
                 testID="story-remove-photo"
+                icon="close-circle"
+                size={22}
+                colour={theme.error}
+                label={t('a11y.removePhoto')}
                 onPress={story.removePhoto}
                 style={styles.remove}
-              >
-                <Ionicons name="close-circle" size={22} color={theme.error} />
-              </Pressable>
+              />
             </View>
           ) : null}
           {story.myTurn ? (
             <>
               <View style={styles.row}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('a11y.addPhoto')}
+                <IconButton
                   testID="story-photo-button"
-                  onPress={story.pickPhoto}
+                  icon="image-outline"
+                  size={28}
+                  colour={theme.primary}
+                  label={t('a11y.addPhoto')}
                   hitSlop={8}
-                >
-                  <Ionicons name="image-outline" size={28} color={theme.primary} />
-                </Pressable>
+                  onPress={story.pickPhoto}
+                />
                 <TextField
                   label={t('storyGamePlaceholder')}
                   hideLabel

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -54,15 +55,15 @@ export function HomeHeader({
           </Pressable>
         ) : null}
         {coupled ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.gratitudeCards')}
+          <IconButton
             testID="home-mail"
+            icon="mail-outline"
+            size={26}
+            colour={theme.primary}
+            label={t('a11y.gratitudeCards')}
             onPress={onGratitudeCardPress}
             style={[styles.circle, circle]}
-          >
-            <Ionicons name="mail-outline" size={26} color={theme.primary} />
-          </Pressable>
+          />
         ) : null}
         <Pressable
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -34,24 +35,24 @@ export function StickyNote() {
           style={[styles.input, { color: theme.dark ? theme.text : '#333333' }]}
         />
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.cancel')}
+          <IconButton
             testID="sticky-note-cancel"
+            icon="close"
+            size={22}
+            colour={theme.textSecondary}
+            label={t('a11y.cancel')}
             onPress={note.stopEditing}
             style={styles.action}
-          >
-            <Ionicons name="close" size={22} color={theme.textSecondary} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.saveNote')}
+          />
+          <IconButton
             testID="sticky-note-save"
+            icon="checkmark"
+            size={20}
+            colour="#FFFFFF"
+            label={t('a11y.saveNote')}
             onPress={note.save}
             style={[styles.save, { backgroundColor: theme.primary }]}
-          >
-            <Ionicons name="checkmark" size={20} color="#FFFFFF" />
-          </Pressable>
+          />
         </View>
       </View>
     );

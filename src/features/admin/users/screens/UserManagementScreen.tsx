@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
@@ -55,15 +56,14 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
             ? t('admin.selectedCount', { count: String(list.selectedIds.length) })
             : t('admin.userManagement')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.exportUsers')}
+        <IconButton
           testID="users-export"
+          icon="download-outline"
+          colour={theme.text}
+          label={t('a11y.exportUsers')}
           hitSlop={10}
           onPress={list.handleExportUsers}
-        >
-          <Ionicons name="download-outline" size={24} color={theme.text} />
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={t('a11y.selectUsers')}
@@ -110,15 +110,15 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
         ListFooterComponent={
           list.hasMore && list.rows.length < 8 ? (
             // A page filter can leave the end in view at once; the list then never reports it.
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.loadMore')}
+            <IconButton
               testID="users-more"
+              icon="chevron-down-circle-outline"
+              size={28}
+              colour={theme.primary}
+              label={t('a11y.loadMore')}
               onPress={list.loadMore}
               style={styles.footer}
-            >
-              <Ionicons name="chevron-down-circle-outline" size={28} color={theme.primary} />
-            </Pressable>
+            />
           ) : null
         }
         ListEmptyComponent={

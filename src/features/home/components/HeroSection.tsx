@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { HeartBeat } from '@/components/HeartBeat';
 import { t, upperCase } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 interface Person {
   id?: string;
@@ -110,16 +110,16 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#FFFFFF', fontSize: 34, fontWeight: '700' },
+  letter: { color: FIXED_COLOURS.white, fontSize: 34, fontWeight: '700' },
   heart: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: -12,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { badgeText, firstName } from '../homeRules';
 
@@ -80,7 +80,7 @@ export function HomeHeader({
           {unreadCount > 0 ? (
             <View
               testID="home-bell-badge"
-              style={[styles.badge, { backgroundColor: theme.error || '#e74c3c' }]}
+              style={[styles.badge, { backgroundColor: theme.error || FIXED_COLOURS.red }]}
             >
               <Text style={styles.badgeText}>{badgeText(unreadCount)}</Text>
             </View>
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wheelBadge: { backgroundColor: '#27ae60' },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  wheelBadge: { backgroundColor: FIXED_COLOURS.green },
+  badgeText: { color: FIXED_COLOURS.white, fontSize: 10, fontWeight: '700' },
 });

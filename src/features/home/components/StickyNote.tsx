@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { useStickyNote } from '../hooks/useStickyNote';
 import { authorLine, STICKY_NOTE_MAX } from '../stickyNoteRules';
@@ -32,7 +32,7 @@ export function StickyNote() {
           value={note.text}
           onChangeText={note.setText}
           placeholder={t('writeSomethingSweet')}
-          style={[styles.input, { color: theme.dark ? theme.text : '#333333' }]}
+          style={[styles.input, { color: theme.dark ? theme.text : FIXED_COLOURS.ink }]}
         />
         <View style={styles.actions}>
           <IconButton
@@ -48,7 +48,7 @@ export function StickyNote() {
             testID="sticky-note-save"
             icon="checkmark"
             size={20}
-            colour="#FFFFFF"
+            colour={FIXED_COLOURS.white}
             label={t('a11y.saveNote')}
             onPress={note.save}
             style={[styles.save, { backgroundColor: theme.primary }]}
@@ -86,15 +86,15 @@ export function StickyNote() {
         <>
           <Text
             testID="sticky-note-text"
-            style={[styles.text, { color: theme.dark ? theme.text : '#333333' }]}
+            style={[styles.text, { color: theme.dark ? theme.text : FIXED_COLOURS.ink }]}
           >
-            <Ionicons name="heart" size={14} color="#FFD700" /> {note.text}
+            <Ionicons name="heart" size={14} color={FIXED_COLOURS.gold} /> {note.text}
           </Text>
           <Text testID="sticky-note-author" style={[styles.author, { color: theme.textSecondary }]}>
             {authorLine(note.authorName, note.updatedAt, language)}
           </Text>
           <View style={[styles.pencil, { backgroundColor: theme.primary }]}>
-            <Ionicons name="pencil" size={12} color="#FFFFFF" />
+            <Ionicons name="pencil" size={12} color={FIXED_COLOURS.white} />
           </View>
         </>
       )}

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { makeDonut } from '../decisionWheelRules';
 import { useDecisionWheel } from '../hooks/useDecisionWheel';
@@ -56,7 +56,7 @@ export function DecisionWheelScreen() {
                   <SvgText
                     x={sector.labelX}
                     y={sector.labelY}
-                    fill="#fff"
+                    fill={FIXED_COLOURS.white}
                     fontSize={sector.fontSize}
                     fontWeight="bold"
                     textAnchor="middle"
@@ -78,7 +78,10 @@ export function DecisionWheelScreen() {
           accessibilityState={{ disabled: wheel.spinning }}
           disabled={wheel.spinning}
           onPress={wheel.spin}
-          style={[styles.spin, { backgroundColor: wheel.spinning ? '#ccc' : theme.primary }]}
+          style={[
+            styles.spin,
+            { backgroundColor: wheel.spinning ? FIXED_COLOURS.paleGrey : theme.primary },
+          ]}
         >
           <Text style={[styles.spinText, { color: theme.textLight }]}>
             {wheel.spinning ? t('wheelSpinning') : t('wheelReady')}

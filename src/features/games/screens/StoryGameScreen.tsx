@@ -17,7 +17,7 @@ import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { StoryBubble } from '../components/StoryBubble';
 import { useStoryGame } from '../hooks/useStoryGame';
@@ -108,7 +108,7 @@ export function StoryGameScreen() {
                   {story.sending ? (
                     <View testID="story-sending" style={styles.dot} />
                   ) : (
-                    <Ionicons name="send" size={20} color="#fff" />
+                    <Ionicons name="send" size={20} color={FIXED_COLOURS.white} />
                   )}
                 </Pressable>
               </View>
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: FIXED_COLOURS.white },
   counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
   waiting: { textAlign: 'center', fontSize: 15, paddingVertical: 12 },
   preview: { width: 60, height: 60, marginBottom: 8 },

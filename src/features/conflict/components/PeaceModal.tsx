@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'r
 
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { IncomingPeace } from '../hooks/useSOS';
 import { PeaceReceiverView } from './PeaceReceiverView';
@@ -18,7 +18,7 @@ export interface PeaceModalProps {
 }
 
 const DARK_FALLBACK = ['#121212', '#1A1414', '#1F1618'];
-const LIGHT_FALLBACK = ['#FFFFFF', '#FDF2F1', '#FFF5F8'];
+const LIGHT_FALLBACK = [FIXED_COLOURS.white, '#FDF2F1', '#FFF5F8'];
 
 export function PeaceModal({
   visible,

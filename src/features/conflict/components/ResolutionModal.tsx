@@ -6,7 +6,7 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { OUTCOMES } from '../data/SOS_TABLES';
 import { useResolutionForm, type ResolutionModalProps } from '../hooks/useResolutionForm';
@@ -47,7 +47,7 @@ export function ResolutionModal(props: ResolutionModalProps) {
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.banner}>
-          <Ionicons name="checkmark-circle" size={22} color="#2ecc71" />
+          <Ionicons name="checkmark-circle" size={22} color={FIXED_COLOURS.emerald} />
           <Text style={styles.bannerText}>{t('sosReconciliationMsg')}</Text>
         </View>
         <Text style={[styles.label, { color: theme.text }]}>{t('sosDidYouReconcile')}</Text>

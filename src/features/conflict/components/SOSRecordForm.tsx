@@ -6,14 +6,14 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { CUSTOM_REASON_MAX, DETAILS_MAX, EMOTIONS, REASONS, WHO_STARTED } from '../data/SOS_TABLES';
 import { useSosForm, type SosFormProps } from '../hooks/useSosForm';
 import { BreathingFlower } from './BreathingFlower';
 import { WaitingForNetworkNote } from './WaitingForNetworkNote';
 
-const SOS_RED = '#e74c3c';
+const SOS_RED = FIXED_COLOURS.red;
 const INTENSITY_DOTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 export function SOSRecordForm(props: SosFormProps) {

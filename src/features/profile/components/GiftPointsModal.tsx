@@ -6,7 +6,7 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { useGiftPoints } from '../hooks/useGiftPoints';
 
@@ -48,7 +48,7 @@ export function GiftPointsModal({
         </View>
         <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsAmountLabel')}</Text>
         <View style={[styles.field, { borderColor: theme.border }]}>
-          <Ionicons name="star" size={18} color="#FFD700" />
+          <Ionicons name="star" size={18} color={FIXED_COLOURS.gold} />
           <TextField
             label={t('giftPointsAmountLabel')}
             hideLabel

@@ -13,7 +13,7 @@ import {
 import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { SimpleTrendBars } from '../components/SimpleTrendBars';
@@ -188,7 +188,7 @@ function AdControlBody() {
           style={[styles.save, { backgroundColor: theme.primary, opacity: ads.saving ? 0.7 : 1 }]}
         >
           {ads.saving ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={FIXED_COLOURS.white} />
           ) : (
             <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save_settings')}</Text>
           )}

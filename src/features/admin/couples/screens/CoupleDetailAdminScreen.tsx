@@ -8,7 +8,7 @@ import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { adminDate } from '../../timeline/adminDates';
@@ -189,7 +189,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
           onPress={detail.handleDissolveCouple}
           style={[styles.danger, { backgroundColor: theme.error, opacity: detail.busy ? 0.5 : 1 }]}
         >
-          <Ionicons name="heart-dislike" size={20} color="#fff" />
+          <Ionicons name="heart-dislike" size={20} color={FIXED_COLOURS.white} />
           <Text style={styles.dangerText}>{t('admin.dissolveCouple')}</Text>
         </Pressable>
 
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
   },
-  dangerText: { color: '#fff', fontWeight: 'bold' },
+  dangerText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
   footer: { borderRadius: 12, padding: 12, gap: 4, alignItems: 'center' },
   input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 44 },
   body: { minHeight: 90, textAlignVertical: 'top' },

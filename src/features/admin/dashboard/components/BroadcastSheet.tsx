@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { BroadcastTexts } from '../hooks/useAdminDashboard';
 
@@ -82,10 +82,10 @@ export function BroadcastSheet({
         style={[styles.send, { backgroundColor: theme.primary, opacity: sending ? 0.7 : 1 }]}
       >
         {sending ? (
-          <ActivityIndicator color="#fff" testID="broadcast-sending" />
+          <ActivityIndicator color={FIXED_COLOURS.white} testID="broadcast-sending" />
         ) : (
           <>
-            <Ionicons name="send" size={18} color="#fff" />
+            <Ionicons name="send" size={18} color={FIXED_COLOURS.white} />
             <Text style={[styles.sendText, { color: theme.textLight }]}>{t('send_to_all')}</Text>
           </>
         )}

@@ -13,7 +13,7 @@ import {
 import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { useSurpriseManager } from '../hooks/useSurpriseManager';
@@ -125,7 +125,7 @@ function SurpriseManagerBody() {
           ]}
         >
           {m.saving ? (
-            <ActivityIndicator color="#fff" testID="surprise-saving" />
+            <ActivityIndicator color={FIXED_COLOURS.white} testID="surprise-saving" />
           ) : (
             <Text style={styles.saveText}>
               {editing ? t('admin.updateBtnLabel') : t('admin.addPlusBtn')}
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   preview: { width: 48, height: 48, borderRadius: 8 },
   save: { borderRadius: 12, padding: 14, alignItems: 'center' },
   halfOpacity: { opacity: 0.5 },
-  saveText: { color: '#fff', fontWeight: 'bold' },
+  saveText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
   rowTexts: { flex: 1, gap: 2 },
   rowTitle: { fontSize: 15, fontWeight: '600' },

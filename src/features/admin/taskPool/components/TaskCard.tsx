@@ -3,14 +3,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { PoolTask } from '../taskForm';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const AMBER = '#F59E0B';
-const INDIGO = '#6366F1';
+const INDIGO = FIXED_COLOURS.indigo;
 
 export function TaskCard(props: {
   task: PoolTask;

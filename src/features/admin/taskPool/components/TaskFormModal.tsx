@@ -15,7 +15,7 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { CATEGORY_CHOICES, DAY_TYPE_CHOICES } from '../data/TASK_CHOICES';
 import {
@@ -329,7 +329,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
         style={[styles.save, { backgroundColor: theme.primary, opacity: props.loading ? 0.6 : 1 }]}
       >
         {props.loading ? (
-          <ActivityIndicator color="#fff" testID="task-form-saving" />
+          <ActivityIndicator color={FIXED_COLOURS.white} testID="task-form-saving" />
         ) : (
           <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save')}</Text>
         )}

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { AdminListEmpty } from '../../shared/AdminListEmpty';
 import { AdminPagedList } from '../../shared/AdminPagedList';
@@ -173,7 +173,7 @@ export function UserManagementScreen() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: 52 },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold' },
-  searchText: { color: '#fff', fontWeight: 'bold' },
+  searchText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
   footer: { alignItems: 'center', padding: 12 },
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14 },
   count: { flex: 1, fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { IconButton } from '@/components/IconButton';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
+import { FIXED_COLOURS } from '@/core/theme';
 
 import type { TherapyExercise } from '../data/THERAPY_EXERCISES';
 
@@ -63,7 +64,7 @@ export function ExercisePlayerModal({
           testID="exercise-toggle"
           icon={isTimerRunning ? 'pause' : 'play'}
           size={30}
-          colour="#FFFFFF"
+          colour={FIXED_COLOURS.white}
           label={isTimerRunning ? t('a11y.pause') : t('a11y.play')}
           onPress={onToggleTimer}
           style={[styles.round, { backgroundColor: theme.primary }]}
@@ -72,7 +73,7 @@ export function ExercisePlayerModal({
           testID="exercise-reset"
           icon="refresh"
           size={28}
-          colour="#FFFFFF"
+          colour={FIXED_COLOURS.white}
           label={t('reset')}
           onPress={onReset}
           style={[styles.round, { backgroundColor: theme.textSecondary }]}

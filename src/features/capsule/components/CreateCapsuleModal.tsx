@@ -20,13 +20,13 @@ import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t, useLanguage } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { twoDigits, unlockDateLine } from '../capsuleRules';
 import { CAPSULE_PRESETS, MAX_CAPSULE_MESSAGE } from '../data/CAPSULE_PRESETS';
 import { useCreateCapsule } from '../hooks/useCreateCapsule';
 
-const CYAN = '#00BCD4';
+const CYAN = FIXED_COLOURS.cyan;
 
 export interface CreateCapsuleModalProps {
   readonly visible: boolean;
@@ -166,7 +166,7 @@ export function CreateCapsuleModal({
                 style={styles.remove}
               >
                 <LinearGradient colors={['#FF512F', '#DD2476']} style={styles.removeCircle}>
-                  <Ionicons name="trash" size={18} color="#FFFFFF" />
+                  <Ionicons name="trash" size={18} color={FIXED_COLOURS.white} />
                 </LinearGradient>
               </Pressable>
             </View>
@@ -231,10 +231,10 @@ export function CreateCapsuleModal({
           >
             <LinearGradient colors={[CYAN, '#0097A7']} style={styles.send}>
               {sheet.sending ? (
-                <ActivityIndicator testID="capsule-sending" color="#FFFFFF" />
+                <ActivityIndicator testID="capsule-sending" color={FIXED_COLOURS.white} />
               ) : (
                 <>
-                  <Ionicons name="lock-closed" size={18} color="#FFFFFF" />
+                  <Ionicons name="lock-closed" size={18} color={FIXED_COLOURS.white} />
                   <Text style={styles.sendText}>{t('lockAndSend')}</Text>
                 </>
               )}
@@ -314,5 +314,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  sendText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  sendText: { color: FIXED_COLOURS.white, fontWeight: '700', fontSize: 16 },
 });

@@ -15,7 +15,7 @@ import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { AssistantMessage } from '../assistantRules';
 import { textOr } from '../assistantRules';
@@ -100,7 +100,7 @@ export function AIAssistantScreen() {
           onPress={() => void chat.handleSend()}
           style={[styles.send, { backgroundColor: theme.primary, opacity: canSend ? 1 : 0.5 }]}
         >
-          <Ionicons name="send" size={20} color="#fff" />
+          <Ionicons name="send" size={20} color={FIXED_COLOURS.white} />
         </Pressable>
       </Animated.View>
     </GradientBackground>

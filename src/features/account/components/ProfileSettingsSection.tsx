@@ -37,15 +37,15 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
         hitSlop={8}
         onPress={profile.cancelEditing}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.saveName')}
+      <IconButton
         testID="settings-name-save"
+        icon="checkmark-circle"
+        size={28}
+        colour={theme.success}
+        label={t('a11y.saveName')}
         hitSlop={8}
         onPress={() => void profile.saveName()}
-      >
-        <Ionicons name="checkmark-circle" size={28} color={theme.success} />
-      </Pressable>
+      />
     </View>
   ) : (
     <SettingsRow

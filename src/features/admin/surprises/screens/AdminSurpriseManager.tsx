@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
@@ -160,15 +161,15 @@ function SurpriseManagerBody() {
                 {card.targetUrl || t('admin.smartAction')}
               </Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.deleteSurprise')}
+            <IconButton
               testID={`surprise-delete-${card.id}`}
+              icon="trash-outline"
+              size={22}
+              colour={theme.error}
+              label={t('a11y.deleteSurprise')}
               hitSlop={8}
               onPress={() => m.deleteCard(card.id)}
-            >
-              <Ionicons name="trash-outline" size={22} color={theme.error} />
-            </Pressable>
+            />
           </View>
         ))
       )}

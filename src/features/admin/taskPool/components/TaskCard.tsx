@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
@@ -51,24 +52,24 @@ export function TaskCard(props: {
           </Text>
         </View>
         {inactive ? <Ionicons name="eye-off" size={18} color={theme.textSecondary} /> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.editTask')}
+        <IconButton
           testID={`task-edit-${task.id}`}
+          icon="create-outline"
+          size={22}
+          colour={theme.primary}
+          label={t('a11y.editTask')}
           hitSlop={8}
           onPress={() => props.onEdit(task)}
-        >
-          <Ionicons name="create-outline" size={22} color={theme.primary} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.deleteTask')}
+        />
+        <IconButton
           testID={`task-delete-${task.id}`}
+          icon="trash-outline"
+          size={22}
+          colour={theme.error}
+          label={t('a11y.deleteTask')}
           hitSlop={8}
           onPress={() => props.onDelete(task.id)}
-        >
-          <Ionicons name="trash-outline" size={22} color={theme.error} />
-        </Pressable>
+        />
       </View>
       <Text style={{ color: theme.textSecondary }} numberOfLines={2}>
         {task.description ?? ''}

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { useAlert } from '@/core/alert';
@@ -192,15 +193,15 @@ export function TaskFormModal(props: TaskFormModalProps) {
           <>
             <View style={styles.stagesHead}>
               <Text style={[styles.section, { color: theme.text }]}>{t('admin.weeklyStages')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y.addStage')}
+              <IconButton
                 testID="task-stage-add"
+                icon="add-circle"
+                size={26}
+                colour={theme.primary}
+                label={t('a11y.addStage')}
                 hitSlop={8}
                 onPress={() => set({ stages: addStage(formData.stages, Date.now()) })}
-              >
-                <Ionicons name="add-circle" size={26} color={theme.primary} />
-              </Pressable>
+              />
             </View>
             {formData.stages.map((stage, index) => (
               <View
@@ -212,15 +213,15 @@ export function TaskFormModal(props: TaskFormModalProps) {
                   <Text style={{ color: theme.text, fontWeight: 'bold' }}>
                     {`${t('admin.stageLabel')} ${index + 1}`}
                   </Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('a11y.removeStage', { number: String(index + 1) })}
+                  <IconButton
                     testID={`task-stage-remove-${index}`}
+                    icon="trash-outline"
+                    size={20}
+                    colour={theme.error}
+                    label={t('a11y.removeStage', { number: String(index + 1) })}
                     hitSlop={8}
                     onPress={() => set({ stages: removeStage(formData.stages, index) })}
-                  >
-                    <Ionicons name="trash-outline" size={20} color={theme.error} />
-                  </Pressable>
+                  />
                 </View>
                 <TextField
                   label={t('admin.stageTextPlaceholder')}

@@ -38,19 +38,15 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
   return (
     <>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel={list.selectionMode ? t('a11y.leaveSelection') : t('a11y.back')}
+        <IconButton
           testID={list.selectionMode ? 'users-leave-selection' : 'header-back'}
-          accessibilityRole="button"
+          icon={list.selectionMode ? 'close' : 'arrow-back'}
+          size={26}
+          colour={theme.text}
+          label={list.selectionMode ? t('a11y.leaveSelection') : t('a11y.back')}
           hitSlop={10}
           onPress={list.selectionMode ? list.leaveSelection : () => navigation.goBack()}
-        >
-          <Ionicons
-            name={list.selectionMode ? 'close' : 'arrow-back'}
-            size={26}
-            color={theme.text}
-          />
-        </Pressable>
+        />
         <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
           {list.selectionMode
             ? t('admin.selectedCount', { count: String(list.selectedIds.length) })

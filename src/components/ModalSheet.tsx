@@ -14,7 +14,7 @@ import {
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { SPACE, useTheme } from '@/core/theme';
+import { RADIUS, SPACE, useTheme } from '@/core/theme';
 
 /** One button of a dialog's closing row. */
 export interface SheetAction {
@@ -199,16 +199,20 @@ export function DialogCloseButton({
   );
 }
 
-
 function noop() {}
 
 const styles = StyleSheet.create({
   stage: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
   atBottom: { justifyContent: 'flex-end' },
-  card: { width: '100%', maxWidth: 400, borderRadius: 20, overflow: 'hidden' },
-  sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  corner: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  card: { width: '100%', maxWidth: 400, borderRadius: RADIUS.xl, overflow: 'hidden' },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: RADIUS.xxl,
+    borderTopRightRadius: RADIUS.xxl,
+    overflow: 'hidden',
+  },
+  corner: { position: 'absolute', top: SPACE.md, right: SPACE.md, padding: SPACE.xs },
   actions: { flexDirection: 'row', gap: SPACE.md },
   action: { flex: 1 },
 });

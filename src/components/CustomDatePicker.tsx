@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { t, useLanguage } from '@/core/language';
 import { useTheme, type ThemePalette } from '@/core/theme';
 
-import { Button } from './Button';
 import { DialogCloseButton, ModalSheet } from './ModalSheet';
 import { useDateSelection } from './useDateSelection';
 

@@ -36,7 +36,12 @@ describe('TextField', () => {
     ['no fault', { error: null }, false, []],
     ['a fault', { error: 'Too long' }, true, ['error']],
     ['a hint', { hint: 'Up to 40 letters' }, false, ['hint']],
-    ['a fault and a hint', { error: 'Too long', hint: 'Up to 40 letters' }, true, ['error', 'hint']],
+    [
+      'a fault and a hint',
+      { error: 'Too long', hint: 'Up to 40 letters' },
+      true,
+      ['error', 'hint'],
+    ],
   ])('with %s it is marked and described accordingly', async (_case, props, invalid, lines) => {
     await open(props);
     const field = screen.getByTestId('field');

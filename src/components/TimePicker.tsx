@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
@@ -57,6 +57,15 @@ function OpenTimePicker({
   const { theme } = useTheme();
   const [chosen, setChosen] = useState(() => pickerSeed(initialTime, minuteStep, fallback));
   const [hourOffset] = useState(() => hourScrollOffset(chosen.hour));
+  const hourList = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  // The starting offset is not honoured everywhere (a browser ignores it), so the hour column
+  // is also scrolled there once it has a size; later scrolling is the user's.
+  const placeHours = () => {
+    if (placed.current) return;
+    placed.current = true;
+    hourList.current?.scrollTo({ x: 0, y: hourOffset, animated: false });
+  };
   const heading = title ?? t<string>('selectTime');
 
   const column = (kind: 'hour' | 'minute', values: readonly number[], offset: number) => (
@@ -65,6 +74,8 @@ function OpenTimePicker({
         {upperCase(t(kind === 'hour' ? 'hourLabel' : 'minuteLabel'))}
       </Text>
       <ScrollView
+        ref={kind === 'hour' ? hourList : undefined}
+        onLayout={kind === 'hour' ? placeHours : undefined}
         accessibilityRole="radiogroup"
         accessibilityLabel={t(kind === 'hour' ? 'a11y.hours' : 'a11y.minutes')}
         style={styles.scroll}

@@ -41,6 +41,7 @@ export function StickyNote() {
             size={22}
             colour={theme.textSecondary}
             label={t('a11y.cancel')}
+            hitSlop={SIDE_BY_SIDE}
             onPress={note.stopEditing}
             style={styles.action}
           />
@@ -50,6 +51,7 @@ export function StickyNote() {
             size={20}
             colour={FIXED_COLOURS.white}
             label={t('a11y.saveNote')}
+            hitSlop={SIDE_BY_SIDE}
             onPress={note.save}
             style={[styles.save, { backgroundColor: theme.primary }]}
           />
@@ -101,6 +103,9 @@ export function StickyNote() {
     </Pressable>
   );
 }
+
+// The two controls sit 12 apart: their touch margins must not reach into each other.
+const SIDE_BY_SIDE = 5;
 
 const styles = StyleSheet.create({
   card: {

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { t, useLanguage } from '@/core/language';
 import { useTheme, type ThemePalette } from '@/core/theme';
 
-import { Button } from './Button';
 import { DialogCloseButton, ModalSheet } from './ModalSheet';
 import { useDateSelection } from './useDateSelection';
 
@@ -112,6 +111,12 @@ export function CustomDatePicker({
       onClose={onClose}
       testID="date-picker"
       cardStyle={[styles.dialog, { width: Math.min(400, width - 40), borderColor: theme.border }]}
+      actions={{
+        cancel: { testID: 'date-picker-cancel', title: t('cancel'), onPress: onClose },
+        confirm: { testID: 'date-picker-confirm', title: t('yes'), onPress: confirm },
+        style: styles.actions,
+        buttonStyle: styles.action,
+      }}
     >
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: theme.text }]}>{t('selectDate')}</Text>
@@ -150,21 +155,6 @@ export function CustomDatePicker({
           theme={theme}
         />
       </View>
-      <View style={styles.actions}>
-        <Button
-          testID="date-picker-cancel"
-          title={t('cancel')}
-          variant="outline"
-          onPress={onClose}
-          style={styles.action}
-        />
-        <Button
-          testID="date-picker-confirm"
-          title={t('yes')}
-          onPress={confirm}
-          style={styles.action}
-        />
-      </View>
     </ModalSheet>
   );
 }
@@ -200,6 +190,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   entryText: { fontSize: 15, fontWeight: '500' },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  action: { flex: 1, paddingHorizontal: 10, minHeight: 48, paddingVertical: 10 },
+  actions: { marginTop: 16 },
+  action: { paddingHorizontal: 10, minHeight: 48, paddingVertical: 10 },
 });

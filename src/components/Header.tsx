@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
 import { throughParents } from '@/core/navigation';
 import { t, useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -62,16 +63,14 @@ export function Header({
     <View style={[styles.bar, { paddingTop: (insets?.top ?? 0) + 10 }]}>
       <View style={styles.side}>
         {showBack ? (
-          <Pressable
+          <IconButton
             testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.back')}
-            hitSlop={10}
+            icon="arrow-back"
+            size={26}
+            label={t('a11y.back')}
             onPress={goBack}
             style={styles.iconButton}
-          >
-            <Ionicons name="arrow-back" size={26} color={theme.text} />
-          </Pressable>
+          />
         ) : (
           <View
             testID="header-heart"
@@ -107,34 +106,29 @@ export function Header({
 
       <View style={[styles.side, styles.right]}>
         {right.rightIcon ? (
-          <Pressable
+          <IconButton
             testID="header-right"
-            accessibilityRole="button"
-            accessibilityLabel={right.rightLabel}
-            accessibilityHint={right.rightHint}
-            hitSlop={10}
+            icon={right.rightIcon}
+            label={right.rightLabel}
+            hint={right.rightHint}
             onPress={right.onRightPress}
             style={styles.iconButton}
-          >
-            <Ionicons name={right.rightIcon} size={24} color={theme.text} />
-          </Pressable>
+          />
         ) : null}
         {!showBack && showBell !== false ? (
-          <Pressable
+          <IconButton
             testID="header-bell"
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.notifications')}
-            accessibilityHint={t('a11y.notificationsHint')}
-            hitSlop={10}
+            icon="notifications-outline"
+            label={t('a11y.notifications')}
+            hint={t('a11y.notificationsHint')}
             onPress={() => {
               const inbox = throughParents('Notifications');
               nav?.navigate(inbox.name, inbox.params, inbox.options);
             }}
             style={styles.iconButton}
           >
-            <Ionicons name="notifications-outline" size={24} color={theme.text} />
             <View style={[styles.dot, { backgroundColor: theme.primary }]} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
     </View>

@@ -124,4 +124,38 @@ describe('ModalSheet', () => {
     await open({ onClose: jest.fn() });
     expect(screen.queryByTestId('cross')).toBeNull();
   });
+
+  describe('its closing row', () => {
+    const row = (cancel = jest.fn(), confirm = jest.fn()) => ({
+      cancel: { testID: 'no', title: 'Cancel', onPress: cancel },
+      confirm: { testID: 'yes', title: 'Save', onPress: confirm },
+    });
+
+    it('draws the way out and the action under the content as named buttons', async () => {
+      const cancel = jest.fn();
+      const confirm = jest.fn();
+      await open({ actions: row(cancel, confirm) });
+      const buttons = screen.getAllByRole('button');
+      expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['Cancel', 'Save']);
+      fireEvent.press(screen.getByTestId('yes'));
+      expect([cancel, confirm].map((f) => f.mock.calls.length)).toEqual([0, 1]);
+      fireEvent.press(screen.getByTestId('no'));
+      expect([cancel, confirm].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    });
+
+    it('draws the action alone, and holds a busy or disabled one back', async () => {
+      const confirm = jest.fn();
+      await open({
+        actions: { confirm: { testID: 'yes', title: 'Save', onPress: confirm, disabled: true } },
+      });
+      expect(screen.queryByTestId('no')).toBeNull();
+      fireEvent.press(screen.getByTestId('yes'));
+      expect(confirm).not.toHaveBeenCalled();
+    });
+
+    it('is not drawn in a dialog that draws its own card', async () => {
+      await open({ bare: true, actions: row() });
+      expect(screen.queryByTestId('yes')).toBeNull();
+    });
+  });
 });

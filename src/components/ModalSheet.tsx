@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Keyboard,
@@ -12,8 +11,28 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { RADIUS, SPACE, useTheme } from '@/core/theme';
+
+/** One button of a dialog's closing row. */
+export interface SheetAction {
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+  readonly loading?: boolean;
+  readonly disabled?: boolean;
+}
+
+/** The row that ends a dialog: the way out on the left, the dialog's own action on the right. */
+export interface SheetActions {
+  readonly cancel?: SheetAction;
+  readonly confirm: SheetAction;
+  /** Space above the row, or a taller button, where the dialog's layout asks for it. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly buttonStyle?: StyleProp<ViewStyle>;
+}
 
 export interface ModalSheetProps {
   readonly visible: boolean;
@@ -47,6 +66,8 @@ export interface ModalSheetProps {
   readonly cardStyle?: StyleProp<ViewStyle>;
   /** The children draw their own card (a gradient or an animated one); the frame adds none. */
   readonly bare?: boolean;
+  /** The Cancel/Confirm row under the children (not drawn in a bare dialog). */
+  readonly actions?: SheetActions;
   readonly children?: React.ReactNode;
 }
 
@@ -69,6 +90,7 @@ export function ModalSheet({
   testID,
   cardStyle,
   bare = false,
+  actions,
   children,
 }: ModalSheetProps) {
   const { theme } = useTheme();
@@ -109,6 +131,7 @@ export function ModalSheet({
             ]}
           >
             {children}
+            {actions ? <SheetActionRow actions={actions} /> : null}
             {showClose ? (
               <DialogCloseButton onPress={close} testID={closeTestID} style={styles.corner} />
             ) : null}
@@ -116,6 +139,33 @@ export function ModalSheet({
         )}
       </Stage>
     </Modal>
+  );
+}
+
+function SheetActionRow({ actions }: { actions: SheetActions }) {
+  const { cancel, confirm, style, buttonStyle } = actions;
+  return (
+    <View style={[styles.actions, style]}>
+      {cancel ? (
+        <Button
+          testID={cancel.testID}
+          title={cancel.title}
+          variant="outline"
+          loading={cancel.loading}
+          disabled={cancel.disabled}
+          style={[styles.action, buttonStyle]}
+          onPress={cancel.onPress}
+        />
+      ) : null}
+      <Button
+        testID={confirm.testID}
+        title={confirm.title}
+        loading={confirm.loading}
+        disabled={confirm.disabled}
+        style={[styles.action, buttonStyle]}
+        onPress={confirm.onPress}
+      />
+    </View>
   );
 }
 
@@ -137,16 +187,15 @@ export function DialogCloseButton({
 }: DialogCloseButtonProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <IconButton
       testID={testID}
+      icon="close"
+      size={size}
+      colour={colour ?? theme.textSecondary}
+      label={t('a11y.close')}
       onPress={onPress}
-      hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={t('a11y.close')}
       style={style}
-    >
-      <Ionicons name="close" size={size} color={colour ?? theme.textSecondary} />
-    </Pressable>
+    />
   );
 }
 
@@ -154,9 +203,16 @@ function noop() {}
 
 const styles = StyleSheet.create({
   stage: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
   atBottom: { justifyContent: 'flex-end' },
-  card: { width: '100%', maxWidth: 400, borderRadius: 20, overflow: 'hidden' },
-  sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  corner: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  card: { width: '100%', maxWidth: 400, borderRadius: RADIUS.xl, overflow: 'hidden' },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: RADIUS.xxl,
+    borderTopRightRadius: RADIUS.xxl,
+    overflow: 'hidden',
+  },
+  corner: { position: 'absolute', top: SPACE.md, right: SPACE.md, padding: SPACE.xs },
+  actions: { flexDirection: 'row', gap: SPACE.md },
+  action: { flex: 1 },
 });

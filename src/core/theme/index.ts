@@ -13,3 +13,11 @@ export {
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export { contrastRatio, readableTextOn, rgbOf } from './readableText';
 export { textOnColour } from './surfaceText';
+export {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type FixedColour,
+} from './STYLE_TOKENS';

@@ -1,16 +1,6 @@
-import { formatClock, formatDayDotted, formatShortDate, reminderDate } from './reminderTime';
+import { formatClock, formatDayDotted, formatShortDate } from './reminderTime';
 
 describe('reminder time', () => {
-  it('keeps the day and sets hour and minute with seconds and milliseconds 0', () => {
-    const today = new Date(2026, 11, 30, 13, 7, 42, 321);
-    const time = reminderDate(21, 45, today);
-    expect([time.getFullYear(), time.getMonth(), time.getDate()]).toEqual([2026, 11, 30]);
-    expect([time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds()]).toEqual(
-      [21, 45, 0, 0],
-    );
-    expect(today.getHours()).toBe(13);
-  });
-
   it.each([
     [new Date(2026, 0, 1, 9, 0), '09:00'],
     [new Date(2026, 0, 1, 21, 45), '21:45'],

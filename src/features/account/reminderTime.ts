@@ -1,13 +1,5 @@
+import { twoDigits } from '@/components/timePicking';
 import { formatDate } from '@/core/dates';
-
-/** Today at the given local hour and minute, with seconds and milliseconds 0. */
-export function reminderDate(hour: number, minute: number, today: Date = new Date()): Date {
-  const time = new Date(today);
-  time.setHours(hour, minute, 0, 0);
-  return time;
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "09:00": the same 24-hour form in every language. */
 export function formatClock(time: Date): string {
@@ -23,7 +15,3 @@ export function formatDayDotted(day: Date): string {
 export function formatShortDate(day: Date, locale: string): string {
   return formatDate(day, undefined, locale);
 }
-
-export const REMINDER_HOURS = Array.from({ length: 24 }, (_, hour) => hour);
-export const REMINDER_MINUTES = [0, 15, 30, 45] as const;
-export { twoDigits };

@@ -3,9 +3,6 @@ import {
   displayDay,
   fillOnce,
   groupEventsByDate,
-  hourScrollOffset,
-  pickedTime,
-  pickerSeed,
   shiftMonth,
   weekdayHeadings,
   weekStartFor,
@@ -66,35 +63,6 @@ describe('month navigation', () => {
   ])('%s', (_name, from, delta, [year, month, day]) => {
     const to = shiftMonth(from, delta);
     expect([to.getFullYear(), to.getMonth(), to.getDate()]).toEqual([year, month, day]);
-  });
-});
-
-describe('time picker seed', () => {
-  it.each([
-    ['10:58', 10, 58, '10', '00'],
-    ['10:57', 10, 57, '10', '55'],
-    ['10:12', 10, 12, '10', '10'],
-    ['10:13', 10, 13, '10', '15'],
-    ['23:59', 23, 59, '23', '00'],
-    ['07:02', 7, 2, '07', '00'],
-  ])('%s opens at the listed hour and minute', (_name, h, m, hour, minute) => {
-    expect(pickerSeed(new Date(2026, 4, 1, h, m))).toEqual({ hour, minute });
-  });
-
-  it.each([
-    ['00', 0],
-    ['01', 0],
-    ['02', 0],
-    ['10', 400],
-  ])('hour %s scrolls to offset %i', (hour, offset) => {
-    expect(hourScrollOffset(hour)).toBe(offset);
-  });
-
-  it('confirms today at the chosen hour and minute', () => {
-    const picked = pickedTime('08', '35', new Date(2026, 5, 9, 22, 11, 40));
-    expect([picked.getDate(), picked.getHours(), picked.getMinutes(), picked.getSeconds()]).toEqual(
-      [9, 8, 35, 0],
-    );
   });
 });
 

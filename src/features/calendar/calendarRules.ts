@@ -96,24 +96,3 @@ export function fillOnce(template: string, values: Readonly<Record<string, strin
     return values[name];
   });
 }
-
-export const PICKER_HOURS = Array.from({ length: 24 }, (_, h) => pad(h));
-export const PICKER_MINUTES = Array.from({ length: 12 }, (_, i) => pad(i * 5));
-export const PICKER_ROW_HEIGHT = 50;
-
-/** The picker's seed: the hour, and the minutes rounded to five, wrapping 58 to "00" in the same hour. */
-export function pickerSeed(time: Date): { hour: string; minute: string } {
-  return { hour: pad(time.getHours()), minute: pad((Math.round(time.getMinutes() / 5) * 5) % 60) };
-}
-
-/** The hour column opens with the chosen hour as its third row. */
-export function hourScrollOffset(hour: string): number {
-  return Math.max(0, Number.parseInt(hour, 10) - 2) * PICKER_ROW_HEIGHT;
-}
-
-/** Today at the chosen hour and minute. */
-export function pickedTime(hour: string, minute: string, today = new Date()): Date {
-  const picked = new Date(today);
-  picked.setHours(Number.parseInt(hour, 10), Number.parseInt(minute, 10), 0, 0);
-  return picked;
-}

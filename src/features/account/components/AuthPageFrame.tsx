@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   type ViewStyle,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -49,15 +48,14 @@ export function AuthPageFrame({
           contentContainerStyle={[styles.page, pageStyle]}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable
-            accessibilityLabel={t('a11y.back')}
+          <IconButton
             testID={backTestID}
-            accessibilityRole="button"
-            style={[styles.back, { backgroundColor: theme.card + '99' }]}
+            icon="arrow-back"
+            colour={theme.text}
+            label={t('a11y.back')}
             onPress={onBack}
-          >
-            <Ionicons name="arrow-back" size={24} color={theme.text} />
-          </Pressable>
+            style={[styles.back, { backgroundColor: theme.card + '99' }]}
+          />
           {emblem}
           <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
           <Text style={[styles.subtitle, { color: theme.textSecondary }]}>{subtitle}</Text>

@@ -1,18 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TextField, type TextFieldProps } from '@/components/TextField';
 import { useTheme } from '@/core/theme';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-export interface AuthTextFieldProps extends TextInputProps {
+export interface AuthTextFieldProps extends Omit<TextFieldProps, 'label' | 'hideLabel'> {
+  /** Default: what the placeholder asks for. */
+  readonly label?: string;
   readonly icon: IconName;
   readonly highlighted?: boolean;
 }
 
 /** The rounded input of the sign-in forms, with an icon at its start. */
-export function AuthTextField({ icon, highlighted = false, style, ...input }: AuthTextFieldProps) {
+export function AuthTextField({
+  icon,
+  highlighted = false,
+  label,
+  style,
+  ...input
+}: AuthTextFieldProps) {
   const { theme } = useTheme();
   return (
     <View
@@ -25,11 +34,10 @@ export function AuthTextField({ icon, highlighted = false, style, ...input }: Au
       ]}
     >
       <Ionicons name={icon} size={20} color={theme.textSecondary} />
-      <TextInput
-        // Named by what the placeholder asks for, unless the caller names it otherwise.
-        accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
-        placeholderTextColor={theme.textSecondary}
-        style={[styles.input, { color: theme.text }, style]}
+      <TextField
+        label={label ?? input.placeholder ?? ''}
+        hideLabel
+        style={[styles.input, style]}
         {...input}
       />
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -26,12 +27,12 @@ export function PartnerCodeEntry({
   const { theme } = useTheme();
   return (
     <>
-      <TextInput
-        accessibilityLabel={t('partnerCode')}
+      <TextField
+        label={t('partnerCode')}
+        hideLabel
         testID={inputTestID}
         style={[styles.input, { color: theme.text, borderColor: theme.border }]}
         placeholder={t('partnerCode')}
-        placeholderTextColor={theme.textSecondary}
         autoCapitalize="characters"
         autoCorrect={false}
         maxLength={PARTNER_CODE_LIMIT}

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
-import { Button } from '@/components/Button';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -32,6 +31,10 @@ export function PasswordResetDialog({
       onClose={onCancel}
       testID="reset-dialog"
       cardStyle={styles.card}
+      actions={{
+        cancel: { testID: 'reset-cancel', title: t('cancel'), onPress: onCancel },
+        confirm: { testID: 'reset-send', title: t('send'), onPress: onSend },
+      }}
     >
       <Text style={[styles.title, { color: theme.text }]}>{t('forgotPassword')}</Text>
       <Text style={[styles.text, { color: theme.textSecondary }]}>{t('resetPasswordDesc')}</Text>
@@ -44,16 +47,6 @@ export function PasswordResetDialog({
         value={email}
         onChangeText={onChangeEmail}
       />
-      <View style={styles.buttons}>
-        <Button
-          testID="reset-cancel"
-          title={t('cancel')}
-          variant="outline"
-          style={styles.button}
-          onPress={onCancel}
-        />
-        <Button testID="reset-send" title={t('send')} style={styles.button} onPress={onSend} />
-      </View>
     </ModalSheet>
   );
 }
@@ -62,6 +55,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 24, padding: 24, gap: 14 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: 14, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
+import { TextField } from '@/components/TextField';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { getLocale, t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
@@ -16,34 +18,34 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
   const nameRow = profile.isEditingName ? (
     <View style={styles.row}>
       <Ionicons name="person" size={22} color={theme.primary} />
-      <TextInput
-        accessibilityLabel={t('enterName')}
+      <TextField
+        label={t('enterName')}
+        hideLabel
         testID="settings-name-input"
         autoFocus
         style={[styles.input, { color: theme.text, borderColor: theme.primary }]}
         placeholder={t('enterName')}
-        placeholderTextColor={theme.textSecondary}
         value={profile.tempName}
         onChangeText={profile.setTempName}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.cancelEdit')}
+      <IconButton
         testID="settings-name-cancel"
+        icon="close-circle"
+        size={28}
+        colour={theme.error}
+        label={t('a11y.cancelEdit')}
         hitSlop={8}
         onPress={profile.cancelEditing}
-      >
-        <Ionicons name="close-circle" size={28} color={theme.error} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.saveName')}
+      />
+      <IconButton
         testID="settings-name-save"
+        icon="checkmark-circle"
+        size={28}
+        colour={theme.success}
+        label={t('a11y.saveName')}
         hitSlop={8}
         onPress={() => void profile.saveName()}
-      >
-        <Ionicons name="checkmark-circle" size={28} color={theme.success} />
-      </Pressable>
+      />
     </View>
   ) : (
     <SettingsRow

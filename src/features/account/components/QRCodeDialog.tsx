@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 // Shown while the partner code has not arrived yet; its length makes the scanner refuse it.
 export const QR_PLACEHOLDER = 'RUVURI-ZUD';
@@ -33,8 +33,8 @@ export function QRCodeDialog({ visible, code, onClose }: QRCodeDialogProps) {
         <QRCode
           value={code || QR_PLACEHOLDER}
           size={QR_SIZE}
-          color="#000000"
-          backgroundColor="#FFFFFF"
+          color={FIXED_COLOURS.black}
+          backgroundColor={FIXED_COLOURS.white}
         />
       </View>
       <Text style={[styles.code, { color: theme.primary }]}>{code}</Text>
@@ -46,6 +46,6 @@ export function QRCodeDialog({ visible, code, onClose }: QRCodeDialogProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 24, padding: 24, alignItems: 'center', gap: 16, alignSelf: 'stretch' },
   title: { fontSize: 20, fontWeight: 'bold' },
-  qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  qrBox: { backgroundColor: FIXED_COLOURS.white, borderRadius: 16, padding: 16 },
   code: { fontSize: 28, fontWeight: 'bold', letterSpacing: 6 },
 });

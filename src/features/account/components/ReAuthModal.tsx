@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
@@ -36,14 +37,14 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
       <>
         <View style={[styles.field, { borderColor: theme.border }]}>
           <Ionicons name="lock-closed" size={20} color={theme.textSecondary} />
-          <TextInput
-            accessibilityLabel={t('password')}
+          <TextField
+            label={t('password')}
+            hideLabel
             testID="reauth-password"
             autoFocus
             secureTextEntry
             style={[styles.input, { color: theme.text }]}
             placeholder={t('password')}
-            placeholderTextColor={theme.textSecondary}
             value={reAuth.password}
             onChangeText={reAuth.setPassword}
           />

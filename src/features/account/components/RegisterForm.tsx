@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { t } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { RELATIONSHIP_STATUSES } from '../data/RELATIONSHIP_STATUSES';
@@ -18,7 +18,7 @@ export interface RegisterFormProps extends RegisterLogic {
   readonly navigation: { goBack: () => void; navigate: (route: 'Terms' | 'PrivacyPolicy') => void };
 }
 
-const GENDER_FILL = { male: '#4FacFe', female: '#FF6B9D' } as const;
+const GENDER_FILL = { male: FIXED_COLOURS.sky, female: '#FF6B9D' } as const;
 
 export function RegisterForm(props: RegisterFormProps) {
   const { theme } = useTheme();

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CameraView } from 'expo-camera';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { PartnerCodeEntry } from '../components/PartnerCodeEntry';
 import { useQRScanner } from '../hooks/useQRScanner';
@@ -82,15 +83,15 @@ export function QRScannerScreen() {
         onBarcodeScanned={(result) => void scanner.handleBarCodeScanned(result)}
       />
       <View style={styles.overlay} pointerEvents="box-none">
-        <Pressable
-          accessibilityLabel={t('a11y.closeCamera')}
+        <IconButton
           testID="scanner-close"
-          accessibilityRole="button"
-          style={styles.close}
+          icon="close"
+          size={32}
+          colour={FIXED_COLOURS.white}
+          label={t('a11y.closeCamera')}
           onPress={scanner.goBack}
-        >
-          <Ionicons name="close" size={32} color="#FFFFFF" />
-        </Pressable>
+          style={styles.close}
+        />
         <View style={styles.frame} />
         <Text style={styles.hint}>{t('scanPartnerQR')}</Text>
       </View>
@@ -99,7 +100,7 @@ export function QRScannerScreen() {
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: FIXED_COLOURS.black },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 32, gap: 16 },
   message: { fontSize: 17, textAlign: 'center' },
   overlay: {
@@ -112,6 +113,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { position: 'absolute', top: 56, right: 24, padding: 6 },
-  frame: { width: 250, height: 250, borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 16 },
-  hint: { color: '#FFFFFF', fontSize: 16, marginTop: 24, fontWeight: '600' },
+  frame: {
+    width: 250,
+    height: 250,
+    borderWidth: 3,
+    borderColor: FIXED_COLOURS.white,
+    borderRadius: 16,
+  },
+  hint: { color: FIXED_COLOURS.white, fontSize: 16, marginTop: 24, fontWeight: '600' },
 });

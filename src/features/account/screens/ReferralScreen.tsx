@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
@@ -80,12 +73,12 @@ export function ReferralScreen() {
             <Text style={{ color: theme.textSecondary }}>{t('referralApplyDescription')}</Text>
             <View style={styles.applyRow}>
               <Ionicons name="gift-outline" size={22} color={theme.textSecondary} />
-              <TextInput
-                accessibilityLabel={t('a11y.referralCode')}
+              <TextField
+                label={t('a11y.referralCode')}
+                hideLabel
                 testID="referral-input"
                 style={[styles.input, { color: theme.text, borderColor: theme.border }]}
                 placeholder="PV-XXXXX"
-                placeholderTextColor={theme.textSecondary}
                 autoCapitalize="characters"
                 autoCorrect={false}
                 maxLength={REFERRAL_CODE_LIMIT}

@@ -63,8 +63,8 @@ describe('daily reminder', () => {
     await openAs(couple.ada);
     expect(screen.getByTestId('settings-reminder-time-value').props.children).toBe('09:00');
     fireEvent.press(screen.getByTestId('settings-reminder-time'));
-    fireEvent.press(screen.getByTestId('hour-21'));
-    fireEvent.press(screen.getByTestId('minute-45'));
+    fireEvent.press(screen.getByTestId('time-picker-hour-21'));
+    fireEvent.press(screen.getByTestId('time-picker-minute-45'));
     fireEvent.press(screen.getByTestId('time-picker-ok'));
 
     await waitFor(async () => {
@@ -100,8 +100,8 @@ describe('daily reminder', () => {
     await openAs(couple.ada);
     fireEvent.press(screen.getByTestId('settings-reminder-time'));
     for (const minute of ['00', '15', '30', '45'])
-      expect(screen.getByTestId(`minute-${minute}`)).toBeTruthy();
-    expect(screen.queryByTestId('minute-10')).toBeNull();
+      expect(screen.getByTestId(`time-picker-minute-${minute}`)).toBeTruthy();
+    expect(screen.queryByTestId('time-picker-minute-10')).toBeNull();
     fireEvent.press(screen.getByTestId('time-picker-cancel'));
     expect(screen.queryByTestId('time-picker')).toBeNull();
   });

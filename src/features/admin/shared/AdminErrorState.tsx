@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 export interface AdminErrorStateProps {
   readonly message?: string;
@@ -27,7 +27,7 @@ export function AdminErrorState({ message, onRetry }: AdminErrorStateProps) {
           style={[styles.retry, { backgroundColor: theme.primary }]}
           testID="admin-error-retry"
         >
-          <Ionicons name="refresh" size={18} color="#fff" />
+          <Ionicons name="refresh" size={18} color={FIXED_COLOURS.white} />
           <Text style={[styles.retryText, { color: theme.textLight }]}>{t('admin.retry')}</Text>
         </Pressable>
       ) : null}

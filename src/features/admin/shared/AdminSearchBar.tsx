@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
+import { TextField } from '@/components/TextField';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -24,12 +25,12 @@ export function AdminSearchBar(props: AdminSearchBarProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.field, { borderColor: theme.border }]}>
-        <TextInput
-          accessibilityLabel={props.placeholder}
+        <TextField
+          label={props.placeholder}
+          hideLabel
           testID={`${testIDPrefix}-search-input`}
           style={[styles.input, { color: theme.text }]}
           placeholder={props.placeholder}
-          placeholderTextColor={theme.textSecondary}
           autoCapitalize={props.autoCapitalize}
           value={value}
           onChangeText={props.onChangeText}
@@ -37,15 +38,15 @@ export function AdminSearchBar(props: AdminSearchBarProps) {
           returnKeyType="search"
         />
         {onClear && value ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.clearSearch')}
+          <IconButton
             testID={`${testIDPrefix}-search-clear`}
+            icon="close-circle"
+            size={20}
+            colour={theme.textSecondary}
+            label={t('a11y.clearSearch')}
             hitSlop={8}
             onPress={onClear}
-          >
-            <Ionicons name="close-circle" size={20} color={theme.textSecondary} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <Pressable

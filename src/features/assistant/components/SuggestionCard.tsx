@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { entranceDelay, type SuggestedActivity } from '../activityRules';
 import { CARD_ENTRANCE_MS, CARD_RISE } from '../data/ACTIVITY_OPTIONS';
@@ -37,7 +37,7 @@ export function SuggestionCard({ suggestion, index }: SuggestionCardProps) {
         styles.card,
         {
           backgroundColor: theme.card,
-          shadowColor: theme.cardShadow || '#000',
+          shadowColor: theme.cardShadow || FIXED_COLOURS.black,
           opacity,
           transform: [{ translateY: rise }],
         },

@@ -8,14 +8,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { AssistantMessage } from '../assistantRules';
 import { textOr } from '../assistantRules';
@@ -81,18 +81,14 @@ export function AIAssistantScreen() {
           },
         ]}
       >
-        <TextInput
-          accessibilityLabel={textOr(
-            t('zuzozPlaceholder'),
-            'zuzozPlaceholder',
-            PLACEHOLDER_FALLBACK,
-          )}
+        <TextField
+          label={textOr(t('zuzozPlaceholder'), 'zuzozPlaceholder', PLACEHOLDER_FALLBACK)}
+          hideLabel
           testID="zuzoz-input"
           value={chat.input}
           onChangeText={chat.setInput}
           multiline
           placeholder={textOr(t('zuzozPlaceholder'), 'zuzozPlaceholder', PLACEHOLDER_FALLBACK)}
-          placeholderTextColor={theme.textSecondary}
           style={[styles.input, { color: theme.text, backgroundColor: theme.card }]}
         />
         <Pressable
@@ -104,7 +100,7 @@ export function AIAssistantScreen() {
           onPress={() => void chat.handleSend()}
           style={[styles.send, { backgroundColor: theme.primary, opacity: canSend ? 1 : 0.5 }]}
         >
-          <Ionicons name="send" size={20} color="#fff" />
+          <Ionicons name="send" size={20} color={FIXED_COLOURS.white} />
         </Pressable>
       </Animated.View>
     </GradientBackground>

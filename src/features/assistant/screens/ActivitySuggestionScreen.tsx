@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { OptionChip } from '../components/OptionChip';
 import { SuggestionCard } from '../components/SuggestionCard';
@@ -137,7 +137,7 @@ export function ActivitySuggestionScreen() {
           >
             {ideas.loading ? (
               <View testID="activity-loading" style={styles.loadingRow}>
-                <ActivityIndicator color="#fff" />
+                <ActivityIndicator color={FIXED_COLOURS.white} />
                 <Text style={styles.mainText}>{t('activityLoading')}</Text>
               </View>
             ) : (
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', borderRadius: 16, padding: 4, gap: 4 },
   half: { flex: 1 },
   main: { marginTop: 28, borderRadius: 18, paddingVertical: 16, alignItems: 'center' },
-  mainText: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  mainText: { color: FIXED_COLOURS.white, fontSize: 16, fontWeight: '800' },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   outlined: {
     borderWidth: 2,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -19,28 +20,33 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
       animation="slide"
       avoidKeyboard
       cardStyle={styles.card}
+      actions={{
+        cancel: { testID: 'calendar-cancel', title: t('calCancel'), onPress: calendar.closeAdd },
+        confirm: { testID: 'calendar-add', title: t('calAdd'), onPress: calendar.handleAddEvent },
+        style: styles.buttons,
+      }}
     >
       <Text style={[styles.title, { color: theme.text }]}>{t('calAddEvent')}</Text>
       <Text style={{ color: theme.textSecondary }}>
         {`${t('calDate')}: ${calendar.selectedDate}`}
       </Text>
-      <TextInput
-        accessibilityLabel={t('calTitlePlaceholder')}
+      <TextField
+        label={t('calTitlePlaceholder')}
+        hideLabel
         testID="calendar-title-input"
         value={calendar.title}
         onChangeText={calendar.setTitle}
         placeholder={t('calTitlePlaceholder')}
-        placeholderTextColor={theme.textSecondary}
         style={[styles.input, { color: theme.text, borderColor: theme.border }]}
       />
-      <TextInput
-        accessibilityLabel={t('calNotePlaceholder')}
+      <TextField
+        label={t('calNotePlaceholder')}
+        hideLabel
         testID="calendar-note-input"
         value={calendar.note}
         onChangeText={calendar.setNote}
         multiline
         placeholder={t('calNotePlaceholder')}
-        placeholderTextColor={theme.textSecondary}
         style={[styles.input, styles.note, { color: theme.text, borderColor: theme.border }]}
       />
       <Pressable
@@ -54,26 +60,6 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
           {`${t('calTime')}: ${formatEventTime(calendar.time)}`}
         </Text>
       </Pressable>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('calCancel')}
-          testID="calendar-cancel"
-          onPress={calendar.closeAdd}
-          style={styles.button}
-        >
-          <Text style={{ color: theme.error }}>{t('calCancel')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('calAdd')}
-          testID="calendar-add"
-          onPress={calendar.handleAddEvent}
-          style={[styles.button, { backgroundColor: theme.primary }]}
-        >
-          <Text style={[styles.addText, { color: theme.textLight }]}>{t('calAdd')}</Text>
-        </Pressable>
-      </View>
       <TimePickerModal
         visible={calendar.timePickerVisible}
         onClose={calendar.closeTimePicker}
@@ -90,7 +76,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700' },
   input: { borderWidth: 1, borderRadius: 12, padding: 12 },
   note: { minHeight: 70, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  addText: { fontWeight: '700' },
+  buttons: { marginTop: 6 },
 });

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -39,27 +39,25 @@ export function CalendarMonthGrid({
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]}>
       <View style={styles.head}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.prevMonth')}
+        <IconButton
           testID="calendar-prev"
+          icon="chevron-back"
+          colour={theme.text}
+          label={t('a11y.prevMonth')}
           hitSlop={10}
           onPress={() => onChangeMonth(-1)}
-        >
-          <Ionicons name="chevron-back" size={24} color={theme.text} />
-        </Pressable>
+        />
         <Text testID="calendar-month" style={[styles.month, { color: theme.text }]}>
           {`${Array.isArray(months) ? months[month] : ''} ${year}`}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.nextMonth')}
+        <IconButton
           testID="calendar-next"
+          icon="chevron-forward"
+          colour={theme.text}
+          label={t('a11y.nextMonth')}
           hitSlop={10}
           onPress={() => onChangeMonth(1)}
-        >
-          <Ionicons name="chevron-forward" size={24} color={theme.text} />
-        </Pressable>
+        />
       </View>
       <View style={styles.grid}>
         {days.map((day) => (

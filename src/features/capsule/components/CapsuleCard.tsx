@@ -4,13 +4,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { getProgress, getTimeRemaining, senderLabel, shortTime } from '../capsuleRules';
 import { toMs, type DeliveredCapsule } from '../TimeCapsuleService';
 import { formatDate } from '@/core/dates';
 
-const CYAN = '#00BCD4';
+const CYAN = FIXED_COLOURS.cyan;
 
 export interface CapsuleCardProps {
   readonly capsule: DeliveredCapsule;

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ModalSheet } from '@/components/ModalSheet';
 import { useConfetti } from '@/core/confetti';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { senderLabel, shortTime } from '../capsuleRules';
 import { toMs, type DeliveredCapsule } from '../TimeCapsuleService';
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   message: { width: '100%', borderWidth: 1, borderRadius: 14, padding: 14, marginTop: 14 },
   closeWrap: { width: '100%', marginTop: 18 },
   close: { borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
-  closeText: { color: '#FFFFFF', fontWeight: '700' },
+  closeText: { color: FIXED_COLOURS.white, fontWeight: '700' },
 });

@@ -9,23 +9,24 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t, useLanguage } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { twoDigits, unlockDateLine } from '../capsuleRules';
 import { CAPSULE_PRESETS, MAX_CAPSULE_MESSAGE } from '../data/CAPSULE_PRESETS';
 import { useCreateCapsule } from '../hooks/useCreateCapsule';
 
-const CYAN = '#00BCD4';
+const CYAN = FIXED_COLOURS.cyan;
 
 export interface CreateCapsuleModalProps {
   readonly visible: boolean;
@@ -77,15 +78,15 @@ export function CreateCapsuleModal({
     icon: 'remove' | 'add',
     onPress: () => void,
   ) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(STEP_LABELS[id])}
+    <IconButton
       testID={id}
+      icon={icon}
+      size={18}
+      colour={CYAN}
+      label={t(STEP_LABELS[id])}
       onPress={onPress}
       style={[styles.stepButton, { borderColor: CYAN }]}
-    >
-      <Ionicons name={icon} size={18} color={CYAN} />
-    </Pressable>
+    />
   );
 
   return (
@@ -128,15 +129,15 @@ export function CreateCapsuleModal({
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SectionLabel text={t('sectionMessage')} color={theme.text} />
           <GlassCard style={styles.messageCard}>
-            <TextInput
-              accessibilityLabel={t('writeYourMessage')}
+            <TextField
+              label={t('writeYourMessage')}
+              hideLabel
               testID="capsule-message"
               value={sheet.message}
               onChangeText={sheet.setMessage}
               maxLength={MAX_CAPSULE_MESSAGE}
               multiline
               placeholder={t('writeYourMessage')}
-              placeholderTextColor={theme.textSecondary}
               style={[styles.message, { color: theme.text }]}
             />
           </GlassCard>
@@ -165,7 +166,7 @@ export function CreateCapsuleModal({
                 style={styles.remove}
               >
                 <LinearGradient colors={['#FF512F', '#DD2476']} style={styles.removeCircle}>
-                  <Ionicons name="trash" size={18} color="#FFFFFF" />
+                  <Ionicons name="trash" size={18} color={FIXED_COLOURS.white} />
                 </LinearGradient>
               </Pressable>
             </View>
@@ -230,10 +231,10 @@ export function CreateCapsuleModal({
           >
             <LinearGradient colors={[CYAN, '#0097A7']} style={styles.send}>
               {sheet.sending ? (
-                <ActivityIndicator testID="capsule-sending" color="#FFFFFF" />
+                <ActivityIndicator testID="capsule-sending" color={FIXED_COLOURS.white} />
               ) : (
                 <>
-                  <Ionicons name="lock-closed" size={18} color="#FFFFFF" />
+                  <Ionicons name="lock-closed" size={18} color={FIXED_COLOURS.white} />
                   <Text style={styles.sendText}>{t('lockAndSend')}</Text>
                 </>
               )}
@@ -313,5 +314,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  sendText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  sendText: { color: FIXED_COLOURS.white, fontWeight: '700', fontSize: 16 },
 });

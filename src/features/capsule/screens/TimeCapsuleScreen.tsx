@@ -7,7 +7,7 @@ import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { CapsuleCard } from '../components/CapsuleCard';
 import { CapsuleViewerModal } from '../components/CapsuleViewerModal';
@@ -48,8 +48,8 @@ export function TimeCapsuleScreen() {
         onPress={screen.openCreate}
         style={styles.fab}
       >
-        <LinearGradient colors={['#00BCD4', '#0097A7']} style={styles.fabCircle}>
-          <Ionicons name="add" size={30} color="#FFFFFF" />
+        <LinearGradient colors={[FIXED_COLOURS.cyan, '#0097A7']} style={styles.fabCircle}>
+          <Ionicons name="add" size={30} color={FIXED_COLOURS.white} />
         </LinearGradient>
       </ScaleButton>
       <CapsuleViewerModal

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportRoleEntry } from '../data/REPORT_ROLES';
 import { formatPercent, t } from '@/core/language';
+import { FIXED_COLOURS } from '@/core/theme';
 
 export interface PersonColumnProps {
   readonly name: string;
@@ -51,8 +52,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  initial: { color: '#fff', fontSize: 26, fontWeight: '800' },
-  name: { color: '#fff', fontSize: 15, fontWeight: '700', marginTop: 8, maxWidth: '90%' },
+  initial: { color: FIXED_COLOURS.white, fontSize: 26, fontWeight: '800' },
+  name: {
+    color: FIXED_COLOURS.white,
+    fontSize: 15,
+    fontWeight: '700',
+    marginTop: 8,
+    maxWidth: '90%',
+  },
   share: { fontSize: 26, fontWeight: '900', marginTop: 4 },
   role: {
     borderWidth: 1,

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from '@/components/Button';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { ChatAnalysisReport } from '../chatTypes';
 import { REPORT_WEB_ADDRESS } from '../data/REPORT_ROLES';
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
   card: { borderRadius: 28, padding: 22, overflow: 'hidden' },
   bigHeart: { position: 'absolute', right: -40, top: 60 },
-  title: { color: '#fff', fontSize: 24, fontWeight: '900', textAlign: 'center' },
+  title: { color: FIXED_COLOURS.white, fontSize: 24, fontWeight: '900', textAlign: 'center' },
   subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 13, textAlign: 'center', marginTop: 4 },
   lines: { color: 'rgba(255,255,255,0.7)', fontSize: 11, textAlign: 'center', marginTop: 4 },
   section: {
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   vs: { color: 'rgba(255,255,255,0.5)', fontWeight: '900', marginHorizontal: 6 },
   bar: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden', marginTop: 14 },
   time: { flex: 1, alignItems: 'center' },
-  timeValue: { color: '#fff', fontSize: 22, fontWeight: '900' },
+  timeValue: { color: FIXED_COLOURS.white, fontSize: 22, fontWeight: '900' },
   timeName: { color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 2 },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   word: {
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  wordText: { color: '#fff', fontWeight: '700' },
+  wordText: { color: FIXED_COLOURS.white, fontWeight: '700' },
   wordCount: { color: 'rgba(255,255,255,0.6)', fontSize: 10 },
   footer: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
 import { HowToExportModal } from '../components/HowToExportModal';
@@ -59,10 +59,14 @@ export function ChatAnalysisScreen() {
             {t('analysisToxicSubtitle')}
           </Text>
           <View style={[styles.privacy, dark ? styles.privacyDark : styles.privacyLight]}>
-            <Ionicons name="shield-checkmark" size={18} color={dark ? '#55efc4' : '#00875a'} />
+            <Ionicons
+              name="shield-checkmark"
+              size={18}
+              color={dark ? FIXED_COLOURS.mint : '#00875a'}
+            />
             <Text
               testID="analysis-privacy"
-              style={[styles.privacyText, { color: dark ? '#55efc4' : '#00875a' }]}
+              style={[styles.privacyText, { color: dark ? FIXED_COLOURS.mint : '#00875a' }]}
             >
               {t('analysisPrivacyNote')}
             </Text>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { SosRecord } from '../types';
 import { peaceCardColour, SOS_COLOUR } from '../emergencyColours';
@@ -45,7 +45,7 @@ function EmergencyCard({
       <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
       <Text style={[styles.text, { color: theme.textSecondary }]}>{text}</Text>
       <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: colour }]}>
-        <Ionicons name="arrow-forward" size={16} color="#FFFFFF" />
+        <Ionicons name="arrow-forward" size={16} color={FIXED_COLOURS.white} />
       </View>
     </Pressable>
   );

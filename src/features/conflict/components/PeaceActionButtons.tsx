@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
+import { FIXED_COLOURS } from '@/core/theme';
 
 export interface PeaceActionButtonsProps {
   onAccept: () => void;
@@ -22,7 +23,7 @@ export function PeaceActionButtons({ onAccept, onReject, loading }: PeaceActionB
         disabled={loading}
         onPress={onReject}
       >
-        <LinearGradient colors={['#FFD700', '#FFB900']} style={styles.button}>
+        <LinearGradient colors={[FIXED_COLOURS.gold, '#FFB900']} style={styles.button}>
           <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.text, styles.dark]}>
             {t('peaceRejectBtn')}
           </Text>
@@ -37,9 +38,9 @@ export function PeaceActionButtons({ onAccept, onReject, loading }: PeaceActionB
         disabled={loading}
         onPress={onAccept}
       >
-        <LinearGradient colors={['#4CD964', '#2ECC71']} style={styles.button}>
+        <LinearGradient colors={['#4CD964', FIXED_COLOURS.emerald]} style={styles.button}>
           {loading ? (
-            <ActivityIndicator testID="peace-answering" color="#FFFFFF" />
+            <ActivityIndicator testID="peace-answering" color={FIXED_COLOURS.white} />
           ) : (
             <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.text, styles.light]}>
               {t('peaceAcceptBtn')}
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: { fontSize: 17, fontWeight: '800' },
-  dark: { color: '#000000' },
-  light: { color: '#FFFFFF' },
+  dark: { color: FIXED_COLOURS.black },
+  light: { color: FIXED_COLOURS.white },
 });

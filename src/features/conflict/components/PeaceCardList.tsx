@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { scrollThumb } from '../cardScroll';
 import { PEACE_CARDS, type PeaceCard } from '../data/PEACE_CARDS';
@@ -63,7 +63,7 @@ export function PeaceCardList({ selectedCard, onSelectCard }: PeaceCardListProps
               <Text style={[styles.text, { color: theme.text }]}>{t(card.key)}</Text>
               {selected && (
                 <View style={[styles.check, { backgroundColor: card.color }]}>
-                  <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+                  <Ionicons name="checkmark" size={14} color={FIXED_COLOURS.white} />
                 </View>
               )}
             </Pressable>

@@ -1,18 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { IncomingPeace } from '../hooks/useSOS';
 import { PeaceReceiverView } from './PeaceReceiverView';
@@ -26,7 +18,7 @@ export interface PeaceModalProps {
 }
 
 const DARK_FALLBACK = ['#121212', '#1A1414', '#1F1618'];
-const LIGHT_FALLBACK = ['#FFFFFF', '#FDF2F1', '#FFF5F8'];
+const LIGHT_FALLBACK = [FIXED_COLOURS.white, '#FDF2F1', '#FFF5F8'];
 
 export function PeaceModal({
   visible,
@@ -55,15 +47,15 @@ export function PeaceModal({
           keyboardVerticalOffset={20}
         >
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.close')}
+            <IconButton
               testID="peace-close"
+              icon="close"
+              size={22}
+              colour={theme.text}
+              label={t('a11y.close')}
               onPress={onClose}
               style={[styles.close, { backgroundColor: theme.card }]}
-            >
-              <Ionicons name="close" size={22} color={theme.text} />
-            </Pressable>
+            />
             <Text style={[styles.title, { color: theme.text }]}>
               {sender ? t('peaceHeaderTitleSender') : t('peaceHeaderTitleReceiver')}
             </Text>

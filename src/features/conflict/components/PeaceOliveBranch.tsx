@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useNativeDriver } from '@/components/nativeDriver';
 import { useReducedMotion } from '@/core/motion';
+import { FIXED_COLOURS } from '@/core/theme';
 
 import {
   OLIVE_BRANCH_BOX,
@@ -85,7 +86,7 @@ export function PeaceOliveBranch({ onComplete }: { onComplete: () => void }) {
         <Svg width={side} height={side} viewBox={`0 0 ${OLIVE_BRANCH_BOX} ${OLIVE_BRANCH_BOX}`}>
           <Defs>
             <LinearGradient id="olive" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor="#FFD700" />
+              <Stop offset="0" stopColor={FIXED_COLOURS.gold} />
               <Stop offset="1" stopColor="#FDB931" />
             </LinearGradient>
           </Defs>

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { peaceCardFor } from '../data/PEACE_CARDS';
 import { usePeaceReceiver } from '../hooks/usePeaceReceiver';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

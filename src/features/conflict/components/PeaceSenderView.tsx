@@ -1,16 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { usePeaceSender } from '../hooks/usePeaceSender';
 import { PeaceCardList } from './PeaceCardList';
@@ -23,7 +17,9 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
   const scroll = useRef<ScrollView>(null);
   const sender = usePeaceSender(onClose, scroll);
   const ready = sender.selectedCard !== null;
-  const idle = theme.dark ? ['#333333', '#222222'] : ['#E0E0E0', '#CCCCCC'];
+  const idle = theme.dark
+    ? [FIXED_COLOURS.ink, '#222222']
+    : [FIXED_COLOURS.lightGrey, FIXED_COLOURS.paleGrey];
 
   return (
     <ScrollView
@@ -35,8 +31,9 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
       <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('peaceSubtitleSender')}</Text>
       <PeaceCardList selectedCard={sender.selectedCard} onSelectCard={sender.setSelectedCard} />
       <SurpriseButton onPress={() => sender.setSurpriseOpen(true)} />
-      <TextInput
-        accessibilityLabel={t('peaceNotePlaceholder')}
+      <TextField
+        label={t('peaceNotePlaceholder')}
+        hideLabel
         testID="peace-note"
         multiline
         style={[
@@ -44,7 +41,6 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
           { borderColor: theme.border, color: theme.text, backgroundColor: theme.card },
         ]}
         placeholder={t('peaceNotePlaceholder')}
-        placeholderTextColor={theme.textSecondary}
         value={sender.note}
         onChangeText={sender.setNote}
         onFocus={sender.onNoteFocus}
@@ -65,7 +61,7 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
           style={styles.send}
         >
           {sender.sending ? (
-            <ActivityIndicator testID="peace-sending" color="#FFFFFF" />
+            <ActivityIndicator testID="peace-sending" color={FIXED_COLOURS.white} />
           ) : (
             <Text style={styles.sendText}>{`${t('peaceSendBtn')} 🕊️`}</Text>
           )}
@@ -99,6 +95,6 @@ const styles = StyleSheet.create({
   sub: { textAlign: 'center', marginTop: 6, marginBottom: 16 },
   note: { borderWidth: 1, borderRadius: 14, padding: 12, minHeight: 90, textAlignVertical: 'top' },
   send: { borderRadius: 16, paddingVertical: 16, alignItems: 'center', marginTop: 16 },
-  sendText: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
+  sendText: { color: FIXED_COLOURS.white, fontWeight: '800', fontSize: 16 },
   cancel: { alignItems: 'center', paddingVertical: 14 },
 });

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { OUTCOMES } from '../data/SOS_TABLES';
 import { useResolutionForm, type ResolutionModalProps } from '../hooks/useResolutionForm';
@@ -46,7 +47,7 @@ export function ResolutionModal(props: ResolutionModalProps) {
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.banner}>
-          <Ionicons name="checkmark-circle" size={22} color="#2ecc71" />
+          <Ionicons name="checkmark-circle" size={22} color={FIXED_COLOURS.emerald} />
           <Text style={styles.bannerText}>{t('sosReconciliationMsg')}</Text>
         </View>
         <Text style={[styles.label, { color: theme.text }]}>{t('sosDidYouReconcile')}</Text>
@@ -79,26 +80,26 @@ export function ResolutionModal(props: ResolutionModalProps) {
           })}
         </View>
         <Text style={[styles.label, { color: theme.text }]}>{t('sosHowResolved')}</Text>
-        <TextInput
-          accessibilityLabel={t('sosSolutionPlaceholder')}
+        <TextField
+          label={t('sosSolutionPlaceholder')}
+          hideLabel
           testID="resolution-solution"
           multiline
           numberOfLines={4}
           style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           placeholder={t('sosSolutionPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={form.solution}
           onChangeText={(text) => update('solution', text)}
         />
         <Text style={[styles.label, { color: theme.text }]}>{t('sosHowPrevent')}</Text>
-        <TextInput
-          accessibilityLabel={t('sosPreventPlaceholder')}
+        <TextField
+          label={t('sosPreventPlaceholder')}
+          hideLabel
           testID="resolution-prevention"
           multiline
           numberOfLines={4}
           style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           placeholder={t('sosPreventPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={form.prevention}
           onChangeText={(text) => update('prevention', text)}
         />

@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { CUSTOM_REASON_MAX, DETAILS_MAX, EMOTIONS, REASONS, WHO_STARTED } from '../data/SOS_TABLES';
 import { useSosForm, type SosFormProps } from '../hooks/useSosForm';
 import { BreathingFlower } from './BreathingFlower';
 import { WaitingForNetworkNote } from './WaitingForNetworkNote';
 
-const SOS_RED = '#e74c3c';
+const SOS_RED = FIXED_COLOURS.red;
 const INTENSITY_DOTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 export function SOSRecordForm(props: SosFormProps) {
@@ -165,24 +166,24 @@ export function SOSRecordForm(props: SosFormProps) {
           </Pressable>
         ))}
       {form.reasonCategory === 'other' && (
-        <TextInput
-          accessibilityLabel={t('sosReasonPlaceholder')}
+        <TextField
+          label={t('sosReasonPlaceholder')}
+          hideLabel
           testID="sos-custom-reason"
           style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           placeholder={t('sosReasonPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           maxLength={CUSTOM_REASON_MAX}
           value={form.customReason}
           onChangeText={(text) => update('customReason', text.slice(0, CUSTOM_REASON_MAX))}
         />
       )}
       <Text style={[styles.label, { color: theme.text }]}>{t('sosDetails')}</Text>
-      <TextInput
-        accessibilityLabel={t('sosDetailsPlaceholder')}
+      <TextField
+        label={t('sosDetailsPlaceholder')}
+        hideLabel
         testID="sos-details"
         style={[styles.input, styles.multi, { borderColor: theme.border, color: theme.text }]}
         placeholder={t('sosDetailsPlaceholder')}
-        placeholderTextColor={theme.textSecondary}
         multiline
         numberOfLines={4}
         maxLength={DETAILS_MAX}

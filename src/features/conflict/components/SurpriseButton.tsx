@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
+import { FIXED_COLOURS } from '@/core/theme';
 
 /** The pink button of both peace views that opens the surprise menu. */
 export function SurpriseButton({ onPress }: { onPress: () => void }) {
@@ -15,7 +16,7 @@ export function SurpriseButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     >
       <LinearGradient
-        colors={['#FF69B4', '#C71585']}
+        colors={[FIXED_COLOURS.pink, '#C71585']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.button}
@@ -25,7 +26,7 @@ export function SurpriseButton({ onPress }: { onPress: () => void }) {
           <Text style={styles.title}>{t('meltTheIce')}</Text>
           <Text style={styles.sub}>{t('apologyFlower')}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+        <Ionicons name="chevron-forward" size={20} color={FIXED_COLOURS.white} />
       </LinearGradient>
     </Pressable>
   );
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 28 },
   flex: { flex: 1 },
-  title: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
-  sub: { color: '#FFFFFF', opacity: 0.9 },
+  title: { color: FIXED_COLOURS.white, fontWeight: '800', fontSize: 16 },
+  sub: { color: FIXED_COLOURS.white, opacity: 0.9 },
 });

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { SurpriseCard } from '../data/SURPRISE_CARDS';
 import { useSurpriseMenu, type SurpriseMenuProps } from '../hooks/useSurpriseMenu';
@@ -14,7 +14,7 @@ const GAP = 12;
 
 function Logo({ card }: { card: SurpriseCard }) {
   const source = getLogoSource(card);
-  const tint = (card.bgColor || '#ccc') + '20';
+  const tint = (card.bgColor || FIXED_COLOURS.paleGrey) + '20';
   if (source && typeof source === 'object') {
     return <Image testID={`surprise-logo-${card.id}`} source={source} style={styles.logo} />;
   }
@@ -24,7 +24,7 @@ function Logo({ card }: { card: SurpriseCard }) {
     return (
       <View
         testID={`surprise-shop-logo-${card.id}`}
-        style={[styles.logo, { backgroundColor: flower ? '#FF69B4' : '#00B4D8' }]}
+        style={[styles.logo, { backgroundColor: flower ? FIXED_COLOURS.pink : '#00B4D8' }]}
       >
         <Text style={styles.shopMark}>{flower ? 'P' : 'V'}</Text>
       </View>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  shopMark: { color: '#FFFFFF', fontSize: 26, fontWeight: '800' },
+  shopMark: { color: FIXED_COLOURS.white, fontSize: 26, fontWeight: '800' },
   icon: { fontSize: 28 },
   cardTitle: { fontWeight: '700', fontSize: 15 },
   cardSub: { fontSize: 12, textAlign: 'center', marginTop: 4 },

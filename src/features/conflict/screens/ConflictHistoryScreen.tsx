@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import {
   emotionEmoji,
@@ -17,10 +18,10 @@ import {
 } from '../historyRules';
 import { useConflictHistory } from '../hooks/useConflictHistory';
 
-const BIN_RED = '#FF3B30';
+const BIN_RED = FIXED_COLOURS.alarm;
 
 const PLAIN_BADGES = {
-  active: { colour: '#e74c3c', key: 'statusActive' },
+  active: { colour: FIXED_COLOURS.red, key: 'statusActive' },
   expired: { colour: '#7f8c8d', key: 'statusExpired' },
   cooling: { colour: '#f39c12', key: 'statusCooling' },
 } as const;
@@ -30,15 +31,17 @@ function StatusBadgeView({ status }: { status: unknown }) {
   if (badge === 'resolved') {
     return (
       <View testID="history-status-resolved" style={[styles.badge, { backgroundColor: '#d4edda' }]}>
-        <Ionicons name="checkmark-circle" size={14} color="#2ecc71" />
-        <Text style={[styles.badgeText, { color: '#2ecc71' }]}>{t('statusResolved')}</Text>
+        <Ionicons name="checkmark-circle" size={14} color={FIXED_COLOURS.emerald} />
+        <Text style={[styles.badgeText, { color: FIXED_COLOURS.emerald }]}>
+          {t('statusResolved')}
+        </Text>
       </View>
     );
   }
   const { colour, key } = PLAIN_BADGES[badge];
   return (
     <View testID={`history-status-${badge}`} style={[styles.badge, { backgroundColor: colour }]}>
-      <Text style={[styles.badgeText, { color: '#FFFFFF' }]}>{t(key)}</Text>
+      <Text style={[styles.badgeText, { color: FIXED_COLOURS.white }]}>{t(key)}</Text>
     </View>
   );
 }
@@ -71,7 +74,7 @@ function HistoryCard({ record, language }: { record: HistoryRecord; language: st
       ) : null}
       <View style={styles.footer}>
         <View style={styles.row}>
-          <Ionicons name="flash" size={14} color="#f1c40f" />
+          <Ionicons name="flash" size={14} color={FIXED_COLOURS.sunflower} />
           <Text style={{ color: theme.textSecondary }}>
             {t('intensityLabel', { intensity: record.intensity ?? '-' })}
           </Text>
@@ -98,15 +101,15 @@ export function ConflictHistoryScreen() {
         <View style={styles.flex}>
           <Header title={t('conflictHistoryTitle')} showBack showBell={false} />
         </View>
-        <Pressable
-          accessibilityLabel={t('a11y.clearHistory')}
+        <IconButton
           testID="history-clear"
-          accessibilityRole="button"
+          icon="trash-outline"
+          size={22}
+          colour={BIN_RED}
+          label={t('a11y.clearHistory')}
           onPress={handleClearHistory}
           style={styles.bin}
-        >
-          <Ionicons name="trash-outline" size={22} color={BIN_RED} />
-        </Pressable>
+        />
       </View>
       {loading ? (
         <View style={styles.centre}>
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,

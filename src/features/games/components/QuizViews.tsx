@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { possessive, t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { QuizQuestion } from '../gameTypes';
 import { questionText } from '../quizRules';
@@ -83,14 +84,14 @@ export function AnswerSection(props: AnswerSectionProps) {
     } else {
       content = (
         <>
-          <TextInput
-            accessibilityLabel={t('quizAnswerPlaceholder')}
+          <TextField
+            label={t('quizAnswerPlaceholder')}
+            hideLabel
             testID="quiz-input"
             style={[styles.input, text, { borderColor: theme.border }]}
             value={props.inputValue}
             onChangeText={props.onAnswerChange}
             placeholder={t('quizAnswerPlaceholder')}
-            placeholderTextColor={theme.textSecondary}
             multiline
           />
           <Button
@@ -190,8 +191,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold' },
   line: { fontSize: 16, textAlign: 'center' },
   card: { borderRadius: 20, padding: 22, margin: 16 },
-  cardLabel: { color: '#fff', fontSize: 13, fontWeight: 'bold', letterSpacing: 2, opacity: 0.8 },
-  cardText: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 8 },
+  cardLabel: {
+    color: FIXED_COLOURS.white,
+    fontSize: 13,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    opacity: 0.8,
+  },
+  cardText: { color: FIXED_COLOURS.white, fontSize: 22, fontWeight: 'bold', marginTop: 8 },
   section: { borderRadius: 16, padding: 16, marginHorizontal: 16, marginBottom: 14, gap: 10 },
   sectionTitle: { fontSize: 17, fontWeight: '700' },
   input: { borderWidth: 1, borderRadius: 12, minHeight: 70, padding: 10, fontSize: 16 },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { FIXED_COLOURS } from '@/core/theme';
+
 import { polarPoint, sectorPath } from '../wheelGeometry';
 
 interface WheelSectorProps {
@@ -24,7 +26,7 @@ export function WheelSector({
   from,
   to,
   colour,
-  edge = '#fff',
+  edge = FIXED_COLOURS.white,
   label,
   fontSize,
 }: WheelSectorProps) {
@@ -41,7 +43,7 @@ export function WheelSector({
       <SvgText
         x={at.x}
         y={at.y}
-        fill="#fff"
+        fill={FIXED_COLOURS.white}
         fontSize={fontSize}
         fontWeight="bold"
         textAnchor="middle"

@@ -1,21 +1,13 @@
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { TextField } from '@/components/TextField';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { makeDonut } from '../decisionWheelRules';
 import { useDecisionWheel } from '../hooks/useDecisionWheel';
@@ -64,7 +56,7 @@ export function DecisionWheelScreen() {
                   <SvgText
                     x={sector.labelX}
                     y={sector.labelY}
-                    fill="#fff"
+                    fill={FIXED_COLOURS.white}
                     fontSize={sector.fontSize}
                     fontWeight="bold"
                     textAnchor="middle"
@@ -86,7 +78,10 @@ export function DecisionWheelScreen() {
           accessibilityState={{ disabled: wheel.spinning }}
           disabled={wheel.spinning}
           onPress={wheel.spin}
-          style={[styles.spin, { backgroundColor: wheel.spinning ? '#ccc' : theme.primary }]}
+          style={[
+            styles.spin,
+            { backgroundColor: wheel.spinning ? FIXED_COLOURS.paleGrey : theme.primary },
+          ]}
         >
           <Text style={[styles.spinText, { color: theme.textLight }]}>
             {wheel.spinning ? t('wheelSpinning') : t('wheelReady')}
@@ -124,13 +119,13 @@ export function DecisionWheelScreen() {
         cardStyle={styles.dialog}
       >
         <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
-        <TextInput
-          accessibilityLabel={t('wheelPlaceholder')}
+        <TextField
+          label={t('wheelPlaceholder')}
+          hideLabel
           testID="decision-edit"
           multiline
           style={[styles.field, { color: theme.text, borderColor: theme.border }]}
           placeholder={t('wheelPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={wheel.fieldText}
           onChangeText={wheel.editText}
         />

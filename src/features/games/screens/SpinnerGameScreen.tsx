@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { WheelSector } from '../components/WheelSector';
 import { useSpinner } from '../hooks/useSpinner';
@@ -72,7 +72,10 @@ export function SpinnerGameScreen() {
             accessibilityState={{ disabled: spinner.spinning }}
             disabled={spinner.spinning}
             onPress={spinner.spin}
-            style={[styles.spin, { backgroundColor: spinner.spinning ? '#ccc' : theme.success }]}
+            style={[
+              styles.spin,
+              { backgroundColor: spinner.spinning ? FIXED_COLOURS.paleGrey : theme.success },
+            ]}
           >
             <Text style={[styles.spinText, { color: textOnColour(theme.success) }]}>
               {spinner.spinning ? t('spinnerSpinning') : t('spinnerSpin')}

@@ -9,14 +9,15 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
+import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { StoryBubble } from '../components/StoryBubble';
 import { useStoryGame } from '../hooks/useStoryGame';
@@ -58,35 +59,35 @@ export function StoryGameScreen() {
           {story.photo ? (
             <View style={styles.preview}>
               <Image source={{ uri: story.photo }} style={styles.previewImage} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y.removePhoto')}
+              <IconButton
                 testID="story-remove-photo"
+                icon="close-circle"
+                size={22}
+                colour={theme.error}
+                label={t('a11y.removePhoto')}
                 onPress={story.removePhoto}
                 style={styles.remove}
-              >
-                <Ionicons name="close-circle" size={22} color={theme.error} />
-              </Pressable>
+              />
             </View>
           ) : null}
           {story.myTurn ? (
             <>
               <View style={styles.row}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('a11y.addPhoto')}
+                <IconButton
                   testID="story-photo-button"
-                  onPress={story.pickPhoto}
+                  icon="image-outline"
+                  size={28}
+                  colour={theme.primary}
+                  label={t('a11y.addPhoto')}
                   hitSlop={8}
-                >
-                  <Ionicons name="image-outline" size={28} color={theme.primary} />
-                </Pressable>
-                <TextInput
-                  accessibilityLabel={t('storyGamePlaceholder')}
+                  onPress={story.pickPhoto}
+                />
+                <TextField
+                  label={t('storyGamePlaceholder')}
+                  hideLabel
                   testID="story-input"
                   style={[styles.input, { color: theme.text, borderColor: theme.border }]}
                   placeholder={t('storyGamePlaceholder')}
-                  placeholderTextColor={theme.textSecondary}
                   value={story.draft}
                   onChangeText={story.setDraft}
                   maxLength={STORY_MAX_LENGTH}
@@ -107,7 +108,7 @@ export function StoryGameScreen() {
                   {story.sending ? (
                     <View testID="story-sending" style={styles.dot} />
                   ) : (
-                    <Ionicons name="send" size={20} color="#fff" />
+                    <Ionicons name="send" size={20} color={FIXED_COLOURS.white} />
                   )}
                 </Pressable>
               </View>
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: FIXED_COLOURS.white },
   counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
   waiting: { textAlign: 'center', fontSize: 15, paddingVertical: 12 },
   preview: { width: 60, height: 60, marginBottom: 8 },

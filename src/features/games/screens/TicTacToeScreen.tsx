@@ -4,12 +4,12 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { punishmentLabels, useTicTacToe } from '../hooks/useTicTacToe';
 import { statusKey } from '../ticTacToeRules';
 
-const MARK_COLOURS = { X: '#FF6B6B', O: '#4ECDC4' } as const;
+const MARK_COLOURS = { X: FIXED_COLOURS.coral, O: FIXED_COLOURS.turquoise } as const;
 
 export function TicTacToeScreen() {
   const { theme } = useTheme();

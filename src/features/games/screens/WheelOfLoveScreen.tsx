@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { ConfettiBurst } from '../components/ConfettiBurst';
 import { WheelSector } from '../components/WheelSector';
@@ -54,7 +54,7 @@ export function WheelOfLoveScreen() {
                 fontSize={12}
               />
             ))}
-            <Circle cx={R} cy={R} r={22} fill="#fff" />
+            <Circle cx={R} cy={R} r={22} fill={FIXED_COLOURS.white} />
             <Circle cx={R} cy={R} r={14} fill={theme.primary} />
           </Svg>
         </Animated.View>
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 26,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#FFD700',
+    borderTopColor: FIXED_COLOURS.gold,
   },
   cost: { textAlign: 'center', marginTop: 16, fontSize: 15 },
   spin: {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
@@ -114,15 +115,15 @@ export function GratitudeCardSendModal({
             </Pressable>
           ))}
         </View>
-        <TextInput
-          accessibilityLabel={t('gratitudeCard.notePlaceholder')}
+        <TextField
+          label={t('gratitudeCard.notePlaceholder')}
+          hideLabel
           testID="gratitude-note"
           value={note}
           onChangeText={(text) => setNote(text.slice(0, MAX_NOTE_LENGTH))}
           maxLength={MAX_NOTE_LENGTH}
           multiline
           placeholder={t('gratitudeCard.notePlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           style={[styles.note, { color: theme.text, borderColor: theme.border }]}
         />
         <Text style={[styles.counter, { color: theme.textSecondary }]}>

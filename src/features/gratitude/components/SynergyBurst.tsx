@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg'
 
 import { useNativeDriver } from '@/components/nativeDriver';
 import { useReducedMotion } from '@/core/motion';
+import { FIXED_COLOURS } from '@/core/theme';
 
 const HEART_PATH =
   'M0 -30 C-30 -60, -80 -20, -80 20 C-80 60, 0 120, 0 120 C0 120, 80 60, 80 20 C80 -20, 30 -60, 0 -30 Z';
@@ -114,7 +115,7 @@ export function SynergyBurst({ visible, onComplete }: SynergyBurstProps) {
       style={[StyleSheet.absoluteFill, styles.veil, { opacity: overall }]}
     >
       <Animated.View style={glowStyle(-TRAVEL)}>
-        <Glow id="synergyBlue" inner="#00f2fe" outer="#4facfe" />
+        <Glow id="synergyBlue" inner="#00f2fe" outer={FIXED_COLOURS.sky} />
       </Animated.View>
       <Animated.View style={glowStyle(TRAVEL)}>
         <Glow id="synergyPink" inner="#ff0844" outer="#ffb199" />
@@ -130,11 +131,16 @@ export function SynergyBurst({ visible, onComplete }: SynergyBurstProps) {
         <Svg width={166} height={186} viewBox="-83 -63 166 186">
           <Defs>
             <RadialGradient id="synergyGold" cx="50%" cy="50%" r="50%">
-              <Stop offset="0" stopColor="#FFD700" stopOpacity={1} />
+              <Stop offset="0" stopColor={FIXED_COLOURS.gold} stopOpacity={1} />
               <Stop offset="1" stopColor="#FDB931" stopOpacity={0} />
             </RadialGradient>
           </Defs>
-          <Path d={HEART_PATH} fill="url(#synergyGold)" stroke="#FFFFFF" strokeWidth={3} />
+          <Path
+            d={HEART_PATH}
+            fill="url(#synergyGold)"
+            stroke={FIXED_COLOURS.white}
+            strokeWidth={3}
+          />
         </Svg>
       </Animated.View>
     </Animated.View>

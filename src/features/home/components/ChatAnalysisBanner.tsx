@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { bannerStyles, HomeBanner } from './HomeBanner';
 
@@ -14,7 +14,7 @@ export function ChatAnalysisBanner({ onPress }: { onPress: () => void }) {
       testID="chat-analysis-banner"
       title={t('reportTitle')}
       subtitle={t('analysisToxicSubtitle')}
-      emblem={<Ionicons name="analytics" size={26} color="#FFFFFF" />}
+      emblem={<Ionicons name="analytics" size={26} color={FIXED_COLOURS.white} />}
       colours={['#8E2DE2', '#4A00E0']}
       diagonal
       shadowColour={theme.primary}
@@ -22,7 +22,7 @@ export function ChatAnalysisBanner({ onPress }: { onPress: () => void }) {
       markFirst
       mark={
         <View style={[bannerStyles.whitePill, { backgroundColor: 'rgba(255,255,255,0.25)' }]}>
-          <Text style={[bannerStyles.pillText, { color: '#FFFFFF' }]}>{t('new')}</Text>
+          <Text style={[bannerStyles.pillText, { color: FIXED_COLOURS.white }]}>{t('new')}</Text>
         </View>
       }
     />

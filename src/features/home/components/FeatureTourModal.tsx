@@ -14,7 +14,7 @@ import {
 import { ModalSheet } from '@/components/ModalSheet';
 import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { TOUR_SLIDES, type TourSlide } from '../data/TOUR_SLIDES';
 import { hapticLight } from '@/core/haptics';
@@ -158,7 +158,7 @@ export function FeatureTourModal({
           <Text style={[styles.buttonText, { color: theme.textLight }]}>
             {last ? t('featureTourStartExploring') : t('featureTourNext')}
           </Text>
-          {!last ? <Ionicons name="arrow-forward" size={18} color="#FFFFFF" /> : null}
+          {!last ? <Ionicons name="arrow-forward" size={18} color={FIXED_COLOURS.white} /> : null}
         </Pressable>
       </View>
       <ConfettiOverlay ref={confetti} />

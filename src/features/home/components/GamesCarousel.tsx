@@ -13,7 +13,7 @@ import {
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
 import type { MainStackRoute } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { HOME_GAMES } from '../data/HOME_GAMES';
 import { SectionHeader } from './SectionHeader';
@@ -104,13 +104,13 @@ const styles = StyleSheet.create({
   emojiText: { fontSize: 24 },
   texts: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
+  title: { color: FIXED_COLOURS.white, fontSize: 20, fontWeight: '800' },
   newPill: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.white,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
   newText: { fontSize: 10, fontWeight: '800' },
-  play: { color: '#FFFFFF', marginTop: 10, fontWeight: '700' },
+  play: { color: FIXED_COLOURS.white, marginTop: 10, fontWeight: '700' },
 });

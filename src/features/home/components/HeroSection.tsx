@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { HeartBeat } from '@/components/HeartBeat';
 import { t, upperCase } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 interface Person {
   id?: string;
@@ -58,15 +59,15 @@ export function HeroSection({
         {coupled && partner ? (
           <Avatar person={partner} colour={theme.secondary} testID="hero-partner" />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.addPartner')}
+          <IconButton
             testID="hero-add-partner"
+            icon="person-add"
+            size={32}
+            colour="rgba(255,255,255,0.8)"
+            label={t('a11y.addPartner')}
             onPress={onPartnerPress}
             style={styles.addSlot}
-          >
-            <Ionicons name="person-add" size={32} color="rgba(255,255,255,0.8)" />
-          </Pressable>
+          />
         )}
       </View>
       {coupled && !hasStartDate ? (
@@ -109,16 +110,16 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#FFFFFF', fontSize: 34, fontWeight: '700' },
+  letter: { color: FIXED_COLOURS.white, fontSize: 34, fontWeight: '700' },
   heart: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: -12,

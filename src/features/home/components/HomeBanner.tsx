@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_COLOURS } from '@/core/theme';
+
 export interface HomeBannerProps {
   testID: string;
   title: string;
@@ -61,7 +63,7 @@ export function HomeBanner({
             {subtitle}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />
+        <Ionicons name="chevron-forward" size={22} color={FIXED_COLOURS.white} />
       </LinearGradient>
     </Pressable>
   );
@@ -70,7 +72,7 @@ export function HomeBanner({
 export const bannerStyles = StyleSheet.create({
   emoji: { fontSize: 26 },
   whitePill: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.white,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
@@ -100,6 +102,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', flexShrink: 1 },
+  title: { color: FIXED_COLOURS.white, fontSize: 17, fontWeight: '800', flexShrink: 1 },
   subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 4 },
 });

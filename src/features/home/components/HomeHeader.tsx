@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { badgeText, firstName } from '../homeRules';
 
@@ -54,15 +55,15 @@ export function HomeHeader({
           </Pressable>
         ) : null}
         {coupled ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.gratitudeCards')}
+          <IconButton
             testID="home-mail"
+            icon="mail-outline"
+            size={26}
+            colour={theme.primary}
+            label={t('a11y.gratitudeCards')}
             onPress={onGratitudeCardPress}
             style={[styles.circle, circle]}
-          >
-            <Ionicons name="mail-outline" size={26} color={theme.primary} />
-          </Pressable>
+          />
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -79,7 +80,7 @@ export function HomeHeader({
           {unreadCount > 0 ? (
             <View
               testID="home-bell-badge"
-              style={[styles.badge, { backgroundColor: theme.error || '#e74c3c' }]}
+              style={[styles.badge, { backgroundColor: theme.error || FIXED_COLOURS.red }]}
             >
               <Text style={styles.badgeText}>{badgeText(unreadCount)}</Text>
             </View>
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wheelBadge: { backgroundColor: '#27ae60' },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  wheelBadge: { backgroundColor: FIXED_COLOURS.green },
+  badgeText: { color: FIXED_COLOURS.white, fontSize: 10, fontWeight: '700' },
 });

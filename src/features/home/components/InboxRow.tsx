@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
@@ -49,16 +50,16 @@ export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
           </Text>
         </View>
       </Pressable>
-      <Pressable
+      <IconButton
         testID="inbox-delete"
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.deleteNotificationOf', { title: entry.title ?? '' })}
+        icon="close"
+        size={18}
+        colour={theme.textSecondary}
+        label={t('a11y.deleteNotificationOf', { title: entry.title ?? '' })}
         hitSlop={10}
         onPress={() => onDelete(entry)}
         style={styles.delete}
-      >
-        <Ionicons name="close" size={18} color={theme.textSecondary} />
-      </Pressable>
+      />
     </View>
   );
 }

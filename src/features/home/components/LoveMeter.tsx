@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t, upperCase } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { loveMeterSplit } from '../homeRules';
 
@@ -116,19 +116,19 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   small: { width: 32, height: 32, borderRadius: 16 },
   smallLetter: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: '#00000020',
   },
-  letter: { fontWeight: '700', color: '#333333' },
+  letter: { fontWeight: '700', color: FIXED_COLOURS.ink },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   rightLabels: { alignItems: 'flex-end' },
   share: { fontSize: 18, fontWeight: '800' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { textOr } from '../homeRules';
 
@@ -28,7 +28,7 @@ export function NotificationModal({ visible, onEnable, onDismiss }: Notification
     >
       <View style={[styles.band, { backgroundColor: `${theme.primary}20` }]}>
         <View style={[styles.bell, { backgroundColor: theme.primary }]}>
-          <Ionicons name="notifications" size={32} color="#FFFFFF" />
+          <Ionicons name="notifications" size={32} color={FIXED_COLOURS.white} />
         </View>
         <DialogCloseButton
           testID="push-prompt-close"

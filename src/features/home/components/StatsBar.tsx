@@ -3,11 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { statsBarVisible, streakMultiplier, type StatsSubject } from '../homeRules';
 
-const GOLD = '#FFD700';
+const GOLD = FIXED_COLOURS.gold;
 const FLAME = '#FF4500';
 /**
  * The streak count on its faint flame pill: the flame's own colour is too light on a white card
@@ -64,7 +64,7 @@ export function StatsBar({ user, points, globalRank, onStreakPress }: StatsBarPr
       >
         {/* The tint lies on the card colour, so the count reads the same over any background. */}
         {streak > 0 ? <View testID="stats-streak-tint" style={styles.streakOn} /> : null}
-        <Ionicons name="flame" size={16} color={streak > 0 ? FLAME : '#ccc'} />
+        <Ionicons name="flame" size={16} color={streak > 0 ? FLAME : FIXED_COLOURS.paleGrey} />
         <Text
           testID="stats-streak-count"
           style={[
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   value: { fontWeight: '700', marginLeft: 6, fontSize: 15 },
   unit: { marginLeft: 4, fontSize: 12, fontWeight: '600' },
   multiplier: { backgroundColor: GOLD, borderRadius: 8, paddingHorizontal: 5, marginLeft: 6 },
-  multiplierText: { color: '#000000', fontSize: 11, fontWeight: '800' },
+  multiplierText: { color: FIXED_COLOURS.black, fontSize: 11, fontWeight: '800' },
   streakOn: {
     position: 'absolute',
     top: 0,

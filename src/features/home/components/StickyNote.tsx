@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
+import { TextField } from '@/components/TextField';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { useStickyNote } from '../hooks/useStickyNote';
 import { authorLine, STICKY_NOTE_MAX } from '../stickyNoteRules';
@@ -20,8 +22,9 @@ export function StickyNote() {
   if (note.editing) {
     return (
       <View testID="sticky-note-editor" style={card}>
-        <TextInput
-          accessibilityLabel={t('writeSomethingSweet')}
+        <TextField
+          label={t('writeSomethingSweet')}
+          hideLabel
           testID="sticky-note-input"
           autoFocus
           multiline
@@ -29,28 +32,29 @@ export function StickyNote() {
           value={note.text}
           onChangeText={note.setText}
           placeholder={t('writeSomethingSweet')}
-          placeholderTextColor={theme.textSecondary}
-          style={[styles.input, { color: theme.dark ? theme.text : '#333333' }]}
+          style={[styles.input, { color: theme.dark ? theme.text : FIXED_COLOURS.ink }]}
         />
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.cancel')}
+          <IconButton
             testID="sticky-note-cancel"
+            icon="close"
+            size={22}
+            colour={theme.textSecondary}
+            label={t('a11y.cancel')}
+            hitSlop={SIDE_BY_SIDE}
             onPress={note.stopEditing}
             style={styles.action}
-          >
-            <Ionicons name="close" size={22} color={theme.textSecondary} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.saveNote')}
+          />
+          <IconButton
             testID="sticky-note-save"
+            icon="checkmark"
+            size={20}
+            colour={FIXED_COLOURS.white}
+            label={t('a11y.saveNote')}
+            hitSlop={SIDE_BY_SIDE}
             onPress={note.save}
             style={[styles.save, { backgroundColor: theme.primary }]}
-          >
-            <Ionicons name="checkmark" size={20} color="#FFFFFF" />
-          </Pressable>
+          />
         </View>
       </View>
     );
@@ -84,21 +88,24 @@ export function StickyNote() {
         <>
           <Text
             testID="sticky-note-text"
-            style={[styles.text, { color: theme.dark ? theme.text : '#333333' }]}
+            style={[styles.text, { color: theme.dark ? theme.text : FIXED_COLOURS.ink }]}
           >
-            <Ionicons name="heart" size={14} color="#FFD700" /> {note.text}
+            <Ionicons name="heart" size={14} color={FIXED_COLOURS.gold} /> {note.text}
           </Text>
           <Text testID="sticky-note-author" style={[styles.author, { color: theme.textSecondary }]}>
             {authorLine(note.authorName, note.updatedAt, language)}
           </Text>
           <View style={[styles.pencil, { backgroundColor: theme.primary }]}>
-            <Ionicons name="pencil" size={12} color="#FFFFFF" />
+            <Ionicons name="pencil" size={12} color={FIXED_COLOURS.white} />
           </View>
         </>
       )}
     </Pressable>
   );
 }
+
+// The two controls sit 12 apart: their touch margins must not reach into each other.
+const SIDE_BY_SIDE = 5;
 
 const styles = StyleSheet.create({
   card: {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { t } from '@/core/language';
+import { FIXED_COLOURS } from '@/core/theme';
 
 import { bannerStyles, HomeBanner } from './HomeBanner';
 
@@ -19,7 +20,7 @@ export function SurpriseBanner({ onPress, activeSOS }: SurpriseBannerProps) {
       title={t(apology ? 'meltTheIce' : 'surprisePartner')}
       subtitle={t(apology ? 'apologyFlower' : 'beTheHero')}
       emblem={<Text style={bannerStyles.emoji}>{apology ? '💐' : '🎁'}</Text>}
-      colours={apology ? ['#FF69B4', '#C71585'] : ['#8E44AD', '#9B59B6']}
+      colours={apology ? [FIXED_COLOURS.pink, '#C71585'] : ['#8E44AD', '#9B59B6']}
       onPress={onPress}
     />
   );

@@ -12,7 +12,7 @@ import {
 
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 import { getTaskDesc, getTaskTitle } from '@/features/tasks/taskTexts';
 import type { TaskDefinition } from '@/features/tasks/types';
 
@@ -74,7 +74,7 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
         style={[styles.button, { backgroundColor: theme.primary }, isLoading && styles.dimmed]}
       >
         {isLoading ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={FIXED_COLOURS.white} />
         ) : (
           <Text style={[styles.buttonText, { color: theme.textLight }]}>
             {textOr('completeTask', 'Complete Task')}

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
 import type { MainStackRoute } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { HOME_TOOLS, toolColours } from '../data/HOME_TOOLS';
 import { SectionHeader } from './SectionHeader';
@@ -21,7 +21,7 @@ export function ToolsSection({
   const { theme } = useTheme();
   return (
     <View testID="tools-section">
-      <SectionHeader title={t('homeToolsHeading')} accent="#FFD700" />
+      <SectionHeader title={t('homeToolsHeading')} accent={FIXED_COLOURS.gold} />
       <View style={styles.grid}>
         {HOME_TOOLS.map((tool) => {
           const { border, gradient } = toolColours(tool, theme.dark);

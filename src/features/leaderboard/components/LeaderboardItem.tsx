@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { commonColors, useTheme } from '@/core/theme';
+import { commonColors, FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { MEDALS } from '../data/PODIUM_PLACES';
 import { isPictureAddress, partnerInitial } from '../leaderboardRanking';
@@ -103,8 +103,12 @@ const styles = StyleSheet.create({
   rankText: { fontWeight: 'bold', fontSize: 14 },
   avatars: { flexDirection: 'row', marginHorizontal: 10 },
   avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 4 },
-  avatarFallback: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  avatarFallback: {
+    backgroundColor: FIXED_COLOURS.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: FIXED_COLOURS.white, fontWeight: 'bold', fontSize: 16 },
   texts: { flex: 1 },
   names: { fontSize: 15, fontWeight: '600' },
   points: { fontSize: 13, marginTop: 2 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { PodiumPlace } from '../data/PODIUM_PLACES';
 import type { LeaderboardEntry } from '../leaderboardRanking';
@@ -61,7 +61,11 @@ export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPl
       onLongPress={() => onLongPress(entry)}
     >
       {isFirst ? (
-        <Ionicons name="trophy" size={28} color={theme.dark ? '#FFD700' : '#B8860B'} />
+        <Ionicons
+          name="trophy"
+          size={28}
+          color={theme.dark ? FIXED_COLOURS.gold : FIXED_COLOURS.darkGold}
+        />
       ) : null}
       <View style={[styles.avatars, isFirst && styles.firstAvatars]}>
         <PodiumAvatar address={entry.avatar1} colour={place.colour} shift={0} />
@@ -98,7 +102,7 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', marginBottom: 6 },
   firstAvatars: { transform: [{ scale: 1.15 }], marginBottom: 10 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2 },
-  emptyAvatar: { backgroundColor: '#9E9E9E' },
+  emptyAvatar: { backgroundColor: FIXED_COLOURS.grey },
   pillar: {
     width: '90%',
     borderTopLeftRadius: 12,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
+import { FIXED_COLOURS } from '@/core/theme';
 
 export type MarketTab = 'market' | 'wallet';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
   raised: {
-    shadowColor: '#000000',
+    shadowColor: FIXED_COLOURS.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

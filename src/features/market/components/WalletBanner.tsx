@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
+import { FIXED_COLOURS } from '@/core/theme';
 
 export interface WalletBannerProps {
   readonly totalPoints: number;
@@ -15,7 +16,7 @@ export function WalletBanner({ totalPoints, gamePoints, cashPoints }: WalletBann
   return (
     <LinearGradient colors={['#1F1C2C', '#2B2840']} style={styles.banner}>
       <View style={styles.top}>
-        <Ionicons name="wallet" size={22} color="#FFD700" />
+        <Ionicons name="wallet" size={22} color={FIXED_COLOURS.gold} />
         <Text style={styles.label}>{t('spendablePoints')}</Text>
       </View>
       <Text
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
   banner: { borderRadius: 20, padding: 18, marginBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: '#C9C6D6', fontSize: 12, fontWeight: 'bold', letterSpacing: 1 },
-  total: { color: '#FFFFFF', fontSize: 40, fontWeight: 'bold', marginVertical: 8 },
+  total: { color: FIXED_COLOURS.white, fontSize: 40, fontWeight: 'bold', marginVertical: 8 },
   cells: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, backgroundColor: 'rgba(255,255,255,0.08)', borderRadius: 12, padding: 10 },
   cellLabel: { color: '#C9C6D6', fontSize: 11 },
-  cellValue: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold', marginTop: 2 },
+  cellValue: { color: FIXED_COLOURS.white, fontSize: 17, fontWeight: 'bold', marginTop: 2 },
 });

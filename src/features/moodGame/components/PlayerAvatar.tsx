@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FIXED_COLOURS } from '@/core/theme';
+
 export interface PlayerAvatarProps {
   readonly avatar: string | null | undefined;
   readonly size: number;
@@ -16,12 +18,16 @@ export function PlayerAvatar({ avatar, size, testID }: PlayerAvatarProps) {
   }
   return (
     <View testID={testID ? `${testID}-placeholder` : undefined} style={[styles.placeholder, round]}>
-      <Ionicons name="person" size={size * 0.6} color="#9E9E9E" />
+      <Ionicons name="person" size={size * 0.6} color={FIXED_COLOURS.grey} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: '#DDDDDD' },
-  placeholder: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: FIXED_COLOURS.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

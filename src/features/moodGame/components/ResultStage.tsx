@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { roundsOf } from '../roundRules';
 import type { MoodSubmission, MoodTable } from '../types';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '800' },
   name: { fontSize: 18, fontWeight: '700' },
   button: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: FIXED_COLOURS.white, fontWeight: '700', fontSize: 16 },
 });

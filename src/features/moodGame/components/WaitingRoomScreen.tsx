@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { PushPayload } from '@/core/notifications';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { useWaitingRoom } from '../hooks/useWaitingRoom';
@@ -121,7 +121,10 @@ export function WaitingRoomScreen({
             accessibilityState={{ disabled: !room.ready }}
             disabled={!room.ready}
             onPress={onStartGame}
-            style={[styles.button, { backgroundColor: room.ready ? theme.success : '#9E9E9E' }]}
+            style={[
+              styles.button,
+              { backgroundColor: room.ready ? theme.success : FIXED_COLOURS.grey },
+            ]}
           >
             <Text style={styles.buttonText}>
               {room.ready
@@ -163,5 +166,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: FIXED_COLOURS.white, fontWeight: '700', fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
@@ -75,15 +76,15 @@ export function LobbyScreen() {
         <View style={[styles.panel, { backgroundColor: theme.card, borderColor: theme.border }]}>
           <Text style={[styles.panelTitle, { color: theme.text }]}>{t('moodJoinWithCode')}</Text>
           <View style={styles.codeRow}>
-            <TextInput
-              accessibilityLabel={t('moodRoomCode')}
+            <TextField
+              label={t('moodRoomCode')}
+              hideLabel
               testID="mood-code"
               value={lobby.code}
               onChangeText={lobby.changeCode}
               keyboardType="number-pad"
               maxLength={4}
               placeholder={t('moodRoomCode')}
-              placeholderTextColor={theme.textSecondary}
               style={[styles.codeField, { color: theme.text, borderColor: theme.border }]}
             />
             <Pressable

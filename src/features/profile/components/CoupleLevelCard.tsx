@@ -5,13 +5,13 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { levelCardFigures } from '../coupleLevel';
 import { LiquidProgressBar } from './LiquidProgressBar';
 
-const GOLD = '#FFD700';
-const FILL = ['#FFD700', '#FFA500'] as const;
+const GOLD = FIXED_COLOURS.gold;
+const FILL = [FIXED_COLOURS.gold, FIXED_COLOURS.orange] as const;
 const PULSE_MS = 1500;
 
 function usePulse() {
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: GOLD,
     alignItems: 'center',
   },
-  pillText: { fontSize: 11, fontWeight: 'bold', color: '#000000' },
+  pillText: { fontSize: 11, fontWeight: 'bold', color: FIXED_COLOURS.black },
   column: { flex: 1, marginLeft: 14 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   label: { fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase' },

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { useGiftPoints } from '../hooks/useGiftPoints';
 
@@ -47,28 +48,28 @@ export function GiftPointsModal({
         </View>
         <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsAmountLabel')}</Text>
         <View style={[styles.field, { borderColor: theme.border }]}>
-          <Ionicons name="star" size={18} color="#FFD700" />
-          <TextInput
-            accessibilityLabel={t('giftPointsAmountLabel')}
+          <Ionicons name="star" size={18} color={FIXED_COLOURS.gold} />
+          <TextField
+            label={t('giftPointsAmountLabel')}
+            hideLabel
             testID="gift-amount"
             value={gift.amount}
             onChangeText={gift.setAmount}
             keyboardType="numeric"
             placeholder={t('giftPointsAmountPlaceholder')}
-            placeholderTextColor={theme.textSecondary}
             style={[styles.input, { color: theme.text }]}
           />
         </View>
         <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsMessageLabel')}</Text>
-        <TextInput
-          accessibilityLabel={t('giftPointsMessageLabel')}
+        <TextField
+          label={t('giftPointsMessageLabel')}
+          hideLabel
           testID="gift-message"
           value={gift.message}
           onChangeText={gift.setMessage}
           multiline
           textAlignVertical="top"
           placeholder={t('giftPointsMessagePlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           style={[styles.field, styles.message, { borderColor: theme.border, color: theme.text }]}
         />
         <Button

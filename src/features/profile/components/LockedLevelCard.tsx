@@ -4,10 +4,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
-const GOLD = '#FFD700';
-const ORANGE = '#FFA500';
+const GOLD = FIXED_COLOURS.gold;
+const ORANGE = FIXED_COLOURS.orange;
 const CREAM = ['#FFF8E7', '#FCEFD2'] as const;
 const NIGHT_VIOLET = ['#1C1626', '#120E1A'] as const;
 
@@ -50,7 +50,7 @@ export function LockedLevelCard({ onPress }: { onPress: () => void }) {
             </Text>
           </View>
           <View style={styles.lock}>
-            <Ionicons name="lock-closed" size={14} color="#FFFFFF" />
+            <Ionicons name="lock-closed" size={14} color={FIXED_COLOURS.white} />
           </View>
         </View>
         <Text style={styles.cta}>{`✨ ${t('match')} →`}</Text>
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: GOLD + '66',
   },
-  pillText: { fontSize: 11, fontWeight: 'bold', color: '#FFFFFF' },
+  pillText: { fontSize: 11, fontWeight: 'bold', color: FIXED_COLOURS.white },
   column: { flex: 1, marginHorizontal: 12 },
   label: { color: GOLD, fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase' },
   title: { fontSize: 16, fontWeight: 'bold', opacity: 0.5, marginVertical: 2 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, upperCase } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 import type { CurrentUser, PartnerProfile } from '@/core/user';
 
 export interface ProfileHeaderProps {
@@ -69,7 +69,7 @@ export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProp
             ring={theme.background}
           />
           <View style={[styles.camera, { backgroundColor: theme.primary }]}>
-            <Ionicons name="camera" size={14} color="#FFFFFF" />
+            <Ionicons name="camera" size={14} color={FIXED_COLOURS.white} />
           </View>
         </Pressable>
         <View style={[styles.heart, { backgroundColor: theme.card }]}>
@@ -86,7 +86,7 @@ export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProp
           />
         ) : (
           <View testID="profile-partner-placeholder" style={[styles.portrait, styles.placeholder]}>
-            <Ionicons name="person-add" size={34} color="#FFFFFF" />
+            <Ionicons name="person-add" size={34} color={FIXED_COLOURS.white} />
           </View>
         )}
       </View>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: '#FFFFFF', fontSize: 40, fontWeight: 'bold' },
+  initial: { color: FIXED_COLOURS.white, fontSize: 40, fontWeight: 'bold' },
   camera: {
     position: 'absolute',
     right: 4,
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: {
-    backgroundColor: '#9E9E9E',
-    borderColor: '#FFFFFF',
+    backgroundColor: FIXED_COLOURS.grey,
+    borderColor: FIXED_COLOURS.white,
     borderStyle: 'dashed',
     borderWidth: 2,
   },

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 export interface ProfileStatsProps {
   readonly points: number;
@@ -40,7 +40,7 @@ function Tile({
 export function ProfileStats({ points, streakFreezeInventory }: ProfileStatsProps) {
   return (
     <View style={styles.row}>
-      <Tile icon="star" colour="#FFD700" value={points} label={t('points')} />
+      <Tile icon="star" colour={FIXED_COLOURS.gold} value={points} label={t('points')} />
       <Tile
         icon="snow"
         colour="#00BFFF"

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
+import { FIXED_COLOURS } from '@/core/theme';
 
 import type { TherapyExercise } from '../data/THERAPY_EXERCISES';
 
@@ -59,24 +60,24 @@ export function ExercisePlayerModal({
         {t(exercise.descKey)}
       </Text>
       <View style={styles.controls}>
-        <Pressable
+        <IconButton
           testID="exercise-toggle"
-          accessibilityRole="button"
-          accessibilityLabel={isTimerRunning ? t('a11y.pause') : t('a11y.play')}
+          icon={isTimerRunning ? 'pause' : 'play'}
+          size={30}
+          colour={FIXED_COLOURS.white}
+          label={isTimerRunning ? t('a11y.pause') : t('a11y.play')}
           onPress={onToggleTimer}
           style={[styles.round, { backgroundColor: theme.primary }]}
-        >
-          <Ionicons name={isTimerRunning ? 'pause' : 'play'} size={30} color="#FFFFFF" />
-        </Pressable>
-        <Pressable
-          accessibilityLabel={t('reset')}
+        />
+        <IconButton
           testID="exercise-reset"
-          accessibilityRole="button"
+          icon="refresh"
+          size={28}
+          colour={FIXED_COLOURS.white}
+          label={t('reset')}
           onPress={onReset}
           style={[styles.round, { backgroundColor: theme.textSecondary }]}
-        >
-          <Ionicons name="refresh" size={28} color="#FFFFFF" />
-        </Pressable>
+        />
       </View>
     </ModalSheet>
   );

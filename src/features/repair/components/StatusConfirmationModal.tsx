@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
@@ -32,32 +32,17 @@ export function StatusConfirmationModal({
       onClose={onCancel}
       veil="deep"
       cardStyle={styles.card}
+      actions={{
+        cancel: { testID: 'status-cancel', title: t('cancel'), onPress: onCancel },
+        confirm: { testID: 'status-send', title: t('send'), onPress: onConfirm },
+        style: styles.row,
+      }}
     >
       <Ionicons name="notifications" size={44} color={theme.primary} />
       <Text style={[styles.title, { color: theme.text }]}>{pendingStatus.title}</Text>
       <Text testID="status-confirm-text" style={[styles.body, { color: theme.textSecondary }]}>
         {question}
       </Text>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityLabel={t('cancel')}
-          testID="status-cancel"
-          accessibilityRole="button"
-          onPress={onCancel}
-          style={[styles.button, { borderColor: theme.border, borderWidth: 1 }]}
-        >
-          <Text style={{ color: theme.text }}>{t('cancel')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityLabel={t('send')}
-          testID="status-send"
-          accessibilityRole="button"
-          onPress={onConfirm}
-          style={[styles.button, { backgroundColor: theme.primary }]}
-        >
-          <Text style={[styles.sendText, { color: theme.textLight }]}>{t('send')}</Text>
-        </Pressable>
-      </View>
     </ModalSheet>
   );
 }
@@ -66,7 +51,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 22, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700', marginTop: 10 },
   body: { textAlign: 'center', marginVertical: 14 },
-  row: { flexDirection: 'row', gap: 12, width: '100%' },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  sendText: { fontWeight: '700' },
+  row: { width: '100%' },
 });

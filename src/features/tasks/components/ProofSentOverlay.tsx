@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 /** Covers the whole screen while a proof is on its way; its parent must be the screen's root. */
 export function ProofSentOverlay({ visible }: { visible: boolean }) {
@@ -60,7 +60,7 @@ export function ProofSentOverlay({ visible }: { visible: boolean }) {
               colors={theme.gradients.primary as [string, string, ...string[]]}
               style={styles.disc}
             >
-              <Ionicons name="checkmark-circle" size={56} color="#FFFFFF" />
+              <Ionicons name="checkmark-circle" size={56} color={FIXED_COLOURS.white} />
             </LinearGradient>
           </Animated.View>
           <Text style={[styles.title, { color: theme.text }]}>{t('proofSentTitle')}</Text>

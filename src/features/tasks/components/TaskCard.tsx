@@ -13,7 +13,7 @@ import {
 import { ScaleButton } from '@/components/ScaleButton';
 import { linesForText } from '@/components/textGrowth';
 import { t, useLanguage } from '@/core/language';
-import { useTheme, type ThemePalette } from '@/core/theme';
+import { FIXED_COLOURS, type ThemePalette, useTheme } from '@/core/theme';
 import { useUser } from '@/core/user';
 
 import { taskMarks } from '../taskMarks';
@@ -22,11 +22,11 @@ import type { TaskDefinition } from '../types';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-const HEART_PINK = '#FF69B4';
+const HEART_PINK = FIXED_COLOURS.pink;
 const HINT_PINK = '#FFE4E1';
 // Pink text on the pale pink hint needs a deeper shade to be read.
 const HINT_INK = '#A8275F';
-const GOLD = '#FFD700';
+const GOLD = FIXED_COLOURS.gold;
 // Gold text on a light card needs a deeper shade to be read.
 const DEEP_GOLD = '#8A6D00';
 
@@ -92,12 +92,12 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
         <View style={styles.compactRight}>
           {marks.doneByPartner ? (
             <View testID="task-card-partner-done" style={styles.smallHeart}>
-              <Ionicons name="heart" size={12} color="#FFFFFF" />
+              <Ionicons name="heart" size={12} color={FIXED_COLOURS.white} />
             </View>
           ) : null}
           {marks.doneByMe ? (
             <View testID="task-card-done" style={[styles.mark, look.doneMark]}>
-              <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={16} color={FIXED_COLOURS.white} />
             </View>
           ) : (
             <View style={[styles.pill, look.pill]}>
@@ -123,7 +123,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
         <View style={styles.marks}>
           {marks.doneByMe ? (
             <View testID="task-card-done" style={[styles.mark, look.doneMark]}>
-              <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={16} color={FIXED_COLOURS.white} />
             </View>
           ) : null}
           {marks.doneByPartner ? (
@@ -131,7 +131,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
               testID="task-card-partner-done"
               style={[styles.mark, styles.heartMark, marks.doneByMe && styles.overlap]}
             >
-              <Ionicons name="heart" size={14} color="#FFFFFF" />
+              <Ionicons name="heart" size={14} color={FIXED_COLOURS.white} />
             </View>
           ) : null}
         </View>
@@ -154,7 +154,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
       ) : null}
       <View style={styles.footer}>
         <View style={[styles.pill, styles.inspectPill, look.pill]}>
-          <Ionicons name="search" size={12} color="#FFFFFF" />
+          <Ionicons name="search" size={12} color={FIXED_COLOURS.white} />
           <Text style={styles.pillText}>{t('inspect')}</Text>
         </View>
       </View>
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: FIXED_COLOURS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   inspectPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pillText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  pillText: { color: FIXED_COLOURS.white, fontSize: 12, fontWeight: '600' },
   hint: { backgroundColor: HINT_PINK, borderRadius: 10, padding: 8, marginTop: 10 },
   hintText: { color: HINT_INK, fontWeight: '700', textAlign: 'center' },
   compactCard: {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { TaskLike } from '../taskLookup';
 import { getTaskTitle } from '../taskTexts';
@@ -34,7 +34,7 @@ export function TaskHeaderSection({ task, language }: TaskHeaderSectionProps) {
         {getTaskTitle(task, language)}
       </Text>
       <View style={styles.pointsBadge}>
-        <Ionicons name="star" size={14} color="#B8860B" />
+        <Ionicons name="star" size={14} color={FIXED_COLOURS.darkGold} />
         <Text style={styles.pointsText}>{`${task.points ?? 0} ${t('points')}`}</Text>
       </View>
     </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { PictureSource } from '../hooks/useMediaUpload';
 import { mediaRow } from '../taskDetailState';
@@ -102,7 +102,7 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
             >
               <Image source={{ uri: props.proofImage }} style={styles.fill} resizeMode="cover" />
               <View style={[styles.refreshMark, { backgroundColor: theme.primary }]}>
-                <Ionicons name="refresh" size={18} color="#FFFFFF" />
+                <Ionicons name="refresh" size={18} color={FIXED_COLOURS.white} />
               </View>
             </Pressable>
           ) : (

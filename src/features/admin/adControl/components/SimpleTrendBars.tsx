@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { barHeights, type DayBar } from '../adSettings';
 
@@ -14,7 +14,7 @@ export interface SimpleTrendBarsProps {
 export function SimpleTrendBars({
   data = [],
   maxHeight = 80,
-  color = '#6366f1',
+  color = FIXED_COLOURS.indigo,
 }: SimpleTrendBarsProps) {
   const { theme } = useTheme();
   const heights = barHeights(

@@ -7,13 +7,13 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { SimpleTrendBars } from '../components/SimpleTrendBars';
@@ -83,8 +83,9 @@ function NumberRow(props: {
     <View style={styles.numberRow}>
       <Text style={[styles.label, { color: theme.text }]}>{props.label}</Text>
       <Text style={[styles.desc, { color: theme.textSecondary }]}>{props.description}</Text>
-      <TextInput
-        accessibilityLabel={props.label}
+      <TextField
+        label={props.label}
+        hideLabel
         testID={props.testID}
         keyboardType="number-pad"
         value={shown}
@@ -187,7 +188,7 @@ function AdControlBody() {
           style={[styles.save, { backgroundColor: theme.primary, opacity: ads.saving ? 0.7 : 1 }]}
         >
           {ads.saving ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={FIXED_COLOURS.white} />
           ) : (
             <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save_settings')}</Text>
           )}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { adminDate } from '../../timeline/adminDates';
 import { shortId } from '../../users/userRow';
@@ -35,7 +35,7 @@ export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProp
         </View>
         {row.isHiddenFromLeaderboard === true ? (
           <View style={[styles.badge, { backgroundColor: theme.error }]} testID="couple-hidden">
-            <Ionicons name="eye-off" size={14} color="#fff" />
+            <Ionicons name="eye-off" size={14} color={FIXED_COLOURS.white} />
             <Text style={styles.hiddenText}>{t('admin.hidden')}</Text>
           </View>
         ) : null}
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 10,
   },
-  hiddenText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  hiddenText: { color: FIXED_COLOURS.white, fontSize: 11, fontWeight: 'bold' },
   members: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingTop: 8 },
   member: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   divider: { width: 1, height: 16 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
 import { useTheme } from '@/core/theme';
@@ -25,29 +25,21 @@ export function FormDialog(props: FormDialogProps) {
       onClose={props.onCancel}
       testID={props.testID}
       cardStyle={styles.box}
+      actions={{
+        cancel: {
+          testID: `${props.testID}-cancel`,
+          title: props.cancelText,
+          onPress: props.onCancel,
+        },
+        confirm: {
+          testID: `${props.testID}-confirm`,
+          title: props.confirmText,
+          onPress: props.onConfirm,
+        },
+      }}
     >
       <Text style={[styles.title, { color: theme.text }]}>{props.title}</Text>
       {props.children}
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.cancelText}
-          testID={`${props.testID}-cancel`}
-          onPress={props.onCancel}
-          style={[styles.button, { borderColor: theme.border, borderWidth: 1 }]}
-        >
-          <Text style={{ color: theme.text }}>{props.cancelText}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.confirmText}
-          testID={`${props.testID}-confirm`}
-          onPress={props.onConfirm}
-          style={[styles.button, { backgroundColor: theme.primary }]}
-        >
-          <Text style={[styles.confirmText, { color: theme.textLight }]}>{props.confirmText}</Text>
-        </Pressable>
-      </View>
     </ModalSheet>
   );
 }
@@ -55,7 +47,4 @@ export function FormDialog(props: FormDialogProps) {
 const styles = StyleSheet.create({
   box: { borderRadius: 16, padding: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  confirmText: { fontWeight: 'bold' },
 });

@@ -2,20 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { adminDate } from '../../timeline/adminDates';
@@ -196,7 +189,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
           onPress={detail.handleDissolveCouple}
           style={[styles.danger, { backgroundColor: theme.error, opacity: detail.busy ? 0.5 : 1 }]}
         >
-          <Ionicons name="heart-dislike" size={20} color="#fff" />
+          <Ionicons name="heart-dislike" size={20} color={FIXED_COLOURS.white} />
           <Text style={styles.dangerText}>{t('admin.dissolveCouple')}</Text>
         </Pressable>
 
@@ -220,13 +213,13 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
         onConfirm={detail.handlePointAdjustment}
       >
         <Text style={{ color: theme.textSecondary }}>{t('admin.adjustPointsDesc')}</Text>
-        <TextInput
-          accessibilityLabel={t('admin.adjustPointsPlaceholder')}
+        <TextField
+          label={t('admin.adjustPointsPlaceholder')}
+          hideLabel
           testID="points-amount"
           style={[styles.input, { color: theme.text, borderColor: theme.border }]}
           keyboardType="numeric"
           placeholder={t('admin.adjustPointsPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={detail.amountText}
           onChangeText={detail.setAmountText}
         />
@@ -241,22 +234,22 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
         onCancel={() => detail.setMessageFormOpen(false)}
         onConfirm={detail.handleSendNotification}
       >
-        <TextInput
-          accessibilityLabel={t('admin.titleLabel')}
+        <TextField
+          label={t('admin.titleLabel')}
+          hideLabel
           testID="message-title"
           style={[styles.input, { color: theme.text, borderColor: theme.border }]}
           placeholder={t('admin.titleLabel')}
-          placeholderTextColor={theme.textSecondary}
           value={detail.messageTitle}
           onChangeText={detail.setMessageTitle}
         />
-        <TextInput
-          accessibilityLabel={t('admin.messagePlaceholder')}
+        <TextField
+          label={t('admin.messagePlaceholder')}
+          hideLabel
           testID="message-body"
           style={[styles.input, styles.body, { color: theme.text, borderColor: theme.border }]}
           multiline
           placeholder={t('admin.messagePlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           value={detail.messageBody}
           onChangeText={detail.setMessageBody}
         />
@@ -312,7 +305,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
   },
-  dangerText: { color: '#fff', fontWeight: 'bold' },
+  dangerText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
   footer: { borderRadius: 12, padding: 12, gap: 4, alignItems: 'center' },
   input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 44 },
   body: { minHeight: 90, textAlignVertical: 'top' },

@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { BroadcastTexts } from '../hooks/useAdminDashboard';
 
@@ -35,13 +28,13 @@ export function BroadcastSheet({
 }: BroadcastSheetProps) {
   const { theme } = useTheme();
   const field = (name: keyof BroadcastTexts, placeholder: string, multiline = false) => (
-    <TextInput
-      accessibilityLabel={placeholder}
+    <TextField
+      label={placeholder}
+      hideLabel
       testID={`broadcast-${name}`}
       value={texts[name]}
       onChangeText={(value) => onChange(name, value)}
       placeholder={placeholder}
-      placeholderTextColor={theme.textSecondary}
       multiline={multiline}
       numberOfLines={multiline ? 3 : 1}
       style={[
@@ -89,10 +82,10 @@ export function BroadcastSheet({
         style={[styles.send, { backgroundColor: theme.primary, opacity: sending ? 0.7 : 1 }]}
       >
         {sending ? (
-          <ActivityIndicator color="#fff" testID="broadcast-sending" />
+          <ActivityIndicator color={FIXED_COLOURS.white} testID="broadcast-sending" />
         ) : (
           <>
-            <Ionicons name="send" size={18} color="#fff" />
+            <Ionicons name="send" size={18} color={FIXED_COLOURS.white} />
             <Text style={[styles.sendText, { color: theme.textLight }]}>{t('send_to_all')}</Text>
           </>
         )}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
@@ -37,14 +37,14 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
   return (
     <>
       <View style={styles.header}>
-        <Pressable
-          accessibilityLabel={t('a11y.close')}
-          accessibilityRole="button"
+        <IconButton
           testID="admin-dashboard-close"
+          icon="close-circle"
+          size={30}
+          colour={theme.text}
+          label={t('a11y.close')}
           onPress={() => navigation.goBack()}
-        >
-          <Ionicons name="close-circle" size={30} color={theme.text} />
-        </Pressable>
+        />
         <Text style={[styles.headerTitle, { color: theme.text }]}>{t('admin_control')}</Text>
       </View>
       {dashboard.failed ? (

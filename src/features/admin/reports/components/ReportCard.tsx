@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { reportBadge, reportDateText, type ReportRow } from '../reportView';
 
@@ -62,7 +62,7 @@ export function ReportCard({ report, onInspect, onResolve }: ReportCardProps) {
             testID="report-resolve"
             style={[styles.button, styles.resolve, { backgroundColor: theme.success }]}
           >
-            <Ionicons name="checkmark-done" size={18} color="#fff" />
+            <Ionicons name="checkmark-done" size={18} color={FIXED_COLOURS.white} />
             <Text style={[styles.resolveText, { color: textOnColour(theme.success) }]}>
               {t('admin.completed')}
             </Text>

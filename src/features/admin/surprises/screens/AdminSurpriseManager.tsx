@@ -7,13 +7,14 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
+import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { useSurpriseManager } from '../hooks/useSurpriseManager';
@@ -58,32 +59,32 @@ function SurpriseManagerBody() {
             </Pressable>
           ) : null}
         </View>
-        <TextInput
-          accessibilityLabel={t('admin.surpriseTitlePlaceholder')}
+        <TextField
+          label={t('admin.surpriseTitlePlaceholder')}
+          hideLabel
           testID="surprise-title"
           style={inputStyle}
           placeholder={t('admin.surpriseTitlePlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           maxLength={SURPRISE_TITLE_MAX}
           value={m.title}
           onChangeText={m.setTitle}
         />
-        <TextInput
-          accessibilityLabel={t('admin.surpriseSubtitlePlaceholder')}
+        <TextField
+          label={t('admin.surpriseSubtitlePlaceholder')}
+          hideLabel
           testID="surprise-subtitle"
           style={inputStyle}
           placeholder={t('admin.surpriseSubtitlePlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           maxLength={SURPRISE_SUBTITLE_MAX}
           value={m.subTitle}
           onChangeText={m.setSubTitle}
         />
-        <TextInput
-          accessibilityLabel={t('admin.surpriseLinkPlaceholder')}
+        <TextField
+          label={t('admin.surpriseLinkPlaceholder')}
+          hideLabel
           testID="surprise-link"
           style={inputStyle}
           placeholder={t('admin.surpriseLinkPlaceholder')}
-          placeholderTextColor={theme.textSecondary}
           maxLength={SURPRISE_LINK_MAX}
           autoCapitalize="none"
           value={m.link}
@@ -125,7 +126,7 @@ function SurpriseManagerBody() {
           ]}
         >
           {m.saving ? (
-            <ActivityIndicator color="#fff" testID="surprise-saving" />
+            <ActivityIndicator color={FIXED_COLOURS.white} testID="surprise-saving" />
           ) : (
             <Text style={styles.saveText}>
               {editing ? t('admin.updateBtnLabel') : t('admin.addPlusBtn')}
@@ -160,15 +161,15 @@ function SurpriseManagerBody() {
                 {card.targetUrl || t('admin.smartAction')}
               </Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.deleteSurprise')}
+            <IconButton
               testID={`surprise-delete-${card.id}`}
+              icon="trash-outline"
+              size={22}
+              colour={theme.error}
+              label={t('a11y.deleteSurprise')}
               hitSlop={8}
               onPress={() => m.deleteCard(card.id)}
-            >
-              <Ionicons name="trash-outline" size={22} color={theme.error} />
-            </Pressable>
+            />
           </View>
         ))
       )}
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
   preview: { width: 48, height: 48, borderRadius: 8 },
   save: { borderRadius: 12, padding: 14, alignItems: 'center' },
   halfOpacity: { opacity: 0.5 },
-  saveText: { color: '#fff', fontWeight: 'bold' },
+  saveText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
   rowTexts: { flex: 1, gap: 2 },
   rowTitle: { fontSize: 15, fontWeight: '600' },

@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import type { PoolTask } from '../taskForm';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const AMBER = '#F59E0B';
-const INDIGO = '#6366F1';
+const INDIGO = FIXED_COLOURS.indigo;
 
 export function TaskCard(props: {
   task: PoolTask;
@@ -51,24 +52,24 @@ export function TaskCard(props: {
           </Text>
         </View>
         {inactive ? <Ionicons name="eye-off" size={18} color={theme.textSecondary} /> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.editTask')}
+        <IconButton
           testID={`task-edit-${task.id}`}
+          icon="create-outline"
+          size={22}
+          colour={theme.primary}
+          label={t('a11y.editTask')}
           hitSlop={8}
           onPress={() => props.onEdit(task)}
-        >
-          <Ionicons name="create-outline" size={22} color={theme.primary} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.deleteTask')}
+        />
+        <IconButton
           testID={`task-delete-${task.id}`}
+          icon="trash-outline"
+          size={22}
+          colour={theme.error}
+          label={t('a11y.deleteTask')}
           hitSlop={8}
           onPress={() => props.onDelete(task.id)}
-        >
-          <Ionicons name="trash-outline" size={22} color={theme.error} />
-        </Pressable>
+        />
       </View>
       <Text style={{ color: theme.textSecondary }} numberOfLines={2}>
         {task.description ?? ''}

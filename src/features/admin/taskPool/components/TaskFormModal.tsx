@@ -8,14 +8,15 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
+import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { CATEGORY_CHOICES, DAY_TYPE_CHOICES } from '../data/TASK_CHOICES';
 import {
@@ -40,7 +41,7 @@ export interface TaskFormModalProps {
   readonly filterType: string;
 }
 
-type TextField = 'title' | 'description' | 'detail' | 'title_en' | 'description_en' | 'detail_en';
+type TextKey = 'title' | 'description' | 'detail' | 'title_en' | 'description_en' | 'detail_en';
 
 /** The sheet in which one task of the pool is written; the manager owns the draft and the save. */
 export function TaskFormModal(props: TaskFormModalProps) {
@@ -51,7 +52,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
   const inputStyle = [styles.input, { color: theme.text, borderColor: theme.border }];
 
   const field = (
-    key: TextField,
+    key: TextKey,
     label: string,
     placeholder: string,
     maxLength: number,
@@ -59,12 +60,12 @@ export function TaskFormModal(props: TaskFormModalProps) {
   ) => (
     <View style={styles.fieldBox}>
       <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
+      <TextField
+        label={label}
+        hideLabel
         testID={`task-field-${key}`}
         style={[inputStyle, lines > 1 && { minHeight: lines * 22, textAlignVertical: 'top' }]}
         placeholder={placeholder}
-        placeholderTextColor={theme.textSecondary}
         maxLength={maxLength}
         multiline={lines > 1}
         value={formData[key]}
@@ -192,15 +193,15 @@ export function TaskFormModal(props: TaskFormModalProps) {
           <>
             <View style={styles.stagesHead}>
               <Text style={[styles.section, { color: theme.text }]}>{t('admin.weeklyStages')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y.addStage')}
+              <IconButton
                 testID="task-stage-add"
+                icon="add-circle"
+                size={26}
+                colour={theme.primary}
+                label={t('a11y.addStage')}
                 hitSlop={8}
                 onPress={() => set({ stages: addStage(formData.stages, Date.now()) })}
-              >
-                <Ionicons name="add-circle" size={26} color={theme.primary} />
-              </Pressable>
+              />
             </View>
             {formData.stages.map((stage, index) => (
               <View
@@ -212,45 +213,45 @@ export function TaskFormModal(props: TaskFormModalProps) {
                   <Text style={{ color: theme.text, fontWeight: 'bold' }}>
                     {`${t('admin.stageLabel')} ${index + 1}`}
                   </Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('a11y.removeStage', { number: String(index + 1) })}
+                  <IconButton
                     testID={`task-stage-remove-${index}`}
+                    icon="trash-outline"
+                    size={20}
+                    colour={theme.error}
+                    label={t('a11y.removeStage', { number: String(index + 1) })}
                     hitSlop={8}
                     onPress={() => set({ stages: removeStage(formData.stages, index) })}
-                  >
-                    <Ionicons name="trash-outline" size={20} color={theme.error} />
-                  </Pressable>
+                  />
                 </View>
-                <TextInput
-                  accessibilityLabel={t('admin.stageTextPlaceholder')}
+                <TextField
+                  label={t('admin.stageTextPlaceholder')}
+                  hideLabel
                   testID={`task-stage-text-${index}`}
                   style={inputStyle}
                   placeholder={t('admin.stageTextPlaceholder')}
-                  placeholderTextColor={theme.textSecondary}
                   value={stage.text}
                   onChangeText={(text) =>
                     set({ stages: changeStage(formData.stages, index, { text }) })
                   }
                 />
-                <TextInput
-                  accessibilityLabel={t('a11y.stageTextEn')}
+                <TextField
+                  label={t('a11y.stageTextEn')}
+                  hideLabel
                   testID={`task-stage-text-en-${index}`}
                   style={inputStyle}
                   placeholder="Stage Text (EN)"
-                  placeholderTextColor={theme.textSecondary}
                   value={stage.text_en}
                   onChangeText={(text_en) =>
                     set({ stages: changeStage(formData.stages, index, { text_en }) })
                   }
                 />
-                <TextInput
-                  accessibilityLabel={t('admin.pointsInput')}
+                <TextField
+                  label={t('admin.pointsInput')}
+                  hideLabel
                   testID={`task-stage-points-${index}`}
                   style={inputStyle}
                   keyboardType="numeric"
                   placeholder={t('admin.pointsInput')}
-                  placeholderTextColor={theme.textSecondary}
                   value={String(stage.points)}
                   onChangeText={(text) =>
                     set({
@@ -269,8 +270,9 @@ export function TaskFormModal(props: TaskFormModalProps) {
             <Text style={[styles.label, { color: theme.textSecondary }]}>
               {t('admin.pointsInput')}
             </Text>
-            <TextInput
-              accessibilityLabel={t('admin.pointsInput')}
+            <TextField
+              label={t('admin.pointsInput')}
+              hideLabel
               testID="task-field-points"
               style={inputStyle}
               keyboardType="numeric"
@@ -282,12 +284,12 @@ export function TaskFormModal(props: TaskFormModalProps) {
             <Text style={[styles.label, { color: theme.textSecondary }]}>
               {t('admin.iconLabel')}
             </Text>
-            <TextInput
-              accessibilityLabel={t('admin.iconLabel')}
+            <TextField
+              label={t('admin.iconLabel')}
+              hideLabel
               testID="task-field-icon"
               style={inputStyle}
               placeholder="heart, list, star..."
-              placeholderTextColor={theme.textSecondary}
               autoCapitalize="none"
               value={formData.icon}
               onChangeText={(icon) => set({ icon })}
@@ -328,7 +330,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
         style={[styles.save, { backgroundColor: theme.primary, opacity: props.loading ? 0.6 : 1 }]}
       >
         {props.loading ? (
-          <ActivityIndicator color="#fff" testID="task-form-saving" />
+          <ActivityIndicator color={FIXED_COLOURS.white} testID="task-form-saving" />
         ) : (
           <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save')}</Text>
         )}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { adminDateTime } from '../adminDates';
 import { TIMELINE_EVENT_STYLES } from '../data/TIMELINE_EVENT_STYLES';
@@ -39,7 +39,7 @@ export function TimelineEventCard({ entry }: { entry: TimelineEntry }) {
           </Text>
           {badge ? (
             <View style={styles.badge} testID="event-points">
-              <Ionicons name="star" size={12} color="#F1C40F" />
+              <Ionicons name="star" size={12} color={FIXED_COLOURS.sunflower} />
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
           ) : null}
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { fontSize: 12 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  badgeText: { color: '#F1C40F', fontWeight: 'bold' },
+  badgeText: { color: FIXED_COLOURS.sunflower, fontWeight: 'bold' },
 });

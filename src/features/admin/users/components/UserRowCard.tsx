@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { hasCouple, initialOf, shortId, type UserRow } from '../userRow';
 
@@ -28,7 +28,7 @@ export function UserAvatar({ row, size }: { row: UserRow; size: number }) {
       )}
       {row.isBanned ? (
         <View style={[circle, styles.banMark]} testID="user-ban-mark">
-          <Ionicons name="ban" size={size * 0.7} color="#ff3b30" />
+          <Ionicons name="ban" size={size * 0.7} color={FIXED_COLOURS.alarm} />
         </View>
       ) : null}
     </View>
@@ -100,7 +100,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
   },
-  initialDisc: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
+  initialDisc: {
+    backgroundColor: FIXED_COLOURS.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { fontWeight: 'bold', color: '#555' },
   banMark: {
     position: 'absolute',
@@ -112,8 +116,8 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
   banTag: {
-    color: '#fff',
-    backgroundColor: '#ff3b30',
+    color: FIXED_COLOURS.white,
+    backgroundColor: FIXED_COLOURS.alarm,
     fontSize: 10,
     fontWeight: 'bold',
     paddingHorizontal: 5,
@@ -122,5 +126,5 @@ const styles = StyleSheet.create({
   },
   uid: { fontSize: 11 },
   badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: FIXED_COLOURS.white, fontSize: 11, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme, readableTextOn } from '@/core/theme';
+import { FIXED_COLOURS, readableTextOn, useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { adminDate } from '../../timeline/adminDates';
@@ -164,7 +164,9 @@ function UserDetailBody({ userId }: { userId: string }) {
           onPress={detail.handleResetName}
         />
 
-        <Text style={[styles.section, { color: '#ff6b6b' }]}>{t('admin.dangerZone')}</Text>
+        <Text style={[styles.section, { color: FIXED_COLOURS.coral }]}>
+          {t('admin.dangerZone')}
+        </Text>
         <ActionButton
           testID="action-delete"
           label={t('admin.permanentlyDelete')}
@@ -175,7 +177,7 @@ function UserDetailBody({ userId }: { userId: string }) {
       </ScrollView>
       {busy ? (
         <View style={styles.busy} testID="user-detail-busy">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={FIXED_COLOURS.white} />
         </View>
       ) : null}
     </>
@@ -198,8 +200,8 @@ const styles = StyleSheet.create({
   profile: { alignItems: 'center', gap: 6, marginBottom: 8 },
   name: { fontSize: 22, fontWeight: 'bold' },
   bannedBadge: {
-    color: '#fff',
-    backgroundColor: '#ff3b30',
+    color: FIXED_COLOURS.white,
+    backgroundColor: FIXED_COLOURS.alarm,
     fontWeight: 'bold',
     paddingHorizontal: 10,
     paddingVertical: 3,

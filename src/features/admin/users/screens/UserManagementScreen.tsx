@@ -4,9 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { AdminListEmpty } from '../../shared/AdminListEmpty';
 import { AdminPagedList } from '../../shared/AdminPagedList';
@@ -37,33 +38,28 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
   return (
     <>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel={list.selectionMode ? t('a11y.leaveSelection') : t('a11y.back')}
+        <IconButton
           testID={list.selectionMode ? 'users-leave-selection' : 'header-back'}
-          accessibilityRole="button"
+          icon={list.selectionMode ? 'close' : 'arrow-back'}
+          size={26}
+          colour={theme.text}
+          label={list.selectionMode ? t('a11y.leaveSelection') : t('a11y.back')}
           hitSlop={10}
           onPress={list.selectionMode ? list.leaveSelection : () => navigation.goBack()}
-        >
-          <Ionicons
-            name={list.selectionMode ? 'close' : 'arrow-back'}
-            size={26}
-            color={theme.text}
-          />
-        </Pressable>
+        />
         <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
           {list.selectionMode
             ? t('admin.selectedCount', { count: String(list.selectedIds.length) })
             : t('admin.userManagement')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.exportUsers')}
+        <IconButton
           testID="users-export"
+          icon="download-outline"
+          colour={theme.text}
+          label={t('a11y.exportUsers')}
           hitSlop={10}
           onPress={list.handleExportUsers}
-        >
-          <Ionicons name="download-outline" size={24} color={theme.text} />
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={t('a11y.selectUsers')}
@@ -110,15 +106,15 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
         ListFooterComponent={
           list.hasMore && list.rows.length < 8 ? (
             // A page filter can leave the end in view at once; the list then never reports it.
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.loadMore')}
+            <IconButton
               testID="users-more"
+              icon="chevron-down-circle-outline"
+              size={28}
+              colour={theme.primary}
+              label={t('a11y.loadMore')}
               onPress={list.loadMore}
               style={styles.footer}
-            >
-              <Ionicons name="chevron-down-circle-outline" size={28} color={theme.primary} />
-            </Pressable>
+            />
           ) : null
         }
         ListEmptyComponent={
@@ -173,7 +169,7 @@ export function UserManagementScreen() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: 52 },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold' },
-  searchText: { color: '#fff', fontWeight: 'bold' },
+  searchText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
   footer: { alignItems: 'center', padding: 12 },
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14 },
   count: { flex: 1, fontWeight: 'bold' },

@@ -11,7 +11,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { getMonthlyTaskForDate, getWeeklyTaskForDate } from '../src/features/tasks/taskSelection';
 import { assertAccessible } from './support/axe';
 import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { launchBrowser, presetStorage, screenshot, watchErrors } from './support/browser';
 import {
   addPoolTasks,
   alertButton,
@@ -77,7 +77,7 @@ async function phone(name: string): Promise<Partner> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
   await context.grantPermissions(['notifications'], { origin: backend.url });
   await context.addInitScript(RECORD_NOTIFICATIONS);
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   return {
     name,
@@ -156,10 +156,7 @@ async function everyScreenAccessible(p: Partner, language: Language) {
 
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
   try {
-    await context.addInitScript((code) => {
-      window.localStorage.setItem('hasLaunched', 'true');
-      window.localStorage.setItem('appLanguage', code);
-    }, language);
+    await presetStorage(context, { hasLaunched: 'true', appLanguage: language });
     const fresh = await context.newPage();
     await fresh.goto(backend.url);
     await button(fresh, say('register')).waitFor(WAIT);

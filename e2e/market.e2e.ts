@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { nodeFetch } from '../src/test/backendTransports';
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import { alertButton, button, PHONE, signIn, tab, text, useButton, WAIT } from './support/flows';
@@ -14,7 +14,7 @@ const say = (key: string) => text('en', key);
 async function openSignedIn(page: Page, email: string) {
   await page.setViewportSize(PHONE);
   // A device that has seen the first-launch slides opens at the welcome screen.
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(page);
   await page.goto(suite.site.url);
   await signIn(page, email, SEED_PASSWORD);
 }

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { run } from '../scripts/lib.mjs';
 import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { launchBrowser, presetStorage, screenshot, watchErrors } from './support/browser';
 import {
   PHONE,
   RECORD_NOTIFICATIONS,
@@ -63,7 +63,7 @@ async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
   contexts.push(context);
   await context.grantPermissions(['notifications'], { origin: backend.url });
   await context.addInitScript(RECORD_NOTIFICATIONS);
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(backend.url);
@@ -106,7 +106,7 @@ test('a push reaches the partner through the relay at the address the page came 
 test('an exported build serves no widget catalogue unless it was asked to', async () => {
   const context = await browser.newContext({ viewport: PHONE });
   contexts.push(context);
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   await page.goto(`${backend.url}/dev/widgets`);
   await page.getByTestId('welcome-login').waitFor(WAIT);

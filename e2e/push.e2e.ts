@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import {
@@ -28,7 +28,7 @@ async function partnerDevice(): Promise<BrowserContext> {
   const context = await suite.browser.newContext({ viewport: PHONE });
   await context.grantPermissions(['notifications'], { origin: E2E_SITE_ORIGIN });
   await context.addInitScript(RECORD_NOTIFICATIONS);
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   return context;
 }
 

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { deleteField } from '../src/core/backend/local/firestore';
 import { nodeFetch } from '../src/test/backendTransports';
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import {
   alertButton,
@@ -35,7 +35,7 @@ async function device(): Promise<BrowserContext> {
   contexts.push(context);
   await context.grantPermissions(['notifications'], { origin: E2E_SITE_ORIGIN });
   await context.addInitScript(RECORD_NOTIFICATIONS);
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   return context;
 }
 

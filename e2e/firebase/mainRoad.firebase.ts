@@ -15,7 +15,7 @@ import {
 } from '../../src/features/tasks/taskSelection';
 import { assertAccessible } from '../support/axe';
 import type { RunningBackend } from '../support/backend';
-import { launchBrowser, screenshot, watchErrors } from '../support/browser';
+import { launchBrowser, presetStorage, screenshot, watchErrors } from '../support/browser';
 import {
   alertButton,
   button,
@@ -72,7 +72,7 @@ let bo: Partner;
 
 async function phone(name: string): Promise<Partner> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   return {
     name,

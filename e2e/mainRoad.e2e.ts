@@ -21,11 +21,12 @@ import {
   dismissAlertsIfShown,
   field,
   type Language,
+  notifyingPhone,
   PASSWORD,
   PHONE,
   PROOF_PICTURE as PICTURE,
+  type Reader,
   readerFor,
-  RECORD_NOTIFICATIONS,
   registerAndVerify,
   secretField,
   settleDialogs,
@@ -34,10 +35,9 @@ import {
   tab,
   text,
   typeInto,
-  useButton,
   until,
+  couponUseButton,
   WAIT,
-  type Reader,
 } from './support/flows';
 
 // The back end serves the web build itself, so that uploads and pushes stay on one origin.
@@ -74,10 +74,7 @@ let ada: Partner;
 let bo: Partner;
 
 async function phone(name: string): Promise<Partner> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
-  await context.grantPermissions(['notifications'], { origin: backend.url });
-  await context.addInitScript(RECORD_NOTIFICATIONS);
-  await presetStorage(context);
+  const context = await notifyingPhone(browser, backend.url, { locale: 'en-US' });
   const page = await context.newPage();
   return {
     name,
@@ -329,9 +326,9 @@ test('5. one buys a coupon and uses it; the other is told', async () => {
   assert.equal(after.personalPoints, before.personalPoints - 300);
   assert.equal(after.lifetimePoints, before.lifetimePoints);
   await bo.page.getByRole('tab', { name: text('en', 'walletTab') }).click();
-  await useButton(bo.page, 'en').waitFor(WAIT);
+  await couponUseButton(bo.page, 'en').waitFor(WAIT);
   await assertAccessible(bo.page, 'the wallet');
-  await useButton(bo.page, 'en').click();
+  await couponUseButton(bo.page, 'en').click();
   await alertButton(bo.page, 'USE');
   await alertButton(bo.page, 'OK');
   await until(

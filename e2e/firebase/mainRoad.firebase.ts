@@ -35,7 +35,7 @@ import {
   until,
   WAIT,
   type Reader,
-  useButton,
+  couponUseButton,
 } from '../support/flows';
 import { startFirebaseSite, type FirebaseSite } from './firebaseSite';
 
@@ -266,9 +266,9 @@ test('5. one buys a coupon and uses it', async () => {
   assert.equal(after.personalPoints, before.personalPoints - 300);
   assert.equal(after.lifetimePoints, before.lifetimePoints);
   await bo.page.getByRole('tab', { name: text('en', 'walletTab') }).click();
-  await useButton(bo.page, 'en').waitFor(WAIT);
+  await couponUseButton(bo.page, 'en').waitFor(WAIT);
   await assertAccessible(bo.page, 'the wallet');
-  await useButton(bo.page, 'en').click();
+  await couponUseButton(bo.page, 'en').click();
   await alertButton(bo.page, 'USE');
   await alertButton(bo.page, 'OK');
   // No push token on a browser of the hosted project, so the notice only waits in the partner's

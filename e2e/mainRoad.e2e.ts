@@ -102,6 +102,8 @@ mainRoad({
       stop: () => backend.stop(),
     };
   },
+  // The daily tasks of the road's own pool.
+  dailyPrefix: 'dt_road',
   phone: (browser, site) => notifyingPhone(browser, site.backend.url, { locale: 'en-US' }),
   shot,
   proofNotice: {

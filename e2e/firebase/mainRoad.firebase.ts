@@ -20,6 +20,7 @@ const road = mainRoad({
   label: 'Firebase main road',
   emailDomain: 'firebase-road.test',
   start: startFirebaseSite,
+  dailyPrefix: 'dt_',
   async phone(browser) {
     const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
     await presetStorage(context);

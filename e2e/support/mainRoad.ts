@@ -76,6 +76,8 @@ export interface RoadBinding {
   /** The domain of the partners' addresses. */
   emailDomain: string;
   start(): Promise<RoadSite>;
+  /** How the ids of the daily tasks the tasks tab is waited for begin. */
+  dailyPrefix: string;
   /** A phone-sized browser profile that has seen the first-launch slides. */
   phone(browser: Browser, site: RoadSite): Promise<BrowserContext>;
   shot(page: Page, name: string): Promise<unknown>;
@@ -112,12 +114,12 @@ const points = async (p: Partner) =>
 export const card = (page: Page, id: string) =>
   page.getByTestId('tasks-list').getByTestId(`task-card-${id}`);
 
-async function taskCardIds(page: Page): Promise<string[]> {
+async function taskCardIds(page: Page, dailyPrefix: string): Promise<string[]> {
   await tab(page, 'en', 'tasks').click();
   await page.getByTestId('tasks-list').waitFor(WAIT);
   await until(
     async () =>
-      page.getByTestId('tasks-list').locator('[data-testid^="task-card-dt_road"]').count(),
+      page.getByTestId('tasks-list').locator(`[data-testid^="task-card-${dailyPrefix}"]`).count(),
     (n) => n >= 3,
     'the daily tasks',
   );
@@ -214,7 +216,10 @@ export function mainRoad(binding: RoadBinding): Road {
 
   test("2. both see the same three daily tasks, the week's and the month's task", async () => {
     const { ada, bo } = road;
-    const [adaIds, boIds] = [await taskCardIds(ada.page), await taskCardIds(bo.page)];
+    const [adaIds, boIds] = [
+      await taskCardIds(ada.page, binding.dailyPrefix),
+      await taskCardIds(bo.page, binding.dailyPrefix),
+    ];
     assert.deepEqual(adaIds, boIds);
     const now = new Date();
     assert.ok(adaIds.includes(`task-card-${getWeeklyTaskForDate(now)!.id}`));
@@ -226,7 +231,9 @@ export function mainRoad(binding: RoadBinding): Road {
 
   test("3. one completes today's daily task: paid once, the partner sees it live", async () => {
     const { ada, bo } = road;
-    const daily = (await taskCardIds(ada.page)).find((id) => id.startsWith('task-card-dt_'))!;
+    const daily = (await taskCardIds(ada.page, binding.dailyPrefix)).find((id) =>
+      id.startsWith('task-card-dt_'),
+    )!;
     const dailyId = daily.replace('task-card-', '');
     const before = await points(ada);
     await card(ada.page, dailyId).click();

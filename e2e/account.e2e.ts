@@ -5,7 +5,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { launchBrowser, presetStorage, screenshot, watchErrors } from './support/browser';
 import {
   alertButton,
   button,
@@ -48,7 +48,7 @@ async function phone(language: Language, firstStart: boolean): Promise<BrowserCo
     locale: language === 'tr' ? 'tr-TR' : 'en-US',
   });
   if (!firstStart) {
-    await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+    await presetStorage(context);
   }
   return context;
 }

@@ -18,7 +18,7 @@ import {
   setDoc,
 } from '../src/core/backend/local/firestore';
 import { webSocketTo } from '../src/test/backendTransports';
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import {
   addPoolTasks,
@@ -82,7 +82,7 @@ const approve = (page: Page) => button(page, text('en', 'approveAndPoints'));
 
 async function openTask(page: Page, email: string, title: string) {
   await page.setViewportSize(PHONE);
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(page);
   await page.goto(suite.site.url);
   await signIn(page, email, SEED_PASSWORD);
   await tab(page, 'en', 'tasks').click();
@@ -152,7 +152,7 @@ test("a tap on the approval in the sender's inbox opens the tasks tab", async ()
   const sender = await suite.browser.newPage();
   errors.push(...watchErrors(sender));
   await sender.setViewportSize(PHONE);
-  await sender.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(sender);
   await sender.goto(suite.site.url);
   await signIn(sender, suite.couple.ada.email, SEED_PASSWORD);
   await sender.getByTestId('home-bell').click();

@@ -19,7 +19,7 @@ import {
   writeBatch,
 } from '../src/core/backend/local/firestore';
 import { webSocketTo } from '../src/test/backendTransports';
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import {
@@ -80,7 +80,7 @@ test('a capsule stays sealed until its time and opens on the open screen when it
   });
 
   const context = await suite.browser.newContext({ viewport: PHONE });
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   const errors = watchErrors(page, { warnings: true });
   await page.goto(suite.site.url);

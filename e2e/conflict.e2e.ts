@@ -16,7 +16,7 @@ import {
   where,
 } from '../src/core/backend/local/firestore';
 import { webSocketTo } from '../src/test/backendTransports';
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import {
@@ -44,7 +44,7 @@ interface Phone {
 
 async function phoneOf(email: string): Promise<Phone> {
   const context = await suite.browser.newContext({ viewport: PHONE });
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(suite.site.url);

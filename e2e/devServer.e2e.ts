@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { launchBrowser, presetStorage, screenshot, watchErrors } from './support/browser';
 import { startDevStack, type DevStack } from './support/devStack';
 import { PHONE, readerFor, registerAndVerify, signIn, text } from './support/flows';
 
@@ -24,7 +24,7 @@ const FIRST_BUNDLE = { timeout: 240_000 };
 
 async function freshPhone() {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   return context;
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import { button, PHONE, signIn, tap, text, WAIT } from './support/flows';
@@ -14,7 +14,7 @@ const overlap = (a: Box, b: Box) =>
 
 test('the home tab of a new couple: an invitation to set the start date, and a love meter whose heart covers no avatar', async () => {
   const context = await suite.browser.newContext({ viewport: PHONE });
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(suite.site.url);

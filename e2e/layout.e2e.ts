@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { signIn, text, WAIT, type Language } from './support/flows';
 import { SEED_PASSWORD } from './support/seedCouple';
@@ -23,12 +23,9 @@ async function cut(target: Locator): Promise<{ cut: boolean; text: string; width
 
 async function phone(language: Language, width: number, signedIn: boolean): Promise<Page> {
   const context = await suite.browser.newContext({ viewport: { width, height: 860 } });
-  await context.addInitScript(
-    ([lang, launched]) => {
-      window.localStorage.setItem('appLanguage', lang);
-      if (launched) window.localStorage.setItem('hasLaunched', 'true');
-    },
-    [language, signedIn] as const,
+  await presetStorage(
+    context,
+    signedIn ? { appLanguage: language, hasLaunched: 'true' } : { appLanguage: language },
   );
   const page = await context.newPage();
   await page.goto(suite.site.url);

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { nodeFetch } from '../src/test/backendTransports';
-import { screenshot, watchErrors } from './support/browser';
+import { presetStorage, screenshot, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
-import { SEED_PASSWORD } from './support/seedCouple';
-import { alertButton, button, PHONE, signIn, tab, text, useButton, WAIT } from './support/flows';
+import { alertButton, button, PHONE, tab, text, couponUseButton, WAIT } from './support/flows';
 
 const suite = coupleSuite();
 const say = (key: string) => text('en', key);
@@ -14,9 +13,8 @@ const say = (key: string) => text('en', key);
 async function openSignedIn(page: Page, email: string) {
   await page.setViewportSize(PHONE);
   // A device that has seen the first-launch slides opens at the welcome screen.
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
-  await page.goto(suite.site.url);
-  await signIn(page, email, SEED_PASSWORD);
+  await presetStorage(page);
+  await suite.openSignedIn(page, email);
 }
 
 /** The pushes kept for the partner's token, read as the partner (only a token's owner may). */
@@ -72,7 +70,7 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
 
   await page.getByRole('tab', { name: say('walletTab'), exact: true }).click();
   await page.getByTestId('wallet-ticket').getByText('Movie Choice').waitFor(WAIT);
-  await useButton(page, 'en').click();
+  await couponUseButton(page, 'en').click();
   await alertButton(page, say('use'));
   await page.getByText('Coupon used! Notification sent to partner. 📨').waitFor(WAIT);
   await alertButton(page, say('ok'));

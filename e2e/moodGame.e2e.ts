@@ -13,7 +13,7 @@ import {
 } from '../src/core/backend/local/firestore';
 import { httpsCallable } from '../src/core/backend/local/functions';
 import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { launchBrowser, presetStorage, screenshot, watchErrors } from './support/browser';
 import { alertButton, button, PHONE, signIn, tab, text, WAIT } from './support/flows';
 import { SEED_PASSWORD, signUp } from './support/seedCouple';
 import { serveStatic, type StaticSite } from './support/staticServer';
@@ -94,7 +94,7 @@ async function openLobby(key: string): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   errors[key] = watchErrors(page);
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(page);
   await page.goto(site.url);
   await signIn(page, accounts[key].member.email, SEED_PASSWORD);
   await tab(page, 'en', 'home').click();

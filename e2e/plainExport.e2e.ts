@@ -7,10 +7,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { run } from '../scripts/lib.mjs';
 import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { launchBrowser, presetStorage, screenshot, watchErrors } from './support/browser';
 import {
+  notifyingPhone,
   PHONE,
-  RECORD_NOTIFICATIONS,
+  registeredPushToken,
   shownNotifications,
   signIn,
   until,
@@ -59,11 +60,8 @@ after(async () => {
 });
 
 async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await notifyingPhone(browser, backend.url);
   contexts.push(context);
-  await context.grantPermissions(['notifications'], { origin: backend.url });
-  await context.addInitScript(RECORD_NOTIFICATIONS);
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(backend.url);
@@ -74,11 +72,7 @@ async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
 test('a push reaches the partner through the relay at the address the page came from', async () => {
   assert.notEqual(new URL(backend.url).port, '8787');
   const bo = await phone(couple.bo.email);
-  await until(
-    async () => (await couple.bo.readOwn()).expoPushToken as string | undefined,
-    (token) => !!token?.startsWith('WebPushToken['),
-    "Bo's page to register its push token",
-  );
+  await registeredPushToken(couple.bo, "Bo's");
   const ada = await phone(couple.ada.email);
   await ada.page.getByTestId('tab-Market').click();
   await ada.page.getByTestId('market-coupon-c2').click();
@@ -106,7 +100,7 @@ test('a push reaches the partner through the relay at the address the page came 
 test('an exported build serves no widget catalogue unless it was asked to', async () => {
   const context = await browser.newContext({ viewport: PHONE });
   contexts.push(context);
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   await page.goto(`${backend.url}/dev/widgets`);
   await page.getByTestId('welcome-login').waitFor(WAIT);

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { getWeeklyTaskForDate } from '../src/features/tasks/taskSelection';
 import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { launchBrowser, presetStorage, screenshot, watchErrors } from './support/browser';
 import {
   addPoolTasks,
   button,
@@ -60,7 +60,7 @@ async function phone(email: string): Promise<{ page: Page; errors: string[] }> {
   contexts.push(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(page);
   await page.goto(backend.url);
   await signIn(page, email, SEED_PASSWORD);
   await tab(page, 'en', 'tasks').click();

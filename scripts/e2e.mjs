@@ -1,17 +1,16 @@
-// Browser tests of the exported web build in headless Chromium, then, with PAIRVANE_E2E_FIREFOX=1,
-// the main road once more in Firefox ESR. Without a browser its part is reported as skipped,
-// except under CI, where that is a failure.
+// Browser tests of the exported web build in headless Chromium, then the main road once more in
+// Firefox ESR (PAIRVANE_E2E_FIREFOX=0 leaves that out). Without a browser its part is reported as
+// skipped, except under CI, where that is a failure.
 import { readdirSync } from 'node:fs';
-import { findChromium, findOnPath, root, run } from './lib.mjs';
+import { CHROMIUM_HOW, FIREFOX_HOW, findChromium, findFirefox, root, run } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  const how = 'install Debian\'s "chromium" package or set PAIRVANE_CHROMIUM to a Chromium binary';
   if (process.env.CI) {
-    console.error(`Browser tests need Chromium under CI: ${how}.`);
+    console.error(`Browser tests need Chromium under CI: ${CHROMIUM_HOW}.`);
     process.exit(1);
   }
-  console.log(`Browser tests skipped: no Chromium found (${how}).`);
+  console.log(`Browser tests skipped: no Chromium found (${CHROMIUM_HOW}).`);
   process.exit(0);
 }
 
@@ -35,19 +34,18 @@ const code = await run(
   { env: { ...process.env, PAIRVANE_CHROMIUM: chromium } },
 );
 if (code !== 0) process.exit(code);
-if (process.env.PAIRVANE_E2E_FIREFOX !== '1') {
-  console.log('Firefox main road skipped: set PAIRVANE_E2E_FIREFOX=1 to run it.');
+if (process.env.PAIRVANE_E2E_FIREFOX === '0') {
+  console.log('Firefox main road skipped: PAIRVANE_E2E_FIREFOX=0.');
   process.exit(0);
 }
 
-const firefox = process.env.PAIRVANE_FIREFOX ?? findOnPath('firefox-esr');
+const firefox = findFirefox();
 if (!firefox) {
-  const how = 'install Debian\'s "firefox-esr" package or set PAIRVANE_FIREFOX to its binary';
   if (process.env.CI) {
-    console.error(`The Firefox main road needs Firefox ESR under CI: ${how}.`);
+    console.error(`The Firefox main road needs Firefox ESR under CI: ${FIREFOX_HOW}.`);
     process.exit(1);
   }
-  console.log(`Firefox main road skipped: no Firefox ESR found (${how}).`);
+  console.log(`Firefox main road skipped: no Firefox ESR found (${FIREFOX_HOW}).`);
   process.exit(0);
 }
 process.exit(

@@ -1,15 +1,16 @@
 // `npm test`: type check, lint and formatting, unit and integration tests, the phone bundles, the
 // production path (the shipped rules and the functions on the real SDK in the Firestore emulator),
 // the browser tests, then the deployed functions and the app's Firebase binding in the
-// firebase-tools emulators. What the machine lacks for the production path is named in the
-// closing summary.
+// firebase-tools emulators. What the machine lacks for the production path and the browser tests
+// is named in the closing summary.
 import { productionPathStatus, startFirestore } from './emulators.mjs';
-import { root, run } from './lib.mjs';
+import { browserTestsStatus, root, run } from './lib.mjs';
 
 const bin = (name) => `${root}node_modules/.bin/${name}`;
 const emulatorPort = Number(process.env.PAIRVANE_EMULATOR_PORT ?? 20000);
 /** What could not run here, and why: printed in the closing summary. */
 const skipped = [];
+const browserSkipped = [];
 
 /** The rule matrix on firestore.rules and the functions' suites on firebase-admin, in one emulator. */
 async function productionPathTests() {
@@ -71,7 +72,13 @@ const steps = [
     () => run(process.execPath, [`${root}scripts/export-native.mjs`]),
   ],
   ['production path: rules and functions in the Firestore emulator', productionPathTests],
-  ['browser tests', () => run(process.execPath, [`${root}scripts/e2e.mjs`])],
+  [
+    'browser tests',
+    () => {
+      browserSkipped.push(...browserTestsStatus());
+      return run(process.execPath, [`${root}scripts/e2e.mjs`]);
+    },
+  ],
   // Its own skip is named in the summary through the firebase-tools check above.
   [
     'production path: deployed functions and the Firebase binding in the firebase-tools emulators',
@@ -99,5 +106,6 @@ for (const [label, step] of steps) {
 }
 console.log(`\ntimes: ${timings.join(', ')}`);
 if (skipped.length) console.log(`production-path checks skipped: ${skipped.join('; ')}`);
+if (browserSkipped.length) console.log(`browser checks skipped: ${browserSkipped.join('; ')}`);
 console.log(`steps: ${steps.length - failed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

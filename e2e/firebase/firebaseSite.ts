@@ -9,25 +9,16 @@ import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 
 import { COLLECTIONS } from '../../common/collections';
-import type { RunningBackend } from '../support/backend';
-import type { PoolTask, Reader } from '../support/flows';
+import type { RoadSite } from '../support/mainRoad';
 import { serveStatic } from '../support/staticServer';
 import { startStorageStandIn } from './storageStandIn';
-
-export interface FirebaseSite {
-  /** What the flows need of a back end: the site's address and the mails sent so far. */
-  backend: RunningBackend;
-  readerFor(email: string): Promise<Reader>;
-  addPoolTasks(tasks: PoolTask[]): Promise<void>;
-  stop(): Promise<void>;
-}
 
 function setting(value: string | undefined, what: string): string {
   if (!value) throw new Error(`${what} is not set: run scripts/production-path.mjs`);
   return value;
 }
 
-export async function startFirebaseSite(): Promise<FirebaseSite> {
+export async function startFirebaseSite(): Promise<RoadSite> {
   const webDir = setting(process.env.PAIRVANE_FIREBASE_WEB_DIR, 'PAIRVANE_FIREBASE_WEB_DIR');
   const storagePort = Number(
     setting(process.env.PAIRVANE_STORAGE_STAND_IN_PORT, 'PAIRVANE_STORAGE_STAND_IN_PORT'),

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, firefox, type Browser, type Page } from 'playwright-core';
+import { chromium, firefox, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const OUTPUT_DIR = join(__dirname, '..', '..', 'test-output', 'e2e');
 
@@ -56,6 +56,23 @@ export function watchErrors(page: Page, { warnings = true } = {}): string[] {
     }
   });
   return errors;
+}
+
+/**
+ * Stores these entries in the app's storage before its first script runs in every page of this
+ * profile or page; with `hasLaunched` set, as by default, the app opens at its welcome screen
+ * rather than the first-launch slides. The start script also runs in the blank document every new
+ * page begins with, whose storage Firefox refuses with a SecurityError, so it writes only on the
+ * site's own pages.
+ */
+export async function presetStorage(
+  target: BrowserContext | Page,
+  entries: Record<string, string> = { hasLaunched: 'true' },
+): Promise<void> {
+  await target.addInitScript((stored) => {
+    if (!window.location.protocol.startsWith('http')) return;
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, entries);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
 
 import { en } from '../../src/i18n/en';
 import { tr } from '../../src/i18n/tr';
@@ -16,7 +22,7 @@ import { nodeFetch, webSocketTo } from '../../src/test/backendTransports';
 import { AuthService } from '../../server/auth';
 import { runAdminCommand } from '../../server/admin-cli';
 import type { RunningBackend } from './backend';
-import { E2E_ENGINE } from './browser';
+import { E2E_ENGINE, presetStorage } from './browser';
 
 export const PHONE = { width: 430, height: 932 };
 export const WAIT = { timeout: 20_000 };
@@ -81,7 +87,7 @@ export const tab = (page: Page, language: Language, key: string) =>
 const literally = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A wallet ticket's use control, whose spoken name names the coupon after the action. */
-export const useButton = (scope: Scope, language: Language) =>
+export const couponUseButton = (scope: Scope, language: Language) =>
   scope.getByRole('button', {
     name: new RegExp(`^${literally(text(language, 'a11y.useCoupon').split('{title}')[0])}`),
   });
@@ -295,7 +301,7 @@ export async function addPoolTasks(backend: RunningBackend, tasks: PoolTask[]) {
  * A browser profile's start script that records every notification the page shows. It is a text,
  * not a function: the test runner's compiler wraps functions in helpers the page does not have.
  */
-export const RECORD_NOTIFICATIONS = `
+const RECORD_NOTIFICATIONS = `
   window.shownNotifications = [];
   window.shownNotificationObjects = [];
   window.Notification = new Proxy(window.Notification, {
@@ -310,6 +316,56 @@ export const RECORD_NOTIFICATIONS = `
     },
   });
 `;
+
+/**
+ * A phone-sized browser profile that has seen the first-launch slides, allows notifications from
+ * this origin and records every one its pages show (read with `shownNotifications`).
+ */
+export async function notifyingPhone(
+  browser: Browser,
+  origin: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, ...options });
+  await context.grantPermissions(['notifications'], { origin });
+  await context.addInitScript(RECORD_NOTIFICATIONS);
+  await presetStorage(context);
+  return context;
+}
+
+/** Waits until the member's own document names this browser's push token, and gives it. */
+export function registeredPushToken(
+  member: { readOwn(): Promise<Record<string, any>> },
+  whose: string,
+): Promise<string> {
+  return until(
+    async () => (await member.readOwn()).expoPushToken as string,
+    (token) => typeof token === 'string' && token.startsWith('WebPushToken['),
+    `${whose} page to register its push token`,
+  );
+}
+
+/**
+ * Buys Movie Choice with game points in the market and uses it from the wallet, which tells the
+ * partner; ends with the confirmation of the use closed.
+ */
+export async function buyAndUseCoupon(page: Page) {
+  const say = (key: string) => text('en', key);
+  await tab(page, 'en', 'a11y.market').click();
+  await button(page, `Movie Choice, ${say('a11y.couponCost').replace('{points}', '300')}`).click(
+    WAIT,
+  );
+  // The game balance follows the option's name.
+  await page
+    .getByRole('button', { name: `${say('taskPointsGeneral')}, ${say('available')}:` })
+    .click();
+  await alertButton(page, say('ok'));
+  await page.getByRole('tab', { name: say('walletTab'), exact: true }).click();
+  await couponUseButton(page, 'en').click();
+  await alertButton(page, say('use'));
+  await page.getByTestId('custom-alert').getByText(say('couponUsed')).waitFor(WAIT);
+  await alertButton(page, say('ok'));
+}
 
 export async function shownNotifications(page: Page): Promise<{ title: string; body: string }[]> {
   return page.evaluate(

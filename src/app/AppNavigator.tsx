@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { throughParents } from '@/core/navigation';
 import { notificationTaps } from '@/core/notifications/notificationTaps';
@@ -18,6 +19,7 @@ import { useUser } from '@/core/user';
 import { screenRegion } from './navigation/screenRegion';
 import { chooseScreen, type RootScreen } from './navigation/chooseScreen';
 import { collectScreens, type StackName } from './navigation/collectScreens';
+import { loadIconFonts } from './navigation/loadIconFonts';
 import { readFirstLaunch } from './navigation/readFirstLaunch';
 import { routeNotificationTap } from './navigation/routeNotificationTap';
 import { SIGN_IN_ROUTES } from './navigation/signInRoutes';
@@ -103,6 +105,8 @@ export function AppNavigator() {
   const { isLoggedIn, user, loading, isMaintenance, isVerified, documentMissing } = useUser();
   const { theme } = useTheme();
   const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
+  // Only the web loads icon fonts in a way that can go wrong when two families start together.
+  const [iconFontsReady, setIconFontsReady] = useState(Platform.OS !== 'web');
   const pendingLaunchTap = useRef<PushPayload | null>(null);
   const isAdminRef = useRef(false);
   const isAdmin = user?.isAdmin === true;
@@ -122,7 +126,18 @@ export function AppNavigator() {
     };
   }, []);
 
-  const screen = chooseScreen({
+  useEffect(() => {
+    if (iconFontsReady) return;
+    let mounted = true;
+    void loadIconFonts().then(() => {
+      if (mounted) setIconFontsReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [iconFontsReady]);
+
+  const gate = chooseScreen({
     loading,
     firstLaunch,
     isLoggedIn,
@@ -130,6 +145,7 @@ export function AppNavigator() {
     isMaintenance,
     isVerified,
   });
+  const screen = iconFontsReady ? gate : 'splash';
 
   const routeTap = useCallback((payload: PushPayload | null) => {
     if (!navigationRef.isReady()) return;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { watchErrors } from './support/browser';
+import { presetStorage, watchErrors } from './support/browser';
 import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import { button, PHONE, settleDialogs, signIn, tab, text, until, WAIT } from './support/flows';
@@ -10,7 +10,7 @@ const suite = coupleSuite();
 
 test('the reminder time picker opens with the held hour in view, as the third row of its column', async () => {
   const context = await suite.browser.newContext({ viewport: PHONE });
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await presetStorage(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(suite.site.url);

@@ -13,7 +13,6 @@ import {
   nameOf,
   privateRef,
   readPrivate,
-  stringList,
   timeZoneOf,
   userRef,
 } from '../plumbing/records';
@@ -22,7 +21,7 @@ import { levelUpEntry } from './levelUp';
 import { payableTask } from './taskCatalogue';
 import type { FunctionDeps } from '../plumbing/types';
 import { UserWallet } from '../points/wallet';
-import { mapOf } from '../plumbing/readers';
+import { readPendingProofs, readUserActivity } from '../../../common/documents/users';
 
 export interface ApprovalOutcome {
   /** Badges the proof's sender earned with this approval. */
@@ -56,7 +55,7 @@ export async function approveProofIn(
   if (!senderSnap.exists || !sender) {
     throw new HttpsError('not-found', "Your partner's profile could not be found.");
   }
-  const pending = stringList(mapOf(sender.activity).pendingTasks);
+  const pending = readUserActivity(sender).pendingTasks;
   if (!pending.includes(taskId)) {
     throw new HttpsError(
       'failed-precondition',
@@ -64,7 +63,7 @@ export async function approveProofIn(
     );
   }
   const coupleId = coupleIdOf(sender);
-  const submittedMs = timeToMs(mapOf(sender.pendingProofAt)[taskId]);
+  const submittedMs = timeToMs(readPendingProofs(sender).sentAt[taskId]);
   const submitted =
     submittedMs !== null && submittedMs <= now.getTime() ? new Date(submittedMs) : now;
   const zone = timeZoneOf(sender);

@@ -1,4 +1,7 @@
-import type { CoupleDocument, PeaceOffering as StoredPeaceOffering } from '@common/documents/couples';
+import type {
+  CoupleDocument,
+  PeaceOffering as StoredPeaceOffering,
+} from '@common/documents/couples';
 import type {
   InboxNotification as StoredInboxNotification,
   UserActivity as StoredUserActivity,

@@ -1,10 +1,11 @@
-import { COLLECTIONS, coupleStartDatePath } from '@common/collections';
+import { coupleStartDatePath } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { db, doc, onSnapshot, Timestamp, writeBatch } from '@/core/backend';
+import { db, doc, onSnapshot, Timestamp } from '@/core/backend';
 
 import { isPermissionDenied } from './listenerErrors';
 import type { CurrentUser, PartnerProfile } from './types';
+import { setRelationshipDate } from './userWrites';
 
 /**
  * Where a couple keeps its start date: a document of the couple's own, which only its members
@@ -62,15 +63,7 @@ export function useCoupleStartDate(
     async (date: Date) => {
       if (!user) return undefined;
       const stamp = Timestamp.fromDate(date);
-      const batch = writeBatch(db);
-      batch.update(doc(db, COLLECTIONS.users, user.id), { 'settings.relationshipDate': stamp });
-      if (coupleId) {
-        batch.set(doc(db, coupleStartDatePath(coupleId)), {
-          relationshipDate: stamp,
-          setBy: user.id,
-        });
-      }
-      await batch.commit();
+      await setRelationshipDate(user.id, coupleId, stamp);
       if (coupleId) setKept({ coupleId, value: stamp });
       return true as const;
     },

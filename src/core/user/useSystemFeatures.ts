@@ -2,22 +2,21 @@ import { pushTokenOf } from '@common/pushTokens';
 import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  arrayUnion,
-  db,
-  deleteField,
-  doc,
-  increment,
-  onSnapshot,
-  Timestamp,
-  updateDoc,
-} from '@/core/backend';
+import { db, doc, onSnapshot, Timestamp } from '@/core/backend';
 import { getLocale, translateIn, type Translate } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService, type PushPayload } from '@/core/notifications';
 
+import { answerPeace, clearPeace, offerPeace } from './coupleWrites';
 import { isPermissionDenied } from './listenerErrors';
 import type { CurrentUser, HeldCouple, InboxNotification, PartnerProfile } from './types';
+import {
+  clearTaskLists,
+  fileInboxNotice,
+  recordJourneyStep,
+  recordRepairStep,
+  recordTherapyExercise,
+} from './userWrites';
 
 const CONTEXT = 'useSystemFeatures';
 
@@ -68,10 +67,7 @@ export function useSystemFeatures(
   const completeJourneyStep = useCallback(
     async (stepId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, COLLECTIONS.users, userId), {
-        'activity.journeySteps': arrayUnion(stepId),
-        'stats.xp': increment(xp),
-      });
+      await recordJourneyStep(userId, stepId, xp);
       return true as const;
     },
     [userId],
@@ -80,11 +76,7 @@ export function useSystemFeatures(
   const completeRepairStep = useCallback(
     async (stepId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, COLLECTIONS.users, userId), {
-        'activity.lastRepairStep': stepId,
-        'activity.lastRepairDate': Timestamp.now(),
-        'stats.xp': increment(xp),
-      });
+      await recordRepairStep(userId, stepId, xp);
       return true as const;
     },
     [userId],
@@ -93,11 +85,7 @@ export function useSystemFeatures(
   const completeTherapyExercise = useCallback(
     async (exerciseId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, COLLECTIONS.users, userId), {
-        'activity.lastExercise': exerciseId,
-        'activity.lastExerciseDate': Timestamp.now(),
-        'stats.xp': increment(xp),
-      });
+      await recordTherapyExercise(userId, exerciseId, xp);
       return true as const;
     },
     [userId],
@@ -105,10 +93,7 @@ export function useSystemFeatures(
 
   const resetTasks = useCallback(async () => {
     if (!userId) return undefined;
-    await updateDoc(doc(db, COLLECTIONS.users, userId), {
-      'activity.completedTasks': [],
-      'activity.pendingTasks': [],
-    });
+    await clearTaskLists(userId);
     return true as const;
   }, [userId]);
 
@@ -137,9 +122,7 @@ export function useSystemFeatures(
       let filed = false;
       if (addToInbox && partner.id) {
         try {
-          await updateDoc(doc(db, COLLECTIONS.users, partner.id), {
-            notifications: arrayUnion(inboxEntry(title, message, data)),
-          });
+          await fileInboxNotice(partner.id, inboxEntry(title, message, data));
           filed = true;
         } catch (error) {
           Logger.error(CONTEXT, 'Inbox write failed', error, Severity.MEDIUM);
@@ -158,16 +141,7 @@ export function useSystemFeatures(
     async (message: string, note: string, cardId: string) => {
       if (!coupleId || !userId) return false;
       try {
-        await updateDoc(doc(db, COLLECTIONS.couples, coupleId), {
-          peaceStatus: {
-            senderId: userId,
-            cardId,
-            message,
-            note,
-            status: 'pending',
-            timestamp: Timestamp.now(),
-          },
-        });
+        await offerPeace(coupleId, userId, { message, note, cardId });
         await sendPartnerNotification(
           partnerT('relationshipCare.peaceOfferingTitle'),
           partnerT('relationshipCare.peaceOfferingBody'),
@@ -184,9 +158,7 @@ export function useSystemFeatures(
     async (accepted: boolean) => {
       if (!coupleId || !couple?.peaceStatus) return false;
       try {
-        await updateDoc(doc(db, COLLECTIONS.couples, coupleId), {
-          'peaceStatus.status': accepted ? 'accepted' : 'rejected',
-        });
+        await answerPeace(coupleId, accepted);
         if (accepted) {
           await sendPartnerNotification(
             partnerT('relationshipCare.peaceAcceptedTitle'),
@@ -208,7 +180,7 @@ export function useSystemFeatures(
 
   const resolvePeace = useCallback(async () => {
     if (!coupleId) return undefined;
-    await updateDoc(doc(db, COLLECTIONS.couples, coupleId), { peaceStatus: deleteField() });
+    await clearPeace(coupleId);
     return true as const;
   }, [coupleId]);
 

@@ -1,11 +1,12 @@
 import { COLLECTIONS } from '@common/collections';
+import { coupleMonthField } from '@common/documents/couples';
 import { useEffect, useMemo, useState } from 'react';
 
 import { collection, db, limit, onSnapshot, orderBy, query } from '@/core/backend';
 import { getCurrentMonthKey } from '@/core/dates';
 import { useLanguage } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
-import { useUser, type CoupleRecord } from '@/core/user';
+import { coupleOf, useUser } from '@/core/user';
 
 import {
   buildLeaderboard,
@@ -39,7 +40,7 @@ export function useLeaderboard() {
     try {
       const ranked = query(
         collection(db, COLLECTIONS.couples),
-        orderBy(`monthlyStats.${monthKey}`, 'desc'),
+        orderBy(coupleMonthField(monthKey), 'desc'),
         limit(LEADERBOARD_LIMIT),
       );
       return onSnapshot(
@@ -49,7 +50,7 @@ export function useLeaderboard() {
             monthKey,
             documents: snapshot.docs.map((document) => ({
               id: document.id,
-              data: document.data() as CoupleRecord,
+              data: coupleOf(document) ?? {},
             })),
           });
           setLoading(false);

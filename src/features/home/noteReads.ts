@@ -1,0 +1,21 @@
+import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
+
+import { db, doc, type DocumentSnapshot } from '@/core/backend';
+
+import { STICKY_NOTE_ID } from './stickyNoteRules';
+
+/** The couple's shared note as stored. */
+export interface StoredNote {
+  content?: string;
+  authorId?: string;
+  authorName?: string;
+  updatedAt?: unknown;
+  members?: string[];
+}
+
+export const stickyNoteDocument = (coupleId: string) =>
+  doc(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.notes, STICKY_NOTE_ID);
+
+export function stickyNoteOf(snapshot: DocumentSnapshot): StoredNote | undefined {
+  return snapshot.data() as StoredNote | undefined;
+}

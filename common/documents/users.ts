@@ -116,6 +116,8 @@ export const USER_FIELDS = {
   partnerCode: 'partnerCode',
   ownedCoupons: 'ownedCoupons',
   notifications: 'notifications',
+  pendingProofs: 'pendingProofs',
+  pendingProofAt: 'pendingProofAt',
   hasPendingProof: 'hasPendingProof',
   pendingTasks: 'activity.pendingTasks',
   completedTasks: 'activity.completedTasks',
@@ -124,9 +126,9 @@ export const USER_FIELDS = {
 } as const;
 
 /** The field path of one task's waiting proof picture. */
-export const pendingProofField = (taskId: string) => `pendingProofs.${taskId}`;
+export const pendingProofField = (taskId: string) => `${USER_FIELDS.pendingProofs}.${taskId}`;
 /** The field path of when one task's proof was sent. */
-export const pendingProofTimeField = (taskId: string) => `pendingProofAt.${taskId}`;
+export const pendingProofTimeField = (taskId: string) => `${USER_FIELDS.pendingProofAt}.${taskId}`;
 /** The field path of one account setting. */
 export const userSettingField = (key: keyof UserSettings) => `settings.${key}`;
 

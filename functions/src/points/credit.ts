@@ -69,8 +69,8 @@ export function planCredit(input: CreditInput): CreditPlan {
     delete proofs[task.id];
     const proofTimes = { ...waiting.sentAt };
     delete proofTimes[task.id];
-    userPatch.pendingProofs = proofs;
-    userPatch.pendingProofAt = proofTimes;
+    userPatch[USER_FIELDS.pendingProofs] = proofs;
+    userPatch[USER_FIELDS.pendingProofAt] = proofTimes;
   }
 
   const counters = {

@@ -21,7 +21,11 @@ import { levelUpEntry } from './levelUp';
 import { payableTask } from './taskCatalogue';
 import type { FunctionDeps } from '../plumbing/types';
 import { UserWallet } from '../points/wallet';
-import { readPendingProofs, readUserActivity } from '../../../common/documents/users';
+import { USER_FIELDS, readPendingProofs, readUserActivity } from '../../../common/documents/users';
+
+function pick(patch: DocumentData, fields: readonly string[]): DocumentData {
+  return Object.fromEntries(fields.map((field) => [field, patch[field]]));
+}
 
 export interface ApprovalOutcome {
   /** Badges the proof's sender earned with this approval. */
@@ -113,10 +117,12 @@ export async function approveProofIn(
     // Only the proof is cleared: counters and badges stay as the first payment left them.
     const { userPatch } = plan;
     tx.update(userRef(db, senderUid), {
-      'activity.completedTasks': userPatch['activity.completedTasks'],
-      'activity.pendingTasks': userPatch['activity.pendingTasks'],
-      pendingProofs: userPatch.pendingProofs,
-      pendingProofAt: userPatch.pendingProofAt,
+      ...pick(userPatch, [
+        USER_FIELDS.completedTasks,
+        USER_FIELDS.pendingTasks,
+        USER_FIELDS.pendingProofs,
+        USER_FIELDS.pendingProofAt,
+      ]),
     });
     return { newlyEarnedBadges: [], pointsEarned: 0, paid: false };
   }

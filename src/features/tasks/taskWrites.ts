@@ -23,8 +23,8 @@ export async function submitProof(uid: string, taskId: string, url: string | nul
     userDocument(uid),
     {
       activity: { pendingTasks: arrayUnion(taskId) },
-      pendingProofs: { [taskId]: url },
-      pendingProofAt: { [taskId]: serverTimestamp() },
+      [USER_FIELDS.pendingProofs]: { [taskId]: url },
+      [USER_FIELDS.pendingProofAt]: { [taskId]: serverTimestamp() },
       [USER_FIELDS.hasPendingProof]: true,
     },
     { merge: true },

@@ -67,6 +67,22 @@ const backEndFloors = [
   ),
 ];
 
+// A feature offers what others use through its index.ts; its inner folders are its own.
+const features = require('node:fs')
+  .readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureInsides = (own) => ({
+  regex: `^@/features/(?!${own}/)[^/]+/`,
+  message: 'Use another feature through its index.ts (import from @/features/<name>).',
+});
+// Files that still reach into another feature, until it offers what they use in its index.ts;
+// this list only shrinks.
+const featureInsidesNotYetMoved = [
+  'src/features/admin/surprises/hooks/useSurpriseManager.ts',
+  'src/features/admin/surprises/surpriseCard.ts',
+];
+
 // Writes go through one named module per collection (`*Writes.ts`) or a service: the hooks call
 // those, and build no document paths or field names of their own.
 const writePrimitives =
@@ -121,6 +137,16 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { paths: iconPaths, patterns: [testHelpers] }] },
   },
+  ...features.map((own) => ({
+    files: [`src/features/${own}/**`],
+    ignores: [...testFiles, ...featureInsidesNotYetMoved],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: iconPaths, patterns: [testHelpers, featureInsides(own)] },
+      ],
+    },
+  })),
   {
     files: ['src/core/**'],
     rules: { 'no-restricted-imports': ['error', { paths: iconPaths, patterns: [widgetFolders] }] },

@@ -11,7 +11,7 @@ import { ConfettiProvider } from '@/components/ConfettiProvider';
 import { LanguageProvider } from '@/core/language';
 import { ThemeProvider } from '@/core/theme';
 import { UserProvider } from '@/core/user';
-import { GameProvider } from '@/features/tasks/GameProvider';
+import { GameProvider } from '@/features/tasks';
 
 import { AppNavigator } from './AppNavigator';
 import { DailyReminderScheduler } from './DailyReminderScheduler';

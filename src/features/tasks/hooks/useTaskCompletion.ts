@@ -14,8 +14,6 @@ import {
 } from '../taskCompletionActions';
 import type { TaskLike } from '../taskLookup';
 
-export { DAILY_RETURN_DELAY_MS, PROOF_RECORD_DELAY_MS } from '../taskCompletionActions';
-
 /** The navigator operations the flows use. */
 export interface CompletionNavigation {
   canGoBack: () => boolean;

@@ -1,10 +1,11 @@
 import { coupleStartDatePath } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { db, doc, onSnapshot, Timestamp } from '@/core/backend';
+import { onSnapshot, Timestamp } from '@/core/backend';
 
 import { isPermissionDenied } from './listenerErrors';
 import type { CurrentUser, PartnerProfile } from './types';
+import { coupleStartDateDocument } from './userReads';
 import { setRelationshipDate } from './userWrites';
 
 /**
@@ -43,7 +44,7 @@ export function useCoupleStartDate(
   useEffect(() => {
     if (!coupleId) return undefined;
     return onSnapshot(
-      doc(db, coupleStartDatePath(coupleId)),
+      coupleStartDateDocument(coupleId),
       (snapshot) => setKept({ coupleId, value: snapshot.data()?.relationshipDate ?? null }),
       (error) => {
         if (!isPermissionDenied(error)) setKept({ coupleId, value: null });

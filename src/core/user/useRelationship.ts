@@ -1,16 +1,6 @@
-import { COLLECTIONS } from '@common/collections';
-import { coupleMonthField } from '@common/documents/couples';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  callable,
-  collection,
-  db,
-  getCountFromServer,
-  onSnapshot,
-  query,
-  where,
-} from '@/core/backend';
+import { callable, onSnapshot } from '@/core/backend';
 import { getCurrentMonthKey } from '@/core/dates';
 import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
@@ -18,7 +8,7 @@ import { Logger, Severity } from '@/core/logger';
 import { callableMessage, isPermissionDenied } from './listenerErrors';
 import { toHeldCouple, toPartnerProfile } from './mapUserDocuments';
 import type { CurrentUser, HeldCouple, PartnerProfile } from './types';
-import { coupleDocument, coupleOf, userDocument, userOf } from './userReads';
+import { countCouplesAbove, coupleDocument, coupleOf, userDocument, userOf } from './userReads';
 
 const CONTEXT = 'useRelationship';
 export const RANK_COUNT_SPACING_MS = 300_000;
@@ -92,11 +82,9 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
           rankClock.countedAt = now;
           const month = getCurrentMonthKey();
           const own = data.monthlyStats?.[month] ?? 0;
-          getCountFromServer(
-            query(collection(db, COLLECTIONS.couples), where(coupleMonthField(month), '>', own)),
-          )
-            .then((result) => {
-              if (rankClock?.key === rankKey) setGlobalRank(result.data().count + 1);
+          countCouplesAbove(month, own)
+            .then((count) => {
+              if (rankClock?.key === rankKey) setGlobalRank(count + 1);
             })
             .catch(() => {});
         }

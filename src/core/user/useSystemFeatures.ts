@@ -1,14 +1,14 @@
 import { pushTokenOf } from '@common/pushTokens';
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
-import { db, doc, onSnapshot, Timestamp } from '@/core/backend';
+import { onSnapshot, Timestamp } from '@/core/backend';
 import { getLocale, translateIn, type Translate } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService, type PushPayload } from '@/core/notifications';
 
 import { answerPeace, clearPeace, offerPeace } from './coupleWrites';
 import { isPermissionDenied } from './listenerErrors';
+import { maintenanceActive, maintenanceDocument } from './userReads';
 import type { CurrentUser, HeldCouple, InboxNotification, PartnerProfile } from './types';
 import {
   clearTaskLists,
@@ -48,11 +48,8 @@ export function useSystemFeatures(
   useEffect(
     () =>
       onSnapshot(
-        doc(db, COLLECTIONS.systemConfig, 'maintenance'),
-        (snapshot) => {
-          if (!snapshot.exists()) setIsMaintenance(false);
-          else setIsMaintenance((snapshot.data() as { active?: unknown }).active === true);
-        },
+        maintenanceDocument(),
+        (snapshot) => setIsMaintenance(maintenanceActive(snapshot)),
         (error) => {
           if (!isPermissionDenied(error))
             Logger.error(CONTEXT, 'Maintenance Listener Error', error, Severity.HIGH);

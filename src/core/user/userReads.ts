@@ -1,6 +1,16 @@
-import { COLLECTIONS } from '@common/collections';
+import { COLLECTIONS, coupleStartDatePath } from '@common/collections';
+import { coupleMonthField } from '@common/documents/couples';
 
-import { db, doc, getDoc, type DocumentSnapshot } from '@/core/backend';
+import {
+  collection,
+  db,
+  doc,
+  getCountFromServer,
+  getDoc,
+  query,
+  where,
+  type DocumentSnapshot,
+} from '@/core/backend';
 
 import type { CoupleRecord, UserProfile } from './types';
 
@@ -19,4 +29,23 @@ export function coupleOf(snapshot: DocumentSnapshot): CoupleRecord | undefined {
 
 export async function userDocumentExists(uid: string): Promise<boolean> {
   return (await getDoc(userDocument(uid))).exists();
+}
+
+/** The couple's own start date, which only its members read. */
+export const coupleStartDateDocument = (coupleId: string) => doc(db, coupleStartDatePath(coupleId));
+
+/** How many couples have more points than `points` in a month. */
+export async function countCouplesAbove(month: string, points: number): Promise<number> {
+  const above = query(
+    collection(db, COLLECTIONS.couples),
+    where(coupleMonthField(month), '>', points),
+  );
+  return (await getCountFromServer(above)).data().count;
+}
+
+/** The maintenance switch of the remote settings. */
+export const maintenanceDocument = () => doc(db, COLLECTIONS.systemConfig, 'maintenance');
+
+export function maintenanceActive(snapshot: DocumentSnapshot): boolean {
+  return snapshot.exists() && (snapshot.data() as { active?: unknown }).active === true;
 }

@@ -1,13 +1,12 @@
-import { COLLECTIONS } from '@common/collections';
-import { coupleMonthField } from '@common/documents/couples';
 import { useEffect, useMemo, useState } from 'react';
 
-import { collection, db, limit, onSnapshot, orderBy, query } from '@/core/backend';
+import { onSnapshot } from '@/core/backend';
 import { getCurrentMonthKey } from '@/core/dates';
 import { useLanguage } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { coupleOf, useUser } from '@/core/user';
 
+import { monthRanking } from '../leaderboardReads';
 import {
   buildLeaderboard,
   LEADERBOARD_LIMIT,
@@ -38,13 +37,8 @@ export function useLeaderboard() {
     if (!userId) return undefined;
     const monthKey = getCurrentMonthKey();
     try {
-      const ranked = query(
-        collection(db, COLLECTIONS.couples),
-        orderBy(coupleMonthField(monthKey), 'desc'),
-        limit(LEADERBOARD_LIMIT),
-      );
       return onSnapshot(
-        ranked,
+        monthRanking(monthKey, LEADERBOARD_LIMIT),
         (snapshot) => {
           setResult({
             monthKey,

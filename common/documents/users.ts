@@ -1,5 +1,5 @@
 import type { ThemeKey } from '../themeKeys';
-import { mapOf, stringList, type StoredTime } from './storedValues';
+import { listOf, mapOf, stringList, type StoredTime } from './storedValues';
 
 /**
  * The user document `users/{uid}`. `Time` is the Timestamp class of the reader's binding, so
@@ -173,4 +173,26 @@ export function readAchievements(user: unknown): Record<string, unknown> {
 
 export function readUserStats(user: unknown): Record<string, unknown> {
   return mapOf(mapOf(user).stats);
+}
+
+/** The inbox entries as stored, whatever their shape; the caller appends to a copy. */
+export function readInbox(user: unknown): unknown[] {
+  return [...listOf(mapOf(user).notifications)];
+}
+
+/** The owned coupons as stored, whatever their shape; the caller appends to a copy. */
+export function readOwnedCoupons(user: unknown): unknown[] {
+  return [...listOf(mapOf(user).ownedCoupons)];
+}
+
+/** The user's couple, or null when the field holds no id. */
+export function readCoupleId(user: unknown): string | null {
+  const id = mapOf(user).coupleId;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** The user's name as stored, trimmed; empty when there is none. */
+export function readUserName(user: unknown): string {
+  const name = mapOf(user).name;
+  return typeof name === 'string' ? name.trim() : '';
 }

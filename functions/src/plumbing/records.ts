@@ -1,7 +1,12 @@
 import { COLLECTIONS } from '../../../common/collections';
 import { readCoupleMembers } from '../../../common/documents/couples';
 import { stringList } from '../../../common/documents/storedValues';
-import { readUserLanguage, readUserTimeZone } from '../../../common/documents/users';
+import {
+  readCoupleId,
+  readUserLanguage,
+  readUserName,
+  readUserTimeZone,
+} from '../../../common/documents/users';
 import type { AdminFirestore, DocumentData } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
 import { wholeNumber } from './readers';
@@ -18,8 +23,7 @@ export function textOf(value: unknown): string {
 }
 
 export function coupleIdOf(user: DocumentData | undefined): string | null {
-  const id = user?.coupleId;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return readCoupleId(user);
 }
 
 export function membersOf(couple: DocumentData | undefined): string[] {
@@ -27,8 +31,7 @@ export function membersOf(couple: DocumentData | undefined): string[] {
 }
 
 export function nameOf(user: DocumentData | undefined): string {
-  const name = textOf(user?.name).trim();
-  return name || 'Pairvane';
+  return readUserName(user) || 'Pairvane';
 }
 
 export function languageOf(user: DocumentData | undefined): 'tr' | 'en' {

@@ -21,7 +21,12 @@ import { levelUpEntry } from './levelUp';
 import { payableTask } from './taskCatalogue';
 import type { FunctionDeps } from '../plumbing/types';
 import { UserWallet } from '../points/wallet';
-import { USER_FIELDS, readPendingProofs, readUserActivity } from '../../../common/documents/users';
+import {
+  USER_FIELDS,
+  readInbox,
+  readPendingProofs,
+  readUserActivity,
+} from '../../../common/documents/users';
 
 function pick(patch: DocumentData, fields: readonly string[]): DocumentData {
   return Object.fromEntries(fields.map((field) => [field, patch[field]]));
@@ -150,11 +155,11 @@ export async function approveProofIn(
     stamp,
   });
 
-  const inbox = [...(Array.isArray(sender.notifications) ? sender.notifications : [])];
+  const inbox = readInbox(sender);
   inbox.push(
     approvalNotice(deps, languageOf(sender), task.title, points, approverUid === null, stamp),
   );
-  tx.update(userRef(db, senderUid), { ...plan.userPatch, notifications: inbox });
+  tx.update(userRef(db, senderUid), { ...plan.userPatch, [USER_FIELDS.notifications]: inbox });
   tx.set(privateRef(db, senderUid), plan.privatePatch, { merge: true });
   if (couple && coupleId) {
     if (Object.keys(plan.couplePatch).length > 0)

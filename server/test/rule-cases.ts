@@ -10,6 +10,12 @@
  * for deleteField(). A `list` case names a collection and the filters of a query over it: the
  * verdict must follow from the filters alone, whatever the fixture holds.
  */
+import type {
+  CoupleStartDateDocument,
+  QuizGameDocument,
+  StickyNoteDocument,
+  TicTacToeDocument,
+} from '../../common/documents/coupleRecords';
 import type { CoupleDocument } from '../../common/documents/couples';
 import type { InboxNotification, UserDocument } from '../../common/documents/users';
 import { Timestamp } from '../../common/wire/values';
@@ -247,8 +253,15 @@ export function buildRuleMatrix(
       names: ['Eve', 'Finn'],
       monthlyStats: { [month]: 50 },
     } satisfies CoupleDocument<FixtureTime>,
-    'couples/c1/shared/relationship': { relationshipDate: 1581638400000, setBy: bob },
-    'couples/c1/notes/home_sticky': { content: 'Love you', authorId: bob, authorName: 'Bob' },
+    'couples/c1/shared/relationship': {
+      relationshipDate: 1581638400000,
+      setBy: bob,
+    } satisfies CoupleStartDateDocument<FixtureTime>,
+    'couples/c1/notes/home_sticky': {
+      content: 'Love you',
+      authorId: bob,
+      authorName: 'Bob',
+    } satisfies StickyNoteDocument<FixtureTime>,
     'couples/c1/gratitudeCards/g1': { senderId: bob, cardDesign: 'd1', note: '', opened: false },
     'couples/c1/timeline/t1': { type: 'connected' },
     // Bob's capsules, as the app writes them: k0 reached a day ago, k1 and k3 sealed for a year
@@ -1082,7 +1095,7 @@ export function buildRuleMatrix(
       board: [null, null, null, null, null, null, null, null, null],
       isXNext: true,
       players: { [bob]: 'X' },
-    }),
+    } satisfies TicTacToeDocument<FixtureTime>),
     c("a stranger writes a couple's game", 'eve', 'create', 'couples/c1/games/tictactoe', false, {
       board: [],
     }),
@@ -1103,7 +1116,7 @@ export function buildRuleMatrix(
       revealed: false,
       startedAt: Timestamp.fromMillis(1767000000000),
       startedBy: bob,
-    }),
+    } satisfies QuizGameDocument<FixtureTime>),
     c(
       'a member writes an unknown game document',
       'bob',

@@ -5,7 +5,7 @@ import { onSnapshot, Timestamp } from '@/core/backend';
 
 import { isPermissionDenied } from './listenerErrors';
 import type { CurrentUser, PartnerProfile } from './types';
-import { coupleStartDateDocument } from './userReads';
+import { coupleStartDateDocument, coupleStartDateOf } from './userReads';
 import { setRelationshipDate } from './userWrites';
 
 /**
@@ -45,7 +45,7 @@ export function useCoupleStartDate(
     if (!coupleId) return undefined;
     return onSnapshot(
       coupleStartDateDocument(coupleId),
-      (snapshot) => setKept({ coupleId, value: snapshot.data()?.relationshipDate ?? null }),
+      (snapshot) => setKept({ coupleId, value: coupleStartDateOf(snapshot) }),
       (error) => {
         if (!isPermissionDenied(error)) setKept({ coupleId, value: null });
       },

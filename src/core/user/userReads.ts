@@ -1,4 +1,5 @@
 import { COLLECTIONS, coupleStartDatePath } from '@common/collections';
+import type { CoupleStartDateDocument } from '@common/documents/coupleRecords';
 import { coupleMonthField } from '@common/documents/couples';
 
 import {
@@ -33,6 +34,13 @@ export async function userDocumentExists(uid: string): Promise<boolean> {
 
 /** The couple's own start date, which only its members read. */
 export const coupleStartDateDocument = (coupleId: string) => doc(db, coupleStartDatePath(coupleId));
+
+/** The stored start date of a couple; a value of another kind is for the caller to refuse. */
+export function coupleStartDateOf(snapshot: DocumentSnapshot): unknown {
+  return (
+    (snapshot.data() as CoupleStartDateDocument<unknown> | undefined)?.relationshipDate ?? null
+  );
+}
 
 /** How many couples have more points than `points` in a month. */
 export async function countCouplesAbove(month: string, points: number): Promise<number> {

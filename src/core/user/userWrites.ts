@@ -1,4 +1,4 @@
-import { coupleStartDatePath } from '@common/collections';
+import type { CoupleStartDateDocument } from '@common/documents/coupleRecords';
 import {
   USER_FIELDS,
   userSettingField,
@@ -10,7 +10,6 @@ import {
   arrayRemove,
   arrayUnion,
   db,
-  doc,
   increment,
   setDoc,
   Timestamp,
@@ -19,7 +18,7 @@ import {
 } from '@/core/backend';
 
 import type { Gender, InboxNotification } from './types';
-import { userDocument } from './userReads';
+import { coupleStartDateDocument, userDocument } from './userReads';
 
 /** Writes a new account's document whole; a Date is stored as a Timestamp. */
 export async function createUserDocument(
@@ -83,7 +82,8 @@ export async function setRelationshipDate(
   const batch = writeBatch(db);
   batch.update(userDocument(uid), { [userSettingField('relationshipDate')]: stamp });
   if (coupleId) {
-    batch.set(doc(db, coupleStartDatePath(coupleId)), { relationshipDate: stamp, setBy: uid });
+    const kept: CoupleStartDateDocument<Timestamp> = { relationshipDate: stamp, setBy: uid };
+    batch.set(coupleStartDateDocument(coupleId), kept);
   }
   await batch.commit();
 }

@@ -1,17 +1,12 @@
 import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
+import type { StickyNoteDocument } from '@common/documents/coupleRecords';
 
 import { db, doc, type DocumentSnapshot } from '@/core/backend';
 
 import { STICKY_NOTE_ID } from './stickyNoteRules';
 
-/** The couple's shared note as stored. */
-export interface StoredNote {
-  content?: string;
-  authorId?: string;
-  authorName?: string;
-  updatedAt?: unknown;
-  members?: string[];
-}
+/** The couple's shared note as stored; a time may still be the local echo's placeholder. */
+type StoredNote = StickyNoteDocument<unknown>;
 
 export const stickyNoteDocument = (coupleId: string) =>
   doc(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.notes, STICKY_NOTE_ID);

@@ -1,10 +1,6 @@
 import type { ThemeKey } from '../themeKeys';
 import { listOf, mapOf, stringList, type StoredTime } from './storedValues';
 
-/**
- * The user document `users/{uid}`. `Time` is the Timestamp class of the reader's binding, so
- * that the app, the functions and the rules' fixtures each see their own.
- */
 export type Gender = 'male' | 'female';
 export type RelationshipStatus = 'dating' | 'engaged' | 'married' | 'other';
 export type AccountLanguage = 'tr' | 'en';
@@ -64,6 +60,10 @@ export interface InboxNotification<Time = StoredTime> {
   type: string;
 }
 
+/**
+ * The user document `users/{uid}`. `Time` is the Timestamp class of the reader's binding, so
+ * that the app, the functions and the rules' fixtures each see their own.
+ */
 export interface UserDocument<Time = StoredTime> {
   id?: string;
   uid?: string;

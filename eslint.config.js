@@ -68,8 +68,12 @@ const backEndFloors = [
 ];
 
 // A feature offers what others use through its index.ts; its inner folders are its own.
+const featuresFolder = require('node:path').join(
+  require('node:path').dirname(require.resolve('./package.json')),
+  'src/features',
+);
 const features = require('node:fs')
-  .readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .readdirSync(featuresFolder, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const featureInsides = (own) => ({

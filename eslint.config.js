@@ -67,6 +67,56 @@ const backEndFloors = [
   ),
 ];
 
+// A feature offers what others use through its index.ts; its inner folders are its own.
+const featuresFolder = require('node:path').join(
+  require('node:path').dirname(require.resolve('./package.json')),
+  'src/features',
+);
+const features = require('node:fs')
+  .readdirSync(featuresFolder, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureInsides = (own) => ({
+  regex: `^@/features/(?!${own}/)[^/]+/`,
+  message: 'Use another feature through its index.ts (import from @/features/<name>).',
+});
+// Files that still reach into another feature, until it offers what they use in its index.ts;
+// this list only shrinks.
+const featureInsidesNotYetMoved = [
+  'src/features/admin/surprises/hooks/useSurpriseManager.ts',
+  'src/features/admin/surprises/surpriseCard.ts',
+];
+
+// Writes go through one named module per collection (`*Writes.ts`) or a service: the hooks call
+// those, and build no document paths or field names of their own.
+const writePrimitives =
+  'setDoc|updateDoc|addDoc|deleteDoc|writeBatch|runTransaction|arrayUnion|arrayRemove|increment|deleteField|serverTimestamp';
+const backendWrites = [
+  `ImportDeclaration[source.value='@/core/backend'] > ImportSpecifier[imported.name=/^(${writePrimitives})$/]`,
+  `ExportNamedDeclaration[source.value='@/core/backend'] > ExportSpecifier[local.name=/^(${writePrimitives})$/]`,
+].map((selector) => ({
+  selector,
+  message: "Write through the collection's *Writes.ts module (or a service), not from here.",
+}));
+const writeModules = ['src/core/backend/**', 'src/**/*Writes.ts', 'src/**/*Service.ts'];
+// Files that still write directly until their collections get their own write modules; this list
+// only shrinks.
+const writesNotYetMoved = [
+  'src/core/ads/adImpressions.ts',
+  'src/features/admin/adControl/hooks/useAdControl.ts',
+  'src/features/admin/couples/hooks/useCoupleDetail.ts',
+  'src/features/admin/dashboard/hooks/useAdminDashboard.ts',
+  'src/features/admin/reports/hooks/useReportsQueue.ts',
+  'src/features/admin/shared/logAdminAction.ts',
+  'src/features/admin/surprises/hooks/useSurpriseManager.ts',
+  'src/features/admin/taskPool/hooks/useTaskManagerLogic.ts',
+  'src/features/admin/users/hooks/useUserDetail.ts',
+  'src/features/assistant/hooks/useAssistantChat.ts',
+  'src/features/calendar/hooks/useSharedCalendar.ts',
+  'src/features/conflict/hooks/useConflictHistory.ts',
+  'src/features/moodGame/roundRules.ts',
+];
+
 // Each icon family from its own module: the package's index pulls every family's glyph table
 // into the first bundle.
 const iconPaths = [
@@ -91,6 +141,16 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { paths: iconPaths, patterns: [testHelpers] }] },
   },
+  ...features.map((own) => ({
+    files: [`src/features/${own}/**`],
+    ignores: [...testFiles, ...featureInsidesNotYetMoved],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: iconPaths, patterns: [testHelpers, featureInsides(own)] },
+      ],
+    },
+  })),
   {
     files: ['src/core/**'],
     rules: { 'no-restricted-imports': ['error', { paths: iconPaths, patterns: [widgetFolders] }] },
@@ -139,8 +199,14 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         a11yLevel,
         { selector: unlabelledPressable, message: 'A control needs an accessibilityLabel.' },
+        ...backendWrites,
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: [...testFiles, ...writeModules, ...writesNotYetMoved],
+    rules: { 'no-restricted-syntax': ['error', ...backendWrites] },
   },
   {
     files: ['server/**', 'functions/**'],

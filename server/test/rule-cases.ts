@@ -10,6 +10,14 @@
  * for deleteField(). A `list` case names a collection and the filters of a query over it: the
  * verdict must follow from the filters alone, whatever the fixture holds.
  */
+import type {
+  CoupleStartDateDocument,
+  QuizGameDocument,
+  StickyNoteDocument,
+  TicTacToeDocument,
+} from '../../common/documents/coupleRecords';
+import type { CoupleDocument } from '../../common/documents/couples';
+import type { InboxNotification, UserDocument } from '../../common/documents/users';
 import { Timestamp } from '../../common/wire/values';
 import type { AccessOp, DocData } from '../contracts';
 import { isPlainMap } from '../rules/field-diff';
@@ -111,7 +119,9 @@ export function buildRuleMatrix(
   }));
 
   const { ada, bob, eve, finn, mia, neo, root } = uid;
-  const inboxEntry = (id: string, read = false) => ({
+  // Stored times in the fixtures are Timestamps, or the plain numbers some old clients wrote.
+  type FixtureTime = Timestamp | number;
+  const inboxEntry = (id: string, read = false): InboxNotification<FixtureTime> => ({
     id,
     title: 'Hi',
     message: 'Hello',
@@ -121,20 +131,25 @@ export function buildRuleMatrix(
     createdAt: 1767000000000,
     type: 'general',
   });
-  const userDoc = (id: string, coupleId: string | null, extra: DocData = {}): DocData => ({
-    id,
-    name: id,
-    email: `${id}@rules.test`,
-    gender: 'female',
-    partnerCode: 'ABC123',
-    coupleId,
-    stats: { personalPoints: 120, lifetimePoints: 400, [month]: 120, xp: 50, monthlyPoints: 0 },
-    activity: { completedTasks: ['dt_1', 'wt_3'], pendingTasks: [] },
-    settings: { notificationsEnabled: true },
-    ownedCoupons: [],
-    notifications: [],
-    ...extra,
-  });
+  const userDoc = (
+    id: string,
+    coupleId: string | null,
+    extra: UserDocument<FixtureTime> & DocData = {},
+  ): DocData =>
+    ({
+      id,
+      name: id,
+      email: `${id}@rules.test`,
+      gender: 'female',
+      partnerCode: 'ABC123',
+      coupleId,
+      stats: { personalPoints: 120, lifetimePoints: 400, [month]: 120, xp: 50, monthlyPoints: 0 },
+      activity: { completedTasks: ['dt_1', 'wt_3'], pendingTasks: [] },
+      settings: { notificationsEnabled: true },
+      ownedCoupons: [],
+      notifications: [],
+      ...extra,
+    }) satisfies UserDocument<FixtureTime>;
 
   // A stage that began just now: its stored clock lies ahead, so its timer runs for the whole
   // matrix, however long the run takes.
@@ -232,10 +247,21 @@ export function buildRuleMatrix(
         status: 'pending',
         timestamp: 1767000000000,
       },
-    },
-    'couples/c2': { members: [eve, finn], names: ['Eve', 'Finn'], monthlyStats: { [month]: 50 } },
-    'couples/c1/shared/relationship': { relationshipDate: 1581638400000, setBy: bob },
-    'couples/c1/notes/home_sticky': { content: 'Love you', authorId: bob, authorName: 'Bob' },
+    } satisfies CoupleDocument<FixtureTime>,
+    'couples/c2': {
+      members: [eve, finn],
+      names: ['Eve', 'Finn'],
+      monthlyStats: { [month]: 50 },
+    } satisfies CoupleDocument<FixtureTime>,
+    'couples/c1/shared/relationship': {
+      relationshipDate: 1581638400000,
+      setBy: bob,
+    } satisfies CoupleStartDateDocument<FixtureTime>,
+    'couples/c1/notes/home_sticky': {
+      content: 'Love you',
+      authorId: bob,
+      authorName: 'Bob',
+    } satisfies StickyNoteDocument<FixtureTime>,
     'couples/c1/gratitudeCards/g1': { senderId: bob, cardDesign: 'd1', note: '', opened: false },
     'couples/c1/timeline/t1': { type: 'connected' },
     // Bob's capsules, as the app writes them: k0 reached a day ago, k1 and k3 sealed for a year
@@ -1069,7 +1095,7 @@ export function buildRuleMatrix(
       board: [null, null, null, null, null, null, null, null, null],
       isXNext: true,
       players: { [bob]: 'X' },
-    }),
+    } satisfies TicTacToeDocument<FixtureTime>),
     c("a stranger writes a couple's game", 'eve', 'create', 'couples/c1/games/tictactoe', false, {
       board: [],
     }),
@@ -1090,7 +1116,7 @@ export function buildRuleMatrix(
       revealed: false,
       startedAt: Timestamp.fromMillis(1767000000000),
       startedBy: bob,
-    }),
+    } satisfies QuizGameDocument<FixtureTime>),
     c(
       'a member writes an unknown game document',
       'bob',

@@ -9,7 +9,8 @@ import { separateCouple } from '../partners/separateCouple';
 import type { HandlerOf } from '../plumbing/types';
 import { readId, readOptionalText, readWholeNumber } from '../plumbing/validate';
 import { UserWallet } from '../points/wallet';
-import { mapOf, wholeNumber } from '../plumbing/readers';
+import { wholeNumber } from '../plumbing/readers';
+import { readUserStats } from '../../../common/documents/users';
 
 /** The largest single correction; anything beyond it is a typing slip, not a moderation step. */
 export const MAX_POINT_ADJUSTMENT = 1_000_000;
@@ -96,7 +97,7 @@ export const adminAdjustPoints: HandlerOf<'adminAdjustPoints'> = async (request,
     for (const user of users) {
       if (!user.exists) continue;
       const wallet = new UserWallet(user.data());
-      const stats = mapOf(user.data()?.stats);
+      const stats = readUserStats(user.data());
       tx.update(user.ref, {
         'stats.personalPoints': Math.max(0, wallet.personal + amount),
         'stats.lifetimePoints': Math.max(0, wallet.lifetime + amount),

@@ -15,6 +15,7 @@ import type { HandlerOf } from '../plumbing/types';
 import { readId, requireUid } from '../plumbing/validate';
 import { UserWallet } from '../points/wallet';
 import { listOf, mapOf, wholeNumber } from '../plumbing/readers';
+import { readUserStats } from '../../../common/documents/users';
 
 interface Seat {
   uid: string;
@@ -148,7 +149,7 @@ export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps)
       prizes[winner] = prize;
       tx.update(userRef(db, winner), {
         ...wallet.patch(),
-        'stats.monthlyPoints': wholeNumber(mapOf(user?.stats).monthlyPoints) + prize,
+        'stats.monthlyPoints': wholeNumber(readUserStats(user).monthlyPoints) + prize,
       });
     }
     const finalRanking = ranking.map((s) => s.uid);

@@ -1,4 +1,5 @@
 import { coupons } from '../../../common/catalogue/coupons';
+import { USER_FIELDS, readOwnedCoupons } from '../../../common/documents/users';
 import { HttpsError } from '../plumbing/HttpsError';
 import { newId, stampNow } from '../plumbing/context';
 import { localMoment, timeToMs } from '../../../common/dates/dayKeys';
@@ -100,9 +101,9 @@ export function createSpinWheel(random: () => number = Math.random): HandlerOf<'
         Object.assign(userPatch, wallet.patch());
       } else if (type === 'coupon') {
         const coupon = coupons[Math.min(coupons.length - 1, Math.floor(random() * coupons.length))];
-        const owned = Array.isArray(user.ownedCoupons) ? [...user.ownedCoupons] : [];
+        const owned = readOwnedCoupons(user);
         owned.push({ ...coupon, uId: newId(deps), paymentMethod: 'wheel', purchasedAt: stamp });
-        userPatch.ownedCoupons = owned;
+        userPatch[USER_FIELDS.ownedCoupons] = owned;
       } else {
         const coupleId = coupleIdOf(user);
         const couple = coupleId ? (await tx.get(coupleRef(db, coupleId))).data() : undefined;

@@ -1,3 +1,4 @@
+import { readInbox } from '../../../common/documents/users';
 import type { DocumentData } from './adminTypes';
 import { newId } from './context';
 import type { FunctionDeps } from './types';
@@ -9,7 +10,7 @@ export function withInboxEntry(
   entry: { title: string; message: string; type: string; data?: Record<string, unknown> },
   stamp: unknown,
 ): unknown[] {
-  const inbox = Array.isArray(user?.notifications) ? [...user.notifications] : [];
+  const inbox = readInbox(user);
   inbox.push({
     id: newId(deps),
     title: entry.title,

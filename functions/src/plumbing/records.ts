@@ -1,7 +1,15 @@
 import { COLLECTIONS } from '../../../common/collections';
+import { readCoupleMembers } from '../../../common/documents/couples';
+import { stringList } from '../../../common/documents/storedValues';
+import {
+  readCoupleId,
+  readUserLanguage,
+  readUserName,
+  readUserTimeZone,
+} from '../../../common/documents/users';
 import type { AdminFirestore, DocumentData } from './adminTypes';
 import { PRIVATE_COLLECTIONS } from './collections';
-import { listOf, mapOf, wholeNumber } from './readers';
+import { wholeNumber } from './readers';
 
 export const userRef = (db: AdminFirestore, uid: string) =>
   db.collection(COLLECTIONS.users).doc(uid);
@@ -15,30 +23,26 @@ export function textOf(value: unknown): string {
 }
 
 export function coupleIdOf(user: DocumentData | undefined): string | null {
-  const id = user?.coupleId;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return readCoupleId(user);
 }
 
 export function membersOf(couple: DocumentData | undefined): string[] {
-  return listOf(couple?.members).filter((m): m is string => typeof m === 'string');
+  return readCoupleMembers(couple);
 }
 
 export function nameOf(user: DocumentData | undefined): string {
-  const name = textOf(user?.name).trim();
-  return name || 'Pairvane';
+  return readUserName(user) || 'Pairvane';
 }
 
 export function languageOf(user: DocumentData | undefined): 'tr' | 'en' {
-  return mapOf(user?.settings).language === 'en' ? 'en' : 'tr';
+  return readUserLanguage(user);
 }
 
 export function timeZoneOf(user: DocumentData | undefined): unknown {
-  return mapOf(user?.settings).timezone;
+  return readUserTimeZone(user);
 }
 
-export function stringList(value: unknown): string[] {
-  return listOf(value).filter((v): v is string => typeof v === 'string');
-}
+export { stringList };
 
 /** The server's own counters of a user, kept where no client can write. */
 export interface PrivateRecord {

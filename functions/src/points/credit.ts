@@ -1,9 +1,13 @@
 import type { DocumentData } from '../plumbing/adminTypes';
 import { type BadgeFacts, newBadges } from './badges';
 import type { PrivateRecord } from '../plumbing/records';
-import { stringList } from '../plumbing/records';
 import { CoupleWallet, UserWallet } from './wallet';
-import { mapOf } from '../plumbing/readers';
+import {
+  USER_FIELDS,
+  readAchievements,
+  readPendingProofs,
+  readUserActivity,
+} from '../../../common/documents/users';
 import type { BadgeId } from '../../../common/catalogue/BADGES';
 
 export type TaskKind = 'daily' | 'weekly' | 'monthly';
@@ -51,23 +55,22 @@ export function planCredit(input: CreditInput): CreditPlan {
   const coupleWallet = new CoupleWallet(input.couple ?? undefined);
   if (input.couple) coupleWallet.earn(input.points, input.monthKey);
 
-  const activity = mapOf(user.activity);
-  const completed = stringList(activity.completedTasks);
+  const activity = readUserActivity(user);
+  const completed = activity.completedTasks;
   const userPatch: DocumentData = {
     ...wallet.patch(),
-    'activity.completedTasks': completed.includes(task.id) ? completed : [...completed, task.id],
+    [USER_FIELDS.completedTasks]: completed.includes(task.id) ? completed : [...completed, task.id],
   };
   if (task.kind !== 'daily') {
-    userPatch['activity.pendingTasks'] = stringList(activity.pendingTasks).filter(
-      (id) => id !== task.id,
-    );
+    userPatch[USER_FIELDS.pendingTasks] = activity.pendingTasks.filter((id) => id !== task.id);
     // The maps are written whole so that the handlers need no field-deletion sentinel.
-    const proofs = { ...mapOf(user.pendingProofs) };
+    const waiting = readPendingProofs(user);
+    const proofs = { ...waiting.pictures };
     delete proofs[task.id];
-    const proofTimes = { ...mapOf(user.pendingProofAt) };
+    const proofTimes = { ...waiting.sentAt };
     delete proofTimes[task.id];
-    userPatch.pendingProofs = proofs;
-    userPatch.pendingProofAt = proofTimes;
+    userPatch[USER_FIELDS.pendingProofs] = proofs;
+    userPatch[USER_FIELDS.pendingProofAt] = proofTimes;
   }
 
   const counters = {
@@ -79,7 +82,7 @@ export function planCredit(input: CreditInput): CreditPlan {
     ...counters,
     streak: input.streak,
     lifetimePoints: wallet.lifetime,
-    journeySteps: stringList(activity.journeySteps).length,
+    journeySteps: activity.journeySteps.length,
     hour: input.hour,
     weekday: input.weekday,
     totalReferred: priv.referredTotal,
@@ -102,7 +105,7 @@ export function planCredit(input: CreditInput): CreditPlan {
 
 /** Badges whose rule holds and that neither the user document nor the server's record holds. */
 export function grantBadges(facts: BadgeFacts, user: DocumentData, priv: PrivateRecord): BadgeId[] {
-  const held: Record<string, unknown> = { ...mapOf(user.achievements) };
+  const held: Record<string, unknown> = { ...readAchievements(user) };
   for (const id of priv.badges) held[id] = true;
   return newBadges(facts, held);
 }

@@ -14,7 +14,9 @@ import {
 } from '../plumbing/records';
 import type { FunctionDeps } from '../plumbing/types';
 import { CoupleWallet, UserWallet } from './wallet';
-import { mapOf, wholeNumber } from '../plumbing/readers';
+import { wholeNumber } from '../plumbing/readers';
+import { readMonthlyStats } from '../../../common/documents/couples';
+import { readAchievements } from '../../../common/documents/users';
 import type { BadgeId } from '../../../common/catalogue/BADGES';
 
 export const LEADERBOARD_PRIZES: { badge: BadgeId; points: number; place: string }[] = [
@@ -52,7 +54,7 @@ export function podium(
 ): PlacedCouple[] {
   const ranked = couples
     .filter((c) => c.data.isHiddenFromLeaderboard !== true)
-    .map((c) => ({ id: c.id, points: wholeNumber(mapOf(c.data.monthlyStats)[month]) }))
+    .map((c) => ({ id: c.id, points: wholeNumber(readMonthlyStats(c.data)[month]) }))
     .filter((c) => c.points > 0 && membersOf(couples.find((x) => x.id === c.id)?.data).length === 2)
     .sort((a, b) => b.points - a.points);
   const placed: PlacedCouple[] = [];
@@ -108,7 +110,7 @@ export async function awardLeaderboardMonth(deps: FunctionDeps): Promise<string 
         wallet.earn(prize.points, null);
         coupleWallet.earn(prize.points, null);
         const patch: DocumentData = wallet.patch();
-        const held = prize.badge in mapOf(user.achievements) || priv.badges.includes(prize.badge);
+        const held = prize.badge in readAchievements(user) || priv.badges.includes(prize.badge);
         if (!held) patch[`achievements.${prize.badge}`] = stamp;
         const english = languageOf(user) === 'en';
         patch.notifications = withInboxEntry(

@@ -1,5 +1,6 @@
 import { COUPLE_COLLECTIONS } from '../../../common/collections';
 import { coupons } from '../../../common/catalogue/coupons';
+import { USER_FIELDS, readOwnedCoupons } from '../../../common/documents/users';
 import { HttpsError } from '../plumbing/HttpsError';
 import { newId, stampNow } from '../plumbing/context';
 import { coupleIdOf, coupleRef, membersOf, nameOf, userRef } from '../plumbing/records';
@@ -39,11 +40,11 @@ export const purchaseCoupon: HandlerOf<'purchaseCoupon'> = async (request, deps)
       }
       wallet.spendPurchasedPoints(coupon.cost);
     }
-    const owned = Array.isArray(user.ownedCoupons) ? [...user.ownedCoupons] : [];
+    const owned = readOwnedCoupons(user);
     const uId = newId(deps);
     const stamp = stampNow(deps);
     owned.push({ ...coupon, uId, paymentMethod: method, purchasedAt: stamp });
-    tx.update(userRef(db, uid), { ...wallet.patch(), ownedCoupons: owned });
+    tx.update(userRef(db, uid), { ...wallet.patch(), [USER_FIELDS.ownedCoupons]: owned });
     if (couple && membersOf(couple.data()).includes(uid)) {
       tx.set(couple.ref.collection(COUPLE_COLLECTIONS.timeline).doc(newId(deps)), {
         type: 'coupon_purchased',

@@ -1,5 +1,7 @@
 import type { DocumentData } from '../plumbing/adminTypes';
-import { mapOf, wholeNumber } from '../plumbing/readers';
+import { wholeNumber } from '../plumbing/readers';
+import { readMonthlyStats } from '../../../common/documents/couples';
+import { readUserStats } from '../../../common/documents/users';
 
 /**
  * A user's balances inside one transaction: reads the stored values once and writes back only
@@ -20,7 +22,7 @@ export class UserWallet {
   private readonly changed = new Set<string>();
 
   constructor(data: DocumentData | undefined) {
-    this.stats = mapOf(data?.stats);
+    this.stats = readUserStats(data);
     this.personal = wholeNumber(this.stats.personalPoints);
     this.lifetime =
       typeof this.stats.lifetimePoints === 'number'
@@ -88,7 +90,7 @@ export class CoupleWallet {
 
   constructor(data: DocumentData | undefined) {
     this.total = wholeNumber(data?.totalPoints);
-    this.monthlyStats = mapOf(data?.monthlyStats);
+    this.monthlyStats = readMonthlyStats(data);
   }
 
   earn(amount: number, monthKey: string | null): void {

@@ -13,7 +13,6 @@ import {
   nameOf,
   privateRef,
   readPrivate,
-  stringList,
   timeZoneOf,
   userRef,
 } from '../plumbing/records';
@@ -22,7 +21,16 @@ import { levelUpEntry } from './levelUp';
 import { payableTask } from './taskCatalogue';
 import type { FunctionDeps } from '../plumbing/types';
 import { UserWallet } from '../points/wallet';
-import { mapOf } from '../plumbing/readers';
+import {
+  USER_FIELDS,
+  readInbox,
+  readPendingProofs,
+  readUserActivity,
+} from '../../../common/documents/users';
+
+function pick(patch: DocumentData, fields: readonly string[]): DocumentData {
+  return Object.fromEntries(fields.map((field) => [field, patch[field]]));
+}
 
 export interface ApprovalOutcome {
   /** Badges the proof's sender earned with this approval. */
@@ -56,7 +64,7 @@ export async function approveProofIn(
   if (!senderSnap.exists || !sender) {
     throw new HttpsError('not-found', "Your partner's profile could not be found.");
   }
-  const pending = stringList(mapOf(sender.activity).pendingTasks);
+  const pending = readUserActivity(sender).pendingTasks;
   if (!pending.includes(taskId)) {
     throw new HttpsError(
       'failed-precondition',
@@ -64,7 +72,7 @@ export async function approveProofIn(
     );
   }
   const coupleId = coupleIdOf(sender);
-  const submittedMs = timeToMs(mapOf(sender.pendingProofAt)[taskId]);
+  const submittedMs = timeToMs(readPendingProofs(sender).sentAt[taskId]);
   const submitted =
     submittedMs !== null && submittedMs <= now.getTime() ? new Date(submittedMs) : now;
   const zone = timeZoneOf(sender);
@@ -114,10 +122,12 @@ export async function approveProofIn(
     // Only the proof is cleared: counters and badges stay as the first payment left them.
     const { userPatch } = plan;
     tx.update(userRef(db, senderUid), {
-      'activity.completedTasks': userPatch['activity.completedTasks'],
-      'activity.pendingTasks': userPatch['activity.pendingTasks'],
-      pendingProofs: userPatch.pendingProofs,
-      pendingProofAt: userPatch.pendingProofAt,
+      ...pick(userPatch, [
+        USER_FIELDS.completedTasks,
+        USER_FIELDS.pendingTasks,
+        USER_FIELDS.pendingProofs,
+        USER_FIELDS.pendingProofAt,
+      ]),
     });
     return { newlyEarnedBadges: [], pointsEarned: 0, paid: false };
   }
@@ -145,11 +155,11 @@ export async function approveProofIn(
     stamp,
   });
 
-  const inbox = [...(Array.isArray(sender.notifications) ? sender.notifications : [])];
+  const inbox = readInbox(sender);
   inbox.push(
     approvalNotice(deps, languageOf(sender), task.title, points, approverUid === null, stamp),
   );
-  tx.update(userRef(db, senderUid), { ...plan.userPatch, notifications: inbox });
+  tx.update(userRef(db, senderUid), { ...plan.userPatch, [USER_FIELDS.notifications]: inbox });
   tx.set(privateRef(db, senderUid), plan.privatePatch, { merge: true });
   if (couple && coupleId) {
     if (Object.keys(plan.couplePatch).length > 0)

@@ -2,7 +2,8 @@ import { COLLECTIONS } from '../../../common/collections';
 import { HttpsError } from '../plumbing/HttpsError';
 import { approveProofIn } from './approveProof';
 import { timeToMs } from '../../../common/dates/dayKeys';
-import { privateRef, stringList, userRef } from '../plumbing/records';
+import { privateRef, userRef } from '../plumbing/records';
+import { USER_FIELDS, readPendingProofs, readUserActivity } from '../../../common/documents/users';
 import type { FunctionDeps } from '../plumbing/types';
 import { mapOf } from '../plumbing/readers';
 
@@ -16,18 +17,21 @@ export const AUTO_APPROVE_AFTER_MS = 48 * 3_600_000;
 export async function autoApproveStaleProofs(deps: FunctionDeps): Promise<number> {
   const { db } = deps;
   const nowMs = deps.clock().getTime();
-  const senders = await db.collection(COLLECTIONS.users).where('hasPendingProof', '==', true).get();
+  const senders = await db
+    .collection(COLLECTIONS.users)
+    .where(USER_FIELDS.hasPendingProof, '==', true)
+    .get();
   let approved = 0;
   for (const doc of senders.docs) {
     const user = doc.data() ?? {};
-    const pending = stringList(mapOf(user.activity).pendingTasks).filter(
+    const pending = readUserActivity(user).pendingTasks.filter(
       (id) => id.startsWith('wt_') || id.startsWith('mt_'),
     );
     if (pending.length === 0) {
       await userRef(db, doc.id).update({ hasPendingProof: false });
       continue;
     }
-    const submittedAt = mapOf(user.pendingProofAt);
+    const submittedAt = readPendingProofs(user).sentAt;
     const privSnap = await privateRef(db, doc.id).get();
     const firstSeen = { ...mapOf(privSnap.data()?.pendingSeen) };
     let seenChanged = false;

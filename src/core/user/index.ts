@@ -5,3 +5,4 @@ export { streakService, StreakService } from './StreakService';
 export { handleTimeBasedResets } from './timeBasedResets';
 export type * from './types';
 export { coupleStartDatePath } from './useCoupleStartDate';
+export { coupleDocument, coupleOf, userDocument, userOf } from './userReads';

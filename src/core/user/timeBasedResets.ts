@@ -1,9 +1,8 @@
-import { COLLECTIONS } from '@common/collections';
-import { arrayRemove, db, doc, updateDoc } from '@/core/backend';
 import { t } from '@/core/language';
 
 import { planTimeBasedResets, type ResetSubject } from './planTimeBasedResets';
 import { deviceClock, type Clock } from './StreakService';
+import { applyTimeBasedResets } from './userWrites';
 
 export const STREAK_ALERT_DELAY_MS = 1500;
 
@@ -38,9 +37,5 @@ export function handleTimeBasedResets(
     );
   }
 
-  const update: Record<string, unknown> = { ...plan.fields };
-  if (plan.expiredTasks.length > 0)
-    update['activity.completedTasks'] = arrayRemove(...plan.expiredTasks);
-  if (Object.keys(update).length === 0) return;
-  updateDoc(doc(db, COLLECTIONS.users, uid), update).catch(() => {});
+  applyTimeBasedResets(uid, plan.fields, plan.expiredTasks).catch(() => {});
 }

@@ -1,41 +1,16 @@
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
-import {
-  auth,
-  db,
-  doc,
-  fbStorage,
-  getDownloadURL,
-  ref,
-  runTransaction,
-  updateDoc,
-  uploadBytes,
-} from '@/core/backend';
+import { auth, fbStorage, getDownloadURL, ref, uploadBytes } from '@/core/backend';
 import { isStorageFull } from '@/core/files/isStorageFull';
 import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 
-import { toHeldCouple } from './mapUserDocuments';
+import { renameCoupleMember, setCoupleMemberPicture } from './coupleWrites';
 import { bytesToDataUrl, MAX_INLINE_PICTURE_BYTES, readPictureBytes } from './pictures';
-import type { CoupleRecord, CurrentUser, HeldCouple } from './types';
+import type { CurrentUser, HeldCouple } from './types';
+import { setName, setPicture } from './userWrites';
 
 const CONTEXT = 'useUserProfile';
-
-/** Places the user's entry at their position among the couple's members. */
-function atMemberPosition<T>(
-  couple: HeldCouple,
-  uid: string,
-  list: T[] | undefined,
-  filler: T,
-  value: T,
-): T[] | null {
-  const position = couple.members?.indexOf(uid) ?? -1;
-  if (position < 0) return null;
-  const next = list && list.length >= 2 ? [...list] : [filler, filler];
-  next[position] = value;
-  return next;
-}
 
 /** The profile edits that also touch the couple document: name and picture. */
 export function useCoupleBoundEdits(
@@ -47,22 +22,11 @@ export function useCoupleBoundEdits(
     async (name: string) => {
       const trimmed = name.trim();
       if (!user || !trimmed) return undefined;
-      const userRef = doc(db, COLLECTIONS.users, user.id);
       if (!(user.coupleId && couple)) {
-        await updateDoc(userRef, { name: trimmed });
+        await setName(user.id, trimmed);
         return true as const;
       }
-      // Read inside the transaction: the partner may be renaming at the same moment.
-      const coupleRef = doc(db, COLLECTIONS.couples, couple.id);
-      await runTransaction(db, async (tx) => {
-        const fresh = await tx.get(coupleRef);
-        const stored = fresh.exists()
-          ? toHeldCouple(fresh.id, fresh.data() as CoupleRecord)
-          : couple;
-        const names = atMemberPosition(stored, user.id, stored.names, t('unnamed'), trimmed);
-        tx.update(userRef, { name: trimmed });
-        if (names && fresh.exists()) tx.update(coupleRef, { names, coupleName: names.join(' & ') });
-      });
+      await renameCoupleMember(user.id, couple, trimmed, t('unnamed'));
       return true as const;
     },
     [user, couple],
@@ -106,28 +70,8 @@ export function useCoupleBoundEdits(
         if (!url && isStorageFull(uploadFailure)) throw uploadFailure;
         if (!url) throw new Error('Geçerli bir resim adresi oluşturulamadı.');
 
-        const picture = url;
-        const userRef = doc(db, COLLECTIONS.users, uid);
-        if (user.coupleId && couple) {
-          const coupleRef = doc(db, COLLECTIONS.couples, couple.id);
-          await runTransaction(db, async (tx) => {
-            const fresh = await tx.get(coupleRef);
-            const stored = fresh.exists()
-              ? toHeldCouple(fresh.id, fresh.data() as CoupleRecord)
-              : couple;
-            const avatars = atMemberPosition<string | null>(
-              stored,
-              uid,
-              stored.avatars,
-              null,
-              picture,
-            );
-            tx.update(userRef, { avatarUrl: picture });
-            if (avatars && fresh.exists()) tx.update(coupleRef, { avatars });
-          });
-        } else {
-          await updateDoc(userRef, { avatarUrl: picture });
-        }
+        if (user.coupleId && couple) await setCoupleMemberPicture(uid, couple, url);
+        else await setPicture(uid, url);
         setUser((held) => (held ? { ...held, avatar: url } : held));
         return true as const;
       } catch (error) {

@@ -1,10 +1,12 @@
-import { COLLECTIONS, coupleStartDatePath } from '@common/collections';
+import { coupleStartDatePath } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { db, doc, onSnapshot, Timestamp, writeBatch } from '@/core/backend';
+import { onSnapshot, Timestamp } from '@/core/backend';
 
 import { isPermissionDenied } from './listenerErrors';
 import type { CurrentUser, PartnerProfile } from './types';
+import { coupleStartDateDocument, coupleStartDateOf } from './userReads';
+import { setRelationshipDate } from './userWrites';
 
 /**
  * Where a couple keeps its start date: a document of the couple's own, which only its members
@@ -42,8 +44,8 @@ export function useCoupleStartDate(
   useEffect(() => {
     if (!coupleId) return undefined;
     return onSnapshot(
-      doc(db, coupleStartDatePath(coupleId)),
-      (snapshot) => setKept({ coupleId, value: snapshot.data()?.relationshipDate ?? null }),
+      coupleStartDateDocument(coupleId),
+      (snapshot) => setKept({ coupleId, value: coupleStartDateOf(snapshot) }),
       (error) => {
         if (!isPermissionDenied(error)) setKept({ coupleId, value: null });
       },
@@ -62,15 +64,7 @@ export function useCoupleStartDate(
     async (date: Date) => {
       if (!user) return undefined;
       const stamp = Timestamp.fromDate(date);
-      const batch = writeBatch(db);
-      batch.update(doc(db, COLLECTIONS.users, user.id), { 'settings.relationshipDate': stamp });
-      if (coupleId) {
-        batch.set(doc(db, coupleStartDatePath(coupleId)), {
-          relationshipDate: stamp,
-          setBy: user.id,
-        });
-      }
-      await batch.commit();
+      await setRelationshipDate(user.id, coupleId, stamp);
       if (coupleId) setKept({ coupleId, value: stamp });
       return true as const;
     },

@@ -1,23 +1,14 @@
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  callable,
-  collection,
-  db,
-  doc,
-  getCountFromServer,
-  onSnapshot,
-  query,
-  where,
-} from '@/core/backend';
+import { callable, onSnapshot } from '@/core/backend';
 import { getCurrentMonthKey } from '@/core/dates';
 import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 
 import { callableMessage, isPermissionDenied } from './listenerErrors';
 import { toHeldCouple, toPartnerProfile } from './mapUserDocuments';
-import type { CoupleRecord, CurrentUser, HeldCouple, PartnerProfile, UserProfile } from './types';
+import type { CurrentUser, HeldCouple, PartnerProfile } from './types';
+import { countCouplesAbove, coupleDocument, coupleOf, userDocument, userOf } from './userReads';
 
 const CONTEXT = 'useRelationship';
 export const RANK_COUNT_SPACING_MS = 300_000;
@@ -71,7 +62,7 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
     };
 
     const stopCouple = onSnapshot(
-      doc(db, COLLECTIONS.couples, coupleId),
+      coupleDocument(coupleId),
       (snapshot) => {
         if (!snapshot.exists()) {
           setCouple(null);
@@ -80,7 +71,7 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
           endPartner();
           return;
         }
-        const data = snapshot.data() as CoupleRecord | undefined;
+        const data = coupleOf(snapshot);
         if (!data) return;
         setCouple(toHeldCouple(snapshot.id, data));
 
@@ -91,11 +82,9 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
           rankClock.countedAt = now;
           const month = getCurrentMonthKey();
           const own = data.monthlyStats?.[month] ?? 0;
-          getCountFromServer(
-            query(collection(db, COLLECTIONS.couples), where(`monthlyStats.${month}`, '>', own)),
-          )
-            .then((result) => {
-              if (rankClock?.key === rankKey) setGlobalRank(result.data().count + 1);
+          countCouplesAbove(month, own)
+            .then((count) => {
+              if (rankClock?.key === rankKey) setGlobalRank(count + 1);
             })
             .catch(() => {});
         }
@@ -105,11 +94,9 @@ export function useRelationship(user: CurrentUser | null, showAlert: ShowAlert) 
           followedPartner.current = partnerId;
           endPartner();
           stopPartner = onSnapshot(
-            doc(db, COLLECTIONS.users, partnerId),
+            userDocument(partnerId),
             (partnerSnapshot) => {
-              const partnerData = partnerSnapshot.exists()
-                ? (partnerSnapshot.data() as UserProfile)
-                : undefined;
+              const partnerData = partnerSnapshot.exists() ? userOf(partnerSnapshot) : undefined;
               if (partnerData) setPartner(toPartnerProfile(partnerSnapshot.id, partnerData));
             },
             (error) => {

@@ -1,23 +1,22 @@
 import { pushTokenOf } from '@common/pushTokens';
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  arrayUnion,
-  db,
-  deleteField,
-  doc,
-  increment,
-  onSnapshot,
-  Timestamp,
-  updateDoc,
-} from '@/core/backend';
+import { onSnapshot, Timestamp } from '@/core/backend';
 import { getLocale, loadLanguage, translateIn, type Translate } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService, type PushPayload } from '@/core/notifications';
 
+import { answerPeace, clearPeace, offerPeace } from './coupleWrites';
 import { isPermissionDenied } from './listenerErrors';
+import { maintenanceActive, maintenanceDocument } from './userReads';
 import type { CurrentUser, HeldCouple, InboxNotification, PartnerProfile } from './types';
+import {
+  clearTaskLists,
+  fileInboxNotice,
+  recordJourneyStep,
+  recordRepairStep,
+  recordTherapyExercise,
+} from './userWrites';
 
 const CONTEXT = 'useSystemFeatures';
 
@@ -49,11 +48,8 @@ export function useSystemFeatures(
   useEffect(
     () =>
       onSnapshot(
-        doc(db, COLLECTIONS.systemConfig, 'maintenance'),
-        (snapshot) => {
-          if (!snapshot.exists()) setIsMaintenance(false);
-          else setIsMaintenance((snapshot.data() as { active?: unknown }).active === true);
-        },
+        maintenanceDocument(),
+        (snapshot) => setIsMaintenance(maintenanceActive(snapshot)),
         (error) => {
           if (!isPermissionDenied(error))
             Logger.error(CONTEXT, 'Maintenance Listener Error', error, Severity.HIGH);
@@ -68,10 +64,7 @@ export function useSystemFeatures(
   const completeJourneyStep = useCallback(
     async (stepId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, COLLECTIONS.users, userId), {
-        'activity.journeySteps': arrayUnion(stepId),
-        'stats.xp': increment(xp),
-      });
+      await recordJourneyStep(userId, stepId, xp);
       return true as const;
     },
     [userId],
@@ -80,11 +73,7 @@ export function useSystemFeatures(
   const completeRepairStep = useCallback(
     async (stepId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, COLLECTIONS.users, userId), {
-        'activity.lastRepairStep': stepId,
-        'activity.lastRepairDate': Timestamp.now(),
-        'stats.xp': increment(xp),
-      });
+      await recordRepairStep(userId, stepId, xp);
       return true as const;
     },
     [userId],
@@ -93,11 +82,7 @@ export function useSystemFeatures(
   const completeTherapyExercise = useCallback(
     async (exerciseId: string, xp: number) => {
       if (!userId) return undefined;
-      await updateDoc(doc(db, COLLECTIONS.users, userId), {
-        'activity.lastExercise': exerciseId,
-        'activity.lastExerciseDate': Timestamp.now(),
-        'stats.xp': increment(xp),
-      });
+      await recordTherapyExercise(userId, exerciseId, xp);
       return true as const;
     },
     [userId],
@@ -105,10 +90,7 @@ export function useSystemFeatures(
 
   const resetTasks = useCallback(async () => {
     if (!userId) return undefined;
-    await updateDoc(doc(db, COLLECTIONS.users, userId), {
-      'activity.completedTasks': [],
-      'activity.pendingTasks': [],
-    });
+    await clearTaskLists(userId);
     return true as const;
   }, [userId]);
 
@@ -141,9 +123,7 @@ export function useSystemFeatures(
       let filed = false;
       if (addToInbox && partner.id) {
         try {
-          await updateDoc(doc(db, COLLECTIONS.users, partner.id), {
-            notifications: arrayUnion(inboxEntry(title, message, data)),
-          });
+          await fileInboxNotice(partner.id, inboxEntry(title, message, data));
           filed = true;
         } catch (error) {
           Logger.error(CONTEXT, 'Inbox write failed', error, Severity.MEDIUM);
@@ -162,16 +142,7 @@ export function useSystemFeatures(
     async (message: string, note: string, cardId: string) => {
       if (!coupleId || !userId) return false;
       try {
-        await updateDoc(doc(db, COLLECTIONS.couples, coupleId), {
-          peaceStatus: {
-            senderId: userId,
-            cardId,
-            message,
-            note,
-            status: 'pending',
-            timestamp: Timestamp.now(),
-          },
-        });
+        await offerPeace(coupleId, userId, { message, note, cardId });
         await sendPartnerNotification(
           partnerT('relationshipCare.peaceOfferingTitle'),
           partnerT('relationshipCare.peaceOfferingBody'),
@@ -188,9 +159,7 @@ export function useSystemFeatures(
     async (accepted: boolean) => {
       if (!coupleId || !couple?.peaceStatus) return false;
       try {
-        await updateDoc(doc(db, COLLECTIONS.couples, coupleId), {
-          'peaceStatus.status': accepted ? 'accepted' : 'rejected',
-        });
+        await answerPeace(coupleId, accepted);
         if (accepted) {
           await sendPartnerNotification(
             partnerT('relationshipCare.peaceAcceptedTitle'),
@@ -212,7 +181,7 @@ export function useSystemFeatures(
 
   const resolvePeace = useCallback(async () => {
     if (!coupleId) return undefined;
-    await updateDoc(doc(db, COLLECTIONS.couples, coupleId), { peaceStatus: deleteField() });
+    await clearPeace(coupleId);
     return true as const;
   }, [coupleId]);
 

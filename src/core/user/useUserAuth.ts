@@ -1,7 +1,6 @@
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useMemo } from 'react';
 
-import { db, doc, getDoc, setDoc, type AuthCredential, type Auth } from '@/core/backend';
+import type { AuthCredential, Auth } from '@/core/backend';
 import { useAuth } from '@/core/auth';
 import { Logger, Severity } from '@/core/logger';
 
@@ -15,6 +14,8 @@ import {
   type RegistrationExtra,
 } from './newUserDocuments';
 import type { Gender } from './types';
+import { userDocumentExists } from './userReads';
+import { createUserDocument } from './userWrites';
 
 const CONTEXT = 'useUserAuth';
 
@@ -34,8 +35,7 @@ export function useUserAuth(authHandle: Auth) {
           throw error;
         });
         const current = authHandle.currentUser;
-        if (current && !(await getDoc(doc(db, COLLECTIONS.users, current.uid))).exists())
-          return current;
+        if (current && !(await userDocumentExists(current.uid))) return current;
         await account.logout();
         throw error;
       }
@@ -53,8 +53,8 @@ export function useUserAuth(authHandle: Auth) {
     ) => {
       const user = await accountToRegister(email, password);
       const partnerCode = await generatePartnerCode();
-      await setDoc(
-        doc(db, COLLECTIONS.users, user.uid),
+      await createUserDocument(
+        user.uid,
         emailRegistrationDocument(user.uid, name, email, gender, partnerCode, extra),
       );
       return partnerCode;
@@ -65,9 +65,9 @@ export function useUserAuth(authHandle: Auth) {
   const finishAccount = useCallback(async () => {
     const current = authHandle.currentUser;
     if (!current) return false;
-    const userRef = doc(db, COLLECTIONS.users, current.uid);
-    if (!(await getDoc(userRef)).exists()) {
-      await setDoc(userRef, unfinishedAccountDocument(current, await generatePartnerCode()));
+    if (!(await userDocumentExists(current.uid))) {
+      const document = unfinishedAccountDocument(current, await generatePartnerCode());
+      await createUserDocument(current.uid, document);
     }
     return true;
   }, [authHandle]);
@@ -76,9 +76,8 @@ export function useUserAuth(authHandle: Auth) {
     async (idToken: string) => {
       try {
         const { user } = await account.googleLogin(idToken);
-        const ref = doc(db, COLLECTIONS.users, user.uid);
-        if (!(await getDoc(ref)).exists()) {
-          await setDoc(ref, googleUserDocument(user, await generatePartnerCode()));
+        if (!(await userDocumentExists(user.uid))) {
+          await createUserDocument(user.uid, googleUserDocument(user, await generatePartnerCode()));
         }
         return true as const;
       } catch (error) {
@@ -92,9 +91,9 @@ export function useUserAuth(authHandle: Auth) {
   const appleLogin = useCallback(
     async (credential: AuthCredential, fullName?: AppleFullName | null) => {
       const { user } = await account.appleLogin(credential);
-      const ref = doc(db, COLLECTIONS.users, user.uid);
-      if (!(await getDoc(ref)).exists()) {
-        await setDoc(ref, appleUserDocument(user, await generatePartnerCode(), fullName));
+      if (!(await userDocumentExists(user.uid))) {
+        const document = appleUserDocument(user, await generatePartnerCode(), fullName);
+        await createUserDocument(user.uid, document);
       }
       return true as const;
     },

@@ -1,35 +1,21 @@
-import { COLLECTIONS } from '@common/collections';
 import { pushTokenOf } from '@common/pushTokens';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import {
-  auth,
-  db,
-  doc,
-  fbStorage,
-  getDownloadURL,
-  onIdTokenChanged,
-  onSnapshot,
-  ref,
-  Timestamp,
-  updateDoc,
-  uploadBytes,
-  type User,
-} from '@/core/backend';
+import { auth, onIdTokenChanged, onSnapshot, Timestamp, type User } from '@/core/backend';
 import { badgeAnnouncement, claimBadgeAnnouncements } from '@/core/badges';
 import { getCurrentMonthKey } from '@/core/dates';
-import { isStorageFull } from '@/core/files/isStorageFull';
 import { getLocale } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { NotificationService } from '@/core/notifications';
 
 import { deviceTimeZone } from './deviceTimeZone';
-import { generatePartnerCode } from './generatePartnerCode';
 import { toCurrentUser } from './mapUserDocuments';
-import { readPictureBytes } from './pictures';
+import { ensurePartnerCode, recordDeviceSettings, uploadProofPicture } from './profileActions';
 import { handleTimeBasedResets } from './timeBasedResets';
 import type { CurrentUser, Gender, UserProfile, UserSettings } from './types';
+import { userDocument, userOf } from './userReads';
+import { setGender, updateUserSettings } from './userWrites';
 
 const CONTEXT = 'useUserProfile';
 export const LOADING_SAFETY_MS = 3000;
@@ -107,7 +93,6 @@ export function useUserProfile(
     const uid = account.uid;
     if (!account.emailVerified) account.reload().catch(() => {});
 
-    const userRef = doc(db, COLLECTIONS.users, uid);
     adminClaim.current = false;
     // The admin claim is read from every new token: a claim granted or revoked while signed in
     // shows as soon as the token is renewed (the local back end asks for that at once).
@@ -126,7 +111,7 @@ export function useUserProfile(
     readClaim(account);
     const stopClaims = onIdTokenChanged(auth, readClaim);
     const stop = onSnapshot(
-      userRef,
+      userDocument(uid),
       (snapshot) => {
         if (!snapshot.exists()) {
           setUser(null);
@@ -135,7 +120,7 @@ export function useUserProfile(
           clearTimeout(safety);
           return;
         }
-        const data = snapshot.data() as UserProfile;
+        const data = userOf(snapshot) ?? {};
         lastDocument.current = data;
         setDocumentMissing(false);
 
@@ -151,15 +136,7 @@ export function useUserProfile(
         }
         badgeBaseline.current = achievements;
 
-        const deviceSettings: Record<string, string> = {};
-        const zone = deviceTimeZone();
-        if (zone && zone !== data.settings?.timezone) deviceSettings['settings.timezone'] = zone;
-        // The back end words its notices (approvals, gifts, rewards) in this language; until the
-        // user picks one in the settings it states the language the app is shown in, so an
-        // English phone is not sent Turkish notices.
-        if (!data.settings?.language)
-          deviceSettings['settings.language'] = getLocale() === 'tr' ? 'tr' : 'en';
-        if (Object.keys(deviceSettings).length) updateDoc(userRef, deviceSettings).catch(() => {});
+        void recordDeviceSettings(uid, data, deviceTimeZone(), getLocale());
 
         const settings = data.settings;
         if (settings) {
@@ -175,16 +152,11 @@ export function useUserProfile(
           }
         }
 
-        if (data.partnerCode) {
-          setPartnerCode(data.partnerCode);
-        } else {
-          generatePartnerCode()
-            .then((code) => {
-              setPartnerCode(code);
-              return updateDoc(userRef, { partnerCode: code });
-            })
+        if (data.partnerCode) setPartnerCode(data.partnerCode);
+        else
+          ensurePartnerCode(uid, data)
+            .then(setPartnerCode)
             .catch(() => {});
-        }
 
         handleTimeBasedResets(data, uid, {
           showAlert: (title, message, _b, type) => showAlert(title, message, null, type),
@@ -240,7 +212,7 @@ export function useUserProfile(
   const updateGender = useCallback(
     async (gender: Gender) => {
       if (!user) return undefined;
-      await updateDoc(doc(db, COLLECTIONS.users, user.id), { gender });
+      await setGender(user.id, gender);
       setUser((held) => (held ? { ...held, gender } : held));
       return true as const;
     },
@@ -250,17 +222,7 @@ export function useUserProfile(
   const uploadProofImage = useCallback(
     async (address: string, taskId: string): Promise<string | null> => {
       if (!user || !auth.currentUser) return null;
-      try {
-        const bytes = await readPictureBytes(address);
-        const target = ref(fbStorage, `proofs/${user.id}_${taskId}_${Date.now()}.jpg`);
-        await uploadBytes(target, bytes, { contentType: 'image/jpeg' });
-        return await getDownloadURL(target);
-      } catch (error) {
-        Logger.error(CONTEXT, 'Proof Image Upload Error', error, Severity.HIGH);
-        // A full storage is the user's to mend, so the screen tells it apart.
-        if (isStorageFull(error)) throw error;
-        return null;
-      }
+      return uploadProofPicture(user.id, address, taskId);
     },
     [user],
   );
@@ -268,10 +230,7 @@ export function useUserProfile(
   const updateSettings = useCallback(
     async (patch: Partial<Record<keyof UserSettings, unknown>>) => {
       if (!user) return undefined;
-      const update = Object.fromEntries(
-        Object.entries(patch).map(([key, value]) => [`settings.${key}`, value]),
-      );
-      await updateDoc(doc(db, COLLECTIONS.users, user.id), update);
+      await updateUserSettings(user.id, patch);
       setUser((held) =>
         held ? { ...held, settings: { ...held.settings, ...(patch as UserSettings) } } : held,
       );

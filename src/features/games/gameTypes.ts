@@ -1,50 +1,18 @@
+import type {
+  QuizGameDocument,
+  StoryGameDocument,
+  StoryLine as StoredStoryLine,
+  TicTacToeDocument,
+} from '@common/documents/coupleRecords';
 import type { Timestamp } from '@/core/backend';
 
-export type Mark = 'X' | 'O';
-export type Cell = Mark | null;
+export type { Cell, Mark, QuizQuestion } from '@common/documents/coupleRecords';
 
-/** `couples/{coupleId}/games/tictactoe` */
-export interface TicTacToeRecord {
-  board?: Cell[];
-  isXNext?: boolean;
-  punishment?: string;
-  gameActive?: boolean;
-  status?: 'waiting_for_partner' | 'playing';
-  players?: Record<string, Mark>;
-  updatedAt?: Timestamp;
-  members?: string[];
-}
-
-export interface QuizQuestion {
-  id: string;
-  text: string;
-  text_en: string;
-}
-
-/** `couples/{coupleId}/games/quiz_game` */
-export interface QuizGameRecord {
-  question?: QuizQuestion;
-  answers?: Record<string, string>;
-  revealed?: boolean;
-  startedAt?: Timestamp;
-  startedBy?: string;
-}
-
-export interface StoryLine {
-  text: string;
-  imageUrl: string | null;
-  userId: string;
-  userName: string;
-  createdAt: Date | Timestamp;
-}
-
-/** `couples/{coupleId}/games/story_game` */
-export interface StoryGameRecord {
-  lines?: StoryLine[];
-  lastUpdate?: Timestamp;
-  members?: string[];
-  nextTurn?: string;
-}
+// The stored game records, with the Timestamps this app's binding hands over.
+export type TicTacToeRecord = TicTacToeDocument<Timestamp>;
+export type QuizGameRecord = QuizGameDocument<Timestamp>;
+export type StoryLine = StoredStoryLine<Timestamp>;
+export type StoryGameRecord = StoryGameDocument<Timestamp>;
 
 /** The caller's partner push: the user state's `sendPartnerNotification`. */
 export type PartnerNotify = (

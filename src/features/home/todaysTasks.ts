@@ -1,5 +1,4 @@
-import { getDailyTasksForDate } from '@/features/tasks/taskSelection';
-import type { TaskDefinition } from '@/features/tasks/types';
+import { getDailyTasksForDate, type TaskDefinition } from '@/features/tasks';
 
 /** Today's daily tasks: the seeded picks first, then every forced task in pool order. */
 export function todaysTasksFrom(

@@ -1,5 +1,5 @@
 import type { OwnedCoupon } from '@/core/user';
-import type { CouponDefinition } from '@/features/tasks/types';
+import type { CouponDefinition } from '@/features/tasks';
 
 export type PaymentMethod = 'game' | 'cash';
 

@@ -1,5 +1,8 @@
-import { calculateProgression, getCoupleLifetimePoints } from '@/features/tasks/progression';
-import type { LevelThreshold } from '@/features/tasks/types';
+import {
+  calculateProgression,
+  getCoupleLifetimePoints,
+  type LevelThreshold,
+} from '@/features/tasks';
 
 /**
  * The card counts the same figure as the home tab's level-up check, so the level it shows is

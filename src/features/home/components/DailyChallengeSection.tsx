@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
-import { TaskCard } from '@/features/tasks/components/TaskCard';
-import type { TaskDefinition } from '@/features/tasks/types';
+import { TaskCard, type TaskDefinition } from '@/features/tasks';
 
 export interface DailyChallengeSectionProps {
   featuredTask: TaskDefinition | null | undefined;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/core/language';
 import { useTheme } from '@/core/theme';
-import { dailyQuotes } from '@/features/tasks/data/dailyQuotes';
+import { dailyQuotes } from '@/features/tasks';
 
 import { quoteFor } from '../homeRules';
 

@@ -7,8 +7,7 @@ import {
 } from '@/components/ConfettiOverlay';
 import { ConflictDialogs } from '@/features/conflict';
 import { GratitudeCardRevealModal, GratitudeCardSendModal } from '@/features/gratitude';
-import { FirstXPModal } from '@/features/tasks/components/FirstXPModal';
-import { LevelUpModal } from '@/features/tasks/components/LevelUpModal';
+import { FirstXPModal, LevelUpModal } from '@/features/tasks';
 
 import type { HomeScreenState } from '../hooks/useHomeScreen';
 import { TaskModal } from './TaskModal';

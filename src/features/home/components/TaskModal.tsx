@@ -13,8 +13,7 @@ import {
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t, useLanguage } from '@/core/language';
 import { FIXED_COLOURS, useTheme } from '@/core/theme';
-import { getTaskDesc, getTaskTitle } from '@/features/tasks/taskTexts';
-import type { TaskDefinition } from '@/features/tasks/types';
+import { getTaskDesc, getTaskTitle, type TaskDefinition } from '@/features/tasks';
 
 import { textOr } from '../homeRules';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { TaskDefinition } from '@/features/tasks/types';
+import type { TaskDefinition } from '@/features/tasks';
 
 import { todaysTasksFrom } from '../todaysTasks';
 

@@ -9,8 +9,7 @@ import type { AppParamList, MainStackRoute, MainTabParamList } from '@/core/navi
 import { useUser } from '@/core/user';
 import { useSOS } from '@/features/conflict';
 import { useGratitudeCard, useSynergyBurst } from '@/features/gratitude';
-import { useGame } from '@/features/tasks/GameProvider';
-import { useProgressionSync } from '@/features/tasks/hooks/useProgressionSync';
+import { useGame, useProgressionSync } from '@/features/tasks';
 
 import { countUnread, peacePromptReady, spunToday, streakDialogMessage } from '../homeRules';
 import { useDailyTasks } from './useDailyTasks';

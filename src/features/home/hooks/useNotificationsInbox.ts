@@ -1,17 +1,15 @@
-import { COLLECTIONS } from '@common/collections';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { db, doc, runTransaction } from '@/core/backend';
 import { useLanguage } from '@/core/language';
 import { Logger } from '@/core/logger';
 import type { AppParamList } from '@/core/navigation';
 import { useUser } from '@/core/user';
 
 import { hapticLight, hapticSelection, hapticWarning } from '@/core/haptics';
+import { writeInbox, type InboxChange } from '../inboxWrites';
 import {
-  applyToStored,
   groupByDay,
   hasUnread,
   newestFirst,
@@ -21,21 +19,6 @@ import {
 } from '../inboxRules';
 
 export const INBOX_LOADING_LIMIT_MS = 3000;
-
-type InboxChange = Parameters<typeof applyToStored>[1];
-
-/**
- * Rewrites the stored inbox against its current contents, so that an entry the partner or the
- * back end appended since this screen read the list is not dropped by the whole-array write.
- */
-async function writeInbox(userId: string, change: InboxChange): Promise<void> {
-  const reference = doc(db, COLLECTIONS.users, userId);
-  await runTransaction(db, async (transaction) => {
-    const snapshot = await transaction.get(reference);
-    const stored = (snapshot.data()?.notifications ?? []) as InboxEntry[];
-    transaction.update(reference, { notifications: applyToStored(stored, change) });
-  });
-}
 
 function writeQuietly(userId: string, change: InboxChange) {
   writeInbox(userId, change).catch((error) =>

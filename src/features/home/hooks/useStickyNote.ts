@@ -1,19 +1,13 @@
-import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
-import { db, doc, onSnapshot, serverTimestamp, setDoc } from '@/core/backend';
+import { onSnapshot } from '@/core/backend';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
 import { toDateValue } from '../homeRules';
-import { noteFields, STICKY_NOTE_ID } from '../stickyNoteRules';
-
-interface StoredNote {
-  content?: string;
-  authorName?: string;
-  updatedAt?: unknown;
-}
+import { stickyNoteDocument, stickyNoteOf } from '../noteReads';
+import { saveStickyNote } from '../noteWrites';
 
 /** The couple's shared note: one live document, rewritten whole by either partner. */
 export function useStickyNote() {
@@ -30,18 +24,11 @@ export function useStickyNote() {
 
   useEffect(() => {
     if (!coupleId) return;
-    const reference = doc(
-      db,
-      COLLECTIONS.couples,
-      coupleId,
-      COUPLE_COLLECTIONS.notes,
-      STICKY_NOTE_ID,
-    );
     return onSnapshot(
-      reference,
+      stickyNoteDocument(coupleId),
       (snapshot) => {
         if (snapshot.exists()) {
-          const note = snapshot.data() as StoredNote;
+          const note = stickyNoteOf(snapshot) ?? {};
           setText(note.content ?? '');
           setAuthorName(note.authorName ?? '');
           // The local echo of a save carries no time yet: the earlier one stays until it comes.
@@ -63,17 +50,8 @@ export function useStickyNote() {
 
   const save = useCallback(async () => {
     if (!user || !coupleId) return;
-    const reference = doc(
-      db,
-      COLLECTIONS.couples,
-      coupleId,
-      COUPLE_COLLECTIONS.notes,
-      STICKY_NOTE_ID,
-    );
     try {
-      await setDoc(reference, noteFields(text, user, members, serverTimestamp()), {
-        merge: true,
-      });
+      await saveStickyNote(coupleId, text, user, members);
       setEditing(false);
     } catch {
       showAlert(t('error'), t('stickyNoteSaveError'), null, 'error');

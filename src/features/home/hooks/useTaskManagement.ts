@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/core/language';
 import type { TaskRouteRecord } from '@/core/navigation';
-import type { TaskDefinition } from '@/features/tasks/types';
+import type { TaskDefinition } from '@/features/tasks';
 
 import {
   showPartnerRequired,

@@ -1,12 +1,12 @@
-import { COLLECTIONS } from '@common/collections';
 import { useEffect, useMemo, useState } from 'react';
 
-import { collection, db, limit, onSnapshot, orderBy, query } from '@/core/backend';
+import { onSnapshot } from '@/core/backend';
 import { getCurrentMonthKey } from '@/core/dates';
 import { useLanguage } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
-import { useUser, type CoupleRecord } from '@/core/user';
+import { coupleOf, useUser } from '@/core/user';
 
+import { monthRanking } from '../leaderboardReads';
 import {
   buildLeaderboard,
   LEADERBOARD_LIMIT,
@@ -37,19 +37,14 @@ export function useLeaderboard() {
     if (!userId) return undefined;
     const monthKey = getCurrentMonthKey();
     try {
-      const ranked = query(
-        collection(db, COLLECTIONS.couples),
-        orderBy(`monthlyStats.${monthKey}`, 'desc'),
-        limit(LEADERBOARD_LIMIT),
-      );
       return onSnapshot(
-        ranked,
+        monthRanking(monthKey, LEADERBOARD_LIMIT),
         (snapshot) => {
           setResult({
             monthKey,
             documents: snapshot.docs.map((document) => ({
               id: document.id,
-              data: document.data() as CoupleRecord,
+              data: coupleOf(document) ?? {},
             })),
           });
           setLoading(false);

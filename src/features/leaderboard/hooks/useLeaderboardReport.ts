@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { addDoc, collection, db, serverTimestamp } from '@/core/backend';
 import { useAlert, useConfirm } from '@/core/alert';
 import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
 import { useUser } from '@/core/user';
 
 import type { LeaderboardEntry } from '../leaderboardRanking';
-import { REPORT_COLLECTION, reportRecord, reportStep } from '../leaderboardReport';
+import { reportStep } from '../leaderboardReport';
+import { fileLeaderboardReport } from '../reportWrites';
 
 /** Reporting a couple, with a one-minute pause after each report that was written. */
 export function useLeaderboardReport() {
@@ -44,10 +44,7 @@ export function useLeaderboardReport() {
       sendingRef.current = true;
       setSending(true);
       try {
-        await addDoc(
-          collection(db, REPORT_COLLECTION),
-          reportRecord(userId, entry, serverTimestamp()),
-        );
+        await fileLeaderboardReport(userId, entry);
         lastReportAtRef.current = Date.now();
         showAlert(t('reportThanksTitle'), t('reportThanksMsg'), null, 'success');
       } catch (error) {

@@ -41,7 +41,10 @@ jest.mock('@/core/backend', () => ({
 }));
 const mockUserState: { current: Record<string, unknown> } = { current: {} };
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@/core/user', () => ({ useUser: () => mockUserState.current }));
+jest.mock('@/core/user', () => ({
+  useUser: () => mockUserState.current,
+  coupleOf: (snapshot: { data(): unknown }) => snapshot.data(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -6,8 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ScaleButton } from '@/components/ScaleButton';
 import { linesForText, sizeForText } from '@/components/textGrowth';
 import { t } from '@/core/language';
-import { getTaskDesc, getTaskTitle } from '@/features/tasks/taskTexts';
-import type { CouponDefinition } from '@/features/tasks/types';
+import { getTaskDesc, getTaskTitle, type CouponDefinition } from '@/features/tasks';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 

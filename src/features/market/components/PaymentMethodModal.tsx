@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
-import { getTaskTitle } from '@/features/tasks/taskTexts';
-import type { CouponDefinition } from '@/features/tasks/types';
+import { getTaskTitle, type CouponDefinition } from '@/features/tasks';
 
 import { paymentOptions, type PaymentMethod } from '../marketRules';
 

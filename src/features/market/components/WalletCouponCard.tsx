@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
 import type { ThemePalette } from '@/core/theme';
-import { getTaskTitle } from '@/features/tasks/taskTexts';
+import { getTaskTitle } from '@/features/tasks';
 
 import type { WalletCoupon } from '../marketRules';
 import { AnimatedIcon } from './AnimatedIcon';

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
-import { useGame } from '@/features/tasks/GameProvider';
-import type { CouponDefinition } from '@/features/tasks/types';
+import { useGame, type CouponDefinition } from '@/features/tasks';
 
 import type { PaymentMethod } from '../marketRules';
 

@@ -4,8 +4,7 @@ import { useAlert, useConfirm } from '@/core/alert';
 import { t, useLanguage } from '@/core/language';
 import { useUser } from '@/core/user';
 import { coupons } from '@common/catalogue/coupons';
-import { useGame } from '@/features/tasks/GameProvider';
-import { getTaskTitle } from '@/features/tasks/taskTexts';
+import { getTaskTitle, useGame } from '@/features/tasks';
 
 import { hydrateOwnedCoupons, type WalletCoupon } from '../marketRules';
 

@@ -7,7 +7,7 @@ import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { AppParamList } from '@/core/navigation';
-import { ReferralCard } from '@/features/account/components/ReferralCard';
+import { ReferralCard } from '@/features/account';
 
 import { BadgesSection } from '../components/BadgesSection';
 import { GiftPointsModal } from '../components/GiftPointsModal';

@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
-import { badgeAnnouncement } from '@/core/badges';
 import { useConfetti } from '@/core/confetti';
-import { isStorageFull } from '@/core/files/isStorageFull';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
 import { useGame } from '../GameProvider';
+import {
+  approvePartnerProof,
+  completeOrProve,
+  rejectPartnerProof,
+  type TaskCompletionContext,
+} from '../taskCompletionActions';
 import type { TaskLike } from '../taskLookup';
-
-export const PROOF_RECORD_DELAY_MS = 3000;
-export const DAILY_RETURN_DELAY_MS = 2500;
 
 /** The navigator operations the flows use. */
 export interface CompletionNavigation {
@@ -26,6 +27,9 @@ export interface TaskCompletionOptions {
 }
 
 const noAd = () => {};
+const later = (step: () => unknown, ms: number) => {
+  setTimeout(step, ms);
+};
 
 /** State and actions of the task detail screen: completing, proving, approving, rejecting. */
 export function useTaskCompletion(
@@ -61,8 +65,6 @@ export function useTaskCompletion(
     };
   }, []);
 
-  // The proof is recorded 3 s after the tap; by then the documents may have moved on, and the
-  // record must be checked against them, not against the lists of the tap.
   const latest = useRef({ submitTaskProof, sendPartnerNotification, partnerT });
   useEffect(() => {
     latest.current = { submitTaskProof, sendPartnerNotification, partnerT };
@@ -73,158 +75,69 @@ export function useTaskCompletion(
     setSubmitting(value);
   }, []);
 
-  // Timers outlive the screen on purpose: a proof uploaded is recorded even after leaving.
   const goBackIfShown = useCallback(() => {
     if (shown.current && navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const handleTaskCompletion = useCallback(
-    async (task: TaskLike, requiresProof: boolean) => {
-      if (completedTasks.includes(task.id) || submitting.current) return;
-      if (!user?.coupleId) {
-        showAlert(
-          t('partnerRequiredTitle'),
-          t('partnerRequiredMsg').replace('{featureName}', t('tasks')),
-          [
-            { text: t('cancel'), style: 'cancel' },
-            { text: t('match'), onPress: () => navigation.navigate('PartnerMatch') },
-          ],
-          'warning',
-        );
-        return;
-      }
-
-      if (requiresProof) {
-        if (pendingTasks.includes(task.id)) {
-          showAlert(t('pendingApprovalTitle'), t('pendingApprovalDetailMsg'), null, 'info');
-          return;
-        }
-        if (!proofImage) {
-          showAlert(t('proofRequired'), t('missingProof'), null, 'warning');
-          return;
-        }
-        setIsSubmitting(true);
-        setShowSuccessMessage(true);
-        let storageFull = false;
-        const proofUrl = await uploadProofImage(proofImage, task.id).catch((error: unknown) => {
-          storageFull = isStorageFull(error);
-          return null;
-        });
-        if (!proofUrl) {
-          showAlert(t('alertError'), t(storageFull ? 'storageFull' : 'uploadError'), null, 'error');
-          setShowSuccessMessage(false);
-          setIsSubmitting(false);
-          return;
-        }
-        const senderName = user.name ?? '';
-        setTimeout(async () => {
-          const recorded = await latest.current
-            .submitTaskProof(task.id, proofUrl)
-            .catch(() => false);
-          if (!recorded) {
-            // Telling the partner about a proof that is not on record would ask them to
-            // approve nothing; the user keeps the photo and can send it again.
-            setShowSuccessMessage(false);
-            setIsSubmitting(false);
-            showAlert(t('alertError'), t('uploadError'), null, 'error');
-            return;
-          }
-          const told = await latest.current
-            .sendPartnerNotification(
-              latest.current.partnerT('notificationProofTitle'),
-              latest.current.partnerT('notificationProofMsg').replace('{name}', senderName),
-              { screen: 'TaskDetail', taskId: task.id },
-            )
-            .catch(() => false);
-          // The proof is on record; the partner finds it on the task even without the notice.
-          if (!told) showAlert(t('partnerNotNotifiedTitle'), t('partnerNotNotified'), null, 'info');
-          showInterstitial();
-          goBackIfShown();
-          setShowSuccessMessage(false);
-          setIsSubmitting(false);
-        }, PROOF_RECORD_DELAY_MS);
-        return;
-      }
-
-      setIsSubmitting(true);
-      if (task.id !== featuredTaskId) triggerConfetti();
-      try {
-        await completeTask(task.id);
-      } catch {
-        // The holder has shown the back end's message.
-        setIsSubmitting(false);
-        return;
-      }
-      showInterstitial();
-      setTimeout(() => {
-        goBackIfShown();
-        setIsSubmitting(false);
-      }, DAILY_RETURN_DELAY_MS);
-    },
-    [
-      completedTasks,
-      pendingTasks,
+  const partnerName = partner?.name || t('partner');
+  const context = useMemo<TaskCompletionContext>(
+    () => ({
       user,
+      partnerName,
+      pendingTasks,
+      completedTasks,
       proofImage,
       featuredTaskId,
-      navigation,
-      showAlert,
-      setIsSubmitting,
+      latest: () => latest.current,
+      isSubmitting: () => submitting.current,
+      setSubmitting: setIsSubmitting,
+      setShowSuccessMessage,
       uploadProofImage,
       completeTask,
+      approvePartnerTask,
+      rejectPartnerTask,
+      showAlert,
+      queueAlert,
+      confirm,
       triggerConfetti,
       showInterstitial,
       goBackIfShown,
+      openPartnerMatch: () => navigation.navigate('PartnerMatch'),
+      later,
+    }),
+    [
+      user,
+      partnerName,
+      pendingTasks,
+      completedTasks,
+      proofImage,
+      featuredTaskId,
+      setIsSubmitting,
+      uploadProofImage,
+      completeTask,
+      approvePartnerTask,
+      rejectPartnerTask,
+      showAlert,
+      queueAlert,
+      confirm,
+      triggerConfetti,
+      showInterstitial,
+      goBackIfShown,
+      navigation,
     ],
   );
 
-  const partnerName = partner?.name || t('partner');
-  const handleApprovePartner = useCallback(
-    async (task: TaskLike) => {
-      let result: Awaited<ReturnType<typeof approvePartnerTask>>;
-      try {
-        result = await approvePartnerTask(task.id);
-      } catch {
-        // The holder has shown the back end's refusal.
-        return;
-      }
-      // Nothing came back: the holder held off a second press, and the back end confirmed nothing.
-      if (!result) return;
-      triggerConfetti();
-      // The badges are the partner's: the proof was theirs.
-      const badges = (result.newlyEarnedBadges ?? []).filter(
-        (id): id is string => typeof id === 'string' && id !== '',
-      );
-      if (badges.length > 0) {
-        const { title, message } = badgeAnnouncement(badges, partnerName);
-        queueAlert(title, message, null, 'success');
-      } else {
-        queueAlert(t('success'), t('successApprove'), null, 'success');
-      }
-      goBackIfShown();
-    },
-    [approvePartnerTask, triggerConfetti, queueAlert, partnerName, goBackIfShown],
+  const handleTaskCompletion = useCallback(
+    (task: TaskLike, requiresProof: boolean) => completeOrProve(context, task, requiresProof),
+    [context],
   );
-
+  const handleApprovePartner = useCallback(
+    (task: TaskLike) => approvePartnerProof(context, task),
+    [context],
+  );
   const handleRejectPartner = useCallback(
-    async (taskId: string) => {
-      if (submitting.current) return;
-      const confirmed = await confirm({
-        title: t('reject'),
-        message: t('rejectConfirm'),
-        confirmText: t('reject'),
-        cancelText: t('cancel'),
-        destructive: true,
-      });
-      if (!confirmed || submitting.current) return;
-      setIsSubmitting(true);
-      try {
-        if (await rejectPartnerTask(taskId)) goBackIfShown();
-      } finally {
-        setIsSubmitting(false);
-      }
-    },
-    [confirm, rejectPartnerTask, setIsSubmitting, goBackIfShown],
+    (taskId: string) => rejectPartnerProof(context, taskId),
+    [context],
   );
 
   return {

@@ -29,7 +29,10 @@ export const isActiveStatus = (status: unknown): boolean =>
   (ACTIVE_STATUSES as readonly unknown[]).includes(status);
 
 /** A cooldown that started more than 30 minutes ago; one without a start never expires. */
-export function cooldownExpired(record: Pick<SosRecord, 'cooldown'>, now: number): boolean {
+export function cooldownExpired(
+  record: { cooldown?: { startedAt?: unknown } },
+  now: number,
+): boolean {
   const started = timeMillis(record.cooldown?.startedAt);
   return started !== null && now - started > COOLDOWN_MS;
 }
@@ -41,7 +44,10 @@ export function minutesSince(value: unknown, now: number): number {
 }
 
 /** Seconds left of the cooldown; a start not known yet counts from now. */
-export function remainingSeconds(cooldown: SosRecord['cooldown'], now: number): number {
+export function remainingSeconds(
+  cooldown: { startedAt?: unknown; suggestedDuration?: number },
+  now: number,
+): number {
   const minutes = cooldown.suggestedDuration || COOLDOWN_MINUTES;
   const total = minutes * 60;
   const start = timeMillis(cooldown.startedAt) ?? now;

@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlertBusy, type AlertButton } from '@/core/alert';
-import { collection, db, onSnapshot, query, Timestamp, where } from '@/core/backend';
 import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
-import { NotificationService } from '@/core/notifications';
 import { useUser, type CurrentUser, type PartnerProfile, type PeaceOffering } from '@/core/user';
 
-import { ACTIVE_STATUSES, REMINDER_SECONDS } from '../data/SOS_TABLES';
-import { SOS_COLLECTION, sosService } from '../sosService';
-import { cooldownExpired, isActiveStatus, minutesSince, timeMillis } from '../sosRules';
-import type { ResolutionInput, SosFormInput, SosRecord } from '../types';
+import {
+  expireSos,
+  fileSos,
+  resolveSos,
+  scheduleCooldownReminder,
+  tellPartnerOfSos,
+} from '../sosActions';
+import { watchActiveSos, type ActiveSos } from '../sosRecordReads';
+import { cooldownExpired, isActiveStatus, timeMillis } from '../sosRules';
+import type { ResolutionInput, SosFormInput } from '../types';
 import { useTimers } from './useTimers';
 
 type ShowAlert = (
@@ -20,7 +24,7 @@ type ShowAlert = (
   type?: string,
 ) => void;
 
-export type ActiveSos = SosRecord & { id: string };
+export type { ActiveSos };
 export type IncomingPeace = Pick<PeaceOffering, 'message' | 'note' | 'cardId'> &
   Partial<PeaceOffering>;
 export type PeaceModalType = 'sender' | 'receiver';
@@ -77,19 +81,13 @@ export function useSOS(
 
   useEffect(() => {
     if (!coupleId) return undefined;
-    const active = query(
-      collection(db, SOS_COLLECTION),
-      where('coupleId', '==', coupleId),
-      where('status', 'in', [...ACTIVE_STATUSES]),
-    );
     // The reminder stays scheduled when a record ends early: tapped, it opens the cooldown
     // dialog, which shows that the cooldown is over.
     const settle = () => setSosLoaded(true);
-    return onSnapshot(
-      active,
-      (snapshot) => {
-        const first = snapshot.docs[0];
-        setActiveSOS(first ? ({ id: first.id, ...first.data() } as ActiveSos) : null);
+    return watchActiveSos(
+      coupleId,
+      (record) => {
+        setActiveSOS(record);
         settle();
       },
       (error) => {
@@ -126,12 +124,7 @@ export function useSOS(
     const record = latest.current.activeSOS;
     if (record && isActiveStatus(record.status)) {
       if (cooldownExpired(record, Date.now()) && record.id) {
-        try {
-          await sosService.updateSOS(record.id, { status: 'expired' });
-        } catch (error) {
-          Logger.error(CONTEXT, 'Error expiring SOS record', error, Severity.MEDIUM);
-          return;
-        }
+        if (!(await expireSos(record.id))) return;
         setSOSModalVisible(true);
         return;
       }
@@ -145,44 +138,18 @@ export function useSOS(
   const handleSOSSubmit = useCallback(
     async (form: SosFormInput): Promise<boolean> => {
       if (!coupleId || !userId) return false;
-      let created: ActiveSos;
-      try {
-        created = await sosService.createSOS(coupleId, userId, form);
-      } catch (error) {
-        Logger.error(CONTEXT, 'Error creating SOS record', error, Severity.HIGH);
+      const created = await fileSos(coupleId, userId, form);
+      if (!created) {
         showAlert(t('alertError'), t('sosError'), null, 'error');
         return false;
       }
-      const now = Timestamp.now();
-      const local: ActiveSos = {
-        ...created,
-        timestamp: now,
-        cooldown: { ...created.cooldown, startedAt: now },
-      };
-      setCurrentSOSRecord(local);
-      setActiveSOS(local);
+      setCurrentSOSRecord(created);
+      setActiveSOS(created);
       setSOSModalVisible(false);
       setCooldownModalVisible(true);
-      if (form.notifyPartner) {
-        const told = await sendPartnerNotification(
-          partnerT('sosPartnerPushTitle'),
-          partnerT('sosPartnerPushBody'),
-          { type: 'sos_cooldown', screen: 'cooldown' },
-        );
-        if (!told)
-          showAlert(t('partnerNotNotifiedTitle'), t('sosPartnerNotNotified'), null, 'info');
-      }
-      try {
-        const scheduled = await NotificationService.scheduleLocal(
-          t('sosCooldownReminderTitle'),
-          t('sosCooldownReminderBody'),
-          { kind: 'seconds', seconds: REMINDER_SECONDS },
-          { screen: 'cooldown' },
-        );
-        if (scheduled === null) Logger.info(CONTEXT, 'Non-fatal notification scheduling error');
-      } catch (error) {
-        Logger.info(CONTEXT, 'Non-fatal notification scheduling error', error);
-      }
+      if (form.notifyPartner && !(await tellPartnerOfSos(sendPartnerNotification, partnerT)))
+        showAlert(t('partnerNotNotifiedTitle'), t('sosPartnerNotNotified'), null, 'info');
+      await scheduleCooldownReminder();
       return true;
     },
     [coupleId, userId, showAlert, sendPartnerNotification, partnerT],
@@ -276,11 +243,7 @@ export function useSOS(
         showAlert(t('peaceReconciledTitle'), t('sosAlreadyClosed'), null, 'info');
         return true;
       }
-      try {
-        const duration = minutesSince(record.timestamp, Date.now());
-        await sosService.resolveSOS(record.id, input, duration);
-      } catch (error) {
-        Logger.error(CONTEXT, 'Error saving resolution', error, Severity.HIGH);
+      if (!(await resolveSos(record, input))) {
         showAlert(t('alertError'), t('peaceError'), null, 'error');
         return false;
       }

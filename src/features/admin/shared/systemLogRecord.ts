@@ -1,16 +1,7 @@
-/** One entry of `system_logs`: the admin panel's own record of visits and admin actions. */
-export interface SystemLogRecord {
-  type?: string;
-  severity?: string;
-  message?: string;
-  metadata?: Record<string, unknown>;
-  createdAt?: unknown;
-  action?: string;
-  targetId?: string;
-  adminId?: string;
-}
+import type { SystemLogDoc } from '@common/documents/systemLogs';
 
-export const SYSTEM_LOGS = 'system_logs';
+export { SYSTEM_LOGS } from '@common/documents/systemLogs';
+export type SystemLogRecord = SystemLogDoc;
 
 /** The fields of an admin action entry other than its server time. */
 export function adminActionFields(

@@ -1,7 +1,8 @@
 import { COLLECTIONS } from '@common/collections';
-import { db, doc, getDoc } from '@/core/backend';
+import { db, doc, getDoc, orderBy, type QueryDocumentSnapshot } from '@/core/backend';
 
-import { membersOf, toCoupleRow, type CoupleRow } from './coupleRow';
+import { readCollectionPage } from '../shared';
+import { membersOf, toCoupleListRow, toCoupleRow, type CoupleRow } from './coupleRow';
 import { toMemberSummary, type CoupleMemberSummary } from './coupleStats';
 
 /** The couple and its members as the admin panel shows them; no couple when there is none. */
@@ -23,3 +24,14 @@ export async function readCoupleWithMembers(
   }
   return { couple, members };
 }
+
+export const COUPLE_PAGE_SIZE = 20;
+
+export const readCouplePage = (cursor: QueryDocumentSnapshot | null) =>
+  readCollectionPage(
+    COLLECTIONS.couples,
+    [orderBy('createdAt', 'desc')],
+    cursor,
+    COUPLE_PAGE_SIZE,
+    toCoupleListRow,
+  );

@@ -1,4 +1,4 @@
-import { COLLECTIONS } from '../../common/collections';
+import { MAIL, mailDoc } from '../../common/documents/mail';
 // The deployed form: each handler behind firebase-functions' onCall, with deps from firebase-admin.
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
@@ -38,17 +38,13 @@ const authAdmin: AuthAdmin = {
       }
       throw error;
     }
-    await firestore
-      .collection(COLLECTIONS.mail)
-      .add({ to: email, message: mailText('reset', lang, link) });
+    await firestore.collection(MAIL).add(mailDoc(email, mailText('reset', lang, link)));
   },
   async sendVerificationLink(uid, lang) {
     const user = await getAuth().getUser(uid);
     if (!user.email) return;
     const link = await getAuth().generateEmailVerificationLink(user.email);
-    await firestore
-      .collection(COLLECTIONS.mail)
-      .add({ to: user.email, message: mailText('verify', lang, link) });
+    await firestore.collection(MAIL).add(mailDoc(user.email, mailText('verify', lang, link)));
   },
   async getUser(uid) {
     try {

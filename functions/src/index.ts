@@ -1,4 +1,3 @@
-import { MAIL, mailDoc } from '../../common/documents/mail';
 // The deployed form: each handler behind firebase-functions' onCall, with deps from firebase-admin.
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
@@ -8,6 +7,7 @@ import { onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
 import type { CallableName } from '../../common/callables';
+import { MAIL, mailDoc } from '../../common/documents/mail';
 import { expoPushSender } from './admin/adminPushService';
 import type { AdminFirestore } from './plumbing/adminTypes';
 import { autoApproveStaleProofs } from './tasks/autoApprove';

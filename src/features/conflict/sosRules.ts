@@ -106,3 +106,49 @@ export function checkSosForm(
 export function resolvedReason(form: SosFormValues): string {
   return form.reasonCategory === 'other' ? form.customReason : form.reasonCategory;
 }
+
+/** What a tap on the SOS card does, given the record that is still active, if any. */
+export function sosPressStep(
+  record: { id?: string; status?: unknown; cooldown?: { startedAt?: unknown } } | null,
+  now: number,
+): 'open' | 'expireThenOpen' | 'cooldownRunning' {
+  if (!record || !isActiveStatus(record.status)) return 'open';
+  return cooldownExpired(record, now) && record.id ? 'expireThenOpen' : 'cooldownRunning';
+}
+
+interface OfferingView {
+  senderId?: string;
+  status?: string;
+}
+
+/**
+ * What a tap on the peace card does: wait for the cooldown (unless asked from the cooldown
+ * dialog itself), write an offering, answer the partner's, or say that one's own is waiting.
+ */
+export function peacePressStep(
+  record: { status?: unknown } | null,
+  offering: OfferingView | null | undefined,
+  userId: string | undefined,
+  force: boolean,
+): 'cooldownRunning' | 'send' | 'answer' | 'alreadySent' {
+  if (!force && record && isActiveStatus(record.status)) return 'cooldownRunning';
+  if (!offering || offering.status !== 'pending') return 'send';
+  return offering.senderId !== userId ? 'answer' : 'alreadySent';
+}
+
+/**
+ * What a change of the couple's offering means on this phone: the partner's new offering to
+ * answer, one's own accepted, or nothing to do.
+ */
+export function offeringChange(
+  offering: OfferingView | null | undefined,
+  userId: string | undefined,
+  partnerId: string | undefined,
+  answering: boolean,
+): 'incoming' | 'accepted' | null {
+  if (!offering) return null;
+  if (offering.status === 'pending' && partnerId && offering.senderId === partnerId && !answering)
+    return 'incoming';
+  if (offering.status === 'accepted' && userId && offering.senderId === userId) return 'accepted';
+  return null;
+}

@@ -13,7 +13,7 @@ import {
   tellPartnerOfSos,
 } from '../sosActions';
 import { watchActiveSos, type ActiveSos } from '../sosRecordReads';
-import { cooldownExpired, isActiveStatus, timeMillis } from '../sosRules';
+import { offeringChange, peacePressStep, sosPressStep, timeMillis } from '../sosRules';
 import type { ResolutionInput, SosFormInput } from '../types';
 import { useTimers } from './useTimers';
 
@@ -122,15 +122,12 @@ export function useSOS(
 
   const handleSOSPress = useCallback(async () => {
     const record = latest.current.activeSOS;
-    if (record && isActiveStatus(record.status)) {
-      if (cooldownExpired(record, Date.now()) && record.id) {
-        if (!(await expireSos(record.id))) return;
-        setSOSModalVisible(true);
-        return;
-      }
+    const step = sosPressStep(record, Date.now());
+    if (step === 'cooldownRunning') {
       openCooldownAlert(t('cooldownActiveMsg'), 'warning', 'ok', 100);
       return;
     }
+    if (step === 'expireThenOpen' && record && !(await expireSos(record.id))) return;
     setSOSModalVisible(true);
   }, [openCooldownAlert]);
 
@@ -158,22 +155,22 @@ export function useSOS(
   const handlePeacePress = useCallback(
     (force: boolean = false) => {
       const { activeSOS: record, peaceStatus: offering } = latest.current;
-      if (force !== true && record && isActiveStatus(record.status)) {
-        openCooldownAlert(t('cooldownWaitCheck'), 'info', 'cancel', 0);
-        return;
+      switch (peacePressStep(record, offering, userId, force === true)) {
+        case 'cooldownRunning':
+          openCooldownAlert(t('cooldownWaitCheck'), 'info', 'cancel', 0);
+          return;
+        case 'send':
+          setPeaceModalType('sender');
+          setPeaceModalVisible(true);
+          return;
+        case 'answer':
+          setIncomingPeaceRequest(offering ?? null);
+          setPeaceModalType('receiver');
+          setPeaceModalVisible(true);
+          return;
+        default:
+          showAlert(t('waiting'), t('peaceAlreadySent'), null, 'info');
       }
-      if (!offering || offering.status !== 'pending') {
-        setPeaceModalType('sender');
-        setPeaceModalVisible(true);
-        return;
-      }
-      if (offering.senderId !== userId) {
-        setIncomingPeaceRequest(offering);
-        setPeaceModalType('receiver');
-        setPeaceModalVisible(true);
-        return;
-      }
-      showAlert(t('waiting'), t('peaceAlreadySent'), null, 'info');
     },
     [openCooldownAlert, showAlert, userId],
   );
@@ -186,13 +183,8 @@ export function useSOS(
   const watchedKey = offeringKey(peaceStatus);
   useEffect(() => {
     const offering = latest.current.peaceStatus;
-    if (!offering) return;
-    if (
-      offering.status === 'pending' &&
-      partnerId &&
-      offering.senderId === partnerId &&
-      !latest.current.peaceModalVisible
-    ) {
+    const change = offeringChange(offering, userId, partnerId, latest.current.peaceModalVisible);
+    if (change === 'incoming' && offering) {
       setIncomingPeaceRequest({
         message: offering.message,
         note: offering.note,
@@ -200,7 +192,7 @@ export function useSOS(
       });
       setPeaceModalType('receiver');
       setPeaceModalVisible(true);
-    } else if (offering.status === 'accepted' && userId && offering.senderId === userId) {
+    } else if (change === 'accepted') {
       showAlert(
         t('peaceAcceptedAlertTitle') || 'Barıştınız! 🎉',
         t('peaceAcceptedAlertMsg') || 'Partnerin barış teklifini kabul etti! Hadi sarılın.',

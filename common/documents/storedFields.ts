@@ -32,14 +32,6 @@ export const timeField = (value: unknown): StoredTime | undefined =>
 export const textListField = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
 
-/** Text values of a map; entries of another type are left out. */
-export const textMapField = (value: unknown): Record<string, string> | undefined =>
-  isStoredMap(value)
-    ? Object.fromEntries(
-        Object.entries(value).filter((e): e is [string, string] => typeof e[1] === 'string'),
-      )
-    : undefined;
-
 /** Number values of a map; entries of another type are left out. */
 export const numberMapField = (value: unknown): Record<string, number> | undefined =>
   isStoredMap(value)

@@ -13,7 +13,6 @@ import {
 export const SYSTEM_CONFIG = COLLECTIONS.systemConfig;
 export const AD_SETTINGS_ID = 'ads';
 export const AD_STATS_ID = 'ad_stats';
-export const MAINTENANCE_ID = 'maintenance';
 
 /** The remote ad settings, `system_config/ads`, as the admin panel stores them. */
 export interface AdConfig {

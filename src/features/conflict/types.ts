@@ -10,8 +10,6 @@ export type {
   EmotionalState,
   ReasonCategory,
   ResolutionOutcome,
-  SosCooldown,
-  SosResolution,
   SosStatus,
   WhoStarted,
 } from '@common/documents/sosRecords';

@@ -5,9 +5,7 @@ export type {
   MoodGameRecord,
   MoodReservation,
   MoodRoundState,
-  MoodStage,
   MoodSubmission,
-  MoodTableStatus,
 } from '@common/documents/moodGames';
 
 /** A table as the store operations deliver it: its id beside its fields. */

@@ -1,6 +1,5 @@
 import type { SystemLogDoc } from '@common/documents/systemLogs';
 
-export { SYSTEM_LOGS } from '@common/documents/systemLogs';
 export type SystemLogRecord = SystemLogDoc;
 
 /** The fields of an admin action entry other than its server time. */

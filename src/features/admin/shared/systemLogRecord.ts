@@ -1,14 +1,12 @@
 import type { SystemLogDoc } from '@common/documents/systemLogs';
 
-export type SystemLogRecord = SystemLogDoc;
-
 /** The fields of an admin action entry other than its server time. */
 export function adminActionFields(
   action: string,
   targetId: string,
   adminId: string,
   metadata: Record<string, unknown>,
-): Omit<Required<SystemLogRecord>, 'createdAt'> {
+): Omit<Required<SystemLogDoc>, 'createdAt'> {
   return {
     type: 'admin_action',
     severity: 'warning',

@@ -16,7 +16,12 @@ import type {
   MoodRoundState,
   MoodSubmission,
 } from '../../common/documents/moodGames';
+import type { GratitudeCardDoc } from '../../common/documents/gratitudeCards';
+import type { ReferralEventDoc } from '../../common/documents/referralEvents';
+import type { ReportDoc } from '../../common/documents/reports';
 import type { StoredSosRecord } from '../../common/documents/sosRecords';
+import type { SurpriseCardDoc } from '../../common/documents/surpriseIntegrations';
+import type { AdConfig, AdStats } from '../../common/documents/systemConfig';
 import { Timestamp } from '../../common/wire/values';
 import type { AccessOp, DocData } from '../contracts';
 import { isPlainMap } from '../rules/field-diff';
@@ -250,7 +255,12 @@ export function buildRuleMatrix(
     'couples/c2': { members: [eve, finn], names: ['Eve', 'Finn'], monthlyStats: { [month]: 50 } },
     'couples/c1/shared/relationship': { relationshipDate: 1581638400000, setBy: bob },
     'couples/c1/notes/home_sticky': { content: 'Love you', authorId: bob, authorName: 'Bob' },
-    'couples/c1/gratitudeCards/g1': { senderId: bob, cardDesign: 'd1', note: '', opened: false },
+    'couples/c1/gratitudeCards/g1': {
+      senderId: bob,
+      cardDesign: 'd1',
+      note: '',
+      opened: false,
+    } satisfies GratitudeCardDoc,
     'couples/c1/timeline/t1': { type: 'connected' },
     // Bob's capsules, as the app writes them: k0 reached a day ago, k1 and k3 sealed for a year
     // (k3 without its message). k4's unlock time is a number of milliseconds a day past, which is
@@ -361,15 +371,15 @@ export function buildRuleMatrix(
       reportedCoupleId: 'c1',
       type: 'leaderboard_report',
       status: 'pending',
-    },
+    } satisfies ReportDoc,
     'system_config/maintenance': { active: false },
-    'system_config/ads': { isActive: true, frequency: 3 },
+    'system_config/ads': { isActive: true, frequency: 3 } satisfies AdConfig,
     'system_config/ad_stats': {
       totalImpressions: 10,
       daily: { [today]: { interstitial: 4, appOpen: 6 } },
-    },
-    'surprise_integrations/s1': { title: 'Flowers', order: 1 },
-    'referral_events/e1': { referrerId: ada },
+    } satisfies AdStats,
+    'surprise_integrations/s1': { title: 'Flowers', order: 1 } satisfies Partial<SurpriseCardDoc>,
+    'referral_events/e1': { referrerId: ada } satisfies ReferralEventDoc,
   };
 
   const c = (

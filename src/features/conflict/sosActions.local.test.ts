@@ -3,6 +3,7 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { fakeNotifications } from '@/test/fakeExpoNotifications';
 
 import { expireSos, fileSos, resolveSos, scheduleCooldownReminder } from './sosActions';
+import { watchActiveSos, type ActiveSos } from './sosRecordReads';
 import type { SosFormInput } from './types';
 
 jest.mock('expo-notifications', () => jest.requireActual('@/test/fakeExpoNotifications').module);
@@ -112,5 +113,26 @@ describe('the conflict actions against the back end', () => {
         trigger: expect.objectContaining({ seconds: 1500 }),
       }),
     ]);
+  });
+
+  it.each([
+    ['the couple’s own active record', 'own', true],
+    ['a couple the user may not read, as none', 'other', false],
+  ])('follows %s', async (_label, whose, found) => {
+    const coupleId = whose === 'own' ? couple.coupleId : 'someone_else';
+    const id = await seeded(coupleId, 1);
+    const onError = jest.fn();
+    const first = await new Promise<ActiveSos | null>((resolve) => {
+      const stop = watchActiveSos(
+        coupleId,
+        (record) => {
+          stop();
+          resolve(record);
+        },
+        onError,
+      );
+    });
+    expect(first?.id ?? null).toBe(found ? id : null);
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { readSosRecord, SOS_RECORDS } from '@common/documents/sosRecords';
 import { collection, db, getDocs, onSnapshot, query, where } from '@/core/backend';
+import { isPermissionDenied } from '@/core/user';
 
 import { ACTIVE_STATUSES } from './data/SOS_TABLES';
 import type { SosRecord } from './types';
@@ -8,7 +9,8 @@ export type ActiveSos = SosRecord & { id: string };
 
 /**
  * Follows the couple's record that is still cooling down (the first one the store lists), null
- * while there is none.
+ * while there is none. Records the user may no longer read count as none;
+ * any other failure goes to `onError`.
  */
 export function watchActiveSos(
   coupleId: string,
@@ -26,7 +28,7 @@ export function watchActiveSos(
       const first = snapshot.docs[0];
       onRecord(first ? { ...readSosRecord(first.data()), id: first.id } : null);
     },
-    onError,
+    (error) => (isPermissionDenied(error) ? onRecord(null) : onError(error)),
   );
 }
 

@@ -83,21 +83,13 @@ export function useSOS(
     if (!coupleId) return undefined;
     // The reminder stays scheduled when a record ends early: tapped, it opens the cooldown
     // dialog, which shows that the cooldown is over.
-    const settle = () => setSosLoaded(true);
     return watchActiveSos(
       coupleId,
       (record) => {
         setActiveSOS(record);
-        settle();
+        setSosLoaded(true);
       },
-      (error) => {
-        if (String((error as { code?: unknown })?.code ?? '').includes('permission-denied')) {
-          setActiveSOS(null);
-          settle();
-          return;
-        }
-        Logger.error(CONTEXT, 'SOS listener error', error, Severity.HIGH);
-      },
+      (error) => Logger.error(CONTEXT, 'SOS listener error', error, Severity.HIGH),
     );
   }, [coupleId]);
 

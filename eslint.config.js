@@ -80,13 +80,6 @@ const featureInsides = (own) => ({
   regex: `^@/features/(?!${own}/)[^/]+/`,
   message: 'Use another feature through its index.ts (import from @/features/<name>).',
 });
-// Files that still reach into another feature, until it offers what they use in its index.ts;
-// this list only shrinks.
-const featureInsidesNotYetMoved = [
-  'src/features/admin/surprises/hooks/useSurpriseManager.ts',
-  'src/features/admin/surprises/surpriseCard.ts',
-];
-
 // Writes go through one named module per collection (`*Writes.ts`) or a service: the hooks call
 // those, and build no document paths or field names of their own.
 const writePrimitives =
@@ -99,24 +92,6 @@ const backendWrites = [
   message: "Write through the collection's *Writes.ts module (or a service), not from here.",
 }));
 const writeModules = ['src/core/backend/**', 'src/**/*Writes.ts', 'src/**/*Service.ts'];
-// Files that still write directly until their collections get their own write modules; this list
-// only shrinks.
-const writesNotYetMoved = [
-  'src/core/ads/adImpressions.ts',
-  'src/features/admin/adControl/hooks/useAdControl.ts',
-  'src/features/admin/couples/hooks/useCoupleDetail.ts',
-  'src/features/admin/dashboard/hooks/useAdminDashboard.ts',
-  'src/features/admin/reports/hooks/useReportsQueue.ts',
-  'src/features/admin/shared/logAdminAction.ts',
-  'src/features/admin/surprises/hooks/useSurpriseManager.ts',
-  'src/features/admin/taskPool/hooks/useTaskManagerLogic.ts',
-  'src/features/admin/users/hooks/useUserDetail.ts',
-  'src/features/assistant/hooks/useAssistantChat.ts',
-  'src/features/calendar/hooks/useSharedCalendar.ts',
-  'src/features/conflict/hooks/useConflictHistory.ts',
-  'src/features/moodGame/roundRules.ts',
-];
-
 // Each icon family from its own module: the package's index pulls every family's glyph table
 // into the first bundle.
 const iconPaths = [
@@ -143,7 +118,7 @@ module.exports = defineConfig([
   },
   ...features.map((own) => ({
     files: [`src/features/${own}/**`],
-    ignores: [...testFiles, ...featureInsidesNotYetMoved],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -205,7 +180,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts'],
-    ignores: [...testFiles, ...writeModules, ...writesNotYetMoved],
+    ignores: [...testFiles, ...writeModules],
     rules: { 'no-restricted-syntax': ['error', ...backendWrites] },
   },
   {

@@ -1,4 +1,3 @@
-import { COLLECTIONS } from '../../common/collections';
 // The deployed form: each handler behind firebase-functions' onCall, with deps from firebase-admin.
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
@@ -8,6 +7,7 @@ import { onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
 import type { CallableName } from '../../common/callables';
+import { MAIL, mailDoc } from '../../common/documents/mail';
 import { expoPushSender } from './admin/adminPushService';
 import type { AdminFirestore } from './plumbing/adminTypes';
 import { autoApproveStaleProofs } from './tasks/autoApprove';
@@ -38,17 +38,13 @@ const authAdmin: AuthAdmin = {
       }
       throw error;
     }
-    await firestore
-      .collection(COLLECTIONS.mail)
-      .add({ to: email, message: mailText('reset', lang, link) });
+    await firestore.collection(MAIL).add(mailDoc(email, mailText('reset', lang, link)));
   },
   async sendVerificationLink(uid, lang) {
     const user = await getAuth().getUser(uid);
     if (!user.email) return;
     const link = await getAuth().generateEmailVerificationLink(user.email);
-    await firestore
-      .collection(COLLECTIONS.mail)
-      .add({ to: user.email, message: mailText('verify', lang, link) });
+    await firestore.collection(MAIL).add(mailDoc(user.email, mailText('verify', lang, link)));
   },
   async getUser(uid) {
     try {

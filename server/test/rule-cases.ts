@@ -18,6 +18,18 @@ import type {
 } from '../../common/documents/coupleRecords';
 import type { CoupleDocument } from '../../common/documents/couples';
 import type { InboxNotification, UserDocument } from '../../common/documents/users';
+import type {
+  MoodGamePlayer,
+  MoodGameRecord,
+  MoodRoundState,
+  MoodSubmission,
+} from '../../common/documents/moodGames';
+import type { GratitudeCardDoc } from '../../common/documents/gratitudeCards';
+import type { ReferralEventDoc } from '../../common/documents/referralEvents';
+import type { ReportDoc } from '../../common/documents/reports';
+import type { StoredSosRecord } from '../../common/documents/sosRecords';
+import type { SurpriseCardDoc } from '../../common/documents/surpriseIntegrations';
+import type { AdConfig, AdStats } from '../../common/documents/systemConfig';
 import { Timestamp } from '../../common/wire/values';
 import type { AccessOp, DocData } from '../contracts';
 import { isPlainMap } from '../rules/field-diff';
@@ -154,47 +166,54 @@ export function buildRuleMatrix(
   // A stage that began just now: its stored clock lies ahead, so its timer runs for the whole
   // matrix, however long the run takes.
   const stageBegan = (secondsAgo = -300) => Timestamp.fromMillis(now.getTime() - secondsAgo * 1000);
-  const tableSeat = (id: string, coupleId: string, extra: DocData = {}): DocData => ({
-    uid: id,
-    name: id,
-    avatar: null,
-    coupleId,
-    isReady: true,
-    score: 0,
-    hand: ['card1', 'card2', 'card3', 'card4', 'card5'],
-    ...extra,
-  });
-  const cards = (...ids: string[]) => ids.map((id) => ({ uid: id, cardUrl: 'card1', votes: [] }));
+  const tableSeat = (id: string, coupleId: string, extra: Partial<MoodGamePlayer> = {}) =>
+    ({
+      uid: id,
+      name: id,
+      avatar: null,
+      coupleId,
+      isReady: true,
+      score: 0,
+      hand: ['card1', 'card2', 'card3', 'card4', 'card5'],
+      ...extra,
+    }) satisfies MoodGamePlayer;
+  const cards = (...ids: string[]): MoodSubmission[] =>
+    ids.map((id) => ({ uid: id, cardUrl: 'card1', votes: [] }));
   /** A table of Ada, Bob, Eve and Finn in a round, as the host's device leaves it. */
-  const runningTable = (host: string, round: number, roundState: DocData): DocData => ({
-    hostId: host,
-    hostName: host,
-    status: 'playing',
-    createdAt: Timestamp.fromMillis(1767000000000),
-    currentRound: round,
-    maxRounds: 5,
-    isPrivate: false,
-    roomCode: '4242',
-    playerIds: [ada, bob, eve, finn],
-    players: [ada, bob, eve, finn].map((id, i) =>
-      tableSeat(id, i < 2 ? 'c1' : 'c2', {
-        score: round === 5 ? [1, 2, 1, 0][i] : [1, 0, 0, 0][i],
-      }),
-    ),
-    deck: ['card6'],
-    playedScenarios: ['When...'],
-    roundState: {
-      textCard: 'When...',
-      submissions: [],
-      stage: 'selection',
-      votes: {},
-      roundNumber: round,
-      totalRounds: 5,
-      timeLeft: 60,
-      stageAt: stageBegan(),
-      ...roundState,
-    },
-  });
+  const runningTable = (
+    host: string,
+    round: number,
+    roundState: Partial<MoodRoundState>,
+  ): DocData =>
+    ({
+      hostId: host,
+      hostName: host,
+      status: 'playing',
+      createdAt: Timestamp.fromMillis(1767000000000),
+      currentRound: round,
+      maxRounds: 5,
+      isPrivate: false,
+      roomCode: '4242',
+      playerIds: [ada, bob, eve, finn],
+      players: [ada, bob, eve, finn].map((id, i) =>
+        tableSeat(id, i < 2 ? 'c1' : 'c2', {
+          score: round === 5 ? [1, 2, 1, 0][i] : [1, 0, 0, 0][i],
+        }),
+      ),
+      deck: ['card6'],
+      playedScenarios: ['When...'],
+      roundState: {
+        textCard: 'When...',
+        submissions: [],
+        stage: 'selection',
+        votes: {},
+        roundNumber: round,
+        totalRounds: 5,
+        timeLeft: 60,
+        stageAt: stageBegan(),
+        ...roundState,
+      },
+    }) satisfies MoodGameRecord;
 
   const documents: Record<string, DocData> = {
     [`users/${ada}`]: userDoc(ada, 'c1', {
@@ -262,7 +281,12 @@ export function buildRuleMatrix(
       authorId: bob,
       authorName: 'Bob',
     } satisfies StickyNoteDocument<FixtureTime>,
-    'couples/c1/gratitudeCards/g1': { senderId: bob, cardDesign: 'd1', note: '', opened: false },
+    'couples/c1/gratitudeCards/g1': {
+      senderId: bob,
+      cardDesign: 'd1',
+      note: '',
+      opened: false,
+    } satisfies GratitudeCardDoc,
     'couples/c1/timeline/t1': { type: 'connected' },
     // Bob's capsules, as the app writes them: k0 reached a day ago, k1 and k3 sealed for a year
     // (k3 without its message). k4's unlock time is a number of milliseconds a day past, which is
@@ -300,8 +324,18 @@ export function buildRuleMatrix(
         { senderId: bob, content, mediaUrl: null, unlockAt },
       ]),
     ),
-    'sos_records/s1': { coupleId: 'c1', triggeredBy: bob, status: 'active', resolution: null },
-    'sos_records/s2': { coupleId: 'c2', triggeredBy: eve, status: 'active', resolution: null },
+    'sos_records/s1': {
+      coupleId: 'c1',
+      triggeredBy: bob,
+      status: 'active',
+      resolution: null,
+    } satisfies StoredSosRecord,
+    'sos_records/s2': {
+      coupleId: 'c2',
+      triggeredBy: eve,
+      status: 'active',
+      resolution: null,
+    } satisfies StoredSosRecord,
     // Running tables of the two couples, each at one stage of a round.
     [`mood_games/${ada}`]: runningTable(ada, 5, {
       stage: 'voting',
@@ -363,15 +397,15 @@ export function buildRuleMatrix(
       reportedCoupleId: 'c1',
       type: 'leaderboard_report',
       status: 'pending',
-    },
+    } satisfies ReportDoc,
     'system_config/maintenance': { active: false },
-    'system_config/ads': { isActive: true, frequency: 3 },
+    'system_config/ads': { isActive: true, frequency: 3 } satisfies AdConfig,
     'system_config/ad_stats': {
       totalImpressions: 10,
       daily: { [today]: { interstitial: 4, appOpen: 6 } },
-    },
-    'surprise_integrations/s1': { title: 'Flowers', order: 1 },
-    'referral_events/e1': { referrerId: ada },
+    } satisfies AdStats,
+    'surprise_integrations/s1': { title: 'Flowers', order: 1 } satisfies Partial<SurpriseCardDoc>,
+    'referral_events/e1': { referrerId: ada } satisfies ReferralEventDoc,
   };
 
   const c = (

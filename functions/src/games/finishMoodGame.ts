@@ -1,5 +1,5 @@
-import { COLLECTIONS } from '../../../common/collections';
 import type { FinishMoodGameResult } from '../../../common/callables';
+import { MOOD_GAMES, readMoodGame, type MoodGameRecord } from '../../../common/documents/moodGames';
 import { MOOD_GAME_RULES } from '../../../common/games/MOOD_GAME_RULES';
 import {
   prizesFor,
@@ -10,7 +10,7 @@ import {
 import type { AdminFirestore, AdminTransaction, DocumentData } from '../plumbing/adminTypes';
 import { HttpsError } from '../plumbing/HttpsError';
 import { stampNow } from '../plumbing/context';
-import { coupleIdOf, coupleRef, membersOf, stringList, userRef } from '../plumbing/records';
+import { coupleIdOf, coupleRef, membersOf, userRef } from '../plumbing/records';
 import type { HandlerOf } from '../plumbing/types';
 import { readId, requireUid } from '../plumbing/validate';
 import { UserWallet } from '../points/wallet';
@@ -22,8 +22,9 @@ interface Seat {
   score: number;
 }
 
-function seatsOf(table: DocumentData): Seat[] | null {
+function seatsOf(table: MoodGameRecord): Seat[] | null {
   const seats: Seat[] = [];
+  // Entries as the players wrote them: each is checked before it counts.
   for (const entry of listOf(table.players)) {
     const uid = mapOf(entry).uid;
     if (typeof uid !== 'string' || uid === '') return null;
@@ -63,7 +64,7 @@ async function twoRealCouples(
  * player voted, for another seated player).
  */
 function scoresHold(
-  table: DocumentData,
+  table: MoodGameRecord,
   seats: readonly Seat[],
   roundsEnded: number,
   lastEnded: boolean,
@@ -99,21 +100,21 @@ export const finishMoodGame: HandlerOf<'finishMoodGame'> = async (request, deps)
   const { db } = deps;
 
   return db.runTransaction(async (tx): Promise<FinishMoodGameResult> => {
-    const tableRef = db.collection(COLLECTIONS.moodGames).doc(gameId);
+    const tableRef = db.collection(MOOD_GAMES).doc(gameId);
     const snap = await tx.get(tableRef);
-    const table = snap.data();
-    if (!snap.exists || !table) {
+    if (!snap.exists || !snap.data()) {
       throw new HttpsError('not-found', 'This table no longer exists.');
     }
+    const table = readMoodGame(snap.data());
     const seats = seatsOf(table);
-    const playerIds = stringList(table.playerIds);
+    const playerIds = table.playerIds ?? [];
     if (!seats || !playerIds.includes(uid) || !seats.some((s) => s.uid === uid)) {
       throw new HttpsError('permission-denied', 'Only a player at this table can end its game.');
     }
     if (table.status === 'finished') {
-      const paid = mapOf(table.prizes);
+      const paid = table.prizes ?? {};
       return {
-        finalRanking: stringList(table.finalRanking),
+        finalRanking: table.finalRanking ?? [],
         prizes: Object.fromEntries(Object.entries(paid).map(([k, v]) => [k, wholeNumber(v)])),
       };
     }

@@ -1,5 +1,10 @@
 import { COLLECTIONS } from '../../../common/collections';
-import { CAPSULES, SEALED_FIELDS, sealedMessagePath } from '../../../common/capsules/capsuleStore';
+import { SEALED_FIELDS } from '../../../common/capsules/capsuleStore';
+import {
+  CAPSULES,
+  readTimeCapsule,
+  sealedMessagePath,
+} from '../../../common/documents/timeCapsules';
 import type { AdminFirestore } from '../plumbing/adminTypes';
 
 /**
@@ -19,11 +24,13 @@ export async function sealStoredCapsules(db: AdminFirestore): Promise<number> {
       const sealed = await db.runTransaction(async (tx) => {
         const data = (await tx.get(capsule.ref)).data();
         if (!data || !SEALED_FIELDS.some((field) => field in data)) return false;
-        const { content, mediaUrl, ...listed } = data;
+        const { content: _content, mediaUrl: _mediaUrl, ...listed } = data;
+        const message = readTimeCapsule(data);
         tx.set(db.doc(sealedMessagePath(couple.id, capsule.id)), {
           senderId: data.senderId ?? null,
-          content: typeof content === 'string' ? content : '',
-          mediaUrl: typeof mediaUrl === 'string' ? mediaUrl : null,
+          content: message.content ?? '',
+          mediaUrl: message.mediaUrl ?? null,
+          // Kept as stored: a capsule from before may hold its time in another form.
           unlockAt: data.unlockAt ?? null,
         });
         tx.set(capsule.ref, listed);

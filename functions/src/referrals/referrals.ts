@@ -1,3 +1,8 @@
+import {
+  readReferralEvent,
+  REFERRAL_EVENTS,
+  referralEventId,
+} from '../../../common/documents/referralEvents';
 import { COLLECTIONS } from '../../../common/collections';
 import { randomInt } from 'node:crypto';
 
@@ -42,7 +47,7 @@ export interface ReferredFriend {
 
 /** One record per referral, moving on as the friend does. */
 export const referralEventRef = (deps: FunctionDeps, referrerId: string, refereeId: string) =>
-  deps.db.collection(COLLECTIONS.referralEvents).doc(`${referrerId}__${refereeId}`);
+  deps.db.collection(REFERRAL_EVENTS).doc(referralEventId(referrerId, refereeId));
 
 const STATUS_RANK: Record<FriendStatus, number> = {
   registered: 0,
@@ -199,7 +204,7 @@ export async function refreshReferrer(deps: FunctionDeps, uid: string): Promise<
       // A friend who changed the code meanwhile is no longer this referrer's.
       if (!data || textOf(data.referredBy).trim().toUpperCase() !== code) continue;
       const stored = event.data();
-      const before = (stored?.status as FriendStatus | undefined) ?? null;
+      const before = (readReferralEvent(stored).status as FriendStatus | undefined) ?? null;
       const now = statusNow(data, friendPrivate.data());
       const status: FriendStatus =
         before === 'flagged'

@@ -1,12 +1,6 @@
-/** The remote ad settings, `system_config/ads`, as the admin panel stores them. */
-export interface AdConfig {
-  isActive?: boolean | null;
-  frequency?: number | null;
-  forceTestMode?: boolean | null;
-  interstitial?: { isActive?: boolean | null; frequency?: number | null } | null;
-  appOpen?: { isActive?: boolean | null } | null;
-  updatedAt?: unknown;
-}
+import type { AdConfig } from '@common/documents/systemConfig';
+
+export type { AdConfig };
 
 export const INTERSTITIAL_DEFAULTS: AdConfig = {
   isActive: true,

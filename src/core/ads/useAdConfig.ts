@@ -1,9 +1,7 @@
-import { COLLECTIONS } from '@common/collections';
 import { useEffect, useState } from 'react';
 
-import { db, doc, onSnapshot } from '@/core/backend';
-
 import type { AdConfig } from './adConfig';
+import { watchAdConfig } from './adConfigReads';
 
 /**
  * Follows `system_config/ads`. `merge` lays stored fields over what is held (app-open ads);
@@ -15,14 +13,8 @@ export function useAdConfig(initial: AdConfig, merge: boolean): AdConfig {
   useEffect(() => {
     let unsubscribe = () => {};
     try {
-      unsubscribe = onSnapshot(
-        doc(db, COLLECTIONS.systemConfig, 'ads'),
-        (snapshot) => {
-          if (!snapshot.exists()) return;
-          const stored = snapshot.data() as AdConfig;
-          setConfig((held) => (merge ? { ...held, ...stored } : stored));
-        },
-        () => {},
+      unsubscribe = watchAdConfig((stored) =>
+        setConfig((held) => (merge ? { ...held, ...stored } : stored)),
       );
     } catch {
       // Without a document store the defaults stay.

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useUser } from '@/core/user';
 
 import { APP_OPEN_DEFAULTS, appOpenDue, appOpenOn } from './adConfig';
-import { countImpression } from './adImpressions';
+import { countImpression } from './adStatsWrites';
 import { useAdConfig } from './useAdConfig';
 import { usePreparedAd } from './usePreparedAd';
 

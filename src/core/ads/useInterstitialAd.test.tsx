@@ -8,7 +8,7 @@ const mockUser: { user: { isAdmin: boolean } | null } = { user: { isAdmin: false
 jest.mock('@/core/user', () => ({ useUser: () => mockUser }));
 // Settings stay at the built-in defaults (on, every third call) and impressions are not counted.
 jest.mock('./useAdConfig', () => ({ useAdConfig: (initial: unknown) => initial }));
-jest.mock('./adImpressions', () => ({ countImpression: jest.fn() }));
+jest.mock('./adStatsWrites', () => ({ countImpression: jest.fn() }));
 
 const shown: AdRequest[] = [];
 

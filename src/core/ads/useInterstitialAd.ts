@@ -8,7 +8,7 @@ import {
   interstitialsOn,
   isShowingCall,
 } from './adConfig';
-import { countImpression } from './adImpressions';
+import { countImpression } from './adStatsWrites';
 import { countInterstitialCall } from './interstitialCalls';
 import { useAdConfig } from './useAdConfig';
 import { usePreparedAd } from './usePreparedAd';

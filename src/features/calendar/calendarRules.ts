@@ -1,3 +1,4 @@
+import type { CalendarEventDoc } from '@common/documents/calendarEvents';
 import { formatTime } from '@/core/dates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -62,15 +63,7 @@ export function formatEventTime(date: Date): string {
   return formatTime(date);
 }
 
-export interface CalendarEvent {
-  id: string;
-  date?: string;
-  time?: string;
-  title?: string;
-  note?: string;
-  createdBy?: string;
-  [field: string]: unknown;
-}
+export type CalendarEvent = CalendarEventDoc & { id: string };
 
 /** Events keyed by their day, each day's list in the order delivered. */
 export function groupEventsByDate(

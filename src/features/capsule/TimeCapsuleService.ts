@@ -20,13 +20,17 @@ import { Logger, Severity } from '@/core/logger';
 import { isPermissionDenied } from '@/core/user';
 import { readPictureBytes } from '@/core/user/pictures';
 
-import { CAPSULES, capsulePath, sealedMessagePath } from '@common/capsules/capsuleStore';
+import {
+  CAPSULES,
+  capsulePath,
+  readSealedMessage,
+  readTimeCapsule,
+  sealedMessagePath,
+  type TimeCapsuleDoc,
+} from '@common/documents/timeCapsules';
+import type { StoredTime } from '@common/documents/storedFields';
 
 const CONTEXT = 'TimeCapsule';
-
-interface StoredTime {
-  toDate(): Date;
-}
 
 /** What a capsule holds, sealed until its unlock time. */
 export interface CapsuleMessage {
@@ -39,19 +43,7 @@ export interface CapsuleMessage {
  * message is not among them; `openCapsule` fetches it once the time has come (a capsule stored
  * before messages were sealed may still carry it until the back end moves it).
  */
-export interface DeliveredCapsule {
-  id: string;
-  senderId?: string;
-  content?: string;
-  mediaUrl?: string | null;
-  unlockAt?: StoredTime | null;
-  createdAt?: StoredTime | null;
-  isLocked?: boolean;
-  isRead?: boolean;
-  status?: string;
-  members?: string[];
-  isTimeReached: boolean;
-}
+export type DeliveredCapsule = TimeCapsuleDoc & { id: string; isTimeReached: boolean };
 
 /** capsules/{coupleId}/{ms}_{tail}.jpg; the tail only keeps apart uploads of one millisecond. */
 export function capsulePhotoPath(coupleId: string, nowMs: number, random: number): string {
@@ -59,13 +51,16 @@ export function capsulePhotoPath(coupleId: string, nowMs: number, random: number
   return `capsules/${coupleId}/${nowMs}_${tail}.jpg`;
 }
 
-export function toMs(value: StoredTime | null | undefined): number | null {
+export function toMs(value: Pick<StoredTime, 'toDate'> | null | undefined): number | null {
   if (!value || typeof value.toDate !== 'function') return null;
   const ms = value.toDate().getTime();
   return Number.isNaN(ms) ? null : ms;
 }
 
-export function isTimeReached(unlockAt: StoredTime | null | undefined, nowMs: number): boolean {
+export function isTimeReached(
+  unlockAt: Pick<StoredTime, 'toDate'> | null | undefined,
+  nowMs: number,
+): boolean {
   const at = toMs(unlockAt);
   return at !== null && nowMs >= at;
 }
@@ -129,7 +124,7 @@ export const TimeCapsuleService = {
         const now = Date.now();
         callback(
           snapshot.docs.map((d) => {
-            const data = d.data() as Omit<DeliveredCapsule, 'id' | 'isTimeReached'>;
+            const data = readTimeCapsule(d.data());
             return { ...data, id: d.id, isTimeReached: isTimeReached(data.unlockAt, now) };
           }),
         );
@@ -150,11 +145,8 @@ export const TimeCapsuleService = {
       return { content: capsule.content ?? '', mediaUrl: capsule.mediaUrl ?? null };
     }
     const sealed = await getDoc(doc(db, sealedMessagePath(coupleId, capsule.id)));
-    const data = sealed.data() as Partial<CapsuleMessage> | undefined;
-    return {
-      content: typeof data?.content === 'string' ? data.content : '',
-      mediaUrl: typeof data?.mediaUrl === 'string' ? data.mediaUrl : null,
-    };
+    const data = readSealedMessage(sealed.data());
+    return { content: data.content ?? '', mediaUrl: data.mediaUrl ?? null };
   },
 
   async markAsRead(coupleId: string, capsuleId: string): Promise<void> {

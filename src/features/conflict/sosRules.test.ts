@@ -6,8 +6,11 @@ import {
   cooldownPromptParams,
   formatCountdown,
   minutesSince,
+  offeringChange,
+  peacePressStep,
   remainingSeconds,
   resolvedReason,
+  sosPressStep,
   timeMillis,
 } from './sosRules';
 import { SOS_FORM_DEFAULTS } from './data/SOS_TABLES';
@@ -132,5 +135,43 @@ describe('SOS form submit checks', () => {
     expect(
       resolvedReason({ ...SOS_FORM_DEFAULTS, reasonCategory: 'money', customReason: 'x' }),
     ).toBe('money');
+  });
+});
+
+describe('what the conflict cards and the offering lead to', () => {
+  const fresh = { id: 's1', status: 'active', cooldown: { startedAt: START - 60_000 } };
+  const stale = { id: 's1', status: 'cooling', cooldown: { startedAt: START - 31 * 60_000 } };
+  const pending = (senderId: string) => ({ senderId, status: 'pending' });
+
+  it.each([
+    ['no record', null, 'open'],
+    ['a resolved record', { ...fresh, status: 'resolved' }, 'open'],
+    ['a cooldown still running', fresh, 'cooldownRunning'],
+    ['a cooldown over half an hour old', stale, 'expireThenOpen'],
+    ['an expired cooldown not stored yet', { ...stale, id: undefined }, 'cooldownRunning'],
+  ])('the SOS card with %s', (_label, record, step) => {
+    expect(sosPressStep(record, START)).toBe(step);
+  });
+
+  it.each([
+    ['during a cooldown', fresh, null, false, 'cooldownRunning'],
+    ['during a cooldown, from its own dialog', fresh, null, true, 'send'],
+    ['with no offering', null, undefined, false, 'send'],
+    ['after an answered offering', null, { senderId: 'bo', status: 'accepted' }, false, 'send'],
+    ["with the partner's offering waiting", null, pending('bo'), false, 'answer'],
+    ['with one’s own offering waiting', null, pending('ada'), false, 'alreadySent'],
+  ])('the peace card %s', (_label, record, offering, force, step) => {
+    expect(peacePressStep(record, offering, 'ada', force)).toBe(step);
+  });
+
+  it.each([
+    ["the partner's new offering", pending('bo'), false, 'incoming'],
+    ["the partner's offering while answering it", pending('bo'), true, null],
+    ['one’s own offering, still waiting', pending('ada'), false, null],
+    ['one’s own offering, accepted', { senderId: 'ada', status: 'accepted' }, false, 'accepted'],
+    ["the partner's offering, accepted here", { senderId: 'bo', status: 'accepted' }, false, null],
+    ['no offering', undefined, false, null],
+  ])('a change to %s', (_label, offering, answering, change) => {
+    expect(offeringChange(offering, 'ada', 'bo', answering)).toBe(change);
   });
 });

@@ -29,7 +29,10 @@ export const isActiveStatus = (status: unknown): boolean =>
   (ACTIVE_STATUSES as readonly unknown[]).includes(status);
 
 /** A cooldown that started more than 30 minutes ago; one without a start never expires. */
-export function cooldownExpired(record: Pick<SosRecord, 'cooldown'>, now: number): boolean {
+export function cooldownExpired(
+  record: { cooldown?: { startedAt?: unknown } },
+  now: number,
+): boolean {
   const started = timeMillis(record.cooldown?.startedAt);
   return started !== null && now - started > COOLDOWN_MS;
 }
@@ -41,7 +44,10 @@ export function minutesSince(value: unknown, now: number): number {
 }
 
 /** Seconds left of the cooldown; a start not known yet counts from now. */
-export function remainingSeconds(cooldown: SosRecord['cooldown'], now: number): number {
+export function remainingSeconds(
+  cooldown: { startedAt?: unknown; suggestedDuration?: number },
+  now: number,
+): number {
   const minutes = cooldown.suggestedDuration || COOLDOWN_MINUTES;
   const total = minutes * 60;
   const start = timeMillis(cooldown.startedAt) ?? now;
@@ -99,4 +105,50 @@ export function checkSosForm(
 /** The reason as stored: the user's own words for "other", as typed, else the category. */
 export function resolvedReason(form: SosFormValues): string {
   return form.reasonCategory === 'other' ? form.customReason : form.reasonCategory;
+}
+
+/** What a tap on the SOS card does, given the record that is still active, if any. */
+export function sosPressStep(
+  record: { id?: string; status?: unknown; cooldown?: { startedAt?: unknown } } | null,
+  now: number,
+): 'open' | 'expireThenOpen' | 'cooldownRunning' {
+  if (!record || !isActiveStatus(record.status)) return 'open';
+  return cooldownExpired(record, now) && record.id ? 'expireThenOpen' : 'cooldownRunning';
+}
+
+interface OfferingView {
+  senderId?: string;
+  status?: string;
+}
+
+/**
+ * What a tap on the peace card does: wait for the cooldown (unless asked from the cooldown
+ * dialog itself), write an offering, answer the partner's, or say that one's own is waiting.
+ */
+export function peacePressStep(
+  record: { status?: unknown } | null,
+  offering: OfferingView | null | undefined,
+  userId: string | undefined,
+  force: boolean,
+): 'cooldownRunning' | 'send' | 'answer' | 'alreadySent' {
+  if (!force && record && isActiveStatus(record.status)) return 'cooldownRunning';
+  if (!offering || offering.status !== 'pending') return 'send';
+  return offering.senderId !== userId ? 'answer' : 'alreadySent';
+}
+
+/**
+ * What a change of the couple's offering means on this phone: the partner's new offering to
+ * answer, one's own accepted, or nothing to do.
+ */
+export function offeringChange(
+  offering: OfferingView | null | undefined,
+  userId: string | undefined,
+  partnerId: string | undefined,
+  answering: boolean,
+): 'incoming' | 'accepted' | null {
+  if (!offering) return null;
+  if (offering.status === 'pending' && partnerId && offering.senderId === partnerId && !answering)
+    return 'incoming';
+  if (offering.status === 'accepted' && userId && offering.senderId === userId) return 'accepted';
+  return null;
 }

@@ -1,45 +1,21 @@
-import type { Timestamp } from '@/core/backend';
+import type {
+  EmotionalState,
+  ReasonCategory,
+  ResolutionOutcome,
+  StoredSosRecord,
+  WhoStarted,
+} from '@common/documents/sosRecords';
 
-export type EmotionalState = 'angry' | 'frustrated' | 'sad' | 'disappointed';
-export type ReasonCategory =
-  'money' | 'communication' | 'time' | 'family' | 'work' | 'housework' | 'jealousy' | 'other';
-export type WhoStarted = 'me' | 'partner' | 'both';
-export type SosStatus = 'active' | 'cooling' | 'expired' | 'resolved';
-export type ResolutionOutcome = 'fully_resolved' | 'partially' | 'unresolved';
+export type {
+  EmotionalState,
+  ReasonCategory,
+  ResolutionOutcome,
+  SosStatus,
+  WhoStarted,
+} from '@common/documents/sosRecords';
 
-export interface SosCooldown {
-  startedAt: unknown;
-  suggestedDuration: number;
-  timerActive: boolean;
-  activities: string[];
-}
-
-export interface SosResolution {
-  resolvedAt: unknown;
-  outcome: ResolutionOutcome;
-  solution: string;
-  prevention: string;
-  duration: number;
-}
-
-/** A couple's conflict record as stored in `sos_records`. */
-export interface SosRecord {
-  id?: string;
-  coupleId: string;
-  triggeredBy: string;
-  /** A store timestamp; a pending server time reads as null. */
-  timestamp: Timestamp | unknown;
-  status: SosStatus | string;
-  emotionalState: EmotionalState | string;
-  intensity: number;
-  reason: string;
-  reasonCategory: ReasonCategory | string;
-  details: string;
-  whoStarted: WhoStarted | string;
-  cooldown: SosCooldown;
-  peaceTreatyId: null;
-  resolution: SosResolution | null;
-}
+/** A couple's conflict record as read from the store, with its id once it has one. */
+export type SosRecord = StoredSosRecord & { id?: string };
 
 export interface SosFormValues {
   emotionalState: EmotionalState;

@@ -1,5 +1,9 @@
-import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
 import type { CallableOutput } from '@common/callables';
+import {
+  gratitudeCardsPath,
+  readGratitudeCard,
+  type GratitudeCardDoc,
+} from '@common/documents/gratitudeCards';
 
 import {
   callable,
@@ -15,16 +19,7 @@ import {
 } from '@/core/backend';
 
 /** One card as held in memory: the stored fields plus the document id. */
-export interface GratitudeCardRecord {
-  id: string;
-  senderId?: string;
-  senderName?: string;
-  cardType?: string;
-  cardDesign?: string;
-  note?: string;
-  opened?: boolean;
-  [field: string]: unknown;
-}
+export type GratitudeCardRecord = GratitudeCardDoc & { id: string };
 
 export type SendGratitudeCardResult = HttpsCallableResult<CallableOutput<'sendGratitudeCard'>>;
 
@@ -37,13 +32,10 @@ export async function sendGratitudeCard(
 }
 
 export async function markCardOpened(coupleId: string, cardId: string): Promise<void> {
-  await updateDoc(
-    doc(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.gratitudeCards, cardId),
-    {
-      opened: true,
-      openedAt: serverTimestamp(),
-    },
-  );
+  await updateDoc(doc(db, gratitudeCardsPath(coupleId), cardId), {
+    opened: true,
+    openedAt: serverTimestamp(),
+  });
 }
 
 /** Live list of the partner's unopened cards; the caller's own cards share the collection. */
@@ -53,13 +45,13 @@ export function subscribeToUnopenedCards(
   callback: (cards: GratitudeCardRecord[]) => void,
 ): () => void {
   const unopened = query(
-    collection(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.gratitudeCards),
+    collection(db, gratitudeCardsPath(coupleId)),
     where('opened', '==', false),
   );
   return onSnapshot(
     unopened,
     (snapshot) => {
-      const cards = snapshot.docs.map((d) => ({ id: d.id, ...d.data() }) as GratitudeCardRecord);
+      const cards = snapshot.docs.map((d) => ({ ...readGratitudeCard(d.data()), id: d.id }));
       callback(cards.filter((card) => card.senderId !== uid));
     },
     () => callback([]),

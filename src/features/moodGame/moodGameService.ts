@@ -22,24 +22,17 @@ import {
   where,
 } from '@/core/backend';
 
+import { MOOD_GAMES, readMoodGame } from '@common/documents/moodGames';
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { planJoin } from './joinRules';
 import { hostCoupleIsSeated } from './lobbyRules';
 import { refereeStep, roundsOf, stageKey, type GameLanguage } from './roundRules';
-import type {
-  MoodGameRecord,
-  MoodJoinResult,
-  MoodJoinTexts,
-  MoodSeatUser,
-  MoodTable,
-} from './types';
+import type { MoodJoinResult, MoodJoinTexts, MoodSeatUser, MoodTable } from './types';
 
-const TABLES = 'mood_games';
-
-const tableRef = (gameId: string) => doc(db, TABLES, gameId);
+const tableRef = (gameId: string) => doc(db, MOOD_GAMES, gameId);
 
 function asTable(snap: DocumentSnapshot<DocumentData>): MoodTable {
-  return { id: snap.id, ...(snap.data() as Omit<MoodTable, 'id'>) };
+  return { id: snap.id, ...readMoodGame(snap.data()) };
 }
 
 /** Live list of waiting tables whose host sits there with the host's partner (limit before filter). */
@@ -48,7 +41,7 @@ function subscribeToMoodLobbies(
   onError: (error: unknown) => void,
 ): () => void {
   const waiting = query(
-    collection(db, TABLES),
+    collection(db, MOOD_GAMES),
     where('status', '==', 'waiting'),
     limit(MOOD_GAME_RULES.lobbyLimit),
   );
@@ -66,7 +59,7 @@ function subscribeToMoodInvitations(
   onError: (error: unknown) => void,
 ): () => void {
   const held = query(
-    collection(db, TABLES),
+    collection(db, MOOD_GAMES),
     where('status', '==', 'waiting'),
     where('reservation.reservedFor', '==', uid),
     limit(MOOD_GAME_RULES.lobbyLimit),
@@ -123,7 +116,7 @@ async function createMoodGame(
   if (earlier.exists()) {
     // A game that reached its last round is ended and paid first; a finished table stays as the
     // back end left it until its host takes it away, as it does here for the next one.
-    const old = earlier.data() as MoodGameRecord;
+    const old = readMoodGame(earlier.data());
     const { current, max } = roundsOf(old);
     if (old.status === 'playing' && current >= max) await finishMoodGame(hostId, true);
     if (old.status === 'playing' ? current >= max : old.status === 'finished') await deleteDoc(ref);
@@ -146,7 +139,7 @@ async function joinMoodGame(
     const ref = tableRef(gameId);
     const snap = await tx.get(ref);
     const plan = planJoin(
-      snap.exists() ? (snap.data() as MoodTable) : null,
+      snap.exists() ? asTable(snap) : null,
       user,
       reservedFor,
       texts,
@@ -168,7 +161,11 @@ async function joinMoodGame(
 /** The first waiting table (by document id) with that code, public or private. */
 async function findMoodGameByCode(code: string): Promise<MoodTable | null> {
   const result = await getDocs(
-    query(collection(db, TABLES), where('roomCode', '==', code), where('status', '==', 'waiting')),
+    query(
+      collection(db, MOOD_GAMES),
+      where('roomCode', '==', code),
+      where('status', '==', 'waiting'),
+    ),
   );
   const first = [...result.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
   return first ? asTable(first) : null;
@@ -227,7 +224,7 @@ async function takeRefereeStep(
     const ref = tableRef(gameId);
     const snap = await tx.get(ref);
     if (!snap.exists()) return null;
-    const table = snap.data() as MoodGameRecord;
+    const table = readMoodGame(snap.data());
     if (stageKey(table) !== watchedStage) return null;
     const next = refereeStep(table, language);
     const patch = {

@@ -1,6 +1,6 @@
-import { serverTimestamp } from '@/core/backend';
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { MOOD_GIFS } from './data/MOOD_GIFS';
+import { stageClock } from './moodGameWrites';
 import { SITUATION_CARDS_EN, SITUATION_CARDS_TR } from './data/SITUATION_CARDS';
 import { roundWinner, seatsTwoCouples } from '@common/games/prizeRules';
 import type { MoodGamePlayer, MoodGameRecord, MoodRoundState, MoodSubmission } from './types';
@@ -69,12 +69,6 @@ export function pickSituation(
 export function tableIsReady(players: readonly MoodGamePlayer[] | undefined): boolean {
   return seatsTwoCouples(players);
 }
-
-/**
- * When a stage begins, by the store's clock: the back end lets the referee play or vote for late
- * players only once the stage's time has run from there.
- */
-const stageClock = () => serverTimestamp() as unknown as MoodRoundState['stageAt'];
 
 function freshRound(textCard: string, roundNumber: number, totalRounds: number): MoodRoundState {
   return {

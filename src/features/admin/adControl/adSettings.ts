@@ -1,3 +1,4 @@
+import type { AdConfig, AdStats } from '@common/documents/systemConfig';
 import { utcDayString } from '@/core/dates';
 
 import { AD_CREATION_VALUES, AD_DEFAULT_FREQUENCY } from './data/AD_CREATION_VALUES';
@@ -15,10 +16,7 @@ export interface AdSettings {
   [field: string]: unknown;
 }
 
-export interface AdStatsRecord {
-  totalImpressions?: number;
-  daily?: Record<string, { interstitial?: number; appOpen?: number } | undefined>;
-}
+export type AdStatsRecord = AdStats;
 
 export function initialAdSettings(): AdSettings {
   return {
@@ -29,7 +27,7 @@ export function initialAdSettings(): AdSettings {
 }
 
 /** A stored document as settings: missing per-kind maps follow the general values. */
-export function settingsFromStored(stored: Record<string, unknown>): AdSettings {
+export function settingsFromStored(stored: AdConfig): AdSettings {
   const settings = { ...stored } as AdSettings;
   if (settings.interstitial === undefined || settings.interstitial === null) {
     settings.interstitial = {

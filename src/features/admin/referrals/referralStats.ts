@@ -1,3 +1,4 @@
+import type { ReferralEventDoc } from '@common/documents/referralEvents';
 import { REFERRAL_EVENT_STATUSES, type ReferralStatusLook } from './data/REFERRAL_EVENT_STATUSES';
 import { formatDate } from '@/core/dates';
 
@@ -35,7 +36,7 @@ const COUPLED = new Set<unknown>(['coupled', 'active_couple']);
  * event's status; equal counts keep the order in which the events first name them.
  */
 export function rankReferrers(
-  events: readonly Record<string, unknown>[],
+  events: readonly Pick<ReferralEventDoc, 'referrerId' | 'status'>[],
   count: number,
 ): ReferrerTally[] {
   const tallies = new Map<string, ReferrerTally>();

@@ -1,14 +1,7 @@
+import type { ReportDoc } from '@common/documents/reports';
 import { formatDate } from '@/core/dates';
 
-export interface ReportRow {
-  id: string;
-  reportedCoupleId?: string;
-  reportedNames?: string;
-  type?: string;
-  reason?: string;
-  status?: string;
-  createdAt?: unknown;
-}
+export type ReportRow = ReportDoc & { id: string };
 
 export function reportBadge(row: ReportRow): string {
   return row.reason || row.type || 'Şikayet';

@@ -1,16 +1,4 @@
-/** One entry of `system_logs`: the admin panel's own record of visits and admin actions. */
-export interface SystemLogRecord {
-  type?: string;
-  severity?: string;
-  message?: string;
-  metadata?: Record<string, unknown>;
-  createdAt?: unknown;
-  action?: string;
-  targetId?: string;
-  adminId?: string;
-}
-
-export const SYSTEM_LOGS = 'system_logs';
+import type { SystemLogDoc } from '@common/documents/systemLogs';
 
 /** The fields of an admin action entry other than its server time. */
 export function adminActionFields(
@@ -18,7 +6,7 @@ export function adminActionFields(
   targetId: string,
   adminId: string,
   metadata: Record<string, unknown>,
-): Omit<Required<SystemLogRecord>, 'createdAt'> {
+): Omit<Required<SystemLogDoc>, 'createdAt'> {
   return {
     type: 'admin_action',
     severity: 'warning',

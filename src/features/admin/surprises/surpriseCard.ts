@@ -1,4 +1,4 @@
-import { builtInPartnerCards, type SurpriseCard } from '@/features/conflict/data/SURPRISE_CARDS';
+import { builtInPartnerCards, type SurpriseCard } from '@/features/conflict';
 
 /** Every card saved from the form gets this icon and tint; the form offers no other. */
 export const FORM_CARD_ICON = '🎁';

@@ -1,20 +1,7 @@
-import { COLLECTIONS, USER_COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
-import {
-  addDoc,
-  callable,
-  collection,
-  db,
-  doc,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  serverTimestamp,
-  updateDoc,
-} from '@/core/backend';
+import { callable } from '@/core/backend';
 import { utcDayString } from '@/core/dates';
 import { t, useLanguage } from '@/core/language';
 import { Logger } from '@/core/logger';
@@ -34,6 +21,8 @@ import {
   LIMIT_FALLBACK_MESSAGE,
   LIMIT_FALLBACK_TITLE,
 } from '../data/ASSISTANT_LIMITS';
+import { watchRecentMessages } from '../zuzozMessageReads';
+import { addMessage, setAssistantUsage } from '../zuzozMessageWrites';
 
 function greeting(): AssistantMessage {
   return { id: GREETING_ID, text: t('zuzozGreeting'), sender: 'zuzoz' };
@@ -53,26 +42,10 @@ export function useAssistantChat(initialMessage?: string) {
 
   useEffect(() => {
     if (!userId) return undefined;
-    const recent = query(
-      collection(db, COLLECTIONS.users, userId, USER_COLLECTIONS.zuzozMessages),
-      orderBy('createdAt', 'desc'),
-      limit(ASSISTANT_SHOWN_MESSAGES),
-    );
-    return onSnapshot(
-      recent,
-      (snap) => {
-        const list = snap.docs
-          .map((d) => {
-            const data = d.data() as { text?: unknown; sender?: unknown };
-            return {
-              id: d.id,
-              text: typeof data.text === 'string' ? data.text : '',
-              sender: typeof data.sender === 'string' ? data.sender : 'zuzoz',
-            };
-          })
-          .reverse();
-        setStored({ owner: userId, list });
-      },
+    return watchRecentMessages(
+      userId,
+      ASSISTANT_SHOWN_MESSAGES,
+      (list) => setStored({ owner: userId, list }),
       (error) => Logger.error('AIAssistant', 'Message listener failed', error),
     );
   }, [userId]);
@@ -105,19 +78,16 @@ export function useAssistantChat(initialMessage?: string) {
     const history = historyFor(messages);
     setSending(true);
     try {
-      const thread = collection(db, COLLECTIONS.users, userId, USER_COLLECTIONS.zuzozMessages);
-      await addDoc(thread, { text, sender: 'user', createdAt: serverTimestamp() });
+      await addMessage(userId, text, 'user');
       // The question now stands in the conversation, so the field is free for the next one.
       setInput('');
       const ask = callable('askZuzoz');
       const result = await ask({ message: text, history, language });
       const reply = typeof result.data?.text === 'string' ? result.data.text : '';
       if (reply === '') throw new Error('The assistant gave no answer');
-      await addDoc(thread, { text: reply, sender: 'zuzoz', createdAt: serverTimestamp() });
+      await addMessage(userId, reply, 'zuzoz');
       // Only an answered question uses up one of the day's messages.
-      await updateDoc(doc(db, COLLECTIONS.users, userId), {
-        zuzozUsage: { date: today, count: count + 1 },
-      }).catch((error: unknown) =>
+      await setAssistantUsage(userId, today, count + 1).catch((error: unknown) =>
         Logger.error('AIAssistant', 'Counting the message failed', error),
       );
     } catch (error) {

@@ -1,15 +1,5 @@
-import { COLLECTIONS, COUPLE_COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  addDoc,
-  collection,
-  db,
-  onSnapshot,
-  orderBy,
-  query,
-  serverTimestamp,
-} from '@/core/backend';
 import { useAlert } from '@/core/alert';
 import { localDayString } from '@/core/dates';
 import { t } from '@/core/language';
@@ -23,6 +13,8 @@ import {
   shiftMonth,
   type CalendarEvent,
 } from '../calendarRules';
+import { watchCalendarEvents } from '../calendarEventReads';
+import { addCalendarEvent } from '../calendarEventWrites';
 
 export function useSharedCalendar() {
   const { user, couple, sendPartnerNotification, partnerT } = useUser();
@@ -39,17 +31,9 @@ export function useSharedCalendar() {
   const coupleId = couple?.id;
   useEffect(() => {
     if (!coupleId) return undefined;
-    const events = query(
-      collection(db, COLLECTIONS.couples, coupleId, COUPLE_COLLECTIONS.calendarEvents),
-      orderBy('date', 'asc'),
-    );
-    return onSnapshot(
-      events,
-      (snapshot) => {
-        setEventsByDate(
-          groupEventsByDate(snapshot.docs.map((d) => ({ id: d.id, ...d.data() }) as CalendarEvent)),
-        );
-      },
+    return watchCalendarEvents(
+      coupleId,
+      (events) => setEventsByDate(groupEventsByDate(events)),
       (error) => {
         if (!isPermissionDenied(error)) showAlert(t('error'), t('calFetchError'));
       },
@@ -70,19 +54,12 @@ export function useSharedCalendar() {
       return;
     }
     try {
-      await addDoc(
-        collection(db, COLLECTIONS.couples, couple.id, COUPLE_COLLECTIONS.calendarEvents),
-        {
-          date: selectedDate,
-          time: formatEventTime(time),
-          title,
-          note,
-          createdBy: user.id,
-          createdAt: serverTimestamp(),
-          type: 'event',
-          members: couple.members ?? [],
-        },
-      );
+      await addCalendarEvent(couple.id, user.id, couple.members ?? [], {
+        date: selectedDate,
+        time: formatEventTime(time),
+        title,
+        note,
+      });
     } catch {
       showAlert(t('error'), t('calAddError'));
       return;

@@ -1,20 +1,7 @@
-/** A card of the surprise menu: an admin's live card, a built-in partner card or a suggestion. */
-export interface SurpriseCard {
-  id: string;
-  type: 'FLOWERS' | 'WEB_LINK' | 'SUGGESTION' | string;
-  title?: string;
-  titleKey?: string;
-  subTitle?: string;
-  subTitleKey?: string;
-  tipKey?: string;
-  targetUrl?: string;
-  logoUrl?: string | null;
-  icon?: string;
-  bgColor?: string;
-  order?: number;
-}
+import type { SurpriseCardDoc } from '@common/documents/surpriseIntegrations';
 
-export const SURPRISE_COLLECTION = 'surprise_integrations';
+/** A card of the surprise menu: an admin's live card, a built-in partner card or a suggestion. */
+export type SurpriseCard = SurpriseCardDoc & { id: string };
 
 const UTM = 'utm_source=pairvane_app&utm_medium=in_app_referral&utm_campaign=surprise_menu';
 export const GIFT_UTM = `${UTM}&utm_content=petalyo_gift`;

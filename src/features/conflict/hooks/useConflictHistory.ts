@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
-import { collection, db, doc, getDocs, query, where, writeBatch } from '@/core/backend';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
-import { historyFromDocuments, inBatches, type HistoryRecord } from '../historyRules';
-import { SOS_COLLECTION } from '../sosService';
-import type { SosRecord } from '../types';
+import { historyFromDocuments, type HistoryRecord } from '../historyRules';
+import { readSosHistory } from '../sosRecordReads';
+import { sosService } from '../sosService';
 
 /** The couple's conflict records, read once per visit, and the clearing of them all. */
 export function useConflictHistory() {
@@ -22,13 +21,7 @@ export function useConflictHistory() {
     const fetchHistory = async () => {
       try {
         if (!coupleId) return;
-        const snapshot = await getDocs(
-          query(collection(db, SOS_COLLECTION), where('coupleId', '==', coupleId)),
-        );
-        const list = historyFromDocuments(
-          snapshot.docs.map((d) => ({ id: d.id, data: d.data() as Partial<SosRecord> })),
-          new Date(),
-        );
+        const list = historyFromDocuments(await readSosHistory(coupleId), new Date());
         if (live) setRecords(list);
       } catch {
         // An unreadable history shows as an empty one.
@@ -48,12 +41,12 @@ export function useConflictHistory() {
     // failed batch leaves behind stays listed.
     let remaining = records;
     try {
-      for (const group of inBatches(records)) {
-        const batch = writeBatch(db);
-        for (const record of group) batch.delete(doc(db, SOS_COLLECTION, record.id));
-        await batch.commit();
-        remaining = remaining.slice(group.length);
-      }
+      await sosService.deleteRecords(
+        records.map((record) => record.id),
+        (deleted) => {
+          remaining = remaining.slice(deleted);
+        },
+      );
       setRecords([]);
       showAlert(t('alertSuccess'), t('clearHistorySuccess'), null, 'success');
     } catch {

@@ -38,12 +38,7 @@ export function useCooldownTimer({
     if (!visible || !hasCooldown) return;
     // The countdown follows the wall clock, which is outside React.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRemaining(
-      remainingSeconds(
-        { startedAt, suggestedDuration: duration ?? 0 } as SosRecord['cooldown'],
-        Date.now(),
-      ),
-    );
+    setRemaining(remainingSeconds({ startedAt, suggestedDuration: duration ?? 0 }, Date.now()));
   }, [visible, hasCooldown, startedAt, duration, sosRecord]);
 
   // A closed dialog keeps no clock running; opening it again recomputes from the record.

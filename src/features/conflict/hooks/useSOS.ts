@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlertBusy, type AlertButton } from '@/core/alert';
-import { collection, db, onSnapshot, query, Timestamp, where } from '@/core/backend';
 import { t } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
-import { NotificationService } from '@/core/notifications';
 import { useUser, type CurrentUser, type PartnerProfile, type PeaceOffering } from '@/core/user';
 
-import { ACTIVE_STATUSES, REMINDER_SECONDS } from '../data/SOS_TABLES';
-import { SOS_COLLECTION, sosService } from '../sosService';
-import { cooldownExpired, isActiveStatus, minutesSince, timeMillis } from '../sosRules';
-import type { ResolutionInput, SosFormInput, SosRecord } from '../types';
+import {
+  expireSos,
+  fileSos,
+  resolveSos,
+  scheduleCooldownReminder,
+  tellPartnerOfSos,
+} from '../sosActions';
+import { watchActiveSos, type ActiveSos } from '../sosRecordReads';
+import { offeringChange, peacePressStep, sosPressStep, timeMillis } from '../sosRules';
+import type { ResolutionInput, SosFormInput } from '../types';
 import { useTimers } from './useTimers';
 
 type ShowAlert = (
@@ -20,7 +24,7 @@ type ShowAlert = (
   type?: string,
 ) => void;
 
-export type ActiveSos = SosRecord & { id: string };
+export type { ActiveSos };
 export type IncomingPeace = Pick<PeaceOffering, 'message' | 'note' | 'cardId'> &
   Partial<PeaceOffering>;
 export type PeaceModalType = 'sender' | 'receiver';
@@ -77,29 +81,15 @@ export function useSOS(
 
   useEffect(() => {
     if (!coupleId) return undefined;
-    const active = query(
-      collection(db, SOS_COLLECTION),
-      where('coupleId', '==', coupleId),
-      where('status', 'in', [...ACTIVE_STATUSES]),
-    );
     // The reminder stays scheduled when a record ends early: tapped, it opens the cooldown
     // dialog, which shows that the cooldown is over.
-    const settle = () => setSosLoaded(true);
-    return onSnapshot(
-      active,
-      (snapshot) => {
-        const first = snapshot.docs[0];
-        setActiveSOS(first ? ({ id: first.id, ...first.data() } as ActiveSos) : null);
-        settle();
+    return watchActiveSos(
+      coupleId,
+      (record) => {
+        setActiveSOS(record);
+        setSosLoaded(true);
       },
-      (error) => {
-        if (String((error as { code?: unknown })?.code ?? '').includes('permission-denied')) {
-          setActiveSOS(null);
-          settle();
-          return;
-        }
-        Logger.error(CONTEXT, 'SOS listener error', error, Severity.HIGH);
-      },
+      (error) => Logger.error(CONTEXT, 'SOS listener error', error, Severity.HIGH),
     );
   }, [coupleId]);
 
@@ -124,20 +114,12 @@ export function useSOS(
 
   const handleSOSPress = useCallback(async () => {
     const record = latest.current.activeSOS;
-    if (record && isActiveStatus(record.status)) {
-      if (cooldownExpired(record, Date.now()) && record.id) {
-        try {
-          await sosService.updateSOS(record.id, { status: 'expired' });
-        } catch (error) {
-          Logger.error(CONTEXT, 'Error expiring SOS record', error, Severity.MEDIUM);
-          return;
-        }
-        setSOSModalVisible(true);
-        return;
-      }
+    const step = sosPressStep(record, Date.now());
+    if (step === 'cooldownRunning') {
       openCooldownAlert(t('cooldownActiveMsg'), 'warning', 'ok', 100);
       return;
     }
+    if (step === 'expireThenOpen' && record && !(await expireSos(record.id))) return;
     setSOSModalVisible(true);
   }, [openCooldownAlert]);
 
@@ -145,44 +127,18 @@ export function useSOS(
   const handleSOSSubmit = useCallback(
     async (form: SosFormInput): Promise<boolean> => {
       if (!coupleId || !userId) return false;
-      let created: ActiveSos;
-      try {
-        created = await sosService.createSOS(coupleId, userId, form);
-      } catch (error) {
-        Logger.error(CONTEXT, 'Error creating SOS record', error, Severity.HIGH);
+      const created = await fileSos(coupleId, userId, form);
+      if (!created) {
         showAlert(t('alertError'), t('sosError'), null, 'error');
         return false;
       }
-      const now = Timestamp.now();
-      const local: ActiveSos = {
-        ...created,
-        timestamp: now,
-        cooldown: { ...created.cooldown, startedAt: now },
-      };
-      setCurrentSOSRecord(local);
-      setActiveSOS(local);
+      setCurrentSOSRecord(created);
+      setActiveSOS(created);
       setSOSModalVisible(false);
       setCooldownModalVisible(true);
-      if (form.notifyPartner) {
-        const told = await sendPartnerNotification(
-          partnerT('sosPartnerPushTitle'),
-          partnerT('sosPartnerPushBody'),
-          { type: 'sos_cooldown', screen: 'cooldown' },
-        );
-        if (!told)
-          showAlert(t('partnerNotNotifiedTitle'), t('sosPartnerNotNotified'), null, 'info');
-      }
-      try {
-        const scheduled = await NotificationService.scheduleLocal(
-          t('sosCooldownReminderTitle'),
-          t('sosCooldownReminderBody'),
-          { kind: 'seconds', seconds: REMINDER_SECONDS },
-          { screen: 'cooldown' },
-        );
-        if (scheduled === null) Logger.info(CONTEXT, 'Non-fatal notification scheduling error');
-      } catch (error) {
-        Logger.info(CONTEXT, 'Non-fatal notification scheduling error', error);
-      }
+      if (form.notifyPartner && !(await tellPartnerOfSos(sendPartnerNotification, partnerT)))
+        showAlert(t('partnerNotNotifiedTitle'), t('sosPartnerNotNotified'), null, 'info');
+      await scheduleCooldownReminder();
       return true;
     },
     [coupleId, userId, showAlert, sendPartnerNotification, partnerT],
@@ -191,22 +147,22 @@ export function useSOS(
   const handlePeacePress = useCallback(
     (force: boolean = false) => {
       const { activeSOS: record, peaceStatus: offering } = latest.current;
-      if (force !== true && record && isActiveStatus(record.status)) {
-        openCooldownAlert(t('cooldownWaitCheck'), 'info', 'cancel', 0);
-        return;
+      switch (peacePressStep(record, offering, userId, force === true)) {
+        case 'cooldownRunning':
+          openCooldownAlert(t('cooldownWaitCheck'), 'info', 'cancel', 0);
+          return;
+        case 'send':
+          setPeaceModalType('sender');
+          setPeaceModalVisible(true);
+          return;
+        case 'answer':
+          setIncomingPeaceRequest(offering ?? null);
+          setPeaceModalType('receiver');
+          setPeaceModalVisible(true);
+          return;
+        default:
+          showAlert(t('waiting'), t('peaceAlreadySent'), null, 'info');
       }
-      if (!offering || offering.status !== 'pending') {
-        setPeaceModalType('sender');
-        setPeaceModalVisible(true);
-        return;
-      }
-      if (offering.senderId !== userId) {
-        setIncomingPeaceRequest(offering);
-        setPeaceModalType('receiver');
-        setPeaceModalVisible(true);
-        return;
-      }
-      showAlert(t('waiting'), t('peaceAlreadySent'), null, 'info');
     },
     [openCooldownAlert, showAlert, userId],
   );
@@ -219,13 +175,8 @@ export function useSOS(
   const watchedKey = offeringKey(peaceStatus);
   useEffect(() => {
     const offering = latest.current.peaceStatus;
-    if (!offering) return;
-    if (
-      offering.status === 'pending' &&
-      partnerId &&
-      offering.senderId === partnerId &&
-      !latest.current.peaceModalVisible
-    ) {
+    const change = offeringChange(offering, userId, partnerId, latest.current.peaceModalVisible);
+    if (change === 'incoming' && offering) {
       setIncomingPeaceRequest({
         message: offering.message,
         note: offering.note,
@@ -233,7 +184,7 @@ export function useSOS(
       });
       setPeaceModalType('receiver');
       setPeaceModalVisible(true);
-    } else if (offering.status === 'accepted' && userId && offering.senderId === userId) {
+    } else if (change === 'accepted') {
       showAlert(
         t('peaceAcceptedAlertTitle') || 'Barıştınız! 🎉',
         t('peaceAcceptedAlertMsg') || 'Partnerin barış teklifini kabul etti! Hadi sarılın.',
@@ -276,11 +227,7 @@ export function useSOS(
         showAlert(t('peaceReconciledTitle'), t('sosAlreadyClosed'), null, 'info');
         return true;
       }
-      try {
-        const duration = minutesSince(record.timestamp, Date.now());
-        await sosService.resolveSOS(record.id, input, duration);
-      } catch (error) {
-        Logger.error(CONTEXT, 'Error saving resolution', error, Severity.HIGH);
+      if (!(await resolveSos(record, input))) {
         showAlert(t('alertError'), t('peaceError'), null, 'error');
         return false;
       }

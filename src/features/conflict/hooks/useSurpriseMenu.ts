@@ -2,18 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useAlert } from '@/core/alert';
-import { collection, db, onSnapshot, orderBy, query } from '@/core/backend';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
-import {
-  builtInPartnerCards,
-  SUGGESTION_CARDS,
-  SURPRISE_COLLECTION,
-  type SurpriseCard,
-} from '../data/SURPRISE_CARDS';
+import { builtInPartnerCards, SUGGESTION_CARDS, type SurpriseCard } from '../data/SURPRISE_CARDS';
 import { isTurkishRegion } from '../deviceRegion';
 import { openGiftLink } from '../giftLinks';
+import { watchSurpriseCards } from '../surpriseCardReads';
 import { liveOrBuiltIn, surpriseAction } from '../surpriseRules';
 import { useTimers } from './useTimers';
 
@@ -36,15 +31,8 @@ export function useSurpriseMenu({ visible, onClose, activeSOS }: SurpriseMenuPro
     if (!visible || !turkish) return undefined;
     const fallback = () => setCards(builtInPartnerCards());
     try {
-      return onSnapshot(
-        query(collection(db, SURPRISE_COLLECTION), orderBy('order', 'asc')),
-        (snapshot) =>
-          setCards(
-            liveOrBuiltIn(
-              snapshot.docs.map((d) => ({ ...(d.data() as Omit<SurpriseCard, 'id'>), id: d.id })),
-              builtInPartnerCards(),
-            ),
-          ),
+      return watchSurpriseCards(
+        (live) => setCards(liveOrBuiltIn(live, builtInPartnerCards())),
         fallback,
       );
     } catch {

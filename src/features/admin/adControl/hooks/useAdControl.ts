@@ -1,8 +1,6 @@
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert } from '@/core/alert';
-import { db, doc, onSnapshot, setDoc } from '@/core/backend';
 import { t } from '@/core/language';
 
 import {
@@ -13,10 +11,8 @@ import {
   type AdSettings,
   type AdStatsRecord,
 } from '../adSettings';
-import { AD_CREATION_VALUES } from '../data/AD_CREATION_VALUES';
-
-const settingsRef = () => doc(db, COLLECTIONS.systemConfig, 'ads');
-const statsRef = () => doc(db, COLLECTIONS.systemConfig, 'ad_stats');
+import { watchAdSettings, watchAdStats } from '../adSettingsReads';
+import { createAdSettings, saveAdSettings } from '../adSettingsWrites';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -31,18 +27,16 @@ export function useAdControl() {
 
   useEffect(
     () =>
-      onSnapshot(
-        settingsRef(),
-        (snapshot) => {
-          if (snapshot.exists()) {
-            // Every reading replaces the edits: the stored values are the truth.
-            setSettings(settingsFromStored(snapshot.data()));
-            setLoading(false);
-          } else if (!snapshot.metadata.fromCache) {
-            setDoc(settingsRef(), { ...AD_CREATION_VALUES }).catch(() => {});
+      watchAdSettings(
+        (stored) => {
+          if (stored === 'missing') {
+            createAdSettings().catch(() => {});
             setSettings(initialAdSettings());
-            setLoading(false);
+          } else {
+            // Every reading replaces the edits: the stored values are the truth.
+            setSettings(settingsFromStored(stored));
           }
+          setLoading(false);
         },
         () => {
           setLoading(false);
@@ -52,17 +46,7 @@ export function useAdControl() {
     [showAlert],
   );
 
-  useEffect(
-    () =>
-      onSnapshot(
-        statsRef(),
-        (snapshot) => {
-          if (snapshot.exists()) setStats(snapshot.data() as AdStatsRecord);
-        },
-        () => {},
-      ),
-    [],
-  );
+  useEffect(() => watchAdStats(setStats), []);
 
   const update = useCallback((patch: (current: AdSettings) => AdSettings) => {
     setSettings(patch);
@@ -77,7 +61,7 @@ export function useAdControl() {
       return;
     }
     try {
-      await setDoc(settingsRef(), outcome.payload, { merge: true });
+      await saveAdSettings(outcome.payload);
       showAlert(t('success'), t('success_ad_config_updated'), null, 'success');
     } catch (error) {
       showAlert(t('error'), `${t('error_save_failed')}: ${messageOf(error)}`, null, 'error');

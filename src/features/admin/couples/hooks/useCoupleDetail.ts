@@ -1,34 +1,16 @@
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
-import { callable, db, doc, getDoc, updateDoc } from '@/core/backend';
+import { callable } from '@/core/backend';
 import { t } from '@/core/language';
 import { callableMessage } from '@/core/user';
 
 import { logAdminAction } from '../../shared';
-import { membersOf, toCoupleRow, type CoupleRow } from '../coupleRow';
-import { toMemberSummary, type CoupleMemberSummary } from '../coupleStats';
+import { readCoupleWithMembers } from '../adminCoupleReads';
+import { setHiddenFromLeaderboard } from '../adminCoupleWrites';
+import type { CoupleRow } from '../coupleRow';
+import type { CoupleMemberSummary } from '../coupleStats';
 import { leadingInteger } from '../leadingInteger';
-
-async function readCouple(
-  coupleId: string,
-): Promise<{ couple: CoupleRow | null; members: CoupleMemberSummary[] }> {
-  const snapshot = await getDoc(doc(db, COLLECTIONS.couples, coupleId));
-  if (!snapshot.exists()) return { couple: null, members: [] };
-  const couple = toCoupleRow(snapshot.id, snapshot.data());
-  const members: CoupleMemberSummary[] = [];
-  try {
-    for (const uid of membersOf(couple)) {
-      const user = await getDoc(doc(db, COLLECTIONS.users, uid));
-      if (user.exists()) members.push(toMemberSummary(user.id, user.data()));
-    }
-  } catch {
-    // One unreadable member leaves the couple shown without members rather than half of them.
-    return { couple, members: [] };
-  }
-  return { couple, members };
-}
 
 export function useCoupleDetail(coupleId: string, goBack: () => void) {
   const { showAlert } = useAlert();
@@ -45,7 +27,7 @@ export function useCoupleDetail(coupleId: string, goBack: () => void) {
 
   const fetchCoupleDetails = useCallback(
     () =>
-      readCouple(coupleId)
+      readCoupleWithMembers(coupleId)
         .then(
           (read) => {
             if (!read.couple) {
@@ -131,7 +113,7 @@ export function useCoupleDetail(coupleId: string, goBack: () => void) {
     const hidden = couple?.isHiddenFromLeaderboard === true;
     setBusy(true);
     try {
-      await updateDoc(doc(db, COLLECTIONS.couples, coupleId), { isHiddenFromLeaderboard: !hidden });
+      await setHiddenFromLeaderboard(coupleId, !hidden);
       setCouple((current) =>
         current ? { ...current, isHiddenFromLeaderboard: !hidden } : current,
       );

@@ -1,18 +1,16 @@
 import { useCallback } from 'react';
 
-import { orderBy, type QueryDocumentSnapshot } from '@/core/backend';
+import type { QueryDocumentSnapshot } from '@/core/backend';
 
+import { readCouplePage } from '../adminCoupleReads';
 import {
-  readCollectionPage,
   usePagedSearchList,
   useExportRows,
   type CsvColumn,
   type PagedSearchSource,
 } from '../../shared';
 import { searchCouples } from '../coupleSearch';
-import { toCoupleListRow, type CoupleListRow } from '../coupleRow';
-
-export const COUPLE_PAGE_SIZE = 20;
+import type { CoupleListRow } from '../coupleRow';
 
 export const COUPLE_EXPORT_COLUMNS: readonly CsvColumn[] = [
   { key: 'id', label: 'Couple ID' },
@@ -20,15 +18,6 @@ export const COUPLE_EXPORT_COLUMNS: readonly CsvColumn[] = [
   { key: 'lifetimePointsTotal', label: 'Toplam Puan' },
   { key: 'isHiddenFromLeaderboard', label: 'Gizli' },
 ];
-
-const readCouplePage = (cursor: QueryDocumentSnapshot | null) =>
-  readCollectionPage(
-    'couples',
-    [orderBy('createdAt', 'desc')],
-    cursor,
-    COUPLE_PAGE_SIZE,
-    toCoupleListRow,
-  );
 
 const COUPLE_LIST: PagedSearchSource<CoupleListRow, QueryDocumentSnapshot, undefined> = {
   readPage: readCouplePage,

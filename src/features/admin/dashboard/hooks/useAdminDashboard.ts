@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAlert } from '@/core/alert';
-import { addDoc, callable, collection, db, serverTimestamp } from '@/core/backend';
+import { callable } from '@/core/backend';
 import { t } from '@/core/language';
 
-import { SYSTEM_LOGS } from '../../shared/systemLogRecord';
+import { addSystemLog } from '../../shared/systemLogWrites';
 import { accessLogEntry } from '../accessLogEntry';
 import { EMPTY_ADMIN_STATS, type AdminStats } from '../data/ADMIN_STAT_BOXES';
 
@@ -24,10 +24,7 @@ function messageOf(error: unknown): string {
 
 function logAccess() {
   // A visit that cannot be recorded is no reason to bother the admin.
-  addDoc(collection(db, SYSTEM_LOGS), {
-    ...accessLogEntry(t('admin_visit_log'), Platform.OS),
-    createdAt: serverTimestamp(),
-  }).catch(() => {});
+  addSystemLog(accessLogEntry(t('admin_visit_log'), Platform.OS)).catch(() => {});
 }
 
 async function requestStats(): Promise<Partial<AdminStats> | null> {

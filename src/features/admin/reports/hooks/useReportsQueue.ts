@@ -1,13 +1,13 @@
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { db, doc, orderBy, updateDoc, where, type QueryDocumentSnapshot } from '@/core/backend';
+import type { QueryDocumentSnapshot } from '@/core/backend';
 import { t } from '@/core/language';
 
-import { readCollectionPage } from '../../shared/readCollectionPage';
-import { logAdminAction } from '../../shared/logAdminAction';
+import { logAdminAction } from '../../shared/systemLogWrites';
 import { REPORT_PAGE_SIZE, type ReportFilter } from '../data/REPORT_FILTERS';
+import { readReportPage } from '../reportReads';
 import { reportsErrorKey, type ReportRow } from '../reportView';
+import { resolveReport } from '../reportWrites';
 
 export function useReportsQueue() {
   const [rows, setRows] = useState<ReportRow[]>([]);
@@ -24,13 +24,7 @@ export function useReportsQueue() {
   const readPage = useCallback(async (first: boolean, key: ReportFilter, generation: number) => {
     const cursor = first ? null : cursorRef.current;
     try {
-      const page = await readCollectionPage(
-        'reports',
-        [...(key !== 'all' ? [where('status', '==', key)] : []), orderBy('createdAt', 'desc')],
-        cursor,
-        REPORT_PAGE_SIZE,
-        (id, data) => ({ ...data, id }) as ReportRow,
-      );
+      const page = await readReportPage(key, cursor, REPORT_PAGE_SIZE);
       if (generation !== generationRef.current) return;
       cursorRef.current = page.cursor;
       moreRef.current = page.hasMore;
@@ -85,7 +79,7 @@ export function useReportsQueue() {
 
   const resolve = useCallback(async (id: string) => {
     try {
-      await updateDoc(doc(db, COLLECTIONS.reports, id), { status: 'resolved' });
+      await resolveReport(id);
     } catch {
       return;
     }

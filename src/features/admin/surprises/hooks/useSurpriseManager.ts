@@ -2,45 +2,17 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
-import {
-  addDoc,
-  collection,
-  db,
-  deleteDoc,
-  doc,
-  fbStorage,
-  getDownloadURL,
-  onSnapshot,
-  orderBy,
-  query,
-  ref,
-  updateDoc,
-  uploadBytes,
-} from '@/core/backend';
 import { t } from '@/core/language';
-import { readPictureBytes } from '@/core/user/pictures';
-import { SURPRISE_COLLECTION, type SurpriseCard } from '@/features/conflict/data/SURPRISE_CARDS';
-
-import {
-  SURPRISE_LOGO_FOLDER,
-  cardFields,
-  defaultSurpriseCards,
-  logoFileName,
-} from '../surpriseCard';
 import { isStorageFull } from '@/core/files/isStorageFull';
+import { watchSurpriseCards, type SurpriseCard } from '@/features/conflict';
 
-async function uploadLogo(address: string): Promise<string> {
-  try {
-    const bytes = await readPictureBytes(address);
-    const target = ref(fbStorage, `${SURPRISE_LOGO_FOLDER}/${logoFileName(Date.now())}`);
-    await uploadBytes(target, bytes);
-    return await getDownloadURL(target);
-  } catch (error) {
-    // A full store keeps its code, so the save can say so as the other uploads do.
-    if (isStorageFull(error)) throw error;
-    throw new Error('Logo upload failed');
-  }
-}
+import { cardFields, defaultSurpriseCards } from '../surpriseCard';
+import {
+  addSurpriseCard,
+  deleteSurpriseCard,
+  updateSurpriseCard,
+  uploadSurpriseLogo,
+} from '../surpriseCardWrites';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -61,10 +33,9 @@ export function useSurpriseManager() {
 
   useEffect(
     () =>
-      onSnapshot(
-        query(collection(db, SURPRISE_COLLECTION), orderBy('order', 'asc')),
-        (snapshot) => {
-          setCards(snapshot.docs.map((d) => ({ ...d.data(), id: d.id }) as SurpriseCard));
+      watchSurpriseCards(
+        (live) => {
+          setCards(live);
           setLoading(false);
         },
         () => {
@@ -129,19 +100,13 @@ export function useSurpriseManager() {
     }
     setSaving(true);
     try {
-      const logoUrl = pickedImage ? await uploadLogo(pickedImage) : currentLogo;
+      const logoUrl = pickedImage ? await uploadSurpriseLogo(pickedImage) : currentLogo;
       if (editingId) {
-        await updateDoc(
-          doc(db, SURPRISE_COLLECTION, editingId),
-          cardFields({ title, subTitle, link }, logoUrl, null),
-        );
+        await updateSurpriseCard(editingId, cardFields({ title, subTitle, link }, logoUrl, null));
         showAlert(t('success'), t('admin.cardUpdated'), null, 'success');
         setEditingId(null);
       } else {
-        await addDoc(
-          collection(db, SURPRISE_COLLECTION),
-          cardFields({ title, subTitle, link }, logoUrl, cards.length + 1),
-        );
+        await addSurpriseCard(cardFields({ title, subTitle, link }, logoUrl, cards.length + 1));
         showAlert(t('success'), t('admin.newCardAdded'), null, 'success');
       }
       clearForm();
@@ -166,7 +131,7 @@ export function useSurpriseManager() {
   const seedDefaults = useCallback(async () => {
     try {
       for (const card of defaultSurpriseCards()) {
-        await addDoc(collection(db, SURPRISE_COLLECTION), card);
+        await addSurpriseCard(card);
       }
       showAlert(t('success'), t('admin.defaultsAdded'), null, 'success');
     } catch (error) {
@@ -185,7 +150,7 @@ export function useSurpriseManager() {
       });
       if (!ok) return;
       try {
-        await deleteDoc(doc(db, SURPRISE_COLLECTION, id));
+        await deleteSurpriseCard(id);
       } catch {
         showAlert(t('error'), t('admin.deleteFailed'), null, 'error');
       }

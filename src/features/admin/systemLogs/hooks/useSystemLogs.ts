@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { orderBy, where, type QueryDocumentSnapshot } from '@/core/backend';
+import type { QueryDocumentSnapshot } from '@/core/backend';
 
-import { readCollectionPage } from '../../shared/readCollectionPage';
-import { SYSTEM_LOGS } from '../../shared/systemLogRecord';
 import { LOG_PAGE_SIZE } from '../data/LOG_FILTERS';
 import { keepType, type LogEntry } from '../logEntryView';
+import { readLogPage } from '../systemLogReads';
 
 export function useSystemLogs() {
   const [entries, setEntries] = useState<LogEntry[]>([]);
@@ -25,16 +24,7 @@ export function useSystemLogs() {
       runningRef.current += 1;
       try {
         const cursor = first ? null : cursorRef.current;
-        const page = await readCollectionPage(
-          SYSTEM_LOGS,
-          [
-            ...(severityKey !== 'all' ? [where('severity', '==', severityKey)] : []),
-            orderBy('createdAt', 'desc'),
-          ],
-          cursor,
-          LOG_PAGE_SIZE,
-          (id, data) => ({ ...data, id }),
-        );
+        const page = await readLogPage(severityKey, cursor, LOG_PAGE_SIZE);
         if (generation !== generationRef.current) return;
         const kept = keepType(page.rows, typeKey);
         cursorRef.current = page.cursor;

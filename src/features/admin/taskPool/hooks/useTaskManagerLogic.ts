@@ -1,21 +1,7 @@
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
-import {
-  auth,
-  collection,
-  db,
-  deleteDoc,
-  doc,
-  getIdTokenResult,
-  onSnapshot,
-  orderBy,
-  query,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-} from '@/core/backend';
+import { auth, getIdTokenResult } from '@/core/backend';
 import { useUser } from '@/core/user';
 
 import { isAdminClaim } from '../../shared/adminClaim';
@@ -34,6 +20,8 @@ import {
   type TaskType,
 } from '../taskForm';
 import { uploadImageToFirebase } from '../taskImages';
+import { watchTaskPool } from '../taskPoolReads';
+import { createPoolTask, deletePoolTask, updatePoolTask } from '../taskPoolWrites';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -76,10 +64,9 @@ export function useTaskManagerLogic() {
   useEffect(() => {
     if (!isAuthorized) return;
     let first = true;
-    const stop = onSnapshot(
-      query(collection(db, COLLECTIONS.tasks), orderBy('createdAt', 'desc')),
-      (snapshot) => {
-        setReceived(snapshot.docs.map((d) => ({ ...d.data(), id: d.id }) as PoolTask));
+    const stop = watchTaskPool(
+      (pool) => {
+        setReceived(pool);
         if (first) setListening(true);
         first = false;
       },
@@ -130,18 +117,12 @@ export function useTaskManagerLogic() {
         imageUrl = await uploadImageToFirebase(imageUrl, notify, TASK_IMAGE_FOLDER);
         if (!imageUrl) return;
       }
-      const fields = {
-        ...taskDocument(formData, filterType, imageUrl),
-        updatedAt: serverTimestamp(),
-      };
+      const fields = taskDocument(formData, filterType, imageUrl);
       if (editedTask) {
-        await updateDoc(doc(db, COLLECTIONS.tasks, editedTask.id), fields);
+        await updatePoolTask(editedTask.id, fields);
         showAlert('Başarılı', 'Görev güncellendi.', null, 'success');
       } else {
-        await setDoc(doc(db, 'tasks', taskIdFor(filterType, Date.now())), {
-          ...fields,
-          createdAt: serverTimestamp(),
-        });
+        await createPoolTask(taskIdFor(filterType, Date.now()), fields);
         showAlert('Başarılı', 'Görev eklendi.', null, 'success');
       }
       setModalVisible(false);
@@ -164,7 +145,7 @@ export function useTaskManagerLogic() {
       });
       if (!ok) return;
       try {
-        await deleteDoc(doc(db, COLLECTIONS.tasks, id));
+        await deletePoolTask(id);
         showAlert('Başarılı', 'Görev silindi.', null, 'success');
       } catch {
         notify('Hata', 'Silme işlemi başarısız.');

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { orderBy, type QueryDocumentSnapshot } from '@/core/backend';
+import type { QueryDocumentSnapshot } from '@/core/backend';
 
-import { readCollectionPage } from '../../shared/readCollectionPage';
 import { TIMELINE_PAGE_SIZE } from '../data/TIMELINE_EVENT_STYLES';
 import type { TimelineEntry } from '../timelineEntry';
+import { readTimelinePage } from '../timelineReads';
 
 export function useAdminTimeline(coupleId: string) {
   const [entries, setEntries] = useState<TimelineEntry[]>([]);
@@ -17,13 +17,7 @@ export function useAdminTimeline(coupleId: string) {
   const readPage = useCallback(
     (reset: boolean) => {
       const cursor = reset ? null : cursorRef.current;
-      return readCollectionPage(
-        `couples/${coupleId}/timeline`,
-        [orderBy('createdAt', 'desc')],
-        cursor,
-        TIMELINE_PAGE_SIZE,
-        (id, data) => ({ ...data, id }),
-      )
+      return readTimelinePage(coupleId, cursor, TIMELINE_PAGE_SIZE)
         .then(
           (page) => {
             cursorRef.current = page.cursor;

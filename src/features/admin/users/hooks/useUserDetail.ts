@@ -1,25 +1,14 @@
-import { COLLECTIONS } from '@common/collections';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
-import {
-  auth,
-  callable,
-  db,
-  deleteObject,
-  doc,
-  fbStorage,
-  getDoc,
-  ref,
-  sendPasswordResetEmail,
-  updateDoc,
-} from '@/core/backend';
+import { auth, callable, sendPasswordResetEmail } from '@/core/backend';
 import { t } from '@/core/language';
 import { callableMessage } from '@/core/user';
 
 import { logAdminAction } from '../../shared';
-import { storagePathOf } from '../storagePathOf';
-import { toUserRow, type UserRow } from '../userRow';
+import { readUserRow } from '../adminUserReads';
+import { renameUser, resetUserAvatar } from '../adminUserWrites';
+import type { UserRow } from '../userRow';
 
 /** The name that replaces an inappropriate one, the same in every language. */
 export const REPLACEMENT_NAME = 'Pairvane';
@@ -45,11 +34,11 @@ export function useUserDetail(userId: string, goBack: () => void) {
   // Sets nothing before its read answers, so the first load can start from an effect.
   const readUser = useCallback(
     () =>
-      getDoc(doc(db, COLLECTIONS.users, userId))
+      readUserRow(userId)
         .then(
-          (snapshot) => {
-            if (snapshot.exists()) {
-              setUser(toUserRow(snapshot.id, snapshot.data()));
+          (row) => {
+            if (row) {
+              setUser(row);
             } else {
               showAlert(t('adminError'), t('userNotFound'), null, 'error');
               goBack();
@@ -161,15 +150,7 @@ export function useUserDetail(userId: string, goBack: () => void) {
       confirmText: t('reset'),
       destructive: true,
       run: async () => {
-        const path = storagePathOf(address);
-        if (path) {
-          try {
-            await deleteObject(ref(fbStorage, path));
-          } catch {
-            // A picture already gone or not ours: clearing the field is what matters.
-          }
-        }
-        await updateDoc(doc(db, COLLECTIONS.users, userId), { avatarUrl: null });
+        await resetUserAvatar(userId, address);
         patchUser({ avatarUrl: null });
         await logAdminAction('reset_avatar', userId, {});
         return t('admin.avatarResetSuccess');
@@ -187,7 +168,7 @@ export function useUserDetail(userId: string, goBack: () => void) {
       confirmText: t('reset'),
       destructive: true,
       run: async () => {
-        await updateDoc(doc(db, COLLECTIONS.users, userId), { name: REPLACEMENT_NAME });
+        await renameUser(userId, REPLACEMENT_NAME);
         patchUser({ name: REPLACEMENT_NAME });
         await logAdminAction('reset_name', userId, { oldName });
         return t('admin.nameResetSuccess');

@@ -1,54 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAlert, useConfirm } from '@/core/alert';
-import {
-  callable,
-  orderBy,
-  type QueryConstraint,
-  type QueryDocumentSnapshot,
-  where,
-} from '@/core/backend';
-import { utcDayString } from '@/core/dates';
+import { callable, type QueryDocumentSnapshot } from '@/core/backend';
 import { callableMessage } from '@/core/user';
 
-import {
-  readCollectionPage,
-  usePagedSearchList,
-  useExportRows,
-  type ListPage,
-  type PagedSearchSource,
-} from '../../shared';
-import { USER_EXPORT_COLUMNS, USER_PAGE_SIZE, type UserFilter } from '../data/USER_FILTERS';
-import { hasCouple, toUserRow, type UserRow } from '../userRow';
+import { usePagedSearchList, useExportRows, type PagedSearchSource } from '../../shared';
+import { readUserPage } from '../adminUserReads';
+import { USER_EXPORT_COLUMNS, type UserFilter } from '../data/USER_FILTERS';
+import type { UserRow } from '../userRow';
 import { searchUsers } from '../userSearch';
 import { t } from '@/core/language';
-
-function filterConstraints(filter: UserFilter): QueryConstraint[] {
-  if (filter === 'activeToday') return [where('lastActiveDate', '==', utcDayString(new Date()))];
-  if (filter === 'banned') return [where('isBanned', '==', true), orderBy('createdAt', 'desc')];
-  return [orderBy('createdAt', 'desc')];
-}
-
-/** What a filter keeps of a fetched page beyond what its query can say. */
-export function keepForFilter(rows: UserRow[], filter: UserFilter): UserRow[] {
-  if (filter === 'connected') return rows.filter(hasCouple);
-  if (filter === 'single') return rows.filter((row) => !hasCouple(row));
-  return rows;
-}
-
-async function readUserPage(
-  cursor: QueryDocumentSnapshot | null,
-  filter: UserFilter,
-): Promise<ListPage<UserRow, QueryDocumentSnapshot>> {
-  const page = await readCollectionPage(
-    'users',
-    filterConstraints(filter),
-    cursor,
-    USER_PAGE_SIZE,
-    toUserRow,
-  );
-  return { ...page, rows: keepForFilter(page.rows, filter) };
-}
 
 const USER_LIST: PagedSearchSource<UserRow, QueryDocumentSnapshot, UserFilter> = {
   readPage: readUserPage,

@@ -1,7 +1,8 @@
+import { SYSTEM_LOGS } from '@common/documents/systemLogs';
 import { addDoc, auth, collection, db, serverTimestamp } from '@/core/backend';
 import { Logger } from '@/core/logger';
 
-import { SYSTEM_LOGS, adminActionFields } from './systemLogRecord';
+import { adminActionFields } from './systemLogRecord';
 
 /**
  * Records one admin change to someone else's data. Call it only after the change succeeded; a
@@ -21,4 +22,9 @@ export async function logAdminAction(
   } catch (error) {
     Logger.warn('Admin', 'admin action log write failed', error);
   }
+}
+
+/** Files an entry of the panel's own, timed by the store. */
+export async function addSystemLog(entry: Record<string, unknown>): Promise<void> {
+  await addDoc(collection(db, SYSTEM_LOGS), { ...entry, createdAt: serverTimestamp() });
 }

@@ -1,5 +1,5 @@
 import { startAdminBackend, type AdminBackend } from '@/test/adminBackend';
-import { logAdminAction } from './logAdminAction';
+import { logAdminAction } from './systemLogWrites';
 import { adminActionFields } from './systemLogRecord';
 
 jest.setTimeout(30_000);

@@ -22,6 +22,15 @@ describe('CoupleLevelCard', () => {
     expect(screen.getByTestId('level-counter')).toHaveTextContent(counter);
     expect(screen.getByText(left)).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'Level 2: Flirty Couple'],
+    ['tr', '2. seviye: Flörtöz Çift'],
+  ])('names its level badge in the reader’s language (%s)', async (language, name) => {
+    await renderInFrame(<CoupleLevelCard total={100} />, { language });
+    const badge = screen.getByTestId('level-badge');
+    expect(badge.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: name });
+  });
 });
 
 describe('LockedLevelCard', () => {

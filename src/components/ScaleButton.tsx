@@ -17,8 +17,11 @@ export interface ScaleButtonProps {
   readonly scaleTo?: number;
   readonly disabled?: boolean;
   readonly testID?: string;
-  /** What a screen reader says for the whole pressable, in the user's language. */
-  readonly accessibilityLabel: string;
+  /**
+   * What a screen reader says for the whole pressable, in the user's language. Left out where
+   * the children's texts say it, so the name is what the user sees.
+   */
+  readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
   readonly accessibilityRole?: AccessibilityRole;
   /** The control's own state (selected, checked); disabled is taken from `disabled`. */

@@ -4,6 +4,7 @@ import React from 'react';
 import { useUser } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
+import { nameHoldsShownText, spokenName } from '@/test/spokenName';
 import { TaskHolders } from '@/test/TaskHolders';
 
 import type { TaskDefinition } from '../types';
@@ -85,6 +86,11 @@ describe('TaskCard on the local back end', () => {
     expect(shown('task-card-partner-done')).toBe(heart);
     expect(shown('task-card-partner-hint')).toBe(hint);
     expect(screen.queryByText('Inspect') !== null).toBe(inspect);
+    const card = screen.getByTestId(`task-card-${task.id}`);
+    expect(nameHoldsShownText(card)).toBe(true);
+    const name = spokenName(card);
+    expect(/done by you\b/.test(name)).toBe(check);
+    expect(name.includes('done by your partner')).toBe(heart);
   });
 
   it.each([
@@ -120,9 +126,7 @@ describe('TaskCard on the local back end', () => {
       await renderCard([], [], { compact });
       await waitFor(() => expect(shown('task-card-awaiting')).toBe(true));
       expect(screen.getByText('Pending Approval')).toBeTruthy();
-      expect(screen.getByTestId('task-card-wt_new_5').props.accessibilityLabel).toContain(
-        'your proof awaits approval',
-      );
+      expect(spokenName(screen.getByTestId('task-card-wt_new_5'))).toContain('Pending Approval');
       await couple.admin.doc(`users/${couple.ada.uid}`).update({
         'activity.pendingTasks': [],
         'activity.completedTasks': ['wt_new_5'],

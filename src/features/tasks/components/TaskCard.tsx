@@ -50,28 +50,10 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   const look = makeLook(theme);
   const bonusLine =
     (task.bonusPoints ?? 0) > 0 ? t('taskBonusPoints', { points: String(task.bonusPoints) }) : null;
-  // The spoken name holds every text the card shows, so saying what is seen presses it.
-  const label = [
-    title,
-    pointsLine,
-    compact ? null : bonusLine,
-    compact && marks.doneByMe ? null : t('inspect'),
-    marks.doneByMe ? t('a11y.taskDoneByYou') : null,
-    marks.doneByPartner
-      ? !compact && !marks.doneByMe
-        ? t('partnerCompleted')
-        : t('a11y.taskDoneByPartner')
-      : null,
-    marks.awaitingApproval ? t('a11y.taskAwaitingApproval') : null,
-  ]
-    .filter(Boolean)
-    .join(', ');
-
   if (compact) {
     return (
       <ScaleButton
         testID={`task-card-${task.id}`}
-        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.compactCard, look.card, style]}
       >
@@ -91,12 +73,22 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
         </View>
         <View style={styles.compactRight}>
           {marks.doneByPartner ? (
-            <View testID="task-card-partner-done" style={styles.smallHeart}>
+            <View
+              testID="task-card-partner-done"
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.taskDoneByPartner')}
+              style={styles.smallHeart}
+            >
               <Ionicons name="heart" size={12} color="#FFFFFF" />
             </View>
           ) : null}
           {marks.doneByMe ? (
-            <View testID="task-card-done" style={[styles.mark, look.doneMark]}>
+            <View
+              testID="task-card-done"
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.taskDoneByYou')}
+              style={[styles.mark, look.doneMark]}
+            >
               <Ionicons name="checkmark" size={16} color="#FFFFFF" />
             </View>
           ) : (
@@ -112,7 +104,6 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   return (
     <ScaleButton
       testID={`task-card-${task.id}`}
-      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.fullCard, look.card, style]}
     >
@@ -122,13 +113,20 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
         </View>
         <View style={styles.marks}>
           {marks.doneByMe ? (
-            <View testID="task-card-done" style={[styles.mark, look.doneMark]}>
+            <View
+              testID="task-card-done"
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.taskDoneByYou')}
+              style={[styles.mark, look.doneMark]}
+            >
               <Ionicons name="checkmark" size={16} color="#FFFFFF" />
             </View>
           ) : null}
           {marks.doneByPartner ? (
             <View
               testID="task-card-partner-done"
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.taskDoneByPartner')}
               style={[styles.mark, styles.heartMark, marks.doneByMe && styles.overlap]}
             >
               <Ionicons name="heart" size={14} color="#FFFFFF" />

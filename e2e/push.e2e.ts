@@ -53,9 +53,7 @@ test("a push sent from one partner's page arrives on the other's", async () => {
   const adaErrors = watchErrors(adaPage, { warnings: true });
   await openSignedIn(adaPage, suite.couple.ada.email);
   await tab(adaPage, 'en', 'a11y.market').click();
-  await button(adaPage, `Movie Choice, ${say('a11y.couponCost').replace('{points}', '300')}`).click(
-    WAIT,
-  );
+  await button(adaPage, /Movie Choice/).click(WAIT);
   // The game balance follows the option's name.
   await adaPage
     .getByRole('button', { name: `${say('taskPointsGeneral')}, ${say('available')}:` })

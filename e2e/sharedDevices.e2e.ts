@@ -80,9 +80,7 @@ test('a partner who takes no pushes finds the notice in the inbox on signing in'
   const adaErrors = watchErrors(adaPage, { warnings: true });
   await openSignedIn(adaPage, suite.couple.ada.email);
   await tab(adaPage, 'en', 'a11y.market').click();
-  await button(adaPage, `Movie Choice, ${say('a11y.couponCost').replace('{points}', '300')}`).click(
-    WAIT,
-  );
+  await button(adaPage, /Movie Choice/).click(WAIT);
   await adaPage
     .getByRole('button', { name: `${say('taskPointsGeneral')}, ${say('available')}:` })
     .click();

@@ -283,7 +283,7 @@ test('5. one buys a coupon and uses it', async () => {
 
 test("6. the leaderboard shows the couple with this month's points", async () => {
   await tab(ada.page, 'en', 'leaderboard').click();
-  await ada.page.getByRole('button', { name: /^Rank 1: Ada & Bo, \d+ points$/ }).waitFor(WAIT);
+  await ada.page.getByRole('button', { name: /^Rank 1 ?Ada & Bo ?\d+ points$/ }).waitFor(WAIT);
   await shot(ada.page, 'leaderboard');
   await assertAccessible(ada.page, 'the leaderboard');
 });

@@ -22,7 +22,7 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${t('referralCardTitle')}, ${t('referralCardSubtitle').replace('{count}', String(count)).replace('{target}', String(REFERRAL_TARGET))}`}
+      accessible
       testID="referral-card"
       activeOpacity={0.88}
       onPress={onPress}
@@ -36,7 +36,7 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
       >
         <View style={styles.top}>
           <View style={styles.icon}>
-            <Ionicons name="gift" size={24} color="#FFFFFF" />
+            <Ionicons aria-hidden name="gift" size={24} color="#FFFFFF" />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{t('referralCardTitle')}</Text>
@@ -46,7 +46,7 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
                 .replace('{target}', String(REFERRAL_TARGET))}
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />
+          <Ionicons aria-hidden name="chevron-forward" size={22} color="#FFFFFF" />
         </View>
         <View style={styles.track}>
           <View

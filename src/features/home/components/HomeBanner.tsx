@@ -33,7 +33,7 @@ export function HomeBanner({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessible
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [
@@ -61,7 +61,7 @@ export function HomeBanner({
             {subtitle}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />
+        <Ionicons aria-hidden name="chevron-forward" size={22} color="#FFFFFF" />
       </LinearGradient>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { paletteForKey, THEME_KEYS } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
+import { nameHoldsShownText, spokenName } from '@/test/spokenName';
 
 import { DailyChallengeSection } from './DailyChallengeSection';
 import { FeatureTourModal } from './FeatureTourModal';
@@ -206,6 +207,32 @@ describe('journey banner', () => {
     await renderInFrame(<JourneyBanner onPress={noop} />, { language });
     expect(screen.getByTestId('journey-steps')).toHaveTextContent(steps);
     expect(screen.queryByText('/10')).toBeNull();
+  });
+});
+
+describe('banner names', () => {
+  it.each([
+    ['journey', 'en', <JourneyBanner key="j" onPress={noop} />, 'journey-banner', '10 steps'],
+    ['journey', 'tr', <JourneyBanner key="j" onPress={noop} />, 'journey-banner', '10 adım'],
+    [
+      'surprise',
+      'en',
+      <SurpriseBanner key="s" activeSOS={null} onPress={noop} />,
+      'surprise-banner',
+      'Surprise Your Partner',
+    ],
+    [
+      'surprise',
+      'tr',
+      <SurpriseBanner key="s" activeSOS={null} onPress={noop} />,
+      'surprise-banner',
+      'Partnerini Şaşırt',
+    ],
+  ])('the %s banner (%s) is named by what it shows', async (_n, language, ui, id, shown) => {
+    await renderInFrame(ui, { language });
+    const banner = screen.getByTestId(id);
+    expect(nameHoldsShownText(banner)).toBe(true);
+    expect(spokenName(banner)).toContain(shown);
   });
 });
 

@@ -24,17 +24,11 @@ export interface MarketCouponCardProps {
 export function MarketCouponCard({ coupon, canAfford, onPress, language }: MarketCouponCardProps) {
   const icon = coupon.icon as IconName;
   const { fontScale } = useWindowDimensions();
-  const label = [
-    getTaskTitle(coupon, language),
-    t('a11y.couponCost', { points: String(coupon.cost) }),
-    canAfford ? null : t('a11y.couponLocked'),
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <ScaleButton
+      accessible
+      accessibilityRole="button"
       testID={`market-coupon-${coupon.id}`}
-      accessibilityLabel={label}
       accessibilityHint={t('a11y.couponHint')}
       onPress={onPress}
       style={styles.frame}
@@ -51,7 +45,11 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
           <View style={styles.frost}>
             <Ionicons name={icon} size={18} color="#FFFFFF" />
           </View>
-          <View style={styles.price}>
+          <View
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y.couponCost', { points: String(coupon.cost) })}
+            style={styles.price}
+          >
             <Text style={styles.priceText}>{coupon.cost}</Text>
             <Ionicons name="sparkles" size={11} color="#FFD700" />
           </View>
@@ -63,7 +61,12 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
           {getTaskDesc(coupon, language)}
         </Text>
         {!canAfford ? (
-          <View testID={`market-coupon-locked-${coupon.id}`} style={styles.locked}>
+          <View
+            testID={`market-coupon-locked-${coupon.id}`}
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y.couponLocked')}
+            style={styles.locked}
+          >
             <Ionicons name="lock-closed" size={11} color="#FFFFFF" />
             <Text style={styles.lockedText}>{t('points')}</Text>
           </View>

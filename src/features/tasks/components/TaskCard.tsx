@@ -53,6 +53,8 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   if (compact) {
     return (
       <ScaleButton
+        accessible
+        accessibilityRole="button"
         testID={`task-card-${task.id}`}
         onPress={onPress}
         style={[styles.compactCard, look.card, style]}
@@ -103,6 +105,8 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
 
   return (
     <ScaleButton
+      accessible
+      accessibilityRole="button"
       testID={`task-card-${task.id}`}
       onPress={onPress}
       style={[styles.fullCard, look.card, style]}

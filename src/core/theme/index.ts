@@ -11,5 +11,5 @@ export {
   type ThemePalette,
 } from './palettes';
 export { ThemeProvider, useTheme, USER_GENDER_KEY } from './ThemeProvider';
-export { contrastRatio, readableTextOn, rgbOf } from './readableText';
-export { textOnColour } from './surfaceText';
+export { contrastRatio, deepenUnder, readableTextOn, rgbOf } from './readableText';
+export { accentOn, textOnColour } from './surfaceText';

@@ -13,7 +13,8 @@ export interface ReferralCardProps {
   readonly onPress: () => void;
 }
 
-const CARD_COLOURS = ['#FF6B6B', '#FF8E53', '#FFA726'] as const;
+// Coral to amber, deep enough for the white writing on them to read.
+export const REFERRAL_CARD_COLOURS = ['#C25151', '#AD6138', '#9E6818'] as const;
 
 /** The profile's invite card; it follows the live user document and calls nothing. */
 export function ReferralCard({ user, onPress }: ReferralCardProps) {
@@ -29,7 +30,7 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
       style={styles.frame}
     >
       <LinearGradient
-        colors={CARD_COLOURS}
+        colors={REFERRAL_CARD_COLOURS}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  subtitle: { color: '#FFFFFF', fontSize: 13, opacity: 0.9 },
+  subtitle: { color: '#FFFFFF', fontSize: 13 },
   track: {
     height: 6,
     borderRadius: 3,

@@ -9,6 +9,8 @@ import { t } from '@/core/language';
 import { getTaskDesc, getTaskTitle } from '@/features/tasks/taskTexts';
 import type { CouponDefinition } from '@/features/tasks/types';
 
+import { couponFill } from '../couponLook';
+
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const CARD_HEIGHT = 165;
@@ -34,7 +36,7 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
       style={styles.frame}
     >
       <LinearGradient
-        colors={[coupon.color, '#2A2A2E']}
+        colors={[couponFill(coupon.color), '#2A2A2E']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         testID={`market-coupon-card-${coupon.id}`}
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
   },
   priceText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, marginTop: 10 },
-  description: { color: 'rgba(255,255,255,0.8)', fontSize: 11, marginTop: 4 },
+  description: { color: '#FFFFFF', fontSize: 11, marginTop: 4 },
   locked: {
     position: 'absolute',
     left: 12,

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio, paletteForKey, THEME_KEYS } from '@/core/theme';
 import { useUser } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
@@ -37,6 +39,7 @@ async function renderCard(
   theirs: string[] | null,
   props: Partial<React.ComponentProps<typeof TaskCard>> = {},
   language = 'en',
+  themeKey = 'male',
 ) {
   await couple.admin.doc(`users/${couple.ada.uid}`).update({ 'activity.completedTasks': mine });
   if (theirs) {
@@ -50,7 +53,7 @@ async function renderCard(
     <TaskHolders>
       <Loaded task={task} onPress={onPress} withPartner={!!theirs} {...props} />
     </TaskHolders>,
-    { language },
+    { language, themeKey },
   );
   await waitFor(() => expect(screen.getByTestId(`task-card-${task.id}`)).toBeTruthy());
   return onPress;
@@ -99,6 +102,14 @@ describe('TaskCard on the local back end', () => {
   ])('shows the %s title, points and bonus in the full form', async (language, ...texts) => {
     await renderCard([], [], {}, language);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each(THEME_KEYS)('writes "Inspect" readably on the %s palette’s main colour', async (key) => {
+    // The account's own palette is the one a signed-in user is shown.
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ 'settings.palette': key });
+    await renderCard([], [], {}, 'en', key);
+    const ink = StyleSheet.flatten(screen.getByText('Inspect').props.style).color as string;
+    expect(contrastRatio(ink, paletteForKey(key).primary)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('leaves the bonus out of the compact form and of tasks without one', async () => {

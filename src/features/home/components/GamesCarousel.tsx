@@ -13,7 +13,7 @@ import {
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
 import type { MainStackRoute } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { deepenUnder, useTheme } from '@/core/theme';
 
 import { HOME_GAMES } from '../data/HOME_GAMES';
 import { SectionHeader } from './SectionHeader';
@@ -58,7 +58,7 @@ export function GamesCarousel({ onPressGame, style }: GamesCarouselProps) {
             style={{ width: CARD.width, height: CARD.height }}
           >
             <LinearGradient
-              colors={game.colours}
+              colors={[deepenUnder(game.colours[0]), deepenUnder(game.colours[1])]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.card}

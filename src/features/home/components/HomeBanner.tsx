@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deepenUnder } from '@/core/theme';
+
 export interface HomeBannerProps {
   testID: string;
   title: string;
@@ -43,7 +45,7 @@ export function HomeBanner({
       ]}
     >
       <LinearGradient
-        colors={colours}
+        colors={[deepenUnder(colours[0]), deepenUnder(colours[1])]}
         start={{ x: 0, y: 0 }}
         end={diagonal ? { x: 1, y: 1 } : { x: 1, y: 0 }}
         style={styles.card}

@@ -1,12 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
-import { paletteForKey, THEME_KEYS } from '@/core/theme';
+import { contrastRatio, paletteForKey, THEME_KEYS } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
 import { nameHoldsShownText, spokenName } from '@/test/spokenName';
 
+import { ActivitySuggestionBanner } from './ActivitySuggestionBanner';
+import { ChatAnalysisBanner } from './ChatAnalysisBanner';
 import { DailyChallengeSection } from './DailyChallengeSection';
+import { GamesCarousel } from './GamesCarousel';
 import { FeatureTourModal } from './FeatureTourModal';
 import { HomeHeader } from './HomeHeader';
 import { JourneyBanner } from './JourneyBanner';
@@ -14,6 +18,10 @@ import { LoveMeter } from './LoveMeter';
 import { StatsBar } from './StatsBar';
 import { SurpriseBanner } from './SurpriseBanner';
 import { TaskModal } from './TaskModal';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
@@ -233,6 +241,23 @@ describe('banner names', () => {
     const banner = screen.getByTestId(id);
     expect(nameHoldsShownText(banner)).toBe(true);
     expect(spokenName(banner)).toContain(shown);
+  });
+});
+
+describe('the white writing on the home’s own colours', () => {
+  it.each([
+    ['activity', <ActivitySuggestionBanner key="a" />],
+    ['chat analysis', <ChatAnalysisBanner key="c" onPress={noop} />],
+    ['surprise', <SurpriseBanner key="s" activeSOS={null} onPress={noop} />],
+    ['apology', <SurpriseBanner key="p" activeSOS={{ id: 'sos1' }} onPress={noop} />],
+    ['games', <GamesCarousel key="g" onPressGame={noop} />],
+  ])('reads at 4.5:1 on every stop of the %s card', async (_card, ui) => {
+    await renderInFrame(ui);
+    const stops = screen.UNSAFE_getAllByType(LinearGradient).flatMap((g) => g.props.colors);
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) {
+      expect([stop, contrastRatio('#FFFFFF', stop) >= 4.5]).toEqual([stop, true]);
+    }
   });
 });
 

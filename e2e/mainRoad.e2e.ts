@@ -21,9 +21,11 @@ import {
   dismissAlertsIfShown,
   field,
   type Language,
+  lockedLevelCard,
   PASSWORD,
   PHONE,
   PROOF_PICTURE as PICTURE,
+  type Reader,
   readerFor,
   RECORD_NOTIFICATIONS,
   registerAndVerify,
@@ -34,10 +36,9 @@ import {
   tab,
   text,
   typeInto,
-  useButton,
   until,
+  useButton,
   WAIT,
-  type Reader,
 } from './support/flows';
 
 // The back end serves the web build itself, so that uploads and pushes stay on one origin.
@@ -230,7 +231,7 @@ test('1. both register, verify by the mailed link and connect by partner code', 
   await assertAccessible(ada.page, 'the home screen');
   for (const p of [ada, bo]) {
     await tab(p.page, 'en', 'profile').click();
-    await button(p.page, `${text('en', 'level')}: ${text('en', 'lockedLevel')}`).click(WAIT);
+    await lockedLevelCard(p.page, 'en').click(WAIT);
     await p.page.getByTestId('partner-own-code').waitFor(WAIT);
   }
   await shot(bo.page, 'partner-code');
@@ -420,7 +421,7 @@ test('9. the account is deleted after re-authentication and the partner sees the
   // Bo is still on the settings screen over the tabs.
   await button(bo.page, text('tr', 'a11y.back')).click();
   await tab(bo.page, 'tr', 'profile').click();
-  await button(bo.page, `${text('tr', 'level')}: ${text('tr', 'lockedLevel')}`).waitFor(WAIT);
+  await lockedLevelCard(bo.page, 'tr').waitFor(WAIT);
   await shot(bo.page, 'dissolved');
   assert.equal((await bo.reader!.readOwn()).coupleId ?? null, null);
   assert.deepEqual([...ada.errors, ...bo.errors], []);

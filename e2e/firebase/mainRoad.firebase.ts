@@ -23,9 +23,11 @@ import {
   dismissAlert,
   dismissAlertsIfShown,
   field,
+  lockedLevelCard,
   PASSWORD,
   PHONE,
   PROOF_PICTURE as PICTURE,
+  type Reader,
   registerAndVerify,
   secretField,
   settleDialogs,
@@ -33,9 +35,8 @@ import {
   tab,
   text,
   until,
-  WAIT,
-  type Reader,
   useButton,
+  WAIT,
 } from '../support/flows';
 import { startFirebaseSite, type FirebaseSite } from './firebaseSite';
 
@@ -154,7 +155,7 @@ test('1. both register, verify by the mailed link and connect by partner code', 
   await assertAccessible(ada.page, 'the home screen');
   for (const p of [ada, bo]) {
     await tab(p.page, 'en', 'profile').click();
-    await button(p.page, `${text('en', 'level')}: ${text('en', 'lockedLevel')}`).click(WAIT);
+    await lockedLevelCard(p.page, 'en').click(WAIT);
     await p.page.getByTestId('partner-own-code').waitFor(WAIT);
   }
   await shot(bo.page, 'partner-code');
@@ -331,7 +332,7 @@ test('8. both change language and theme; one signs out and in and finds everythi
   );
 });
 
-const lockedLevel = () => button(bo.page, `${text('tr', 'level')}: ${text('tr', 'lockedLevel')}`);
+const lockedLevel = () => lockedLevelCard(bo.page, 'tr');
 
 test('9. the account is deleted after re-authentication and the couple is dissolved', async () => {
   await button(ada.page, text('tr', 'settings')).click(WAIT);

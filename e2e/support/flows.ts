@@ -44,6 +44,12 @@ type Scope = Page | Locator;
 export const button = (scope: Scope, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: true });
 
+/** The level card of a user without a couple, named by what it shows. */
+export const lockedLevelCard = (scope: Scope, language: Language) =>
+  scope.getByRole('button', {
+    name: new RegExp(`${text(language, 'level')} ?${text(language, 'lockedLevel')}`),
+  });
+
 /**
  * Types into a text field as a person's typing does. Playwright's WebDriver BiDi driver fills a
  * field by assigning its `value` and sending a synthetic input event; React's controlled inputs

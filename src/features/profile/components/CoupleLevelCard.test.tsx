@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInFrame } from '@/test/renderInFrame';
+import { nameHoldsShownText, spokenName } from '@/test/spokenName';
 
 import { CoupleLevelCard } from './CoupleLevelCard';
 import { LockedLevelCard } from './LockedLevelCard';
@@ -41,5 +42,8 @@ describe('LockedLevelCard', () => {
     expect(screen.getByText('✨ Match →')).toBeTruthy();
     fireEvent.press(screen.getByText('Locked Level'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    const card = screen.getByTestId('level-card-locked');
+    expect(nameHoldsShownText(card)).toBe(true);
+    expect(spokenName(card)).toContain('Level Locked Level');
   });
 });

@@ -52,8 +52,8 @@ export function GamesCarousel({ onPressGame, style }: GamesCarouselProps) {
           <ScaleButton
             key={game.id}
             testID={`game-card-${game.id}`}
-            accessibilityLabel={t(game.titleKey)}
-            accessibilityHint={t('playNow')}
+            accessible
+            accessibilityRole="button"
             onPress={() => onPressGame(game.route)}
             style={{ width: CARD.width, height: CARD.height }}
           >
@@ -73,7 +73,7 @@ export function GamesCarousel({ onPressGame, style }: GamesCarouselProps) {
                   </Text>
                   {game.isNew ? (
                     <View testID={`game-new-${game.id}`} style={styles.newPill}>
-                      <Text style={[styles.newText, { color: game.colours[0] }]}>
+                      <Text style={[styles.newText, { color: deepenUnder(game.colours[0]) }]}>
                         {t('newBadge')}
                       </Text>
                     </View>

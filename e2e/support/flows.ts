@@ -95,7 +95,7 @@ export const useButton = (scope: Scope, language: Language) =>
 export const taskCard = (page: Page, title: string) =>
   page
     .getByTestId('tasks-list')
-    .getByRole('button', { name: new RegExp(`^${literally(title)}, `) });
+    .getByRole('button', { name: new RegExp(`^${literally(title)}(\\s|$)`) });
 
 export function verificationLink(backend: RunningBackend, email: string): string {
   const mail = [...backend.outbox()].reverse().find((body) => body.includes(email));

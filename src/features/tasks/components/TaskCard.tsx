@@ -63,7 +63,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
           <Image source={{ uri: task.imageUrl }} style={styles.compactPicture} />
         ) : (
           <View style={[styles.compactTile, look.tile]}>
-            <Ionicons name={icon} size={24} color={theme.primary} />
+            <Ionicons aria-hidden name={icon} size={24} color={theme.primary} />
           </View>
         )}
         <View style={styles.compactMiddle}>
@@ -113,7 +113,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
     >
       <View style={styles.headerRow}>
         <View style={[styles.fullTile, look.tile]}>
-          <Ionicons name={icon} size={28} color={theme.primary} />
+          <Ionicons aria-hidden name={icon} size={28} color={theme.primary} />
         </View>
         <View style={styles.marks}>
           {marks.doneByMe ? (
@@ -148,7 +148,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
       {marks.awaitingApproval ? <AwaitingMark theme={theme} /> : null}
       {(task.bonusPoints ?? 0) > 0 ? (
         <View testID="task-card-bonus" style={styles.bonusRow}>
-          <Ionicons name="star" size={14} color={GOLD} />
+          <Ionicons aria-hidden name="star" size={14} color={GOLD} />
           <Text style={[styles.bonusText, { color: theme.dark ? GOLD : DEEP_GOLD }]}>
             {bonusLine}
           </Text>
@@ -156,7 +156,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
       ) : null}
       <View style={styles.footer}>
         <View style={[styles.pill, styles.inspectPill, look.pill]}>
-          <Ionicons name="search" size={12} color={theme.textLight} />
+          <Ionicons aria-hidden name="search" size={12} color={theme.textLight} />
           <Text style={[styles.pillText, look.pillText]}>{t('inspect')}</Text>
         </View>
       </View>
@@ -173,7 +173,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
 function AwaitingMark({ theme }: { theme: ThemePalette }) {
   return (
     <View testID="task-card-awaiting" style={styles.awaiting}>
-      <Ionicons name="hourglass-outline" size={12} color={theme.textSecondary} />
+      <Ionicons aria-hidden name="hourglass-outline" size={12} color={theme.textSecondary} />
       <Text style={[styles.awaitingText, { color: theme.textSecondary }]}>
         {t('pendingApproval')}
       </Text>

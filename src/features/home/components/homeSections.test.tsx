@@ -18,6 +18,8 @@ import { LoveMeter } from './LoveMeter';
 import { StatsBar } from './StatsBar';
 import { SurpriseBanner } from './SurpriseBanner';
 import { TaskModal } from './TaskModal';
+import { ToolsSection } from './ToolsSection';
+import { HOME_TOOLS } from '../data/HOME_TOOLS';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/test/navigationMock').navigationModule(),
@@ -241,6 +243,16 @@ describe('banner names', () => {
     const banner = screen.getByTestId(id);
     expect(nameHoldsShownText(banner)).toBe(true);
     expect(spokenName(banner)).toContain(shown);
+  });
+});
+
+describe('tool card names', () => {
+  it.each(['en', 'tr'])('every tool card is named by what it shows (%s)', async (language) => {
+    await renderInFrame(<ToolsSection onPressFeature={noop} />, { language });
+    for (const tool of HOME_TOOLS) {
+      const card = screen.getByTestId(`tool-card-${tool.id}`);
+      expect([tool.id, nameHoldsShownText(card)]).toEqual([tool.id, true]);
+    }
   });
 });
 

@@ -44,6 +44,10 @@ type Scope = Page | Locator;
 export const button = (scope: Scope, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: true });
 
+/** A card that is named by the texts it shows, found by those texts in their order. */
+export const card = (scope: Scope, ...texts: string[]) =>
+  scope.getByRole('button', { name: new RegExp(texts.map(literally).join('\\s*')) });
+
 /** The level card of a user without a couple, named by what it shows. */
 export const lockedLevelCard = (scope: Scope, language: Language) =>
   scope.getByRole('button', {

@@ -8,12 +8,7 @@ import { t } from '@/core/language';
 /** The pink button of both peace views that opens the surprise menu. */
 export function SurpriseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('meltTheIce')}, ${t('apologyFlower')}`}
-      testID="peace-surprise"
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessible testID="peace-surprise" onPress={onPress}>
       <LinearGradient
         colors={['#FF69B4', '#C71585']}
         start={{ x: 0, y: 0 }}
@@ -25,7 +20,7 @@ export function SurpriseButton({ onPress }: { onPress: () => void }) {
           <Text style={styles.title}>{t('meltTheIce')}</Text>
           <Text style={styles.sub}>{t('apologyFlower')}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+        <Ionicons aria-hidden name="chevron-forward" size={20} color="#FFFFFF" />
       </LinearGradient>
     </Pressable>
   );

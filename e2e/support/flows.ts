@@ -95,11 +95,11 @@ export const useButton = (scope: Scope, language: Language) =>
     name: new RegExp(`^${literally(text(language, 'a11y.useCoupon').split('{title}')[0])}`),
   });
 
-/** A task's card in the tasks tab's list, by the title its spoken name starts with. */
+/** A task's card in the tasks tab's list, by the title its spoken name holds. */
 export const taskCard = (page: Page, title: string) =>
   page
     .getByTestId('tasks-list')
-    .getByRole('button', { name: new RegExp(`^${literally(title)}(\\s|$)`) });
+    .getByRole('button', { name: new RegExp(`(^|\\s)${literally(title)}(\\s|$)`) });
 
 export function verificationLink(backend: RunningBackend, email: string): string {
   const mail = [...backend.outbox()].reverse().find((body) => body.includes(email));

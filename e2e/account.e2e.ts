@@ -11,13 +11,14 @@ import {
   button,
   choice,
   field,
+  type Language,
+  lockedLevelCard,
   PHONE,
   registerAndVerify,
   settleDialogs,
   tab,
   text,
   WAIT,
-  type Language,
 } from './support/flows';
 import { serveStatic, type StaticSite } from './support/staticServer';
 
@@ -38,8 +39,6 @@ after(async () => {
 });
 
 // A person not yet connected finds the partner form behind the locked level card.
-const lockedLevel = (language: Language) =>
-  `${text(language, 'level')}: ${text(language, 'lockedLevel')}`;
 const CONNECTED = (en.auth as Record<string, string>).connectedSuccessfully;
 
 async function phone(language: Language, firstStart: boolean): Promise<BrowserContext> {
@@ -88,7 +87,7 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
 
   for (const page of [ada, bo]) {
     await tab(page, 'en', 'profile').click();
-    await button(page, lockedLevel('en')).click(WAIT);
+    await lockedLevelCard(page, 'en').click(WAIT);
     await page.getByTestId('partner-own-code').waitFor(WAIT);
   }
   const until = Date.now() + WAIT.timeout;
@@ -103,7 +102,7 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
   for (const page of [ada, bo]) {
     await page.getByTestId('custom-alert').getByText(CONNECTED).waitFor(WAIT);
     await page.getByTestId('partner-own-code').waitFor({ state: 'detached', ...WAIT });
-    await button(page, lockedLevel('en')).waitFor({ state: 'detached', ...WAIT });
+    await lockedLevelCard(page, 'en').waitFor({ state: 'detached', ...WAIT });
   }
   await screenshot(ada, 'account-connected-ada');
   await screenshot(bo, 'account-connected-bo');
@@ -129,7 +128,7 @@ test('two people connect by code, one switches to Turkish and then leaves the pa
   await alertButton(ada, text('tr', 'yes'));
   await ada.getByText(text('tr', 'partnerDisconnected')).waitFor(WAIT);
   await button(ada, text('tr', 'disconnectPartner')).waitFor({ state: 'detached', ...WAIT });
-  await button(bo, lockedLevel('en')).waitFor(WAIT);
+  await lockedLevelCard(bo, 'en').waitFor(WAIT);
   await screenshot(bo, 'account-disconnected-bo');
 
   assert.deepEqual(errors, []);

@@ -24,6 +24,7 @@ import { coupleSuite } from './support/coupleSuite';
 import { SEED_PASSWORD } from './support/seedCouple';
 import {
   button,
+  card,
   choice,
   field,
   PHONE,
@@ -85,22 +86,21 @@ test('a capsule stays sealed until its time and opens on the open screen when it
   const errors = watchErrors(page, { warnings: true });
   await page.goto(suite.site.url);
   await signIn(page, suite.couple.ada.email, SEED_PASSWORD);
-  await tap(button(page, `${say('timeCapsule')}, ${say('timeCapsuleDescHome')}`));
+  await tap(card(page, say('timeCapsule'), say('timeCapsuleDescHome')));
 
-  // The card's name is its icon's, so the card is found by its id to read which one it shows.
-  const card = page.getByTestId(`capsule-${listed.id}`);
-  await card.waitFor(WAIT);
-  assert.match((await card.getAttribute('aria-label')) ?? '', /, locked capsule$/);
-  await card.click();
+  // The card is found by its id to read which state its icon tells.
+  const capsule = page.getByTestId(`capsule-${listed.id}`);
+  await capsule.getByRole('img', { name: say('a11y.capsuleLocked'), exact: true }).waitFor(WAIT);
+  await capsule.click();
   await page.getByTestId('custom-alert').getByText('⏳ Locked Capsule').waitFor(WAIT);
   assert.equal(await page.getByText('worth the wait').count(), 0);
   await settleDialogs(page, 300);
 
   // No delivery comes when the time passes: the screen's own timer turns it.
-  await page
-    .locator(`[data-testid="capsule-${listed.id}"][aria-label$=", capsule ready to open"]`)
+  await capsule
+    .getByRole('img', { name: say('a11y.capsuleReady'), exact: true })
     .waitFor({ timeout: 40_000 });
-  await card.click();
+  await capsule.click();
   await page.getByTestId('capsule-viewer-message').getByText('worth the wait').waitFor(WAIT);
   await screenshot(page, 'capsule-opened');
   await until(

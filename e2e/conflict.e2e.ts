@@ -22,6 +22,7 @@ import { SEED_PASSWORD } from './support/seedCouple';
 import {
   alertButton,
   button,
+  card,
   choice,
   field,
   PHONE,
@@ -34,7 +35,7 @@ import {
 
 const suite = coupleSuite();
 const say = (key: string) => text('en', key);
-const peaceCard = (page: Page) => button(page, `${say('peaceTreaty')}, ${say('peaceOffering')}`);
+const peaceCard = (page: Page) => card(page, say('peaceTreaty'), say('peaceOffering'));
 
 interface Phone {
   context: BrowserContext;
@@ -110,7 +111,7 @@ test('an SOS record tells the partner, and the accepted peace offering resolves 
   const bo = await phoneOf(suite.couple.bo.email);
   const ada = await phoneOf(suite.couple.ada.email);
 
-  await button(ada.page, `${say('sos')}, ${say('fightRecord')}`).click();
+  await card(ada.page, say('sos'), say('fightRecord')).click();
   await button(ada.page, say('sosSkip')).click(WAIT);
   await choice(ada.page, say('sad')).click();
   await field(ada.page, say('sosDetailsPlaceholder')).fill('We argued about the holidays');

@@ -18,6 +18,7 @@ import {
   dismissAlertsIfShown,
   field,
   type Language,
+  lockedLevelCard,
   notifyingPhone,
   PHONE,
   readerFor,
@@ -49,6 +50,18 @@ async function everyScreenAccessible({ bo, browser, site }: Road, language: Lang
   const { page } = bo;
   const say = (key: string) => text(language, key);
   await assertAccessible(page, `the settings (${language})`);
+  // A page of text alone: its scroll view is reached by Tab, as it holds no control to lead in.
+  await button(page, say('privacyPolicy')).click();
+  const policy = page.getByRole('region', { name: say('a11y.scrollRegion'), exact: true });
+  await policy.waitFor(WAIT);
+  const focused = () => policy.evaluate((node) => node === document.activeElement);
+  for (let presses = 0; presses < 10 && !(await focused()); presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(await focused(), true, 'the privacy policy is reached by Tab');
+  await assertAccessible(page, `the privacy policy (${language})`);
+  await button(page, say('a11y.back')).click();
+  await button(page, say('privacyPolicy')).waitFor(WAIT);
   await button(page, say('a11y.back')).click();
   for (const [key, screen] of [
     ['home', 'home'],
@@ -138,7 +151,7 @@ mainRoad({
     async check({ bo }) {
       await button(bo.page, text('tr', 'a11y.back')).click();
       await tab(bo.page, 'tr', 'profile').click();
-      await button(bo.page, `${text('tr', 'level')}: ${text('tr', 'lockedLevel')}`).waitFor(WAIT);
+      await lockedLevelCard(bo.page, 'tr').waitFor(WAIT);
       await shot(bo.page, 'dissolved');
     },
   },

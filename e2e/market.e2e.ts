@@ -56,7 +56,7 @@ test('a couple buys a coupon, redeems it for the partner and stands on the month
   await page.getByTestId('wallet-total').getByText(balance.toLocaleString('en-US')).waitFor(WAIT);
   await page.getByTestId('market-scroll-hint').waitFor(WAIT);
   await assertHintClearsTabBar(page);
-  await button(page, `Movie Choice, ${say('a11y.couponCost').replace('{points}', '300')}`).click();
+  await button(page, /Movie Choice/).click();
   await button(page, `${say('taskPointsGeneral')}, ${say('available')}: ${balance}`).click();
   await page.getByText('Congratulations! Coupon added to wallet.').waitFor(WAIT);
   await alertButton(page, say('ok'));

@@ -14,7 +14,7 @@ import {
 import { httpsCallable } from '../src/core/backend/local/functions';
 import { startBackend, type RunningBackend } from './support/backend';
 import { launchBrowser, presetStorage, screenshot, watchErrors } from './support/browser';
-import { alertButton, button, PHONE, signIn, tab, text, WAIT } from './support/flows';
+import { alertButton, button, card, PHONE, signIn, tab, text, WAIT } from './support/flows';
 import { SEED_PASSWORD, signUp } from './support/seedCouple';
 import { serveStatic, type StaticSite } from './support/staticServer';
 
@@ -98,7 +98,7 @@ async function openLobby(key: string): Promise<Page> {
   await page.goto(site.url);
   await signIn(page, accounts[key].member.email, SEED_PASSWORD);
   await tab(page, 'en', 'home').click();
-  await button(page, say('moodGameTitle')).click(WAIT);
+  await card(page, say('moodGameTitle')).click(WAIT);
   await page.getByTestId('mood-lobby').waitFor(WAIT);
   pages[key] = page;
   return page;

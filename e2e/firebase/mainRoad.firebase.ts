@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { presetStorage, screenshot } from '../support/browser';
-import { button, PHONE, tab, text, until, WAIT } from '../support/flows';
+import { button, lockedLevelCard, PHONE, tab, text, until, WAIT } from '../support/flows';
 import { mainRoad } from '../support/mainRoad';
 import { startFirebaseSite } from './firebaseSite';
 
@@ -58,8 +58,7 @@ const road = mainRoad({
   dissolved: { title: 'the couple is dissolved', check: async () => {} },
 });
 
-const lockedLevel = () =>
-  button(road.bo.page, `${text('tr', 'level')}: ${text('tr', 'lockedLevel')}`);
+const lockedLevel = () => lockedLevelCard(road.bo.page, 'tr');
 
 // Against the emulators Bo's open profile loses the partner but keeps the couple's level card:
 // the change to Bo's own document that ends the couple does not reach the open page, although a

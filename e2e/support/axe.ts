@@ -7,11 +7,10 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /** What axe finds on the page as it stands, serious and critical findings only, one line each. */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  // Every rule axe ships; the experimental check that a control's spoken name holds its visible
-  // text joins them where PAIRVANE_AXE_NAME_MATCH is set, until the screens pass it.
-  const nameMatch = process.env.PAIRVANE_AXE_NAME_MATCH === '1';
+  // Every rule axe ships, with the experimental check that a control's spoken name holds its
+  // visible text, so a user who says what they see can press it.
   const results = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: nameMatch } } })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))

@@ -51,6 +51,16 @@ type Scope = Page | Locator;
 export const button = (scope: Scope, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: true });
 
+/** A card that is named by the texts it shows, found by those texts in their order. */
+export const card = (scope: Scope, ...texts: string[]) =>
+  scope.getByRole('button', { name: new RegExp(texts.map(literally).join('\\s*')) });
+
+/** The level card of a user without a couple, named by what it shows. */
+export const lockedLevelCard = (scope: Scope, language: Language) =>
+  scope.getByRole('button', {
+    name: new RegExp(`${text(language, 'level')} ?${text(language, 'lockedLevel')}`),
+  });
+
 /**
  * Types into a text field as a person's typing does. Playwright's WebDriver BiDi driver fills a
  * field by assigning its `value` and sending a synthetic input event; React's controlled inputs
@@ -92,11 +102,11 @@ export const couponUseButton = (scope: Scope, language: Language) =>
     name: new RegExp(`^${literally(text(language, 'a11y.useCoupon').split('{title}')[0])}`),
   });
 
-/** A task's card in the tasks tab's list, by the title its spoken name starts with. */
+/** A task's card in the tasks tab's list, by the title its spoken name holds. */
 export const taskCard = (page: Page, title: string) =>
   page
     .getByTestId('tasks-list')
-    .getByRole('button', { name: new RegExp(`^${literally(title)}, `) });
+    .getByRole('button', { name: new RegExp(`(^|\\s)${literally(title)}(\\s|$)`) });
 
 export function verificationLink(backend: RunningBackend, email: string): string {
   const mail = [...backend.outbox()].reverse().find((body) => body.includes(email));
@@ -352,9 +362,7 @@ export function registeredPushToken(
 export async function buyAndUseCoupon(page: Page) {
   const say = (key: string) => text('en', key);
   await tab(page, 'en', 'a11y.market').click();
-  await button(page, `Movie Choice, ${say('a11y.couponCost').replace('{points}', '300')}`).click(
-    WAIT,
-  );
+  await button(page, /Movie Choice/).click(WAIT);
   // The game balance follows the option's name.
   await page
     .getByRole('button', { name: `${say('taskPointsGeneral')}, ${say('available')}:` })

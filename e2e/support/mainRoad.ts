@@ -23,6 +23,7 @@ import {
   dismissAlert,
   dismissAlertsIfShown,
   field,
+  lockedLevelCard,
   PASSWORD,
   type PoolTask,
   PROOF_PICTURE as PICTURE,
@@ -194,7 +195,7 @@ export function mainRoad(binding: RoadBinding): Road {
     await assertAccessible(ada.page, 'the home screen');
     for (const p of [ada, bo]) {
       await tab(p.page, 'en', 'profile').click();
-      await button(p.page, `${text('en', 'level')}: ${text('en', 'lockedLevel')}`).click(WAIT);
+      await lockedLevelCard(p.page, 'en').click(WAIT);
       await p.page.getByTestId('partner-own-code').waitFor(WAIT);
     }
     await binding.shot(bo.page, 'partner-code');
@@ -321,7 +322,7 @@ export function mainRoad(binding: RoadBinding): Road {
   test("6. the leaderboard shows the couple with this month's points", async () => {
     const { ada } = road;
     await tab(ada.page, 'en', 'leaderboard').click();
-    await ada.page.getByRole('button', { name: /^Rank 1: Ada & Bo, \d+ points$/ }).waitFor(WAIT);
+    await ada.page.getByRole('button', { name: /^Rank 1 ?Ada & Bo ?\d+ points$/ }).waitFor(WAIT);
     await binding.shot(ada.page, 'leaderboard');
     await assertAccessible(ada.page, 'the leaderboard');
   });

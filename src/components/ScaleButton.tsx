@@ -17,8 +17,13 @@ export interface ScaleButtonProps {
   readonly scaleTo?: number;
   readonly disabled?: boolean;
   readonly testID?: string;
-  /** What a screen reader says for the whole pressable, in the user's language. */
-  readonly accessibilityLabel: string;
+  /**
+   * What a screen reader says for the whole pressable, in the user's language. Left out (with
+   * `accessible` set) where the children's texts say it, so the name is what the user sees.
+   */
+  readonly accessibilityLabel?: string;
+  /** One element for a screen reader, named by its content where no label is given. */
+  readonly accessible?: boolean;
   readonly accessibilityHint?: string;
   readonly accessibilityRole?: AccessibilityRole;
   /** The control's own state (selected, checked); disabled is taken from `disabled`. */
@@ -38,6 +43,7 @@ export function ScaleButton({
   disabled = false,
   testID,
   accessibilityLabel,
+  accessible,
   accessibilityHint,
   accessibilityRole = 'button',
   accessibilityState,
@@ -52,6 +58,7 @@ export function ScaleButton({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessible={accessible}
       accessibilityHint={accessibilityHint}
       accessibilityState={state}
       aria-disabled={disabled}

@@ -11,8 +11,8 @@ export {
   type ThemePalette,
 } from './palettes';
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export { contrastRatio, readableTextOn, rgbOf } from './readableText';
-export { textOnColour } from './surfaceText';
+export { contrastRatio, deepenUnder, readableTextOn, rgbOf } from './readableText';
+export { accentOn, textOnColour } from './surfaceText';
 export {
   FIXED_COLOURS,
   FONT_SIZE,

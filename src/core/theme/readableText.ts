@@ -29,3 +29,19 @@ export function readableTextOn(background: string): string {
     ? LIGHT_TEXT
     : DARK_TEXT;
 }
+
+const hexByte = (n: number) => Math.round(n).toString(16).padStart(2, '0').toUpperCase();
+
+/**
+ * The fill darkened toward black, in small steps, until text in `ink` reads on it at `ratio`;
+ * the fill itself where it already does. Keeps the hue of a feature's own colour while white
+ * text on it stays readable.
+ */
+export function deepenUnder(fill: string, ink = LIGHT_TEXT, ratio = 4.5): string {
+  const rgb = rgbOf(fill);
+  for (let share = 1; share > 0; share -= 0.02) {
+    const shade = '#' + rgb.map((channel) => hexByte(channel * share)).join('');
+    if (contrastRatio(ink, shade) >= ratio) return share === 1 ? fill : shade;
+  }
+  return '#000000';
+}

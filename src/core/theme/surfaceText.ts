@@ -1,4 +1,4 @@
-import { readableTextOn } from './readableText';
+import { contrastRatio, readableTextOn } from './readableText';
 
 /** The coloured surfaces a palette paints and the palette colour meant for text on each. */
 export type Surface = 'background' | 'card' | 'button' | 'primary';
@@ -26,4 +26,12 @@ export const SURFACE_PAIRS: readonly SurfacePair[] = [
  */
 export function textOnColour(colour: string): string {
   return readableTextOn(colour);
+}
+
+/**
+ * A feature's accent colour as text on a fill: the accent where it reads at 4.5:1, else the
+ * plain text that reads on the fill, so the wording never fades into the surface.
+ */
+export function accentOn(accent: string, fill: string): string {
+  return contrastRatio(accent, fill) >= 4.5 ? accent : readableTextOn(fill);
 }

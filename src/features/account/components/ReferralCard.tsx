@@ -13,7 +13,8 @@ export interface ReferralCardProps {
   readonly onPress: () => void;
 }
 
-const CARD_COLOURS = ['#FF6B6B', '#FF8E53', '#FFA726'] as const;
+// Coral to amber, deep enough for the white writing on them to read.
+export const REFERRAL_CARD_COLOURS = ['#C25151', '#AD6138', '#9E6818'] as const;
 
 /** The profile's invite card; it follows the live user document and calls nothing. */
 export function ReferralCard({ user, onPress }: ReferralCardProps) {
@@ -22,21 +23,21 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${t('referralCardTitle')}, ${t('referralCardSubtitle').replace('{count}', String(count)).replace('{target}', String(REFERRAL_TARGET))}`}
+      accessible
       testID="referral-card"
       activeOpacity={0.88}
       onPress={onPress}
       style={styles.frame}
     >
       <LinearGradient
-        colors={CARD_COLOURS}
+        colors={REFERRAL_CARD_COLOURS}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
       >
         <View style={styles.top}>
           <View style={styles.icon}>
-            <Ionicons name="gift" size={24} color="#FFFFFF" />
+            <Ionicons aria-hidden name="gift" size={24} color="#FFFFFF" />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{t('referralCardTitle')}</Text>
@@ -46,7 +47,7 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
                 .replace('{target}', String(REFERRAL_TARGET))}
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />
+          <Ionicons aria-hidden name="chevron-forward" size={22} color="#FFFFFF" />
         </View>
         <View style={styles.track}>
           <View
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  subtitle: { color: '#FFFFFF', fontSize: 13, opacity: 0.9 },
+  subtitle: { color: '#FFFFFF', fontSize: 13 },
   track: {
     height: 6,
     borderRadius: 3,

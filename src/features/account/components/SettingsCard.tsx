@@ -63,10 +63,12 @@ export function SettingsRow({
   const { theme } = useTheme();
   const content = (
     <>
-      <Ionicons name={icon} size={22} color={iconColour ?? theme.primary} />
+      <Ionicons aria-hidden name={icon} size={22} color={iconColour ?? theme.primary} />
       <Text style={[styles.label, { color: labelColour ?? theme.text }]}>{label}</Text>
       {right}
-      {chevron ? <Ionicons name="chevron-forward" size={20} color={theme.textSecondary} /> : null}
+      {chevron ? (
+        <Ionicons aria-hidden name="chevron-forward" size={20} color={theme.textSecondary} />
+      ) : null}
     </>
   );
   if (!onPress) {
@@ -78,7 +80,8 @@ export function SettingsRow({
   }
   return (
     <Pressable
-      accessibilityLabel={label}
+      // A row that shows a value beside its label is named by both, as it reads.
+      accessibilityLabel={right ? undefined : label}
       aria-checked={selected}
       testID={testID}
       accessibilityRole={selected === undefined ? 'button' : 'radio'}

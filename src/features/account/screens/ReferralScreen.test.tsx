@@ -3,6 +3,7 @@ import React from 'react';
 
 import { t } from '@/core/language';
 import { renderInFrame } from '@/test/renderInFrame';
+import { nameHoldsShownText } from '@/test/spokenName';
 
 import { getReferralInfo } from '../accountBackend';
 import { ReferralCard } from '../components/ReferralCard';
@@ -91,5 +92,6 @@ describe('referral card', () => {
     expect(screen.getByTestId('referral-card-fill').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ width })]),
     );
+    expect(nameHoldsShownText(screen.getByTestId('referral-card'))).toBe(true);
   });
 });

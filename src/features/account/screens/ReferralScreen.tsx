@@ -15,7 +15,8 @@ import { useReferralScreen } from '../hooks/useReferralScreen';
 import { REFERRAL_TARGET, referralProgress } from '../referralOutcome';
 import { REFERRAL_CODE_LIMIT } from '../registerRules';
 
-const CODE_COLOURS = ['#FF6B6B', '#FF8E53'] as const;
+// Deep enough for the white code and label on them to read.
+export const REFERRAL_CODE_COLOURS = ['#C25151', '#AD6138'] as const;
 const BAR_COLOURS = ['#FF6B6B', '#FFA726'] as const;
 
 export function ReferralScreen() {
@@ -30,7 +31,7 @@ export function ReferralScreen() {
       <Header title={t('referralTitle')} subtitle={t('referralSubtitle')} showBack />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LinearGradient
-          colors={CODE_COLOURS}
+          colors={REFERRAL_CODE_COLOURS}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.codeCard}
@@ -177,7 +178,7 @@ export function ReferralScreen() {
 const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 16, paddingBottom: 48 },
   codeCard: { borderRadius: 24, padding: 22, alignItems: 'center', gap: 10 },
-  codeLabel: { color: '#FFFFFF', fontSize: 14, opacity: 0.9 },
+  codeLabel: { color: '#FFFFFF', fontSize: 14 },
   code: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold', letterSpacing: 4 },
   codeButtons: { flexDirection: 'row', gap: 12 },
   codeButton: {

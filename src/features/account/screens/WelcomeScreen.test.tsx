@@ -57,9 +57,10 @@ it.each([
 
 it('keeps its own two colours whatever the theme', async () => {
   await renderInFrame(<WelcomeScreen />, { themeKey: 'female_purple' });
+  // The brand's blue and pink, deepened so that the white writing on them reads.
   expect(screen.UNSAFE_getAllByType(LinearGradient)[0].props.colors).toEqual([
-    '#4FacFe',
-    '#FF6B6B',
+    '#3778B2',
+    '#C25151',
   ]);
 });
 

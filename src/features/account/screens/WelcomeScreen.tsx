@@ -14,7 +14,10 @@ import { useTheme } from '@/core/theme';
 
 import { useGoogleSignIn } from '../hooks/useGoogleSignIn';
 
-const WELCOME_COLOURS = ['#4FacFe', '#FF6B6B'] as const;
+// The brand's blue and pink, deep enough for the white writing on them to read.
+export const WELCOME_COLOURS = ['#3778B2', '#C25151'] as const;
+// The register button: a shade over the background, so its white label keeps reading.
+export const WELCOME_GHOST_FILL = 'rgba(0,0,0,0.15)';
 const LOGO = require('../../../assets/images/login.png');
 
 function useFloating() {
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
   tagline: { marginTop: 8, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
   bottom: { paddingHorizontal: 28, paddingBottom: 36, gap: 14 },
   registerButton: {
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: WELCOME_GHOST_FILL,
     borderColor: '#FFFFFF',
   },
   white: { color: '#FFFFFF' },

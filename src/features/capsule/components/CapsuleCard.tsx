@@ -38,12 +38,16 @@ export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: Caps
     <Pressable
       testID={`capsule-${capsule.id}`}
       accessibilityRole="button"
-      accessibilityLabel={t(`a11y.${state}`, { sender })}
+      accessible
       onPress={() => onPress(capsule)}
       style={[styles.card, { backgroundColor: theme.card, borderColor: accent }]}
     >
       <View style={styles.row}>
-        <View style={[styles.iconCircle, { backgroundColor: `${accent}20` }]}>
+        <View
+          accessibilityRole="image"
+          accessibilityLabel={t(`a11y.${state}`)}
+          style={[styles.iconCircle, { backgroundColor: `${accent}20` }]}
+        >
           <Ionicons name={icon} size={24} color={accent} />
         </View>
         <View style={styles.texts}>

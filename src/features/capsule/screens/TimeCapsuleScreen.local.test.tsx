@@ -4,6 +4,7 @@ import React from 'react';
 
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
+import { spokenName } from '@/test/spokenName';
 import { TaskHolders } from '@/test/TaskHolders';
 
 import { Timestamp } from '../../../../server/admin';
@@ -91,9 +92,7 @@ describe('capsule list', () => {
     await seed('due', new Date(Date.now() - 60_000), { content: '' });
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('capsule-due')).toBeTruthy());
-    expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toMatch(
-      /, capsule ready to open$/,
-    );
+    expect(spokenName(screen.getByTestId('capsule-due'))).toMatch(/^Capsule ready to open /);
     expect(screen.getByText('Bo')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('capsule-due')));
     await waitFor(() => expect(screen.getByText('Time Capsule Opened! 🎉')).toBeTruthy());
@@ -107,9 +106,7 @@ describe('capsule list', () => {
     );
     fireEvent.press(screen.getByTestId('capsule-viewer-close'));
     await waitFor(() =>
-      expect(screen.getByTestId('capsule-due').props.accessibilityLabel).toMatch(
-        /, opened capsule$/,
-      ),
+      expect(spokenName(screen.getByTestId('capsule-due'))).toMatch(/^Opened capsule /),
     );
   });
 
@@ -120,15 +117,11 @@ describe('capsule list', () => {
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('capsule-soon')).toBeTruthy());
     if (Date.now() < unlockAt.getTime()) {
-      expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toMatch(
-        /, locked capsule$/,
-      );
+      expect(spokenName(screen.getByTestId('capsule-soon'))).toMatch(/^Locked capsule /);
     }
     await waitFor(
       () =>
-        expect(screen.getByTestId('capsule-soon').props.accessibilityLabel).toMatch(
-          /, capsule ready to open$/,
-        ),
+        expect(spokenName(screen.getByTestId('capsule-soon'))).toMatch(/^Capsule ready to open /),
       { timeout: 8000 },
     );
     await act(async () => fireEvent.press(screen.getByTestId('capsule-soon')));

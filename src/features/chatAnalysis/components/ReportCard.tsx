@@ -123,7 +123,13 @@ export function ReportCard({ results, user, partner, onRetry }: ReportCardProps)
                 testID="report-word"
                 style={[styles.word, i === 0 && { backgroundColor: theme.primary }]}
               >
-                <Text style={[styles.wordText, { fontSize: i === 0 ? 20 : i < 4 ? 16 : 13 }]}>
+                <Text
+                  style={[
+                    styles.wordText,
+                    { fontSize: i === 0 ? 20 : i < 4 ? 16 : 13 },
+                    i === 0 && { color: theme.textLight },
+                  ]}
+                >
                   {word.text}
                 </Text>
                 <Text style={styles.wordCount}>{word.count}</Text>

@@ -8,7 +8,10 @@ import { t } from '@/core/language';
 
 import { useCooldownTimer, type CooldownTimerProps } from '../hooks/useCooldownTimer';
 
-const GOLD = '#FFD700';
+export const COOLDOWN_GOLD = '#FFD700';
+// A calm blue, deep enough for the white and the gold writing on it to read.
+export const COOLDOWN_COLOURS = ['#226491', '#206490'] as const;
+export const PEACE_FILL = '#1E874B';
 const ACTIVITIES = [
   { key: 'activityBreathing', icon: 'leaf-outline' },
   { key: 'activityWalk', icon: 'walk-outline' },
@@ -19,7 +22,7 @@ export function CooldownTimer(props: CooldownTimerProps) {
   const timer = useCooldownTimer(props);
   return (
     <ModalSheet label={t('cooldownTitle')} visible={props.visible} onClose={props.onClose} bare>
-      <LinearGradient testID="cooldown-dialog" colors={['#3498db', '#2980b9']} style={styles.card}>
+      <LinearGradient testID="cooldown-dialog" colors={COOLDOWN_COLOURS} style={styles.card}>
         <DialogCloseButton
           testID="cooldown-close"
           onPress={props.onClose}
@@ -55,7 +58,7 @@ export function CooldownTimer(props: CooldownTimerProps) {
             <Ionicons name="heart" size={14} color="#2980b9" />
           </View>
           <Text style={[styles.flex, styles.goldText]}>{t('talkToZuzoz')}</Text>
-          <Ionicons name="chevron-forward" size={18} color={GOLD} />
+          <Ionicons name="chevron-forward" size={18} color={COOLDOWN_GOLD} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -90,7 +93,7 @@ const styles = StyleSheet.create({
   activity: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   gold: {
     borderWidth: 1,
-    borderColor: GOLD,
+    borderColor: COOLDOWN_GOLD,
     borderRadius: 12,
     paddingHorizontal: 10,
     marginTop: 6,
@@ -99,13 +102,13 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: GOLD,
+    backgroundColor: COOLDOWN_GOLD,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goldText: { color: GOLD, fontWeight: '700' },
+  goldText: { color: COOLDOWN_GOLD, fontWeight: '700' },
   peace: {
-    backgroundColor: '#2ecc71',
+    backgroundColor: PEACE_FILL,
     borderRadius: 14,
     paddingVertical: 14,
     alignItems: 'center',

@@ -32,7 +32,7 @@ function EmergencyCard({
   const { theme } = useTheme();
   return (
     <Pressable
-      accessibilityLabel={`${title}, ${text}`}
+      accessible
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -45,7 +45,7 @@ function EmergencyCard({
       <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
       <Text style={[styles.text, { color: theme.textSecondary }]}>{text}</Text>
       <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: colour }]}>
-        <Ionicons name="arrow-forward" size={16} color={FIXED_COLOURS.white} />
+        <Ionicons aria-hidden name="arrow-forward" size={16} color={FIXED_COLOURS.white} />
       </View>
     </Pressable>
   );

@@ -39,7 +39,7 @@ export function SOSRecordForm(props: SosFormProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('sosRepairKit')}, ${t('sosRepairKitSub')}`}
+        accessible
         testID="sos-repair-link"
         style={[
           styles.repair,
@@ -52,7 +52,7 @@ export function SOSRecordForm(props: SosFormProps) {
           <Text style={[styles.repairTitle, { color: theme.text }]}>{t('sosRepairKit')}</Text>
           <Text style={{ color: theme.textSecondary }}>{t('sosRepairKitSub')}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={theme.textSecondary} />
+        <Ionicons aria-hidden name="chevron-forward" size={20} color={theme.textSecondary} />
       </Pressable>
       <View style={styles.warning}>
         <Ionicons name="information-circle" size={20} color="#8a6d00" />

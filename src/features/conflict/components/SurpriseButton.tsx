@@ -9,12 +9,7 @@ import { FIXED_COLOURS } from '@/core/theme';
 /** The pink button of both peace views that opens the surprise menu. */
 export function SurpriseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('meltTheIce')}, ${t('apologyFlower')}`}
-      testID="peace-surprise"
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessible testID="peace-surprise" onPress={onPress}>
       <LinearGradient
         colors={[FIXED_COLOURS.pink, '#C71585']}
         start={{ x: 0, y: 0 }}
@@ -26,7 +21,7 @@ export function SurpriseButton({ onPress }: { onPress: () => void }) {
           <Text style={styles.title}>{t('meltTheIce')}</Text>
           <Text style={styles.sub}>{t('apologyFlower')}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={FIXED_COLOURS.white} />
+        <Ionicons aria-hidden name="chevron-forward" size={20} color={FIXED_COLOURS.white} />
       </LinearGradient>
     </Pressable>
   );

@@ -44,8 +44,8 @@ export function QuestionCard({
         },
       ]}
     >
-      <Text style={styles.cardLabel}>{t('quizQuestionLabel')}</Text>
-      <Text testID="quiz-question" style={styles.cardText}>
+      <Text style={[styles.cardLabel, { color: theme.textLight }]}>{t('quizQuestionLabel')}</Text>
+      <Text testID="quiz-question" style={[styles.cardText, { color: theme.textLight }]}>
         {questionText(activeQuestion, language)}
       </Text>
     </Animated.View>

@@ -40,7 +40,14 @@ export function WheelOfLoveScreen() {
       </View>
       <View style={styles.wheelArea}>
         <View style={styles.pointer} />
-        <Animated.View style={{ width: D, height: D, transform: [{ rotate }] }}>
+        <Animated.View
+          testID="wheel-picture"
+          accessibilityRole="image"
+          accessibilityLabel={t('a11y.wheelPicture', {
+            prizes: WHEEL_SEGMENTS.map((segment) => t(segment.labelKey)).join(', '),
+          })}
+          style={{ width: D, height: D, transform: [{ rotate }] }}
+        >
           <Svg width={D} height={D}>
             {WHEEL_SEGMENTS.map((segment, i) => (
               <WheelSector

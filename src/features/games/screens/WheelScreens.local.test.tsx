@@ -30,9 +30,9 @@ afterEach(async () => {
   await couple.stop();
 });
 
-async function open(ui: React.ReactElement, member = couple.ada) {
+async function open(ui: React.ReactElement, member = couple.ada, language = 'en') {
   await couple.signInAs(member);
-  await renderInFrame(<TaskHolders>{ui}</TaskHolders>);
+  await renderInFrame(<TaskHolders>{ui}</TaskHolders>, { language });
 }
 
 describe('the daily wheel on the local back end', () => {
@@ -55,6 +55,15 @@ describe('the daily wheel on the local back end', () => {
     await waitFor(() =>
       expect(screen.getByTestId('wheel-points')).toHaveTextContent(`${points} Points`),
     );
+  });
+
+  it.each([
+    ['en', 'Prize wheel: 50 Points, 100 Points, 250 Points, Coupon,'],
+    ['tr', 'Ödül çarkı: 50 Puan, 100 Puan, 250 Puan, Kupon,'],
+  ])('names its picture by the prizes on it (%s)', async (language, name) => {
+    await open(<WheelOfLoveScreen />, couple.ada, language);
+    expect(screen.getByTestId('wheel-picture').props.accessibilityLabel).toContain(name);
+    expect(screen.getByTestId('wheel-picture').props.accessibilityRole).toBe('image');
   });
 
   it("opens as already spun after today's spin", async () => {

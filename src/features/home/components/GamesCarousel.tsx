@@ -13,7 +13,7 @@ import {
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
 import type { MainStackRoute } from '@/core/navigation';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import { deepenUnder, FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { HOME_GAMES } from '../data/HOME_GAMES';
 import { SectionHeader } from './SectionHeader';
@@ -52,13 +52,13 @@ export function GamesCarousel({ onPressGame, style }: GamesCarouselProps) {
           <ScaleButton
             key={game.id}
             testID={`game-card-${game.id}`}
-            accessibilityLabel={t(game.titleKey)}
-            accessibilityHint={t('playNow')}
+            accessible
+            accessibilityRole="button"
             onPress={() => onPressGame(game.route)}
             style={{ width: CARD.width, height: CARD.height }}
           >
             <LinearGradient
-              colors={game.colours}
+              colors={[deepenUnder(game.colours[0]), deepenUnder(game.colours[1])]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.card}
@@ -73,7 +73,7 @@ export function GamesCarousel({ onPressGame, style }: GamesCarouselProps) {
                   </Text>
                   {game.isNew ? (
                     <View testID={`game-new-${game.id}`} style={styles.newPill}>
-                      <Text style={[styles.newText, { color: game.colours[0] }]}>
+                      <Text style={[styles.newText, { color: deepenUnder(game.colours[0]) }]}>
                         {t('newBadge')}
                       </Text>
                     </View>

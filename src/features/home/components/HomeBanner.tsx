@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FIXED_COLOURS } from '@/core/theme';
+import { deepenUnder, FIXED_COLOURS } from '@/core/theme';
 
 export interface HomeBannerProps {
   testID: string;
@@ -35,7 +35,7 @@ export function HomeBanner({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessible
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [
@@ -45,7 +45,7 @@ export function HomeBanner({
       ]}
     >
       <LinearGradient
-        colors={colours}
+        colors={[deepenUnder(colours[0]), deepenUnder(colours[1])]}
         start={{ x: 0, y: 0 }}
         end={diagonal ? { x: 1, y: 1 } : { x: 1, y: 0 }}
         style={styles.card}
@@ -63,7 +63,7 @@ export function HomeBanner({
             {subtitle}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={22} color={FIXED_COLOURS.white} />
+        <Ionicons aria-hidden name="chevron-forward" size={22} color={FIXED_COLOURS.white} />
       </LinearGradient>
     </Pressable>
   );

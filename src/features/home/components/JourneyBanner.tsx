@@ -12,7 +12,7 @@ export function JourneyBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('journeyTitle')}
+      accessible
       testID="journey-banner"
       onPress={onPress}
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}

@@ -5,6 +5,7 @@ import { useUser } from '@/core/user';
 import { Timestamp } from '../../../../server/admin';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
+import { nameHoldsShownText, spokenName } from '@/test/spokenName';
 import { TaskHolders } from '@/test/TaskHolders';
 
 import { StickyNote } from './StickyNote';
@@ -70,6 +71,9 @@ describe('sticky note on the local back end', () => {
     expect(
       within(screen.getByTestId('sticky-note-text')).getByText(/Dinner at eight/),
     ).toBeTruthy();
+    const note = screen.getByTestId('sticky-note');
+    expect(nameHoldsShownText(note)).toBe(true);
+    expect(spokenName(note)).toMatch(/^Sticky note: Dinner at eight Ada • /);
   });
 
   it('stores a note of blanks as empty and shows the prompt, still renewing author and time', async () => {
@@ -88,6 +92,7 @@ describe('sticky note on the local back end', () => {
     expect(stored.authorName).toBe('Ada');
     expect(stored.updatedAt.toDate().getFullYear()).toBeGreaterThan(2020);
     expect(await screen.findByText('Write something sweet...')).toBeTruthy();
+    expect(nameHoldsShownText(screen.getByTestId('sticky-note'))).toBe(true);
   });
 
   it('shows "Anonymous" for a note without author and no time when none was stored', async () => {

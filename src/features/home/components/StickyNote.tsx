@@ -64,9 +64,7 @@ export function StickyNote() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        empty ? t('a11y.stickyNoteEmpty') : t('a11y.stickyNote', { text: note.text })
-      }
+      accessibilityLabel={empty ? t('a11y.stickyNoteEmpty') : undefined}
       accessibilityHint={t('a11y.stickyNoteHint')}
       testID="sticky-note"
       onPress={note.startEditing}
@@ -90,13 +88,20 @@ export function StickyNote() {
             testID="sticky-note-text"
             style={[styles.text, { color: theme.dark ? theme.text : FIXED_COLOURS.ink }]}
           >
-            <Ionicons name="heart" size={14} color={FIXED_COLOURS.gold} /> {note.text}
+            <Ionicons
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.stickyNoteMark')}
+              name="heart"
+              size={14}
+              color={FIXED_COLOURS.gold}
+            />{' '}
+            {note.text}
           </Text>
           <Text testID="sticky-note-author" style={[styles.author, { color: theme.textSecondary }]}>
             {authorLine(note.authorName, note.updatedAt, language)}
           </Text>
           <View style={[styles.pencil, { backgroundColor: theme.primary }]}>
-            <Ionicons name="pencil" size={12} color={FIXED_COLOURS.white} />
+            <Ionicons aria-hidden name="pencil" size={12} color={FIXED_COLOURS.white} />
           </View>
         </>
       )}

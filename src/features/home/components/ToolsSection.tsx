@@ -29,7 +29,8 @@ export function ToolsSection({
             <ScaleButton
               key={tool.id}
               testID={`tool-card-${tool.id}`}
-              accessibilityLabel={`${tool.titleKey ? t(tool.titleKey) : tool.title}, ${t(tool.subtitleKey)}`}
+              accessible
+              accessibilityRole="button"
               onPress={() => onPressFeature(tool.route)}
               style={[styles.cell, { shadowColor: border }]}
             >
@@ -42,7 +43,7 @@ export function ToolsSection({
                 <View
                   style={[styles.iconRing, { borderColor: border, backgroundColor: `${border}20` }]}
                 >
-                  <Ionicons name={tool.icon as IconName} size={24} color={border} />
+                  <Ionicons aria-hidden name={tool.icon as IconName} size={24} color={border} />
                 </View>
                 <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
                   {tool.titleKey ? t(tool.titleKey) : tool.title}

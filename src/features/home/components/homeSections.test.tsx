@@ -1,11 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
-import { paletteForKey, THEME_KEYS } from '@/core/theme';
+import { contrastRatio, paletteForKey, THEME_KEYS } from '@/core/theme';
 import { renderInFrame } from '@/test/renderInFrame';
+import { nameHoldsShownText, spokenName } from '@/test/spokenName';
 
+import { ActivitySuggestionBanner } from './ActivitySuggestionBanner';
+import { ChatAnalysisBanner } from './ChatAnalysisBanner';
 import { DailyChallengeSection } from './DailyChallengeSection';
+import { GamesCarousel } from './GamesCarousel';
 import { FeatureTourModal } from './FeatureTourModal';
 import { HomeHeader } from './HomeHeader';
 import { JourneyBanner } from './JourneyBanner';
@@ -13,6 +18,12 @@ import { LoveMeter } from './LoveMeter';
 import { StatsBar } from './StatsBar';
 import { SurpriseBanner } from './SurpriseBanner';
 import { TaskModal } from './TaskModal';
+import { ToolsSection } from './ToolsSection';
+import { HOME_TOOLS } from '../data/HOME_TOOLS';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').navigationModule(),
+);
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
@@ -206,6 +217,59 @@ describe('journey banner', () => {
     await renderInFrame(<JourneyBanner onPress={noop} />, { language });
     expect(screen.getByTestId('journey-steps')).toHaveTextContent(steps);
     expect(screen.queryByText('/10')).toBeNull();
+  });
+});
+
+describe('banner names', () => {
+  it.each([
+    ['journey', 'en', <JourneyBanner key="j" onPress={noop} />, 'journey-banner', '10 steps'],
+    ['journey', 'tr', <JourneyBanner key="j" onPress={noop} />, 'journey-banner', '10 adım'],
+    [
+      'surprise',
+      'en',
+      <SurpriseBanner key="s" activeSOS={null} onPress={noop} />,
+      'surprise-banner',
+      'Surprise Your Partner',
+    ],
+    [
+      'surprise',
+      'tr',
+      <SurpriseBanner key="s" activeSOS={null} onPress={noop} />,
+      'surprise-banner',
+      'Partnerini Şaşırt',
+    ],
+  ])('the %s banner (%s) is named by what it shows', async (_n, language, ui, id, shown) => {
+    await renderInFrame(ui, { language });
+    const banner = screen.getByTestId(id);
+    expect(nameHoldsShownText(banner)).toBe(true);
+    expect(spokenName(banner)).toContain(shown);
+  });
+});
+
+describe('tool card names', () => {
+  it.each(['en', 'tr'])('every tool card is named by what it shows (%s)', async (language) => {
+    await renderInFrame(<ToolsSection onPressFeature={noop} />, { language });
+    for (const tool of HOME_TOOLS) {
+      const card = screen.getByTestId(`tool-card-${tool.id}`);
+      expect([tool.id, nameHoldsShownText(card)]).toEqual([tool.id, true]);
+    }
+  });
+});
+
+describe('the white writing on the home’s own colours', () => {
+  it.each([
+    ['activity', <ActivitySuggestionBanner key="a" />],
+    ['chat analysis', <ChatAnalysisBanner key="c" onPress={noop} />],
+    ['surprise', <SurpriseBanner key="s" activeSOS={null} onPress={noop} />],
+    ['apology', <SurpriseBanner key="p" activeSOS={{ id: 'sos1' }} onPress={noop} />],
+    ['games', <GamesCarousel key="g" onPressGame={noop} />],
+  ])('reads at 4.5:1 on every stop of the %s card', async (_card, ui) => {
+    await renderInFrame(ui);
+    const stops = screen.UNSAFE_getAllByType(LinearGradient).flatMap((g) => g.props.colors);
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) {
+      expect([stop, contrastRatio('#FFFFFF', stop) >= 4.5]).toEqual([stop, true]);
+    }
   });
 });
 

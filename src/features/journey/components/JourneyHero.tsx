@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatPercent, t } from '@/core/language';
 
 import type { JourneyStep } from '../data/JOURNEY_STEPS';
+import { refresherInk } from '../journeyLook';
 
 const PROGRESS_COLORS = ['#6C5CE7', '#a29bfe', '#00cec9'] as const;
 const GOLD_COLORS = ['#a67c00', '#b8860b', '#2d1b00'] as const;
@@ -40,7 +41,7 @@ export function JourneyHero({
                 },
               ]}
             >
-              <Text style={[styles.refresherLabel, { color: refresherStep.color }]}>
+              <Text style={[styles.refresherLabel, { color: refresherInk(refresherStep.color) }]}>
                 {refresherStep.iconEmoji} {t('journeyWeeklyReminder')}
               </Text>
               <Text style={styles.refresherText}>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/language';
 
 import type { JourneyStep } from '../data/JOURNEY_STEPS';
+import { inkOnStep } from '../journeyLook';
 import { StepNumberBadge } from './StepNumberBadge';
 
 const TEAL = '#4ECDC4';
@@ -109,12 +110,15 @@ function StepRow({ step, position, done, locked, current, last, onPress }: StepR
               </Text>
             ) : current ? (
               <LinearGradient
-                colors={[step.color, step.color + 'AA']}
+                colors={[step.color, step.color]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.nextTag}
               >
-                <Text testID="journey-tag-next" style={styles.nextText}>
+                <Text
+                  testID="journey-tag-next"
+                  style={[styles.nextText, { color: inkOnStep(step.color) }]}
+                >
                   {t('journeyNext')}
                 </Text>
               </LinearGradient>

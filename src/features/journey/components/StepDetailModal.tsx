@@ -8,8 +8,7 @@ import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 import type { JourneyStep } from '../data/JOURNEY_STEPS';
-
-const TEAL = '#4ECDC4';
+import { detailLook, inkOnStep, JOURNEY_TEAL } from '../journeyLook';
 
 export interface StepDetailModalProps {
   readonly visible: boolean;
@@ -28,6 +27,7 @@ export function StepDetailModal({
 }: StepDetailModalProps) {
   const { theme } = useTheme();
   if (!step) return null;
+  const sheet = detailLook(step.color, theme);
   return (
     <ModalSheet
       label={t(step.titleKey)}
@@ -52,18 +52,18 @@ export function StepDetailModal({
         <Text style={[styles.title, { color: theme.text }]}>{t(step.titleKey)}</Text>
         <Text style={[styles.desc, { color: theme.textSecondary }]}>{t(step.descKey)}</Text>
         <View style={[styles.taskBox, { borderColor: step.color + '50' }]}>
-          <Text style={[styles.taskLabel, { color: step.color }]}>📋 {t('journeyYourTask')}</Text>
+          <Text style={[styles.taskLabel, { color: sheet.label }]}>📋 {t('journeyYourTask')}</Text>
           <Text style={[styles.taskText, { color: theme.text }]}>{t(step.taskKey)}</Text>
         </View>
         <View style={styles.xpBadge}>
-          <Text style={styles.xpText}>🏆 {step.xp} XP</Text>
+          <Text style={[styles.xpText, { color: sheet.xp }]}>🏆 {step.xp} XP</Text>
         </View>
       </ScrollView>
       <View style={styles.footer}>
         {isCompleted ? (
           <View testID="journey-detail-done" style={styles.doneBadge}>
-            <Ionicons name="checkmark-done" size={20} color={TEAL} />
-            <Text style={styles.doneText}>{t('journeyCompletedTag')}</Text>
+            <Ionicons name="checkmark-done" size={20} color={JOURNEY_TEAL} />
+            <Text style={[styles.doneText, { color: sheet.done }]}>{t('journeyCompletedTag')}</Text>
           </View>
         ) : (
           <Pressable
@@ -74,7 +74,9 @@ export function StepDetailModal({
             style={[styles.button, { backgroundColor: step.color }]}
           >
             <Ionicons name="checkmark-circle" size={20} color="#fff" />
-            <Text style={styles.buttonText}>{t('journeyICompleted')}</Text>
+            <Text style={[styles.buttonText, { color: inkOnStep(step.color) }]}>
+              {t('journeyICompleted')}
+            </Text>
           </Pressable>
         )}
       </View>
@@ -115,11 +117,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: TEAL + '20',
+    backgroundColor: JOURNEY_TEAL + '20',
     borderRadius: 16,
     paddingVertical: 14,
   },
-  doneText: { color: TEAL, fontWeight: '800' },
+  doneText: { color: JOURNEY_TEAL, fontWeight: '800' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

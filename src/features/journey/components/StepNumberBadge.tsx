@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { inkOnStep } from '../journeyLook';
+
 export interface StepNumberBadgeProps {
   readonly number: number;
   readonly color: string;
@@ -14,7 +16,9 @@ export function StepNumberBadge({ number, color, done, locked }: StepNumberBadge
       testID="journey-step-badge"
       style={[styles.badge, locked ? styles.lockedBadge : { backgroundColor: color }]}
     >
-      <Text style={styles.text}>{done ? '✓' : locked ? '🔒' : String(number)}</Text>
+      <Text style={[styles.text, locked ? null : { color: inkOnStep(color) }]}>
+        {done ? '✓' : locked ? '🔒' : String(number)}
+      </Text>
     </View>
   );
 }

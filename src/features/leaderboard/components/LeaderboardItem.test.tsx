@@ -33,9 +33,16 @@ describe('LeaderboardItem', () => {
         avatar2="data:image/png;base64,AAAA"
       />,
     );
-    expect(screen.getAllByTestId('row-avatar-image')).toHaveLength(1);
-    expect(screen.getByText('B')).toBeTruthy();
+    // The pictures stand beside the names, which say who they are: hidden from a reader.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('row-avatar-image', hidden)).toHaveLength(1);
+    expect(screen.getByText('B', hidden)).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
     expect(screen.queryByText('🥇')).toBeNull();
     expect(screen.getByText(`${(1234567).toLocaleString()} Points`)).toBeTruthy();
+    expect(screen.getByText('5').props).toMatchObject({
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Rank 5',
+    });
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { commonColors, FIXED_COLOURS, useTheme } from '@/core/theme';
+import { commonColors, FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { MEDALS } from '../data/PODIUM_PLACES';
 import { isPictureAddress, partnerInitial } from '../leaderboardRanking';
@@ -62,11 +62,17 @@ export function LeaderboardItem({
             : { backgroundColor: theme.text + '10', borderWidth: 1, borderColor: theme.border },
         ]}
       >
-        <Text style={[styles.rankText, { color: medalColour ? commonColors.white : theme.text }]}>
+        <Text
+          accessibilityRole={rank === undefined ? undefined : 'image'}
+          accessibilityLabel={
+            rank === undefined ? undefined : t('a11y.rank', { rank: String(rank) })
+          }
+          style={[styles.rankText, { color: medalColour ? textOnColour(medalColour) : theme.text }]}
+        >
           {rank ?? '-'}
         </Text>
       </View>
-      <View style={styles.avatars}>
+      <View aria-hidden style={styles.avatars}>
         <RowAvatar address={avatar1} initial={partnerInitial(names, 0)} />
         <RowAvatar address={avatar2} initial={partnerInitial(names, 1)} />
       </View>

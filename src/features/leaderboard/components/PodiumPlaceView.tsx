@@ -50,11 +50,7 @@ export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.rankEntry', {
-        rank: String(place.rank),
-        names: entry.names,
-        points: String(entry.points),
-      })}
+      accessible
       testID={`podium-${place.rank}`}
       style={[widthShare, styles.place]}
       onPress={() => onPress(entry)}
@@ -62,6 +58,7 @@ export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPl
     >
       {isFirst ? (
         <Ionicons
+          aria-hidden
           name="trophy"
           size={28}
           color={theme.dark ? FIXED_COLOURS.gold : FIXED_COLOURS.darkGold}
@@ -81,13 +78,22 @@ export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPl
           },
         ]}
       >
-        <Text style={[styles.number, { color: ink, fontSize: isFirst ? 26 : 20 }]}>
+        <Text
+          accessibilityRole="image"
+          accessibilityLabel={t('a11y.rank', { rank: String(place.rank) })}
+          style={[styles.number, { color: ink, fontSize: isFirst ? 26 : 20 }]}
+        >
           {place.rank}
         </Text>
         <Text numberOfLines={1} style={[styles.names, { color: theme.text }]}>
           {entry.names}
         </Text>
-        <Text numberOfLines={1} style={[styles.points, { color: ink }]}>
+        <Text
+          accessibilityRole="image"
+          accessibilityLabel={t('a11y.pointsCount', { points: String(entry.points) })}
+          numberOfLines={1}
+          style={[styles.points, { color: ink }]}
+        >
           {String(entry.points)}
         </Text>
       </View>

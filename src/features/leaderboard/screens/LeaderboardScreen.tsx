@@ -81,11 +81,7 @@ export function LeaderboardScreen() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.rankEntry', {
-              rank: String(item.rank),
-              names: item.names,
-              points: String(item.points),
-            })}
+            accessible
             testID={`leaderboard-entry-${item.id}`}
             onPress={() => onPress(item)}
             onLongPress={() => onLongPress(item)}

@@ -8,6 +8,8 @@ import { linesForText, sizeForText } from '@/components/textGrowth';
 import { t } from '@/core/language';
 import { getTaskDesc, getTaskTitle, type CouponDefinition } from '@/features/tasks';
 
+import { couponFill } from '../couponLook';
+
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const CARD_HEIGHT = 165;
@@ -23,23 +25,17 @@ export interface MarketCouponCardProps {
 export function MarketCouponCard({ coupon, canAfford, onPress, language }: MarketCouponCardProps) {
   const icon = coupon.icon as IconName;
   const { fontScale } = useWindowDimensions();
-  const label = [
-    getTaskTitle(coupon, language),
-    t('a11y.couponCost', { points: String(coupon.cost) }),
-    canAfford ? null : t('a11y.couponLocked'),
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <ScaleButton
+      accessible
+      accessibilityRole="button"
       testID={`market-coupon-${coupon.id}`}
-      accessibilityLabel={label}
       accessibilityHint={t('a11y.couponHint')}
       onPress={onPress}
       style={styles.frame}
     >
       <LinearGradient
-        colors={[coupon.color, '#2A2A2E']}
+        colors={[couponFill(coupon.color), '#2A2A2E']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         testID={`market-coupon-card-${coupon.id}`}
@@ -50,7 +46,11 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
           <View style={styles.frost}>
             <Ionicons name={icon} size={18} color="#FFFFFF" />
           </View>
-          <View style={styles.price}>
+          <View
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y.couponCost', { points: String(coupon.cost) })}
+            style={styles.price}
+          >
             <Text style={styles.priceText}>{coupon.cost}</Text>
             <Ionicons name="sparkles" size={11} color="#FFD700" />
           </View>
@@ -62,7 +62,12 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
           {getTaskDesc(coupon, language)}
         </Text>
         {!canAfford ? (
-          <View testID={`market-coupon-locked-${coupon.id}`} style={styles.locked}>
+          <View
+            testID={`market-coupon-locked-${coupon.id}`}
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y.couponLocked')}
+            style={styles.locked}
+          >
             <Ionicons name="lock-closed" size={11} color="#FFFFFF" />
             <Text style={styles.lockedText}>{t('points')}</Text>
           </View>
@@ -96,7 +101,7 @@ const styles = StyleSheet.create({
   },
   priceText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, marginTop: 10 },
-  description: { color: 'rgba(255,255,255,0.8)', fontSize: 11, marginTop: 4 },
+  description: { color: '#FFFFFF', fontSize: 11, marginTop: 4 },
   locked: {
     position: 'absolute',
     left: 12,

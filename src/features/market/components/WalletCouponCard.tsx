@@ -7,6 +7,7 @@ import { getTaskTitle } from '@/features/tasks';
 
 import type { WalletCoupon } from '../marketRules';
 import { AnimatedIcon } from './AnimatedIcon';
+import { couponFill } from '../couponLook';
 
 export interface WalletCouponCardProps {
   readonly coupon: WalletCoupon;
@@ -43,7 +44,7 @@ export function WalletCouponCard({ coupon, onUse, language, theme }: WalletCoupo
         testID="wallet-use"
         accessibilityRole="button"
         onPress={() => onUse(coupon)}
-        style={[styles.use, { backgroundColor: colour }]}
+        style={[styles.use, { backgroundColor: couponFill(colour) }]}
       >
         <Text style={styles.useText}>{t('use')}</Text>
       </Pressable>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { PushPayload } from '@/core/notifications';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { useWaitingRoom } from '../hooks/useWaitingRoom';
@@ -95,7 +95,7 @@ export function WaitingRoomScreen({
             onPress={onJoin}
             style={[styles.button, { backgroundColor: theme.primary }]}
           >
-            <Text style={styles.buttonText}>{t('moodJoin')}</Text>
+            <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('moodJoin')}</Text>
           </Pressable>
         ) : null}
         {room.canCallPartner ? (
@@ -106,7 +106,9 @@ export function WaitingRoomScreen({
             onPress={room.callPartner}
             style={[styles.button, { backgroundColor: PINK }]}
           >
-            <Text style={styles.buttonText}>{t('moodCallPartner')}</Text>
+            <Text style={[styles.buttonText, { color: textOnColour(PINK) }]}>
+              {t('moodCallPartner')}
+            </Text>
           </Pressable>
         ) : null}
         {isHost ? (
@@ -126,7 +128,12 @@ export function WaitingRoomScreen({
               { backgroundColor: room.ready ? theme.success : FIXED_COLOURS.grey },
             ]}
           >
-            <Text style={styles.buttonText}>
+            <Text
+              style={[
+                styles.buttonText,
+                { color: textOnColour(room.ready ? theme.success : '#9E9E9E') },
+              ]}
+            >
               {room.ready
                 ? textOr('moodStartGame', 'Oyunu Başlat')
                 : textOr('moodWaitingPartner', 'Partner Bekleniyor...')}
@@ -141,7 +148,9 @@ export function WaitingRoomScreen({
             onPress={() => void room.askToLeave()}
             style={[styles.button, { backgroundColor: theme.error }]}
           >
-            <Text style={styles.buttonText}>{t('moodLeaveTable')}</Text>
+            <Text style={[styles.buttonText, { color: textOnColour(theme.error) }]}>
+              {t('moodLeaveTable')}
+            </Text>
           </Pressable>
         )}
       </ScrollView>

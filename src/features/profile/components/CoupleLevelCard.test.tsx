@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInFrame } from '@/test/renderInFrame';
+import { nameHoldsShownText, spokenName } from '@/test/spokenName';
 
 import { CoupleLevelCard } from './CoupleLevelCard';
 import { LockedLevelCard } from './LockedLevelCard';
@@ -22,6 +23,15 @@ describe('CoupleLevelCard', () => {
     expect(screen.getByTestId('level-counter')).toHaveTextContent(counter);
     expect(screen.getByText(left)).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'Level 2: Flirty Couple'],
+    ['tr', '2. seviye: Flörtöz Çift'],
+  ])('names its level badge in the reader’s language (%s)', async (language, name) => {
+    await renderInFrame(<CoupleLevelCard total={100} />, { language });
+    const badge = screen.getByTestId('level-badge');
+    expect(badge.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: name });
+  });
 });
 
 describe('LockedLevelCard', () => {
@@ -32,5 +42,8 @@ describe('LockedLevelCard', () => {
     expect(screen.getByText('✨ Match →')).toBeTruthy();
     fireEvent.press(screen.getByText('Locked Level'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    const card = screen.getByTestId('level-card-locked');
+    expect(nameHoldsShownText(card)).toBe(true);
+    expect(spokenName(card)).toContain('Level Locked Level');
   });
 });

@@ -42,9 +42,15 @@ export function CoupleLevelCard({ total }: { total: number }) {
       gradientColors={[theme.card, theme.card]}
       style={[styles.card, { borderColor: theme.border }]}
     >
-      <Ionicons name="sparkles" size={14} color={GOLD} style={styles.sparkle} />
+      <Ionicons aria-hidden name="sparkles" size={14} color={GOLD} style={styles.sparkle} />
       <View style={styles.row}>
         <Animated.View
+          testID="level-badge"
+          accessibilityRole="image"
+          accessibilityLabel={t('a11y.levelBadge', {
+            number: figures.levelNumber,
+            name: t(figures.level.titleKey),
+          })}
           style={[
             styles.badge,
             {

@@ -15,12 +15,7 @@ const NIGHT_VIOLET = ['#1C1626', '#120E1A'] as const;
 export function LockedLevelCard({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable
-      accessibilityLabel={`${t('level')}: ${t('lockedLevel')}`}
-      testID="level-card-locked"
-      accessibilityRole="button"
-      onPress={onPress}
-    >
+    <Pressable accessible testID="level-card-locked" accessibilityRole="button" onPress={onPress}>
       <LinearGradient
         colors={theme.dark ? NIGHT_VIOLET : CREAM}
         start={{ x: 0, y: 0 }}
@@ -50,7 +45,7 @@ export function LockedLevelCard({ onPress }: { onPress: () => void }) {
             </Text>
           </View>
           <View style={styles.lock}>
-            <Ionicons name="lock-closed" size={14} color={FIXED_COLOURS.white} />
+            <Ionicons aria-hidden name="lock-closed" size={14} color={FIXED_COLOURS.white} />
           </View>
         </View>
         <Text style={styles.cta}>{`✨ ${t('match')} →`}</Text>

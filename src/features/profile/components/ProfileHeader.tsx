@@ -14,6 +14,9 @@ export interface ProfileHeaderProps {
 
 const SIZE = 100;
 
+const initialOf = (name: string | null | undefined, fallback: string) =>
+  name ? upperCase(name.charAt(0)) : fallback;
+
 function Portrait({
   avatar,
   name,
@@ -43,7 +46,7 @@ function Portrait({
       testID={`${testID}-initial`}
       style={[styles.portrait, { borderColor: ring, backgroundColor: colour }]}
     >
-      <Text style={styles.initial}>{name ? upperCase(name.charAt(0)) : fallback}</Text>
+      <Text style={styles.initial}>{initialOf(name, fallback)}</Text>
     </View>
   );
 }
@@ -55,7 +58,11 @@ export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProp
     <View style={styles.header}>
       <View style={styles.pair}>
         <Pressable
-          accessibilityLabel={t('a11y.editPicture')}
+          accessibilityLabel={
+            user?.avatar
+              ? t('a11y.editPicture')
+              : t('a11y.editPictureOf', { initial: initialOf(user?.name, 'U') })
+          }
           testID="profile-own-picture"
           accessibilityRole="button"
           onPress={onEditAvatar}
@@ -69,7 +76,7 @@ export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProp
             ring={theme.background}
           />
           <View style={[styles.camera, { backgroundColor: theme.primary }]}>
-            <Ionicons name="camera" size={14} color={FIXED_COLOURS.white} />
+            <Ionicons aria-hidden name="camera" size={14} color={FIXED_COLOURS.white} />
           </View>
         </Pressable>
         <View style={[styles.heart, { backgroundColor: theme.card }]}>

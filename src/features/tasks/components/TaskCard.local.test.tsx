@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio, paletteForKey, THEME_KEYS } from '@/core/theme';
 import { useUser } from '@/core/user';
 import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
+import { nameHoldsShownText, spokenName } from '@/test/spokenName';
 import { TaskHolders } from '@/test/TaskHolders';
 
 import type { TaskDefinition } from '../types';
@@ -36,6 +39,7 @@ async function renderCard(
   theirs: string[] | null,
   props: Partial<React.ComponentProps<typeof TaskCard>> = {},
   language = 'en',
+  themeKey = 'male',
 ) {
   await couple.admin.doc(`users/${couple.ada.uid}`).update({ 'activity.completedTasks': mine });
   if (theirs) {
@@ -49,7 +53,7 @@ async function renderCard(
     <TaskHolders>
       <Loaded task={task} onPress={onPress} withPartner={!!theirs} {...props} />
     </TaskHolders>,
-    { language },
+    { language, themeKey },
   );
   await waitFor(() => expect(screen.getByTestId(`task-card-${task.id}`)).toBeTruthy());
   return onPress;
@@ -85,6 +89,11 @@ describe('TaskCard on the local back end', () => {
     expect(shown('task-card-partner-done')).toBe(heart);
     expect(shown('task-card-partner-hint')).toBe(hint);
     expect(screen.queryByText('Inspect') !== null).toBe(inspect);
+    const card = screen.getByTestId(`task-card-${task.id}`);
+    expect(nameHoldsShownText(card)).toBe(true);
+    const name = spokenName(card);
+    expect(/done by you\b/.test(name)).toBe(check);
+    expect(name.includes('done by your partner')).toBe(heart);
   });
 
   it.each([
@@ -93,6 +102,14 @@ describe('TaskCard on the local back end', () => {
   ])('shows the %s title, points and bonus in the full form', async (language, ...texts) => {
     await renderCard([], [], {}, language);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each(THEME_KEYS)('writes "Inspect" readably on the %s palette’s main colour', async (key) => {
+    // The account's own palette is the one a signed-in user is shown.
+    await couple.admin.doc(`users/${couple.ada.uid}`).update({ 'settings.palette': key });
+    await renderCard([], [], {}, 'en', key);
+    const ink = StyleSheet.flatten(screen.getByText('Inspect').props.style).color as string;
+    expect(contrastRatio(ink, paletteForKey(key).primary)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('leaves the bonus out of the compact form and of tasks without one', async () => {
@@ -120,9 +137,7 @@ describe('TaskCard on the local back end', () => {
       await renderCard([], [], { compact });
       await waitFor(() => expect(shown('task-card-awaiting')).toBe(true));
       expect(screen.getByText('Pending Approval')).toBeTruthy();
-      expect(screen.getByTestId('task-card-wt_new_5').props.accessibilityLabel).toContain(
-        'your proof awaits approval',
-      );
+      expect(spokenName(screen.getByTestId('task-card-wt_new_5'))).toContain('Pending Approval');
       await couple.admin.doc(`users/${couple.ada.uid}`).update({
         'activity.pendingTasks': [],
         'activity.completedTasks': ['wt_new_5'],

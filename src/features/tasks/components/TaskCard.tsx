@@ -50,28 +50,12 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
   const look = makeLook(theme);
   const bonusLine =
     (task.bonusPoints ?? 0) > 0 ? t('taskBonusPoints', { points: String(task.bonusPoints) }) : null;
-  // The spoken name holds every text the card shows, so saying what is seen presses it.
-  const label = [
-    title,
-    pointsLine,
-    compact ? null : bonusLine,
-    compact && marks.doneByMe ? null : t('inspect'),
-    marks.doneByMe ? t('a11y.taskDoneByYou') : null,
-    marks.doneByPartner
-      ? !compact && !marks.doneByMe
-        ? t('partnerCompleted')
-        : t('a11y.taskDoneByPartner')
-      : null,
-    marks.awaitingApproval ? t('a11y.taskAwaitingApproval') : null,
-  ]
-    .filter(Boolean)
-    .join(', ');
-
   if (compact) {
     return (
       <ScaleButton
+        accessible
+        accessibilityRole="button"
         testID={`task-card-${task.id}`}
-        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.compactCard, look.card, style]}
       >
@@ -79,7 +63,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
           <Image source={{ uri: task.imageUrl }} style={styles.compactPicture} />
         ) : (
           <View style={[styles.compactTile, look.tile]}>
-            <Ionicons name={icon} size={24} color={theme.primary} />
+            <Ionicons aria-hidden name={icon} size={24} color={theme.primary} />
           </View>
         )}
         <View style={styles.compactMiddle}>
@@ -91,17 +75,27 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
         </View>
         <View style={styles.compactRight}>
           {marks.doneByPartner ? (
-            <View testID="task-card-partner-done" style={styles.smallHeart}>
+            <View
+              testID="task-card-partner-done"
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.taskDoneByPartner')}
+              style={styles.smallHeart}
+            >
               <Ionicons name="heart" size={12} color={FIXED_COLOURS.white} />
             </View>
           ) : null}
           {marks.doneByMe ? (
-            <View testID="task-card-done" style={[styles.mark, look.doneMark]}>
+            <View
+              testID="task-card-done"
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.taskDoneByYou')}
+              style={[styles.mark, look.doneMark]}
+            >
               <Ionicons name="checkmark" size={16} color={FIXED_COLOURS.white} />
             </View>
           ) : (
             <View style={[styles.pill, look.pill]}>
-              <Text style={styles.pillText}>{t('inspect')}</Text>
+              <Text style={[styles.pillText, look.pillText]}>{t('inspect')}</Text>
             </View>
           )}
         </View>
@@ -111,24 +105,32 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
 
   return (
     <ScaleButton
+      accessible
+      accessibilityRole="button"
       testID={`task-card-${task.id}`}
-      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.fullCard, look.card, style]}
     >
       <View style={styles.headerRow}>
         <View style={[styles.fullTile, look.tile]}>
-          <Ionicons name={icon} size={28} color={theme.primary} />
+          <Ionicons aria-hidden name={icon} size={28} color={theme.primary} />
         </View>
         <View style={styles.marks}>
           {marks.doneByMe ? (
-            <View testID="task-card-done" style={[styles.mark, look.doneMark]}>
+            <View
+              testID="task-card-done"
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.taskDoneByYou')}
+              style={[styles.mark, look.doneMark]}
+            >
               <Ionicons name="checkmark" size={16} color={FIXED_COLOURS.white} />
             </View>
           ) : null}
           {marks.doneByPartner ? (
             <View
               testID="task-card-partner-done"
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.taskDoneByPartner')}
               style={[styles.mark, styles.heartMark, marks.doneByMe && styles.overlap]}
             >
               <Ionicons name="heart" size={14} color={FIXED_COLOURS.white} />
@@ -146,7 +148,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
       {marks.awaitingApproval ? <AwaitingMark theme={theme} /> : null}
       {(task.bonusPoints ?? 0) > 0 ? (
         <View testID="task-card-bonus" style={styles.bonusRow}>
-          <Ionicons name="star" size={14} color={GOLD} />
+          <Ionicons aria-hidden name="star" size={14} color={GOLD} />
           <Text style={[styles.bonusText, { color: theme.dark ? GOLD : DEEP_GOLD }]}>
             {bonusLine}
           </Text>
@@ -154,8 +156,8 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
       ) : null}
       <View style={styles.footer}>
         <View style={[styles.pill, styles.inspectPill, look.pill]}>
-          <Ionicons name="search" size={12} color={FIXED_COLOURS.white} />
-          <Text style={styles.pillText}>{t('inspect')}</Text>
+          <Ionicons aria-hidden name="search" size={12} color={theme.textLight} />
+          <Text style={[styles.pillText, look.pillText]}>{t('inspect')}</Text>
         </View>
       </View>
       {marks.doneByPartner && !marks.doneByMe ? (
@@ -171,7 +173,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
 function AwaitingMark({ theme }: { theme: ThemePalette }) {
   return (
     <View testID="task-card-awaiting" style={styles.awaiting}>
-      <Ionicons name="hourglass-outline" size={12} color={theme.textSecondary} />
+      <Ionicons aria-hidden name="hourglass-outline" size={12} color={theme.textSecondary} />
       <Text style={[styles.awaitingText, { color: theme.textSecondary }]}>
         {t('pendingApproval')}
       </Text>
@@ -187,6 +189,7 @@ function makeLook(theme: ThemePalette) {
     primaryText: { color: theme.primary },
     doneMark: { backgroundColor: theme.success },
     pill: { backgroundColor: theme.primary },
+    pillText: { color: theme.textLight },
   };
 }
 
@@ -231,7 +234,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   inspectPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pillText: { color: FIXED_COLOURS.white, fontSize: 12, fontWeight: '600' },
+  pillText: { fontSize: 12, fontWeight: '600' },
   hint: { backgroundColor: HINT_PINK, borderRadius: 10, padding: 8, marginTop: 10 },
   hintText: { color: HINT_INK, fontWeight: '700', textAlign: 'center' },
   compactCard: {

@@ -230,7 +230,11 @@ export function CreateCapsuleModal({
           >
             <LinearGradient colors={[CYAN, '#0097A7']} style={styles.send}>
               {sheet.sending ? (
-                <ActivityIndicator testID="capsule-sending" color="#FFFFFF" />
+                <ActivityIndicator
+                  accessibilityLabel={t('loading')}
+                  testID="capsule-sending"
+                  color="#FFFFFF"
+                />
               ) : (
                 <>
                   <Ionicons name="lock-closed" size={18} color="#FFFFFF" />

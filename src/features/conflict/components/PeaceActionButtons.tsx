@@ -39,7 +39,11 @@ export function PeaceActionButtons({ onAccept, onReject, loading }: PeaceActionB
       >
         <LinearGradient colors={['#4CD964', '#2ECC71']} style={styles.button}>
           {loading ? (
-            <ActivityIndicator testID="peace-answering" color="#FFFFFF" />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              testID="peace-answering"
+              color="#FFFFFF"
+            />
           ) : (
             <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.text, styles.light]}>
               {t('peaceAcceptBtn')}

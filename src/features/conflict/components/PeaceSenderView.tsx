@@ -65,7 +65,11 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
           style={styles.send}
         >
           {sender.sending ? (
-            <ActivityIndicator testID="peace-sending" color="#FFFFFF" />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              testID="peace-sending"
+              color="#FFFFFF"
+            />
           ) : (
             <Text style={styles.sendText}>{`${t('peaceSendBtn')} 🕊️`}</Text>
           )}

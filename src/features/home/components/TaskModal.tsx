@@ -74,7 +74,7 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
         style={[styles.button, { backgroundColor: theme.primary }, isLoading && styles.dimmed]}
       >
         {isLoading ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel={t('loading')} color="#FFFFFF" />
         ) : (
           <Text style={[styles.buttonText, { color: theme.textLight }]}>
             {textOr('completeTask', 'Complete Task')}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { PushPayload } from '@/core/notifications';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { useWaitingRoom } from '../hooks/useWaitingRoom';
@@ -40,6 +40,7 @@ export function WaitingRoomScreen({
 }: WaitingRoomScreenProps) {
   const { theme } = useTheme();
   const room = useWaitingRoom(table, user, onLeaveGame, sendPartnerNotification);
+  const startColour = room.ready ? theme.success : '#9E9E9E';
 
   return (
     <>
@@ -95,7 +96,7 @@ export function WaitingRoomScreen({
             onPress={onJoin}
             style={[styles.button, { backgroundColor: theme.primary }]}
           >
-            <Text style={styles.buttonText}>{t('moodJoin')}</Text>
+            <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('moodJoin')}</Text>
           </Pressable>
         ) : null}
         {room.canCallPartner ? (
@@ -106,7 +107,9 @@ export function WaitingRoomScreen({
             onPress={room.callPartner}
             style={[styles.button, { backgroundColor: PINK }]}
           >
-            <Text style={styles.buttonText}>{t('moodCallPartner')}</Text>
+            <Text style={[styles.buttonText, { color: textOnColour(PINK) }]}>
+              {t('moodCallPartner')}
+            </Text>
           </Pressable>
         ) : null}
         {isHost ? (
@@ -121,9 +124,9 @@ export function WaitingRoomScreen({
             accessibilityState={{ disabled: !room.ready }}
             disabled={!room.ready}
             onPress={onStartGame}
-            style={[styles.button, { backgroundColor: room.ready ? theme.success : '#9E9E9E' }]}
+            style={[styles.button, { backgroundColor: startColour }]}
           >
-            <Text style={styles.buttonText}>
+            <Text style={[styles.buttonText, { color: textOnColour(startColour) }]}>
               {room.ready
                 ? textOr('moodStartGame', 'Oyunu Başlat')
                 : textOr('moodWaitingPartner', 'Partner Bekleniyor...')}
@@ -138,7 +141,9 @@ export function WaitingRoomScreen({
             onPress={() => void room.askToLeave()}
             style={[styles.button, { backgroundColor: theme.error }]}
           >
-            <Text style={styles.buttonText}>{t('moodLeaveTable')}</Text>
+            <Text style={[styles.buttonText, { color: textOnColour(theme.error) }]}>
+              {t('moodLeaveTable')}
+            </Text>
           </Pressable>
         )}
       </ScrollView>
@@ -163,5 +168,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  buttonText: { fontWeight: '700', fontSize: 16 },
 });

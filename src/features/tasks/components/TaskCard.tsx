@@ -101,7 +101,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
             </View>
           ) : (
             <View style={[styles.pill, look.pill]}>
-              <Text style={styles.pillText}>{t('inspect')}</Text>
+              <Text style={[styles.pillText, look.pillText]}>{t('inspect')}</Text>
             </View>
           )}
         </View>
@@ -154,8 +154,8 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
       ) : null}
       <View style={styles.footer}>
         <View style={[styles.pill, styles.inspectPill, look.pill]}>
-          <Ionicons name="search" size={12} color="#FFFFFF" />
-          <Text style={styles.pillText}>{t('inspect')}</Text>
+          <Ionicons name="search" size={12} color={theme.textLight} />
+          <Text style={[styles.pillText, look.pillText]}>{t('inspect')}</Text>
         </View>
       </View>
       {marks.doneByPartner && !marks.doneByMe ? (
@@ -187,6 +187,7 @@ function makeLook(theme: ThemePalette) {
     primaryText: { color: theme.primary },
     doneMark: { backgroundColor: theme.success },
     pill: { backgroundColor: theme.primary },
+    pillText: { color: theme.textLight },
   };
 }
 
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   inspectPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pillText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  pillText: { fontSize: 12, fontWeight: '600' },
   hint: { backgroundColor: HINT_PINK, borderRadius: 10, padding: 8, marginTop: 10 },
   hintText: { color: HINT_INK, fontWeight: '700', textAlign: 'center' },
   compactCard: {

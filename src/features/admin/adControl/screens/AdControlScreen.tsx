@@ -102,7 +102,12 @@ function AdControlBody() {
   if (ads.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary} testID="ad-control-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          size="large"
+          color={theme.primary}
+          testID="ad-control-loading"
+        />
       </View>
     );
   }
@@ -187,7 +192,7 @@ function AdControlBody() {
           style={[styles.save, { backgroundColor: theme.primary, opacity: ads.saving ? 0.7 : 1 }]}
         >
           {ads.saving ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator accessibilityLabel={t('loading')} color="#fff" />
           ) : (
             <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save_settings')}</Text>
           )}

@@ -89,7 +89,11 @@ export function BroadcastSheet({
         style={[styles.send, { backgroundColor: theme.primary, opacity: sending ? 0.7 : 1 }]}
       >
         {sending ? (
-          <ActivityIndicator color="#fff" testID="broadcast-sending" />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color="#fff"
+            testID="broadcast-sending"
+          />
         ) : (
           <>
             <Ionicons name="send" size={18} color="#fff" />

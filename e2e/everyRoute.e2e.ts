@@ -9,7 +9,7 @@ import { runAdminCommand } from '../server/admin-cli';
 import { nodeFetch } from '../src/test/backendTransports';
 import { accessibilityFindings } from './support/axe';
 import { startBackend, type RunningBackend } from './support/backend';
-import { launchBrowser, watchErrors } from './support/browser';
+import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import {
   button,
   field,
@@ -178,7 +178,19 @@ const PLAN: Step[] = [
   })),
   { route: 'main/TaskDetail', who: 'member', open: byTap('TaskDetail', { taskId: 'wt_new_1' }) },
   { route: 'main/MoodLobby', who: 'member', open: byTap('MoodLobby') },
-  { route: 'main/MoodGameBoard', who: 'member', open: press('mood-create') },
+  {
+    route: 'main/MoodGameBoard',
+    who: 'member',
+    open: async (page) => {
+      await press('mood-create')(page);
+      // The table set up in an earlier pass is still open: the lobby offers to go back to it.
+      const backToTable = page.getByTestId('custom-alert-button-0');
+      await Promise.race([
+        backToTable.waitFor(WAIT).then(() => backToTable.click()),
+        page.waitForFunction(() => document.title === 'MoodGameBoard', undefined, WAIT),
+      ]);
+    },
+  },
   ...[
     'PartnerMatch',
     'QRScanner',
@@ -228,14 +240,19 @@ const PLAN: Step[] = [
 
 const WHO_ORDER: Who[] = ['visitor', 'newcomer', 'unsorted', 'member', 'admin'];
 
-/** Waits until the route is the one shown and its first data has come in. */
+/**
+ * Waits until the route is the one shown, its first data has come in and any dialog it raised
+ * has finished opening (a dialog still opening carries no role yet).
+ */
 async function settled(page: Page, name: string) {
   await page.waitForFunction((wanted) => document.title === wanted, name, WAIT);
   await page
     .waitForFunction(
       () =>
         !Array.from(
-          document.querySelectorAll('[role="progressbar"], [data-testid="screen-loading"]'),
+          document.querySelectorAll(
+            '[role="progressbar"], [data-testid="screen-loading"], [aria-modal]:not([role])',
+          ),
         ).some((el) => (el as HTMLElement).checkVisibility()),
       undefined,
       { timeout: 3000 },
@@ -351,8 +368,21 @@ async function runPass(
         }
       }
       for (const step of PLAN.filter((planned) => planned.who === who)) {
-        await step.open(page, pass);
-        await settled(page, step.route.split('/')[1]);
+        try {
+          await step.open(page, pass);
+          await settled(page, step.route.split('/')[1]);
+        } catch (error) {
+          // The next steps start where this one failed; they are tried all the same.
+          const where = await page.title().catch(() => '?');
+          outcome.errors.push(
+            `${step.route} [${language}, ${palette}] did not open (on ${where}): ${(error as Error).message.split('\n')[0]}`,
+          );
+          await screenshot(
+            page,
+            `every-route-${step.route.replace('/', '-')}-${language}-${palette}`,
+          );
+          continue;
+        }
         outcome.checks += 1;
         for (const finding of await accessibilityFindings(page)) {
           const known = KNOWN.includes(`${step.route} ${finding.split(' ')[0]}`);

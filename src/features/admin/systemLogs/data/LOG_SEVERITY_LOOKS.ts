@@ -9,13 +9,13 @@ export interface SeverityLook {
 }
 
 export const LOG_SEVERITY_LOOKS: Readonly<Record<string, SeverityLook>> = {
-  danger: { colour: '#ef4444', deepColour: '#b91c1c', icon: 'alert-circle' },
+  danger: { colour: '#f87171', deepColour: '#b91c1c', icon: 'alert-circle' },
   warning: { colour: '#f97316', deepColour: '#c2410c', icon: 'warning' },
   success: { colour: '#10b981', deepColour: '#047857', icon: 'checkmark-circle' },
 };
 
 export const INFO_LOOK: SeverityLook = {
-  colour: '#3b82f6',
+  colour: '#60a5fa',
   deepColour: '#1d4ed8',
   icon: 'information-circle',
 };

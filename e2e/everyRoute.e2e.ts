@@ -44,16 +44,13 @@ after(async () => {
  * Each route is checked in both languages and on every palette; the two languages share the
  * default palette, where most texts sit on the dark gradient.
  */
-const ALL_PASSES: [Language, ThemeKey][] = [
+const PASSES: [Language, ThemeKey][] = [
   ['en', 'male'],
   ['tr', 'male'],
   ['en', 'female'],
   ['tr', 'male_teal'],
   ['en', 'female_purple'],
 ];
-const PASSES = process.env.H34B_PASSES
-  ? ALL_PASSES.slice(0, Number(process.env.H34B_PASSES))
-  : ALL_PASSES;
 
 /**
  * Findings on screens whose mending is under way elsewhere, as `route rule`; each is still
@@ -254,6 +251,20 @@ async function settled(page: Page, name: string) {
             '[role="progressbar"], [data-testid="screen-loading"], [aria-modal]:not([role])',
           ),
         ).some((el) => (el as HTMLElement).checkVisibility()),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
+  // A screen may greet with a dialog a moment after it is drawn (a game's rules), which fades
+  // and grows in: its colours are checked once it is drawn in full.
+  await page.waitForTimeout(400);
+  await page
+    .waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll('[role="dialog"] [style*="opacity"]')).some((el) => {
+          const opacity = Number(getComputedStyle(el).opacity);
+          return opacity > 0 && opacity < 1 && (el as HTMLElement).checkVisibility();
+        }),
       undefined,
       { timeout: 3000 },
     )

@@ -335,11 +335,12 @@ export async function notifyingPhone(
   browser: Browser,
   origin: string,
   options: BrowserContextOptions = {},
+  storage?: Record<string, string>,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: PHONE, ...options });
   await context.grantPermissions(['notifications'], { origin });
   await context.addInitScript(RECORD_NOTIFICATIONS);
-  await presetStorage(context);
+  await presetStorage(context, storage);
   return context;
 }
 

@@ -64,6 +64,8 @@ export async function signUp(
   name: string,
   /** Names the member's push token. */
   tag: string,
+  /** An account that has not opened its mailed link, or one whose gender is still to be chosen. */
+  { gender = 'female', verified = true }: { gender?: 'female' | null; verified?: boolean } = {},
 ) {
   const connection = new Connection(() => webSocketTo(backend.url));
   const auth = new LocalAuth(connection, memorySessionStore());
@@ -75,7 +77,7 @@ export async function signUp(
   const claimed = await httpsCallable(functions, 'claimPartnerCode')({});
   const partnerCode = (claimed.data as { code: string }).code;
   await setDoc(doc(db, 'users', uid), {
-    ...emailRegistrationDocument(uid, name, email, 'female', partnerCode),
+    ...emailRegistrationDocument(uid, name, email, gender, partnerCode),
     uid,
   });
   const pushToken = `ExponentPushToken[${tag}]`;
@@ -84,10 +86,12 @@ export async function signUp(
   // only then may the member read the pushes kept for it.
   await connection.request({ t: 'pushRegister', token: pushToken });
 
-  await sendEmailVerification(user);
-  const link = verificationLink(backend.outbox(), email);
-  const opened = await nodeFetch(link, { method: 'GET', headers: {} });
-  if (opened.status >= 400) throw new Error(`Verification link answered ${opened.status}`);
+  if (verified) {
+    await sendEmailVerification(user);
+    const link = verificationLink(backend.outbox(), email);
+    const opened = await nodeFetch(link, { method: 'GET', headers: {} });
+    if (opened.status >= 400) throw new Error(`Verification link answered ${opened.status}`);
+  }
 
   const member: SeededMember = {
     uid,
@@ -102,9 +106,10 @@ export async function signUp(
   return { member, db, functions, partnerCode };
 }
 
-export async function seedCouple(backend: RunningBackend): Promise<SeededCouple> {
-  const ada = await signUp(backend, 'ada@e2e.test', 'Ada', 'ADA123');
-  const bo = await signUp(backend, 'bo@e2e.test', 'Bo', 'BOB456');
+/** `tag` tells apart the e-mail addresses of several couples on one back end. */
+export async function seedCouple(backend: RunningBackend, tag = ''): Promise<SeededCouple> {
+  const ada = await signUp(backend, `ada${tag}@e2e.test`, 'Ada', `ADA123${tag}`);
+  const bo = await signUp(backend, `bo${tag}@e2e.test`, 'Bo', `BOB456${tag}`);
   await httpsCallable(ada.functions, 'connectPartner')({ targetCode: bo.partnerCode });
 
   // Ada's weekly proof, approved by Bo, pays Ada the task's points for this month.

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme, type ThemePalette } from '@/core/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
@@ -95,7 +96,7 @@ export function Button({
       style={[styles.button, look.box, disabled && !loading && styles.disabled, style]}
     >
       {loading ? (
-        <ActivityIndicator color={look.content} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={look.content} />
       ) : (
         <View style={styles.row}>
           {iconPosition !== 'right' && iconView}

@@ -1,13 +1,14 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 function Loading() {
   const { theme } = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-loading">
-      <ActivityIndicator size="large" color={theme.primary} />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={theme.primary} />
     </View>
   );
 }

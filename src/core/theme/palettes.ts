@@ -115,7 +115,8 @@ export const femaleTheme: ThemePalette = {
 };
 
 export const purpleTheme: ThemePalette = {
-  primary: '#9D50BB',
+  // Light enough to be read as text on the dark cards; it carries dark ink in turn.
+  primary: '#C084FC',
   primaryLight: '#D980FA',
   primaryDark: '#6D214F',
   secondary: '#E0BBE4',
@@ -123,12 +124,12 @@ export const purpleTheme: ThemePalette = {
   gradients: {
     background: ['#2e2a36', '#1a1b26', '#000000'],
     card: ['rgba(255,255,255,0.08)', 'rgba(255,255,255,0.02)'],
-    button: ['#9D50BB', '#6E48AA'],
-    primary: ['#9D50BB', '#6E48AA'],
+    button: ['#C084FC', '#D980FA'],
+    primary: ['#C084FC', '#D980FA'],
   },
   card: '#2D283E',
   text: '#FFFFFF',
-  textLight: '#FFFFFF',
+  textLight: '#1A1B26',
   textSecondary: '#D1C4E9',
   cardShadow: 'rgba(0,0,0,0.5)',
   border: 'rgba(255,255,255,0.15)',

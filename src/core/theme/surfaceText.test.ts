@@ -61,4 +61,9 @@ describe('text on the palettes’ surfaces', () => {
     expect(contrastRatio(textOnColour(colour), colour)).toBeGreaterThanOrEqual(3);
     expect(textOnColour(colour)).toBe(readableTextOn(colour));
   });
+
+  it.each(PALETTES)('%s: the main colour reads as text on the flat card', (_name, theme) => {
+    // Links, points and the chosen tab are written in it on cards.
+    expect(contrastRatio(theme.primary, theme.card)).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -89,7 +89,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontStyle: 'italic',
     textAlign: 'center',
-    opacity: 0.7,
     marginTop: 20,
   },
   bottomGap: { height: 40 },

@@ -28,7 +28,7 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
   if (reAuth.inProgress) {
     actions = (
       <View style={styles.progress}>
-        <ActivityIndicator size="large" color={theme.error} />
+        <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={theme.error} />
         <Text style={{ color: theme.text }}>{t('accountDeletionInProgress')}</Text>
       </View>
     );

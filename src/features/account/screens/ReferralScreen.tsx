@@ -99,7 +99,11 @@ export function ReferralScreen() {
                 ]}
               >
                 {screen.applying ? (
-                  <ActivityIndicator size="small" color="#FFFFFF" />
+                  <ActivityIndicator
+                    accessibilityLabel={t('loading')}
+                    size="small"
+                    color="#FFFFFF"
+                  />
                 ) : (
                   <Ionicons name="checkmark" size={22} color="#FFFFFF" />
                 )}

@@ -24,7 +24,7 @@ export function AdminGuard({ children, navigation }: AdminGuardProps) {
   if (admission === 'pending') {
     return (
       <View style={styles.centre} testID="admin-guard-pending">
-        <ActivityIndicator size="large" color={theme.primary} />
+        <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={theme.primary} />
       </View>
     );
   }

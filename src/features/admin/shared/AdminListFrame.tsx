@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { t } from '@/core/language';
 import { useTheme } from '@/core/theme';
 
 export type AdminListFrameProps<Row extends { id: string }> = Omit<
@@ -34,7 +35,12 @@ export function AdminListFrame<Row extends { id: string }>({
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary} testID={`${testIDPrefix}-loading`} />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          size="large"
+          color={theme.primary}
+          testID={`${testIDPrefix}-loading`}
+        />
       </View>
     );
   }
@@ -48,7 +54,11 @@ export function AdminListFrame<Row extends { id: string }>({
       {...list}
       ListFooterComponent={
         loadingMore ? (
-          <ActivityIndicator color={theme.primary} style={styles.footer} />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={theme.primary}
+            style={styles.footer}
+          />
         ) : (
           ListFooterComponent
         )

@@ -33,11 +33,9 @@ export function OptionChip({ label, selected, onPress, emoji, style, testID }: O
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text
         numberOfLines={1}
-        style={[
-          styles.label,
-          { color: selected ? theme.primary : theme.text },
-          selected && styles.bold,
-        ]}
+        // The main colour on its own tint does not read on every palette; the border and the
+        // weight mark the choice.
+        style={[styles.label, { color: theme.text }, selected && styles.bold]}
       >
         {label}
       </Text>

@@ -63,7 +63,11 @@ export function AIAssistantScreen() {
         ListFooterComponent={
           chat.sending ? (
             <View testID="zuzoz-typing" style={styles.typing}>
-              <ActivityIndicator size="small" color={theme.primary} />
+              <ActivityIndicator
+                accessibilityLabel={t('loading')}
+                size="small"
+                color={theme.primary}
+              />
               <Text style={[styles.typingText, { color: theme.textSecondary }]}>
                 {t('zuzozTyping')}
               </Text>

@@ -51,7 +51,7 @@ export function ActivitySuggestionScreen() {
             style={[styles.outlined, { borderColor: theme.primary }]}
           >
             {ideas.loading ? (
-              <ActivityIndicator color={theme.primary} />
+              <ActivityIndicator accessibilityLabel={t('loading')} color={theme.primary} />
             ) : (
               <Text style={[styles.outlinedText, { color: theme.primary }]}>
                 {t('activityRegenerate')}
@@ -137,7 +137,7 @@ export function ActivitySuggestionScreen() {
           >
             {ideas.loading ? (
               <View testID="activity-loading" style={styles.loadingRow}>
-                <ActivityIndicator color={FIXED_COLOURS.white} />
+                <ActivityIndicator accessibilityLabel={t('loading')} color={FIXED_COLOURS.white} />
                 <Text style={styles.mainText}>{t('activityLoading')}</Text>
               </View>
             ) : (

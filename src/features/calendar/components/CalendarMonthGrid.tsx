@@ -66,7 +66,7 @@ export function CalendarMonthGrid({
           </Text>
         ))}
       </View>
-      <View testID="calendar-grid" style={styles.grid}>
+      <View testID="calendar-grid" accessibilityRole="radiogroup" style={styles.grid}>
         {cells.map((cell, index) => {
           if (!cell)
             return <View key={`blank-${index}`} testID="calendar-blank" style={styles.cell} />;
@@ -74,7 +74,8 @@ export function CalendarMonthGrid({
           const hasEvents = (eventsByDate[cell.key]?.length ?? 0) > 0;
           return (
             <Pressable
-              accessibilityRole="button"
+              // The chosen day is announced as the checked one of the month's days.
+              accessibilityRole="radio"
               accessibilityLabel={[
                 t('a11y.day', {
                   day: String(cell.day),

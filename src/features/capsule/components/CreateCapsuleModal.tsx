@@ -231,7 +231,11 @@ export function CreateCapsuleModal({
           >
             <LinearGradient colors={[CYAN, '#0097A7']} style={styles.send}>
               {sheet.sending ? (
-                <ActivityIndicator testID="capsule-sending" color={FIXED_COLOURS.white} />
+                <ActivityIndicator
+                  accessibilityLabel={t('loading')}
+                  testID="capsule-sending"
+                  color={FIXED_COLOURS.white}
+                />
               ) : (
                 <>
                   <Ionicons name="lock-closed" size={18} color={FIXED_COLOURS.white} />

@@ -42,7 +42,7 @@ export function ChatAnalysisScreen() {
       <Header title={t('analysisTitle')} showBack showBell={false} />
       {analysis.status === 'analyzing' ? (
         <View testID="analysis-progress" style={styles.center}>
-          <ActivityIndicator size="large" color={theme.primary} />
+          <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={theme.primary} />
           <Text style={[styles.progress, { color: theme.text }]}>{analysis.progressText}</Text>
           <Text style={[styles.fact, { color: theme.textSecondary }]}>{t('analysisFunFact')}</Text>
         </View>

@@ -40,7 +40,11 @@ export function PeaceActionButtons({ onAccept, onReject, loading }: PeaceActionB
       >
         <LinearGradient colors={['#4CD964', FIXED_COLOURS.emerald]} style={styles.button}>
           {loading ? (
-            <ActivityIndicator testID="peace-answering" color={FIXED_COLOURS.white} />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              testID="peace-answering"
+              color={FIXED_COLOURS.white}
+            />
           ) : (
             <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.text, styles.light]}>
               {t('peaceAcceptBtn')}

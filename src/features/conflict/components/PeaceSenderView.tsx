@@ -61,7 +61,11 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
           style={styles.send}
         >
           {sender.sending ? (
-            <ActivityIndicator testID="peace-sending" color={FIXED_COLOURS.white} />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              testID="peace-sending"
+              color={FIXED_COLOURS.white}
+            />
           ) : (
             <Text style={styles.sendText}>{`${t('peaceSendBtn')} 🕊️`}</Text>
           )}

@@ -126,7 +126,7 @@ export function AnswerSection(props: AnswerSectionProps) {
   } else {
     content = (
       <View testID="quiz-partner-thinking" style={styles.thinking}>
-        <ActivityIndicator size="small" color={theme.primary} />
+        <ActivityIndicator accessibilityLabel={t('loading')} size="small" color={theme.primary} />
         <Text style={{ color: theme.textSecondary }}>
           {t('quizPartnerTyping').replace('{name}', name)}
         </Text>

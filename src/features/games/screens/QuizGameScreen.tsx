@@ -20,6 +20,7 @@ export function QuizGameScreen() {
         <>
           <Header title={t('quizGameTitle')} />
           <ActivityIndicator
+            accessibilityLabel={t('loading')}
             testID="quiz-loading"
             size="large"
             color={theme.primary}

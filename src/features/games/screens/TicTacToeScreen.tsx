@@ -19,6 +19,7 @@ export function TicTacToeScreen() {
   if (game.loading) {
     body = (
       <ActivityIndicator
+        accessibilityLabel={t('loading')}
         testID="tictactoe-loading"
         size="large"
         color={theme.primary}

@@ -73,7 +73,7 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
         style={[styles.button, { backgroundColor: theme.primary }, isLoading && styles.dimmed]}
       >
         {isLoading ? (
-          <ActivityIndicator color={FIXED_COLOURS.white} />
+          <ActivityIndicator accessibilityLabel={t('loading')} color={FIXED_COLOURS.white} />
         ) : (
           <Text style={[styles.buttonText, { color: theme.textLight }]}>
             {textOr('completeTask', 'Complete Task')}

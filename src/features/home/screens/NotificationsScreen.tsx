@@ -29,7 +29,12 @@ export function NotificationsScreen() {
       />
       {inbox.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="inbox-loading" size="large" color={theme.primary} />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            testID="inbox-loading"
+            size="large"
+            color={theme.primary}
+          />
         </View>
       ) : inbox.list.length === 0 ? (
         <View testID="inbox-empty" style={styles.centre}>

@@ -40,6 +40,7 @@ export function WaitingRoomScreen({
 }: WaitingRoomScreenProps) {
   const { theme } = useTheme();
   const room = useWaitingRoom(table, user, onLeaveGame, sendPartnerNotification);
+  const startColour = room.ready ? theme.success : FIXED_COLOURS.grey;
 
   return (
     <>
@@ -123,17 +124,9 @@ export function WaitingRoomScreen({
             accessibilityState={{ disabled: !room.ready }}
             disabled={!room.ready}
             onPress={onStartGame}
-            style={[
-              styles.button,
-              { backgroundColor: room.ready ? theme.success : FIXED_COLOURS.grey },
-            ]}
+            style={[styles.button, { backgroundColor: startColour }]}
           >
-            <Text
-              style={[
-                styles.buttonText,
-                { color: textOnColour(room.ready ? theme.success : '#9E9E9E') },
-              ]}
-            >
+            <Text style={[styles.buttonText, { color: textOnColour(startColour) }]}>
               {room.ready
                 ? textOr('moodStartGame', 'Oyunu Başlat')
                 : textOr('moodWaitingPartner', 'Partner Bekleniyor...')}
@@ -175,5 +168,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { color: FIXED_COLOURS.white, fontWeight: '700', fontSize: 16 },
+  buttonText: { fontWeight: '700', fontSize: 16 },
 });

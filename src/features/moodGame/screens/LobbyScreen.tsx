@@ -5,7 +5,7 @@ import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { LobbyTableRow } from '../components/LobbyTableRow';
 import { useMoodLobby, type LobbyMode } from '../hooks/useMoodLobby';
@@ -95,7 +95,7 @@ export function LobbyScreen() {
               onPress={() => void lobby.joinByCode()}
               style={[styles.join, { backgroundColor: theme.secondary }]}
             >
-              <Text style={[styles.joinText, { color: theme.text }]}>
+              <Text style={[styles.joinText, { color: textOnColour(theme.secondary) }]}>
                 {lobby.busy === 'check_code' ? '...' : t('moodJoin')}
               </Text>
             </Pressable>

@@ -103,7 +103,12 @@ function AdControlBody() {
   if (ads.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary} testID="ad-control-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          size="large"
+          color={theme.primary}
+          testID="ad-control-loading"
+        />
       </View>
     );
   }
@@ -188,7 +193,7 @@ function AdControlBody() {
           style={[styles.save, { backgroundColor: theme.primary, opacity: ads.saving ? 0.7 : 1 }]}
         >
           {ads.saving ? (
-            <ActivityIndicator color={FIXED_COLOURS.white} />
+            <ActivityIndicator accessibilityLabel={t('loading')} color={FIXED_COLOURS.white} />
           ) : (
             <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save_settings')}</Text>
           )}

@@ -65,7 +65,12 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
   if (detail.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary} testID="couple-detail-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          size="large"
+          color={theme.primary}
+          testID="couple-detail-loading"
+        />
       </View>
     );
   }

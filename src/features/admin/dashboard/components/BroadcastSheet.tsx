@@ -82,7 +82,11 @@ export function BroadcastSheet({
         style={[styles.send, { backgroundColor: theme.primary, opacity: sending ? 0.7 : 1 }]}
       >
         {sending ? (
-          <ActivityIndicator color={FIXED_COLOURS.white} testID="broadcast-sending" />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={FIXED_COLOURS.white}
+            testID="broadcast-sending"
+          />
         ) : (
           <>
             <Ionicons name="send" size={18} color={FIXED_COLOURS.white} />

@@ -52,7 +52,11 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {dashboard.loading ? (
-            <ActivityIndicator testID="admin-stats-loading" color={theme.primary} />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              testID="admin-stats-loading"
+              color={theme.primary}
+            />
           ) : (
             <StatBoxGrid
               stats={dashboard.stats}

@@ -50,7 +50,11 @@ export function ReferralSummary({ counts, top, counting, onOpenUser }: ReferralS
       <View style={card} testID="top-referrers">
         <Text style={[styles.title, { color: theme.text }]}>{t('admin.topReferrers')}</Text>
         {counting ? (
-          <ActivityIndicator color={theme.primary} testID="top-referrers-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={theme.primary}
+            testID="top-referrers-loading"
+          />
         ) : top.length === 0 ? (
           <Text style={{ color: theme.textSecondary }}>{t('admin.noReferralsYet')}</Text>
         ) : (

@@ -64,7 +64,11 @@ function ReferralBody({ navigation }: { navigation: Navigation }) {
         }
         ListFooterComponent={
           overview.loadingMore ? (
-            <ActivityIndicator color={theme.primary} testID="referral-more-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={theme.primary}
+              testID="referral-more-loading"
+            />
           ) : null
         }
         ListEmptyComponent={

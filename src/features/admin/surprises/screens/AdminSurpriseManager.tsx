@@ -14,7 +14,7 @@ import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import { textOnColour, useTheme } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { useSurpriseManager } from '../hooks/useSurpriseManager';
@@ -24,6 +24,9 @@ function SurpriseManagerBody() {
   const { theme } = useTheme();
   const m = useSurpriseManager();
   const editing = m.editingId !== null;
+  const saveColour = editing ? theme.warning : theme.primary;
+  // The palette's main colour carries its own ink; the warning colour takes what reads on it.
+  const saveInk = editing ? textOnColour(theme.warning) : theme.textLight;
   const preview = m.pickedImage ?? (m.currentLogo || null);
   const inputStyle = [styles.input, { color: theme.text, borderColor: theme.border }];
 
@@ -119,16 +122,16 @@ function SurpriseManagerBody() {
           testID="surprise-save"
           disabled={m.saving}
           onPress={m.save}
-          style={[
-            styles.save,
-            { backgroundColor: editing ? theme.warning : theme.primary },
-            m.saving && styles.halfOpacity,
-          ]}
+          style={[styles.save, { backgroundColor: saveColour }, m.saving && styles.halfOpacity]}
         >
           {m.saving ? (
-            <ActivityIndicator color={FIXED_COLOURS.white} testID="surprise-saving" />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={saveInk}
+              testID="surprise-saving"
+            />
           ) : (
-            <Text style={styles.saveText}>
+            <Text style={[styles.saveText, { color: saveInk }]}>
               {editing ? t('admin.updateBtnLabel') : t('admin.addPlusBtn')}
             </Text>
           )}
@@ -137,7 +140,11 @@ function SurpriseManagerBody() {
 
       <Text style={[styles.heading, { color: theme.text }]}>{t('admin.activeCards')}</Text>
       {m.loading ? (
-        <ActivityIndicator color={theme.primary} testID="surprise-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          color={theme.primary}
+          testID="surprise-loading"
+        />
       ) : (
         m.cards.map((card) => (
           <View
@@ -213,7 +220,7 @@ const styles = StyleSheet.create({
   preview: { width: 48, height: 48, borderRadius: 8 },
   save: { borderRadius: 12, padding: 14, alignItems: 'center' },
   halfOpacity: { opacity: 0.5 },
-  saveText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
+  saveText: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
   rowTexts: { flex: 1, gap: 2 },
   rowTitle: { fontSize: 15, fontWeight: '600' },

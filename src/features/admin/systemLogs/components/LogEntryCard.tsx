@@ -26,7 +26,9 @@ export function LogEntryCard({ entry }: { entry: LogEntry }) {
     >
       <View style={styles.head}>
         <Ionicons name={look.icon} size={18} color={look.colour} testID={`log-icon-${look.icon}`} />
-        <Text style={[styles.type, { color: look.colour }]}>{typeLabel(entry.type)}</Text>
+        <Text style={[styles.type, { color: theme.dark ? look.colour : look.deepColour }]}>
+          {typeLabel(entry.type)}
+        </Text>
         <Text style={[styles.time, { color: theme.textSecondary }]}>
           {logTimeText(entry.createdAt)}
         </Text>

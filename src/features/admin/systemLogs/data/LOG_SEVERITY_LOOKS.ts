@@ -3,13 +3,19 @@ import type React from 'react';
 
 export interface SeverityLook {
   colour: string;
+  /** The same colour deep enough to be read as text on the light palettes' white cards. */
+  deepColour: string;
   icon: React.ComponentProps<typeof Ionicons>['name'];
 }
 
 export const LOG_SEVERITY_LOOKS: Readonly<Record<string, SeverityLook>> = {
-  danger: { colour: '#ef4444', icon: 'alert-circle' },
-  warning: { colour: '#f97316', icon: 'warning' },
-  success: { colour: '#10b981', icon: 'checkmark-circle' },
+  danger: { colour: '#f87171', deepColour: '#b91c1c', icon: 'alert-circle' },
+  warning: { colour: '#f97316', deepColour: '#c2410c', icon: 'warning' },
+  success: { colour: '#10b981', deepColour: '#047857', icon: 'checkmark-circle' },
 };
 
-export const INFO_LOOK: SeverityLook = { colour: '#3b82f6', icon: 'information-circle' };
+export const INFO_LOOK: SeverityLook = {
+  colour: '#60a5fa',
+  deepColour: '#1d4ed8',
+  icon: 'information-circle',
+};

@@ -20,7 +20,12 @@ function SystemLogsBody() {
   if (logs.loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary} testID="logs-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          size="large"
+          color={theme.primary}
+          testID="logs-loading"
+        />
       </View>
     );
   } else if (logs.failed) {

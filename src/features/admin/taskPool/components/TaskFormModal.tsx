@@ -330,7 +330,11 @@ export function TaskFormModal(props: TaskFormModalProps) {
         style={[styles.save, { backgroundColor: theme.primary, opacity: props.loading ? 0.6 : 1 }]}
       >
         {props.loading ? (
-          <ActivityIndicator color={FIXED_COLOURS.white} testID="task-form-saving" />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={FIXED_COLOURS.white}
+            testID="task-form-saving"
+          />
         ) : (
           <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save')}</Text>
         )}

@@ -37,7 +37,12 @@ export function TaskManagerScreen() {
   if (logic.loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary} testID="tasks-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          size="large"
+          color={theme.primary}
+          testID="tasks-loading"
+        />
       </View>
     );
   } else if (logic.error === 'index_building') {

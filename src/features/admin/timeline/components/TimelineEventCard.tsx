@@ -15,6 +15,10 @@ import {
 } from '../timelineEntry';
 
 /** One entry of a couple's timeline, `renderEvent` of the screen. */
+const GOLD = FIXED_COLOURS.sunflower;
+// Gold points on the light palettes' white cards.
+const DEEP_GOLD = '#8A6D00';
+
 export function TimelineEventCard({ entry }: { entry: TimelineEntry }) {
   const { theme } = useTheme();
   const style = TIMELINE_EVENT_STYLES[kindOf(entry)];
@@ -39,8 +43,10 @@ export function TimelineEventCard({ entry }: { entry: TimelineEntry }) {
           </Text>
           {badge ? (
             <View style={styles.badge} testID="event-points">
-              <Ionicons name="star" size={12} color={FIXED_COLOURS.sunflower} />
-              <Text style={styles.badgeText}>{badge}</Text>
+              <Ionicons name="star" size={12} color={GOLD} />
+              <Text style={[styles.badgeText, { color: theme.dark ? GOLD : DEEP_GOLD }]}>
+                {badge}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -70,5 +76,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { fontSize: 12 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  badgeText: { color: FIXED_COLOURS.sunflower, fontWeight: 'bold' },
+  badgeText: { fontWeight: 'bold' },
 });

@@ -18,7 +18,12 @@ function TimelineBody({ coupleId }: { coupleId: string }) {
   if (timeline.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary} testID="timeline-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          size="large"
+          color={theme.primary}
+          testID="timeline-loading"
+        />
       </View>
     );
   }
@@ -32,7 +37,11 @@ function TimelineBody({ coupleId }: { coupleId: string }) {
       onEndReachedThreshold={0.5}
       ListFooterComponent={
         timeline.loadingMore ? (
-          <ActivityIndicator color={theme.primary} style={styles.more} />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={theme.primary}
+            style={styles.more}
+          />
         ) : null
       }
       ListEmptyComponent={

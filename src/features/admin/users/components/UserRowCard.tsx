@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
 
 import { hasCouple, initialOf, shortId, type UserRow } from '../userRow';
 
@@ -44,6 +44,7 @@ export function UserRowCard({
 }: UserRowCardProps) {
   const { theme } = useTheme();
   const connected = hasCouple(row);
+  const badgeColour = connected ? theme.success : theme.error;
   return (
     <Pressable
       accessibilityRole="button"
@@ -79,8 +80,8 @@ export function UserRowCard({
         </Text>
         <Text style={[styles.uid, { color: theme.textSecondary }]}>UID: {shortId(row.id)}</Text>
       </View>
-      <View style={[styles.badge, { backgroundColor: connected ? theme.success : theme.error }]}>
-        <Text style={styles.badgeText}>
+      <View style={[styles.badge, { backgroundColor: badgeColour }]}>
+        <Text style={[styles.badgeText, { color: textOnColour(badgeColour) }]}>
           {connected ? t('admin.filterConnected') : t('admin.filterSingle')}
         </Text>
       </View>
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
   },
   uid: { fontSize: 11 },
   badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
-  badgeText: { color: FIXED_COLOURS.white, fontSize: 11, fontWeight: 'bold' },
+  badgeText: { fontSize: 11, fontWeight: 'bold' },
 });

@@ -46,7 +46,12 @@ function UserDetailBody({ userId }: { userId: string }) {
   if (detail.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary} testID="user-detail-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          size="large"
+          color={theme.primary}
+          testID="user-detail-loading"
+        />
       </View>
     );
   }
@@ -69,7 +74,8 @@ function UserDetailBody({ userId }: { userId: string }) {
     [
       'Push Token',
       user.expoPushToken ? (
-        <Text key="push" style={{ color: theme.success }}>
+        // The state colour reads on the dark cards only; the words say it on the light ones.
+        <Text key="push" style={{ color: theme.dark ? theme.success : theme.text }}>
           {t('admin.pushTokenActive')}
         </Text>
       ) : (
@@ -177,7 +183,11 @@ function UserDetailBody({ userId }: { userId: string }) {
       </ScrollView>
       {busy ? (
         <View style={styles.busy} testID="user-detail-busy">
-          <ActivityIndicator size="large" color={FIXED_COLOURS.white} />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            size="large"
+            color={FIXED_COLOURS.white}
+          />
         </View>
       ) : null}
     </>

@@ -124,7 +124,11 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
       {list.selectionMode && list.selectedIds.length > 0 ? (
         <View style={[styles.toolbar, { backgroundColor: theme.card }]} testID="bulk-toolbar">
           {list.bulkRunning ? (
-            <ActivityIndicator color={theme.primary} testID="bulk-running" />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={theme.primary}
+              testID="bulk-running"
+            />
           ) : (
             <>
               <Text style={[styles.count, { color: theme.text }]}>

@@ -270,6 +270,7 @@ function startChild(args: string[], env: Record<string, string>, ready: RegExp):
       output += chunk.toString();
       const match = ready.exec(output);
       if (match) resolve({ child, port: Number(match[1]) });
+      if (process.env.BENCH_VERBOSE === '1') process.stderr.write(chunk);
     };
     child.stdout!.on('data', onData);
     child.stderr!.on('data', (chunk: Buffer) => {

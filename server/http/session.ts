@@ -437,12 +437,13 @@ export class ClientSession {
       if ('path' in target) {
         const path = target.path;
         parseDocPath(path);
-        let last: string | undefined;
+        // The version last sent, 0 for a missing document.
+        let last: number | undefined;
         stop = this.deps.store.listenDocument(path, (doc) => {
           if (stopped) return;
           if (!this.allowed('get', path, doc?.data)) return end(denied());
           // The same state twice (a listener judged again after a new token) is not news.
-          const key = doc ? `v${doc.version}` : 'missing';
+          const key = doc ? doc.version : 0;
           if (key === last) return;
           last = key;
           const docJson = doc ? wireDocJson(doc) : JSON.stringify({ path } satisfies WireDoc);

@@ -374,10 +374,12 @@ export class DocumentStore {
         default:
           throw invalidArgument(`Unknown write ${JSON.stringify((w as { op: unknown }).op)}`);
       }
+      // A new version keeps its names in the strings of the one before: listened-to documents
+      // are rewritten all the time, and each version outlives many young collections.
       const after: StoredDoc | undefined = data && {
-        path: w.path,
-        coll,
-        id,
+        path: before?.path ?? w.path,
+        coll: before?.coll ?? coll,
+        id: before?.id ?? id,
         data,
         version,
         createTime: before?.createTime ?? commitTime,

@@ -285,7 +285,7 @@ function startServer(dir: string): Promise<Running> {
   // BENCH_NODE_ARGS passes options such as --cpu-prof to the server's node.
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
   return startChild(
-    [...nodeArgs, '--import', 'tsx', 'server/main.ts'],
+    [...nodeArgs, '--require', 'tsx/cjs', 'server/main.ts'],
     {
       PAIRVANE_PORT: String(portSetting('BENCH_STORE_PORT', process.env.BENCH_STORE_PORT)),
       PAIRVANE_DATA_DIR: dir,
@@ -755,7 +755,7 @@ async function measureDelivery(
 
 function startPlainRelay(dir: string): Promise<Running> {
   return startChild(
-    ['--import', 'tsx', path.join(__dirname, 'plain-relay.ts'), dir],
+    ['--require', 'tsx/cjs', path.join(__dirname, 'plain-relay.ts'), dir],
     {
       BENCH_STORE_RELAY_PORT: String(
         portSetting('BENCH_STORE_RELAY_PORT', process.env.BENCH_STORE_RELAY_PORT),

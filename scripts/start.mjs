@@ -51,7 +51,7 @@ if (webPort && webPort !== '8081') {
 console.log(`The app will reach the back end at ${env.EXPO_PUBLIC_BACKEND_URL}`);
 
 const code = await runTogether([
-  [process.execPath, ['--import', 'tsx', `${root}server/main.ts`], { env }],
+  [process.execPath, ['--require', 'tsx/cjs', `${root}server/main.ts`], { env }],
   [process.execPath, [`${root}node_modules/expo/bin/cli`, 'start', ...args], { env }],
 ]);
 process.exit(code);

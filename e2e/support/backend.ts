@@ -54,7 +54,7 @@ export async function startBackend(port = E2E_BACKEND_PORT): Promise<RunningBack
   if (await portOpen(port)) throw new Error(`Port ${port} is already taken`);
   const dataDir = mkdtempSync(join(tmpdir(), 'pairvane-e2e-'));
   const root = join(__dirname, '..', '..');
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['--require', 'tsx/cjs', 'server/main.ts'], {
     cwd: root,
     env: {
       ...process.env,

@@ -285,7 +285,8 @@ function startServer(dir: string): Promise<Running> {
   // BENCH_NODE_ARGS passes options such as --cpu-prof to the server's node.
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
   return startChild(
-    [...nodeArgs, '--require', 'tsx/cjs', 'server/main.ts'],
+    // The back end's own options, as `npm run server` gives them.
+    ['--optimize-for-size', ...nodeArgs, '--require', 'tsx/cjs', 'server/main.ts'],
     {
       PAIRVANE_PORT: String(portSetting('BENCH_STORE_PORT', process.env.BENCH_STORE_PORT)),
       PAIRVANE_DATA_DIR: dir,

@@ -270,6 +270,7 @@ function startChild(args: string[], env: Record<string, string>, ready: RegExp):
       output += chunk.toString();
       const match = ready.exec(output);
       if (match) resolve({ child, port: Number(match[1]) });
+      if (process.env.BENCH_VERBOSE === '1') process.stderr.write(chunk);
     };
     child.stdout!.on('data', onData);
     child.stderr!.on('data', (chunk: Buffer) => {
@@ -284,7 +285,8 @@ function startServer(dir: string): Promise<Running> {
   // BENCH_NODE_ARGS passes options such as --cpu-prof to the server's node.
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
   return startChild(
-    [...nodeArgs, '--import', 'tsx', 'server/main.ts'],
+    // The back end's own options, as `npm run server` gives them.
+    ['--optimize-for-size', ...nodeArgs, '--require', 'tsx/cjs', 'server/main.ts'],
     {
       PAIRVANE_PORT: String(portSetting('BENCH_STORE_PORT', process.env.BENCH_STORE_PORT)),
       PAIRVANE_DATA_DIR: dir,
@@ -754,7 +756,7 @@ async function measureDelivery(
 
 function startPlainRelay(dir: string): Promise<Running> {
   return startChild(
-    ['--import', 'tsx', path.join(__dirname, 'plain-relay.ts'), dir],
+    ['--require', 'tsx/cjs', path.join(__dirname, 'plain-relay.ts'), dir],
     {
       BENCH_STORE_RELAY_PORT: String(
         portSetting('BENCH_STORE_RELAY_PORT', process.env.BENCH_STORE_RELAY_PORT),

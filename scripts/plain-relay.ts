@@ -6,7 +6,7 @@
  * no sign-in, no queries, no merging. A bulk load indexes every field of each document, as a
  * server that answers queries must; a live write stores only the document, since the relay
  * answers no queries: its delivery is the floor that the sync alone sets.
- * Run as a child process: `node --import tsx scripts/plain-relay.ts DIR` listens on 127.0.0.1,
+ * Run as a child process: `node --require tsx/cjs scripts/plain-relay.ts DIR` listens on 127.0.0.1,
  * on the port BENCH_STORE_RELAY_PORT names (0, a free one, unless set), and prints its port.
  */
 import Database from 'better-sqlite3';

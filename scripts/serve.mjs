@@ -14,7 +14,7 @@ if (!process.argv.includes('--no-build') || !existsSync(`${webDir}/index.html`))
 const code = await runTogether([
   [
     process.execPath,
-    ['--import', 'tsx', `${root}server/main.ts`],
+    ['--optimize-for-size', '--require', 'tsx/cjs', `${root}server/main.ts`],
     { env: { ...process.env, PAIRVANE_WEB_DIR: webDir } },
   ],
 ]);

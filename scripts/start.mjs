@@ -51,7 +51,13 @@ if (webPort && webPort !== '8081') {
 console.log(`The app will reach the back end at ${env.EXPO_PUBLIC_BACKEND_URL}`);
 
 const code = await runTogether([
-  [process.execPath, ['--import', 'tsx', `${root}server/main.ts`], { env }],
+  // A heap kept small: the back end's many small writes leave garbage that V8's default growth
+  // lets pile up to several times what the server holds.
+  [
+    process.execPath,
+    ['--optimize-for-size', '--require', 'tsx/cjs', `${root}server/main.ts`],
+    { env },
+  ],
   [process.execPath, [`${root}node_modules/expo/bin/cli`, 'start', ...args], { env }],
 ]);
 process.exit(code);

@@ -40,6 +40,22 @@ export function encodeValue(
   field: string[] = [],
   inArray = false,
 ): WireValue {
+  // Stores and listeners encode every document they send: the field path that only an error
+  // message needs is built only when the quick walk failed.
+  try {
+    return encode(value, options, field, inArray, false);
+  } catch {
+    return encode(value, options, field, inArray, true);
+  }
+}
+
+function encode(
+  value: unknown,
+  options: EncodeOptions,
+  field: string[],
+  inArray: boolean,
+  track: boolean,
+): WireValue {
   if (value === null) return null;
   switch (typeof value) {
     case 'boolean':
@@ -78,15 +94,17 @@ export function encodeValue(
     if (value._op === 'delete' || value._op === 'serverTimestamp')
       return { $t: 'fv', op: value._op };
     if (value._op === 'increment')
-      return { $t: 'fv', op: value._op, n: encodeValue(value._operand, {}, field) };
+      return { $t: 'fv', op: value._op, n: encode(value._operand, {}, field, false, track) };
+    const elementOptions = { ...options, sentinels: false };
     const elements = (value._operand as unknown[]).map((e) =>
-      encodeValue(e, { ...options, sentinels: false }, field, true),
+      encode(e, elementOptions, field, true, track),
     );
     return { $t: 'fv', op: value._op, v: elements };
   }
   if (Array.isArray(value)) {
     if (inArray) return fail(options, 'Nested arrays are not supported', field);
-    return value.map((e) => encodeValue(e, { ...options, sentinels: false }, field, true));
+    const elementOptions = options.sentinels ? { ...options, sentinels: false } : options;
+    return value.map((e) => encode(e, elementOptions, field, true, track));
   }
   const refPath = options.referencePath?.(value);
   if (refPath !== undefined) return { $t: 'ref', path: refPath };
@@ -96,7 +114,7 @@ export function encodeValue(
   }
   const out: Record<string, WireValue> = {};
   for (const key of Object.keys(value)) {
-    out[key] = encodeValue(value[key], options, [...field, key], false);
+    out[key] = encode(value[key], options, track ? [...field, key] : field, false, track);
   }
   return '$t' in out ? { $t: 'map', v: out } : out;
 }

@@ -54,18 +54,22 @@ export async function startBackend(port = E2E_BACKEND_PORT): Promise<RunningBack
   if (await portOpen(port)) throw new Error(`Port ${port} is already taken`);
   const dataDir = mkdtempSync(join(tmpdir(), 'pairvane-e2e-'));
   const root = join(__dirname, '..', '..');
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PAIRVANE_PORT: String(port),
-      // Nothing beyond this machine is to reach a test's back end.
-      PAIRVANE_HOST: '127.0.0.1',
-      PAIRVANE_DATA_DIR: dataDir,
-      PAIRVANE_ALLOWED_ORIGINS: E2E_SITE_ORIGIN,
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--optimize-for-size', '--require', 'tsx/cjs', 'server/main.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PAIRVANE_PORT: String(port),
+        // Nothing beyond this machine is to reach a test's back end.
+        PAIRVANE_HOST: '127.0.0.1',
+        PAIRVANE_DATA_DIR: dataDir,
+        PAIRVANE_ALLOWED_ORIGINS: E2E_SITE_ORIGIN,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  );
   let log = '';
   child.stdout?.on('data', (chunk) => (log += chunk));
   child.stderr?.on('data', (chunk) => (log += chunk));

@@ -114,3 +114,62 @@ describe('a client session over the SQLite store', () => {
     ]);
   });
 });
+
+describe('one change heard by many listeners', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pairvane-many-'));
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+  /** A document is read only by the users it names in `readers`; its owner writes it. */
+  const readersGate: AccessGate = {
+    allows: (req: AccessRequest) =>
+      req.op === 'get'
+        ? !req.resource || (req.resource.readers as string[]).includes(req.auth?.uid ?? '')
+        : (req.request ?? req.resource)?.owner === req.auth?.uid,
+    allowsQuery: () => true,
+  };
+
+  function reader(store: DocumentStore, uid: string) {
+    const texts: string[] = [];
+    const session = new ClientSession({ store, verifier, gate: readersGate }, (text) =>
+      texts.push(text),
+    );
+    const send = (m: object) => session.receive(JSON.stringify(m));
+    send({ t: 'auth', id: 1, token: uid });
+    send({ t: 'listen', id: 2, target: { path: 'things/x' } });
+    return { texts, send };
+  }
+
+  it.each([
+    ['in memory', () => createMemoryStore()],
+    ['in SQLite', () => createSqliteStore(dir)],
+  ])('reaches each one that may read it, with the same text, %s', async (_, makeStore) => {
+    const store = makeStore();
+    const [owner, friend, stranger] = ['u1', 'u2', 'u3'].map((uid) => reader(store, uid));
+    owner.send({
+      t: 'commit',
+      id: 3,
+      writes: [{ op: 'set', path: 'things/x', data: { owner: 'u1', readers: ['u1', 'u2'], n: 1 } }],
+    });
+    await turn();
+    await turn();
+    const snapshots = (r: { texts: string[] }) =>
+      r.texts.map((t) => JSON.parse(t)).filter((m) => m.t === 'snapshot' && m.doc.data);
+    const docText = (r: { texts: string[] }) =>
+      r.texts
+        .filter((t) => t.startsWith('{"t":"snapshot"') && t.includes('"data"'))
+        .map((t) => t.slice(t.indexOf('"doc":')));
+    expect(snapshots(owner).map((m) => m.doc.data.n)).toEqual([1]);
+    expect(docText(friend)).toEqual(docText(owner));
+    expect(snapshots(stranger)).toEqual([]);
+    expect(stranger.texts.map((t) => JSON.parse(t)).filter((m) => m.t === 'listenError')).toEqual([
+      expect.objectContaining({
+        id: 2,
+        error: expect.objectContaining({ code: 'permission-denied' }),
+      }),
+    ]);
+    // The text sent to the listeners is made again, the same, for a later read of that version.
+    friend.send({ t: 'get', id: 4, path: 'things/x' });
+    const reply = friend.texts.find((t) => t.startsWith('{"t":"reply","id":4'))!;
+    expect(reply.slice(reply.indexOf('"result":') + 9, -1)).toBe(docText(friend)[0].slice(6, -1));
+    store.close();
+  });
+});

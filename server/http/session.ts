@@ -7,8 +7,8 @@ import type {
   TokenVerifier,
 } from '../contracts';
 import {
-  dataJson,
   parseDocPath,
+  wireDocJson,
   parseQuery,
   type DocumentStore,
   type StoredDoc,
@@ -55,6 +55,8 @@ function time(ts: Timestamp): WireTime {
   return [ts.seconds, ts.nanoseconds];
 }
 
+export { wireDocJson };
+
 export function wireDoc(doc: StoredDoc): WireDoc {
   return {
     path: doc.path,
@@ -63,23 +65,6 @@ export function wireDoc(doc: StoredDoc): WireDoc {
     createTime: time(doc.createTime),
     updateTime: time(doc.updateTime),
   };
-}
-
-// Stored documents are never changed in place, so each one's wire text is made once and then
-// shared by every listener and reply that sends it.
-const wireTexts = new WeakMap<StoredDoc, string>();
-
-/** `JSON.stringify(wireDoc(doc))`, made once per stored document. */
-export function wireDocJson(doc: StoredDoc): string {
-  let text = wireTexts.get(doc);
-  if (text === undefined) {
-    const { createTime: c, updateTime: u } = doc;
-    text =
-      `{"path":${JSON.stringify(doc.path)},"data":${dataJson(doc)},"version":${doc.version},` +
-      `"createTime":[${c.seconds},${c.nanoseconds}],"updateTime":[${u.seconds},${u.nanoseconds}]}`;
-    wireTexts.set(doc, text);
-  }
-  return text;
 }
 
 function docListJson(docs: StoredDoc[]): string {
@@ -452,12 +437,13 @@ export class ClientSession {
       if ('path' in target) {
         const path = target.path;
         parseDocPath(path);
-        let last: string | undefined;
+        // The version last sent, 0 for a missing document.
+        let last: number | undefined;
         stop = this.deps.store.listenDocument(path, (doc) => {
           if (stopped) return;
           if (!this.allowed('get', path, doc?.data)) return end(denied());
           // The same state twice (a listener judged again after a new token) is not news.
-          const key = doc ? `v${doc.version}` : 'missing';
+          const key = doc ? doc.version : 0;
           if (key === last) return;
           last = key;
           const docJson = doc ? wireDocJson(doc) : JSON.stringify({ path } satisfies WireDoc);

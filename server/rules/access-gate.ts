@@ -1,6 +1,12 @@
 import { DocumentPath } from '../../common/wire/values';
 import type { AccessGate, AccessRequest, QueryAccessRequest } from '../contracts';
-import { changedPaths, coveredPrefix, valueAt, writesSoundNumbers } from './field-diff';
+import {
+  changedPaths,
+  coveredSegments,
+  patternSegments,
+  valueAt,
+  writesSoundNumbers,
+} from './field-diff';
 import { DOCUMENT_RULES } from './document-rules';
 import { pinnedValues } from './query-grants';
 import type {
@@ -36,8 +42,9 @@ function fieldsAllowed(grant: WriteGrant, ctx: RuleContext): boolean {
   const checked = new Set<string>();
   for (const path of changedPaths(ctx.before, ctx.after)) {
     let covered = false;
+    const segments = path.split('.');
     for (const [pattern, fieldCheck] of patterns) {
-      const prefix = coveredPrefix(pattern, path);
+      const prefix = coveredSegments(patternSegments(pattern), segments);
       if (prefix === undefined) continue;
       covered = true;
       if (!checked.has(prefix)) {

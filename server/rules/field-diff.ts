@@ -47,9 +47,12 @@ export function sameValue(a: unknown, b: unknown): boolean {
 export function changedPaths(before: DocData | undefined, after: DocData | undefined): string[] {
   const out: string[] = [];
   const walk = (a: unknown, b: unknown, prefix: string) => {
+    // Writes copy only the maps on the path they change: what both versions share is unchanged.
+    if (a === b) return;
     if (isPlainMap(a) && isPlainMap(b)) {
-      for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
-        walk(a[key], b[key], prefix ? `${prefix}.${key}` : key);
+      for (const key of Object.keys(a)) walk(a[key], b[key], prefix ? `${prefix}.${key}` : key);
+      for (const key of Object.keys(b)) {
+        if (!Object.hasOwn(a, key)) walk(a[key], b[key], prefix ? `${prefix}.${key}` : key);
       }
     } else if (isPlainMap(a) && b === undefined) {
       for (const key of Object.keys(a)) walk(a[key], undefined, prefix ? `${prefix}.${key}` : key);
@@ -78,8 +81,20 @@ export function valueAt(doc: DocData | undefined, path: string): unknown {
  * `daily.2026-01-01.appOpen`. Returns the covered prefix of the path, or undefined.
  */
 export function coveredPrefix(pattern: string, path: string): string | undefined {
-  const want = pattern.split('.');
-  const have = path.split('.');
+  return coveredSegments(patternSegments(pattern), path.split('.'));
+}
+
+// The patterns are the rule table's own, a fixed few, each split once.
+const patternParts = new Map<string, string[]>();
+
+export function patternSegments(pattern: string): string[] {
+  let parts = patternParts.get(pattern);
+  if (!parts) patternParts.set(pattern, (parts = pattern.split('.')));
+  return parts;
+}
+
+/** `coveredPrefix` of a path and a pattern already split at their dots. */
+export function coveredSegments(want: string[], have: string[]): string | undefined {
   if (have.length < want.length) return undefined;
   for (let i = 0; i < want.length; i++) {
     if (want[i] !== '*' && want[i] !== have[i]) return undefined;

@@ -54,40 +54,56 @@ function diffFields(
   removed: IndexEntry[],
   added: IndexEntry[],
 ): void {
-  const names = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
-  for (const name of names) {
-    const b = before?.[name];
-    const a = after?.[name];
-    if (b === a) continue;
-    const field = childField(parent, name);
-    if (isPlainObject(b) && isPlainObject(a)) {
-      const kb = storedKey(b);
-      const ka = storedKey(a);
-      if (kb !== ka) {
-        removed.push({ field, kind: 0, key: kb });
-        added.push({ field, kind: 0, key: ka });
-      }
-      diffFields(b, a, field, removed, added);
-      continue;
+  if (before)
+    for (const name of Object.keys(before)) diffField(before, after, name, parent, removed, added);
+  if (after) {
+    for (const name of Object.keys(after)) {
+      if (!before || !Object.hasOwn(before, name))
+        diffField(before, after, name, parent, removed, added);
     }
-    // A field only one side has: all of its entries go or come.
-    if (b === undefined) {
-      entriesOf(a, field, added);
-      continue;
-    }
-    if (a === undefined) {
-      entriesOf(b, field, removed);
-      continue;
-    }
-    const old: IndexEntry[] = [];
-    const next: IndexEntry[] = [];
-    entriesOf(b, field, old);
-    entriesOf(a, field, next);
-    const oldIds = new Set(old.map(entryId));
-    const nextIds = new Set(next.map(entryId));
-    for (const e of old) if (!nextIds.has(entryId(e))) removed.push(e);
-    for (const e of next) if (!oldIds.has(entryId(e))) added.push(e);
   }
+}
+
+/** The entries that change with the field `name` of two versions of a map. */
+function diffField(
+  before: Record<string, unknown> | undefined,
+  after: Record<string, unknown> | undefined,
+  name: string,
+  parent: string | undefined,
+  removed: IndexEntry[],
+  added: IndexEntry[],
+): void {
+  const b = before?.[name];
+  const a = after?.[name];
+  if (b === a) return;
+  const field = childField(parent, name);
+  if (isPlainObject(b) && isPlainObject(a)) {
+    const kb = storedKey(b);
+    const ka = storedKey(a);
+    if (kb !== ka) {
+      removed.push({ field, kind: 0, key: kb });
+      added.push({ field, kind: 0, key: ka });
+    }
+    diffFields(b, a, field, removed, added);
+    return;
+  }
+  // A field only one side has: all of its entries go or come.
+  if (b === undefined) {
+    entriesOf(a, field, added);
+    return;
+  }
+  if (a === undefined) {
+    entriesOf(b, field, removed);
+    return;
+  }
+  const old: IndexEntry[] = [];
+  const next: IndexEntry[] = [];
+  entriesOf(b, field, old);
+  entriesOf(a, field, next);
+  const oldIds = new Set(old.map(entryId));
+  const nextIds = new Set(next.map(entryId));
+  for (const e of old) if (!nextIds.has(entryId(e))) removed.push(e);
+  for (const e of next) if (!oldIds.has(entryId(e))) added.push(e);
 }
 
 /** The entries to drop and to add when a document changes from `before` to `after`. */

@@ -5,7 +5,7 @@ import { DocumentStore } from './store';
 
 export { DocumentStore } from './store';
 export type { WriteCheck } from './store';
-export { dataJson } from './doc-json';
+export { wireDocJson } from './doc-json';
 export { runStoreTransaction, StoreTransaction, MAX_TRANSACTION_ATTEMPTS } from './transaction';
 export { parseQuery, getField } from './query';
 export { makeQuery } from './make-query';

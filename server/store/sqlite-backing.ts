@@ -255,7 +255,8 @@ export class SqliteBacking implements Backing {
       (a, b) =>
         a.fid - b.fid || Buffer.compare(a.key, b.key) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
     );
-    const values: unknown[] = new Array(ENTRY_CHUNK * 3);
+    // A live write adds a few entries: the bulk load's buffer is made only for a bulk load.
+    const values: unknown[] = pending.length >= ENTRY_CHUNK ? new Array(ENTRY_CHUNK * 3) : [];
     let at = 0;
     for (; at + ENTRY_CHUNK <= pending.length; at += ENTRY_CHUNK) {
       for (let i = 0; i < ENTRY_CHUNK; i += 1) {

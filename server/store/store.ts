@@ -16,7 +16,7 @@ import { applyChanges } from './live-results';
 import { countQuery, matchesQuery, runQuery } from './query';
 import type { Backing, DocChange, DocData, StoreQuery, StoreWrite, StoredDoc } from './types';
 import { applySet, applyUpdate } from './writes';
-import { rememberDataJson } from './doc-json';
+import { forgetJson, rememberDataJson } from './doc-json';
 
 const MAX_DOC_BYTES = 1024 * 1024;
 
@@ -108,14 +108,20 @@ function utf8Length(s: string): number {
 
 /** Whether maps and arrays nest deeper than the store allows; `level` is the value's own. */
 function nestsTooDeep(value: unknown, level = 0): boolean {
-  const inner = Array.isArray(value)
-    ? value
-    : isPlainObject(value)
-      ? Object.values(value)
-      : undefined;
-  if (!inner || inner.length === 0) return false;
-  if (level >= MAX_FIELD_DEPTH) return true;
-  return inner.some((v) => nestsTooDeep(v, level + 1));
+  if (Array.isArray(value)) {
+    if (value.length === 0) return false;
+    if (level >= MAX_FIELD_DEPTH) return true;
+    for (const v of value) if (nestsTooDeep(v, level + 1)) return true;
+    return false;
+  }
+  if (!isPlainObject(value)) return false;
+  // Walked without copying its values out: every commit checks each document it writes.
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    if (level >= MAX_FIELD_DEPTH) return true;
+    if (nestsTooDeep(value[key], level + 1)) return true;
+  }
+  return false;
 }
 
 function logListenerFailure(err: unknown) {
@@ -368,10 +374,12 @@ export class DocumentStore {
         default:
           throw invalidArgument(`Unknown write ${JSON.stringify((w as { op: unknown }).op)}`);
       }
+      // A new version keeps its names in the strings of the one before: listened-to documents
+      // are rewritten all the time, and each version outlives many young collections.
       const after: StoredDoc | undefined = data && {
-        path: w.path,
-        coll,
-        id,
+        path: before?.path ?? w.path,
+        coll: before?.coll ?? coll,
+        id: before?.id ?? id,
         data,
         version,
         createTime: before?.createTime ?? commitTime,
@@ -439,6 +447,7 @@ export class DocumentStore {
       }
     }
     for (const [g, list] of dirty) this.refresh(g, list);
+    for (const change of changes) if (change.after) forgetJson(change.after);
   }
 
   /** Updates a changed query once and hands the same result to everyone listening to it. */

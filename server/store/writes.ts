@@ -25,33 +25,54 @@ export function checkValue(
   field: string[],
   where: { sentinels: boolean; deletes: boolean },
 ): void {
-  const at = () => (field.length ? ` (found in field ${field.join('.')})` : '');
-  if (value === undefined) throw invalidArgument(`Unsupported field value: undefined${at()}`);
+  // Every write is checked whole: the field path that only an error message needs is built only
+  // when the quick walk found something wrong.
+  try {
+    check(value, field, where, false);
+  } catch {
+    check(value, field, where, true);
+  }
+}
+
+const IN_ARRAY = { sentinels: false, deletes: false };
+
+function foundIn(field: string[]): string {
+  return field.length ? ` (found in field ${field.join('.')})` : '';
+}
+
+function check(
+  value: unknown,
+  field: string[],
+  where: { sentinels: boolean; deletes: boolean },
+  track: boolean,
+): void {
+  if (value === undefined)
+    throw invalidArgument(`Unsupported field value: undefined${foundIn(field)}`);
   if (value instanceof FieldValue) {
     if (!where.sentinels)
-      throw invalidArgument(`FieldValue.${value._op}() is not supported here${at()}`);
+      throw invalidArgument(`FieldValue.${value._op}() is not supported here${foundIn(field)}`);
     if (value._op === 'delete' && !where.deletes) {
       throw invalidArgument(
-        `deleteField() can only be used with update() and set() with {merge:true}${at()}`,
+        `deleteField() can only be used with update() and set() with {merge:true}${foundIn(field)}`,
       );
     }
     if (value._op === 'arrayUnion' || value._op === 'arrayRemove') {
-      for (const e of value._operand as unknown[])
-        checkValue(e, field, { sentinels: false, deletes: false });
+      for (const e of value._operand as unknown[]) check(e, field, IN_ARRAY, track);
     }
     return;
   }
   if (Array.isArray(value)) {
     for (const e of value) {
-      if (Array.isArray(e)) throw invalidArgument(`Nested arrays are not supported${at()}`);
-      checkValue(e, field, { sentinels: false, deletes: false });
+      if (Array.isArray(e))
+        throw invalidArgument(`Nested arrays are not supported${foundIn(field)}`);
+      check(e, field, IN_ARRAY, track);
     }
     return;
   }
   if (isPlainObject(value)) {
     for (const k of Object.keys(value)) {
-      if (k === '') throw invalidArgument(`Document fields must not be empty${at()}`);
-      checkValue(value[k], [...field, k], where);
+      if (k === '') throw invalidArgument(`Document fields must not be empty${foundIn(field)}`);
+      check(value[k], track ? [...field, k] : field, where, track);
     }
     return;
   }
@@ -64,10 +85,10 @@ export function checkValue(
       return;
     case 'object': {
       const name = (value as object).constructor?.name ?? 'unknown';
-      throw invalidArgument(`Unsupported field value: a custom ${name} object${at()}`);
+      throw invalidArgument(`Unsupported field value: a custom ${name} object${foundIn(field)}`);
     }
     default:
-      throw invalidArgument(`Unsupported field value: ${typeof value}${at()}`);
+      throw invalidArgument(`Unsupported field value: ${typeof value}${foundIn(field)}`);
   }
 }
 

@@ -51,18 +51,6 @@ const PASSES: [Language, ThemeKey][] = [
   ['en', 'female_purple'],
 ];
 
-/**
- * Findings on screens whose mending is under way elsewhere, as `route rule`; each is still
- * printed. This list is to be emptied, not grown.
- */
-const KNOWN: readonly string[] = [
-  'signIn/Onboarding scrollable-region-focusable',
-  'signIn/PrivacyPolicy scrollable-region-focusable',
-  'main/OnboardingTour scrollable-region-focusable',
-  'main/PrivacyPolicy scrollable-region-focusable',
-  'main/FAQ scrollable-region-focusable',
-];
-
 type Who = 'visitor' | 'newcomer' | 'unsorted' | 'member' | 'admin';
 
 interface Pass {
@@ -394,10 +382,7 @@ async function runPass(
         }
         outcome.checks += 1;
         for (const finding of await accessibilityFindings(page)) {
-          const known = KNOWN.includes(`${step.route} ${finding.split(' ')[0]}`);
-          outcome.findings.push(
-            `${known ? '(known) ' : ''}${step.route} [${language}, ${palette}] ${finding}`,
-          );
+          outcome.findings.push(`${step.route} [${language}, ${palette}] ${finding}`);
         }
       }
       outcome.errors.push(...seen.map((error) => `${who} [${language}, ${palette}]: ${error}`));
@@ -444,11 +429,7 @@ test('every registered route passes axe in both languages on every palette', asy
       `route × language × palette checks (${PLAN.length} routes, ${PASSES.length} passes) ` +
       `in ${Math.round((Date.now() - started) / 1000)} s`,
   );
-  for (const finding of findings) console.log(finding);
-  assert.deepEqual(
-    findings.filter((finding) => !finding.startsWith('(known) ')),
-    [],
-  );
+  assert.deepEqual(findings, []);
   assert.deepEqual(
     outcomes.flatMap((outcome) => outcome.errors),
     [],

@@ -25,6 +25,7 @@ import {
   XP_TINT,
 } from './journey/journeyLook';
 import { couponFill } from './market/couponLook';
+import { colourOver } from '@/test/colourOver';
 
 const WHITE = '#FFFFFF';
 const PALETTES: [string, ThemePalette][] = [
@@ -38,24 +39,13 @@ const PALETTES: [string, ThemePalette][] = [
 const rgba = (colour: string, alpha: number) =>
   `rgba(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(',')},${alpha})`;
 
-const hex = (n: number) => Math.round(n).toString(16).padStart(2, '0');
-
-/** A colour with alpha ("rgba(...)") laid over an opaque one, as the screen shows it. */
-function over(top: string, below: string): string {
-  const rgba = /^rgba\(([^)]+)\)$/.exec(top.replace(/\s/g, ''));
-  if (!rgba) return top;
-  const [r, g, b, a] = rgba[1].split(',').map(Number);
-  const base = [1, 3, 5].map((at) => parseInt(below.slice(at, at + 2), 16));
-  return '#' + [r, g, b].map((c, i) => hex(c * a + base[i] * (1 - a))).join('');
-}
-
 // Each row: where, the text colour, and every fill the text can stand on.
 const CASES: [string, string, string[]][] = [
   ['welcome: white on the background', WHITE, [...WELCOME_COLOURS]],
   [
     'welcome: white on the register button',
     WHITE,
-    WELCOME_COLOURS.map((fill) => over(WELCOME_GHOST_FILL, fill)),
+    WELCOME_COLOURS.map((fill) => colourOver(WELCOME_GHOST_FILL, fill)),
   ],
   ['referral card: white', WHITE, [...REFERRAL_CARD_COLOURS]],
   ['referral code: white', WHITE, [...REFERRAL_CODE_COLOURS]],
@@ -75,7 +65,7 @@ const CASES: [string, string, string[]][] = [
   ...JOURNEY_STEPS.map((step): [string, string, string[]] => [
     `journey step ${step.id}: its weekly reminder`,
     refresherInk(step.color),
-    [over(rgba(step.color, REFRESHER_TINT), NIGHT_CARD)],
+    [colourOver(rgba(step.color, REFRESHER_TINT), NIGHT_CARD)],
   ]),
   ...PALETTES.flatMap(([name, theme]) =>
     JOURNEY_STEPS.map((step): [string, string, string[]] => [
@@ -88,12 +78,12 @@ const CASES: [string, string, string[]][] = [
     [
       `journey sheet on ${name}: the points`,
       detailLook('#000000', theme).xp,
-      [over(rgba(JOURNEY_GOLD, XP_TINT), theme.card)],
+      [colourOver(rgba(JOURNEY_GOLD, XP_TINT), theme.card)],
     ],
     [
       `journey sheet on ${name}: done`,
       detailLook('#000000', theme).done,
-      [over(rgba(JOURNEY_TEAL, DONE_TINT), theme.card)],
+      [colourOver(rgba(JOURNEY_TEAL, DONE_TINT), theme.card)],
     ],
   ]),
 ];

@@ -1,6 +1,7 @@
 import { femaleTheme, maleTheme, purpleTheme, tealTheme, type ThemePalette } from './palettes';
 import { contrastRatio, readableTextOn } from './readableText';
 import { SURFACE_PAIRS, type Surface, textOnColour } from './surfaceText';
+import { colourOver } from '@/test/colourOver';
 
 const PALETTES: [string, ThemePalette][] = [
   ['maleTheme', maleTheme],
@@ -8,17 +9,6 @@ const PALETTES: [string, ThemePalette][] = [
   ['femaleTheme', femaleTheme],
   ['purpleTheme', purpleTheme],
 ];
-
-const hex = (n: number) => Math.round(n).toString(16).padStart(2, '0');
-
-/** A colour with alpha ("rgba(...)") laid over an opaque one, as the screen shows it. */
-function over(top: string, below: string): string {
-  const rgba = /^rgba\(([^)]+)\)$/.exec(top.replace(/\s/g, ''));
-  if (!rgba) return top;
-  const [r, g, b, a] = rgba[1].split(',').map(Number);
-  const base = [1, 3, 5].map((at) => parseInt(below.slice(at, at + 2), 16));
-  return '#' + [r, g, b].map((c, i) => hex(c * a + base[i] * (1 - a))).join('');
-}
 
 /** Every opaque colour a text on that surface can stand on. */
 function fillsOf(theme: ThemePalette, surface: Surface): string[] {
@@ -29,7 +19,7 @@ function fillsOf(theme: ThemePalette, surface: Surface): string[] {
     case 'card':
       return [
         theme.card,
-        ...theme.gradients.card.flatMap((layer) => backgrounds.map((bg) => over(layer, bg))),
+        ...theme.gradients.card.flatMap((layer) => backgrounds.map((bg) => colourOver(layer, bg))),
       ];
     case 'button':
       return [...theme.gradients.button];

@@ -38,6 +38,19 @@ export interface TaskCardProps {
 }
 
 /** One task as a pressable card, marked when the user or the partner has completed it. */
+function DoneByYouMark({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <View
+      testID="task-card-done"
+      accessibilityRole="image"
+      accessibilityLabel={t('a11y.taskDoneByYou')}
+      style={style}
+    >
+      <Ionicons name="checkmark" size={16} color={FIXED_COLOURS.white} />
+    </View>
+  );
+}
+
 export function TaskCard({ task, onPress, compact = false, style }: TaskCardProps) {
   const { theme } = useTheme();
   const { language } = useLanguage();
@@ -85,14 +98,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
             </View>
           ) : null}
           {marks.doneByMe ? (
-            <View
-              testID="task-card-done"
-              accessibilityRole="image"
-              accessibilityLabel={t('a11y.taskDoneByYou')}
-              style={[styles.mark, look.doneMark]}
-            >
-              <Ionicons name="checkmark" size={16} color={FIXED_COLOURS.white} />
-            </View>
+            <DoneByYouMark style={[styles.mark, look.doneMark]} />
           ) : (
             <View style={[styles.pill, look.pill]}>
               <Text style={[styles.pillText, look.pillText]}>{t('inspect')}</Text>
@@ -116,16 +122,7 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
           <Ionicons aria-hidden name={icon} size={28} color={theme.primary} />
         </View>
         <View style={styles.marks}>
-          {marks.doneByMe ? (
-            <View
-              testID="task-card-done"
-              accessibilityRole="image"
-              accessibilityLabel={t('a11y.taskDoneByYou')}
-              style={[styles.mark, look.doneMark]}
-            >
-              <Ionicons name="checkmark" size={16} color={FIXED_COLOURS.white} />
-            </View>
-          ) : null}
+          {marks.doneByMe ? <DoneByYouMark style={[styles.mark, look.doneMark]} /> : null}
           {marks.doneByPartner ? (
             <View
               testID="task-card-partner-done"

@@ -6,7 +6,8 @@ import { getLocale, loadLanguage, setLocale } from './translate';
 
 export interface LanguageContextValue {
   readonly language: string;
-  readonly updateLanguage: (code: string) => Promise<void>;
+  /** Whether the choice was taken: its texts fetched and the choice stored. */
+  readonly updateLanguage: (code: string) => Promise<boolean>;
   /** Raised by every successful choice, so that readers of the holder redraw even for the same code. */
   readonly forceUpdate: number;
 }
@@ -29,7 +30,9 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     async (code: string) => {
       // Only a stored choice takes effect, so that the next start shows the same language; the
       // choice waits for its texts, so that no screen redraws with texts missing.
-      if (await chooseLanguage(code)) setForceUpdate((n) => n + 1);
+      const taken = await chooseLanguage(code);
+      if (taken) setForceUpdate((n) => n + 1);
+      return taken;
     },
     [chooseLanguage],
   );

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -208,6 +209,15 @@ describe('language and theme', () => {
     await waitFor(async () =>
       expect((await couple.read(`users/${couple.ada.uid}`)).settings.language).toBe('tr'),
     );
+  });
+
+  it('says so when the device cannot keep the language, and stays in the one shown', async () => {
+    await openAs(couple.ada);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    fireEvent.press(screen.getByTestId('settings-language-tr'));
+    await waitFor(() => expect(alertText().getByText(t('languageChangeFailed'))).toBeTruthy());
+    expect(screen.getByText(t('dailyReminder'))).toBeTruthy();
+    expect(screen.queryByTestId('settings-language-loading')).toBeNull();
   });
 
   it('marks Blue Dream when neither device nor account keeps a theme, and stores a choice in both', async () => {

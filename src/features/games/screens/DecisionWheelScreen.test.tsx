@@ -9,7 +9,7 @@ import { renderInFrame } from '@/test/renderInFrame';
 import { DECISION_SPIN_MS } from '../decisionWheelRules';
 import { DecisionWheelScreen } from './DecisionWheelScreen';
 
-let switchLanguage: (code: string) => Promise<void>;
+let switchLanguage: (code: string) => Promise<boolean>;
 function LanguageHandle() {
   const { updateLanguage } = useLanguage();
   useEffect(() => {

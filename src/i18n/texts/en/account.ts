@@ -60,6 +60,7 @@ export const accountTexts: TextTable = {
   iAgreeTo: 'I have read and agree to the',
   and: 'and',
   genericError: 'An error occurred',
+  languageChangeFailed: 'The language could not be changed. Please try again.',
   partnerCode: 'Partner Code',
   connectPartnerDesc: 'Share your code with your partner or enter theirs to connect.',
   yourCode: 'Your Code',

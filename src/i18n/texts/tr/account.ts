@@ -59,6 +59,7 @@ export const accountTexts: TextTable = {
   iAgreeTo: 'Okudum ve onaylıyorum:',
   and: 've',
   genericError: 'Bir hata oluştu',
+  languageChangeFailed: 'Dil değiştirilemedi. Lütfen tekrar dene.',
   partnerCode: 'Partner Kodu',
   connectPartnerDesc: 'Kodunu partnerinle paylaş ya da onun kodunu girerek eşleş.',
   yourCode: 'Senin Kodun',

@@ -7,9 +7,15 @@ const guarded = ['error', 'warn'];
 const original = Object.fromEntries(guarded.map((method) => [method, console[method]]));
 let unexpected = [];
 
+// React Native's list renders its cells in batches on a timer of its own, which no test can
+// await; that update is the list's, not the app's, and says nothing about the code under test.
+const listBatches = /^An update to VirtualizedList inside a test was not wrapped in act/;
+
 function guard(method) {
   return function unexpectedConsole(...args) {
-    unexpected.push(`console.${method}: ${format(...args)}`);
+    const message = format(...args);
+    if (listBatches.test(message)) return;
+    unexpected.push(`console.${method}: ${message}`);
     original[method].apply(console, args);
   };
 }

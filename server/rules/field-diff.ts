@@ -75,15 +75,6 @@ export function valueAt(doc: DocData | undefined, path: string): unknown {
   return current;
 }
 
-/**
- * A field pattern covers a path when its segments match the path's first segments, `*` standing
- * for any one segment: `settings` covers `settings.timezone`, `daily.*.appOpen` covers
- * `daily.2026-01-01.appOpen`. Returns the covered prefix of the path, or undefined.
- */
-export function coveredPrefix(pattern: string, path: string): string | undefined {
-  return coveredSegments(patternSegments(pattern), path.split('.'));
-}
-
 // The patterns are the rule table's own, a fixed few, each split once.
 const patternParts = new Map<string, string[]>();
 
@@ -93,7 +84,12 @@ export function patternSegments(pattern: string): string[] {
   return parts;
 }
 
-/** `coveredPrefix` of a path and a pattern already split at their dots. */
+/**
+ * A field pattern covers a path when its segments match the path's first segments, `*` standing
+ * for any one segment: `settings` covers `settings.timezone`, `daily.*.appOpen` covers
+ * `daily.2026-01-01.appOpen`. Takes both split at their dots; returns the covered prefix of the
+ * path, or undefined.
+ */
 export function coveredSegments(want: string[], have: string[]): string | undefined {
   if (have.length < want.length) return undefined;
   for (let i = 0; i < want.length; i++) {

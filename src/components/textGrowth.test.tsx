@@ -78,6 +78,13 @@ function inFrame(children: React.ReactNode) {
   );
 }
 
+/** Renders `ui` in the frame once the language holder has read the device's choice. */
+async function show(ui: React.ReactNode) {
+  const result = render(inFrame(ui));
+  await act(async () => {});
+  return result;
+}
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const linesOf = (text: string) => screen.getByText(text).props.numberOfLines;
 
@@ -116,8 +123,8 @@ describe.each([
     await act(async () => screen.unmount());
   });
 
-  it('lets the task card title run on as far as the text needs', () => {
-    const { rerender } = render(inFrame(<TaskCard task={task} />));
+  it('lets the task card title run on as far as the text needs', async () => {
+    const { rerender } = await show(<TaskCard task={task} />);
     expect(linesOf(LONG_TITLE)).toBe(taskLines[0]);
     rerender(inFrame(<TaskCard task={task} compact />));
     expect(linesOf(LONG_TITLE)).toBe(taskLines[1]);
@@ -126,10 +133,8 @@ describe.each([
     ).toBeUndefined();
   });
 
-  it('grows the market card with its title and description', () => {
-    render(
-      inFrame(<MarketCouponCard coupon={coupon} canAfford onPress={() => {}} language="en" />),
-    );
+  it('grows the market card with its title and description', async () => {
+    await show(<MarketCouponCard coupon={coupon} canAfford onPress={() => {}} language="en" />);
     const card = styleOf('market-coupon-card-c1');
     expect(card.height).toBeUndefined();
     expect(card.minHeight).toBe(couponHeight);
@@ -137,13 +142,11 @@ describe.each([
     expect(linesOf(coupon.description_en)).toBe(couponLines[1]);
   });
 
-  it('wraps a long alert button and keeps the dialog frame free to grow', () => {
-    render(
-      inFrame(
-        <ModalSheet label="Sheet" visible testID="sheet">
-          <Text>{LONG_TITLE}</Text>
-        </ModalSheet>,
-      ),
+  it('wraps a long alert button and keeps the dialog frame free to grow', async () => {
+    await show(
+      <ModalSheet label="Sheet" visible testID="sheet">
+        <Text>{LONG_TITLE}</Text>
+      </ModalSheet>,
     );
     const sheet = styleOf('sheet');
     expect(sheet.height).toBeUndefined();

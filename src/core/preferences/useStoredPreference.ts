@@ -18,8 +18,9 @@ export interface StoredPreferenceOptions {
 /**
  * A choice kept on the device as the preference `name`: `fallback` until the stored one is read, then the
  * stored one. `choose` stores a new value and takes it only once stored, so that the next start
- * shows the same; it tells whether it was taken. `settled` turns true once the stored value was
- * read (or could not be) and the value held is prepared.
+ * shows the same; it tells whether it was taken. With `prepare`, `settled` turns true once the
+ * stored value was read (or could not be) and the value held is prepared; without it, nothing has
+ * to wait for the read, and `settled` is true from the start.
  */
 export function useStoredPreference(
   name: ChoicePreference,
@@ -27,7 +28,7 @@ export function useStoredPreference(
   { apply, prepare }: StoredPreferenceOptions = {},
 ): readonly [string, (value: string) => Promise<boolean>, boolean] {
   const [value, setValue] = useState<string>(fallback);
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(!prepare);
   const chosenRef = useRef(false);
   const startRef = useRef(value);
 
@@ -53,7 +54,7 @@ export function useStoredPreference(
         // An unreadable store or value keeps the fallback; nothing for the user to act on.
       })
       .finally(() => {
-        if (alive) setSettled(true);
+        if (alive && prepare) setSettled(true);
       });
     return () => {
       alive = false;

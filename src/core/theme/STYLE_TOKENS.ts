@@ -90,5 +90,3 @@ export const FIXED_COLOURS = {
   ink: '#333333',
   transparent: 'transparent',
 } as const;
-
-export type FixedColour = keyof typeof FIXED_COLOURS;

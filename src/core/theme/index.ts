@@ -13,11 +13,4 @@ export {
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export { contrastRatio, deepenUnder, readableTextOn, rgbOf } from './readableText';
 export { accentOn, textOnColour } from './surfaceText';
-export {
-  FIXED_COLOURS,
-  FONT_SIZE,
-  FONT_WEIGHT,
-  RADIUS,
-  SPACE,
-  type FixedColour,
-} from './STYLE_TOKENS';
+export { FIXED_COLOURS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from './STYLE_TOKENS';

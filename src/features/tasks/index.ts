@@ -2,7 +2,7 @@ export { FirstXPModal } from './components/FirstXPModal';
 export { LevelUpModal } from './components/LevelUpModal';
 export { TaskCard } from './components/TaskCard';
 export { dailyQuotes } from './data/dailyQuotes';
-export { GameProvider, useGame } from './GameProvider';
+export { useGame } from './GameProvider';
 export { useProgressionSync } from './hooks/useProgressionSync';
 export { calculateProgression, getCoupleLifetimePoints } from './progression';
 export { getDailyTasksForDate } from './taskSelection';

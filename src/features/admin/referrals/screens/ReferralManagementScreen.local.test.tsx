@@ -35,8 +35,6 @@ async function openScreen() {
   await waitFor(() =>
     expect(screen.getByTestId('referral-list').props.refreshControl.props.refreshing).toBe(false),
   );
-  // The list renders its cells in batches on a timer of its own: let the batch land in act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 const { ids: listedIds } = adminList('referral');

@@ -22,6 +22,20 @@ function propertyName(property: ts.ObjectLiteralElementLike): string {
   throw new Error(`A route entry whose name is computed: ${property.getText()}`);
 }
 
+/** The file a module imports `name` from by a relative path. */
+function importedFrom(source: ts.SourceFile, name: string): string {
+  for (const node of source.statements) {
+    if (!ts.isImportDeclaration(node) || !ts.isStringLiteral(node.moduleSpecifier)) continue;
+    const bindings = node.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    if (!bindings.elements.some((element) => element.name.text === name)) continue;
+    const from = node.moduleSpecifier.text;
+    if (!from.startsWith('.')) break;
+    return join(dirname(source.fileName), `${from}.ts`);
+  }
+  throw new Error(`${source.fileName}: ${name} is not imported from a file beside it`);
+}
+
 /** The routes one feature's `FeatureRoutes` object literal names, stack by stack. */
 function featureRoutes(file: string, exported: string): RegisteredRoute[] {
   const source = parse(file);
@@ -42,6 +56,13 @@ function featureRoutes(file: string, exported: string): RegisteredRoute[] {
   if (!found) throw new Error(`${file} does not define ${exported} as an object literal`);
   const routes: RegisteredRoute[] = [];
   for (const stack of found.properties) {
+    // A feature may take in another routes object of its own (`...accountSignInRoutes`).
+    if (ts.isSpreadAssignment(stack) && ts.isIdentifier(stack.expression)) {
+      routes.push(
+        ...featureRoutes(importedFrom(source, stack.expression.text), stack.expression.text),
+      );
+      continue;
+    }
     if (!ts.isPropertyAssignment(stack) || !ts.isObjectLiteralExpression(stack.initializer)) {
       throw new Error(`${file}: the stack ${stack.getText()} is not an object literal`);
     }

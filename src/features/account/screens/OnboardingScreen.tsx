@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
@@ -34,6 +42,9 @@ export function OnboardingScreen() {
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
+          // The app's own scroll view, which a keyboard can reach on the web: the slides hold no
+          // control of their own.
+          renderScrollComponent={(props) => <ScrollView {...props} />}
           onMomentumScrollEnd={onScrollEnd}
           getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
           renderItem={({ item }) => (

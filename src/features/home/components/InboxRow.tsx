@@ -27,7 +27,7 @@ export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
       <Pressable
         testID="inbox-row"
         accessibilityRole="button"
-        accessibilityLabel={[entry.title ?? '', entryText(entry), time].filter(Boolean).join(', ')}
+        accessible
         onPress={() => onPress(entry)}
         style={styles.open}
       >

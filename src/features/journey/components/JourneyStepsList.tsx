@@ -65,12 +65,8 @@ function StepRow({ step, position, done, locked, current, last, onPress }: StepR
   return (
     <View>
       <Pressable
-        accessibilityLabel={[
-          t('a11y.journeyStep', { number: String(position + 1), title: t(step.titleKey) }),
-          done ? t('a11y.done') : locked ? t('a11y.locked') : '',
-        ]
-          .filter(Boolean)
-          .join(', ')}
+        // Named by what it shows: the step's number, title and state.
+        accessible
         testID={`journey-step-${position}`}
         accessibilityRole="button"
         onPress={() => onPress(step, position)}
@@ -90,7 +86,13 @@ function StepRow({ step, position, done, locked, current, last, onPress }: StepR
               <Ionicons name="checkmark" size={24} color="#fff" />
             </LinearGradient>
           ) : locked ? (
-            <Text style={[styles.tileEmoji, styles.dim]}>🔒</Text>
+            <Text
+              accessibilityRole="image"
+              accessibilityLabel={t('a11y.locked')}
+              style={[styles.tileEmoji, styles.dim]}
+            >
+              🔒
+            </Text>
           ) : (
             <Text style={styles.tileEmoji}>{step.iconEmoji || '📍'}</Text>
           )}

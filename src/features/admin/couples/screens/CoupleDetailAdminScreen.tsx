@@ -129,7 +129,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
         {members.map((member) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={member.name}
+            accessible
             key={member.id}
             testID={`member-${member.id}`}
             onPress={() => navigation.navigate('UserDetailAdmin', { userId: member.id })}

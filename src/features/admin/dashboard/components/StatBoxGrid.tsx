@@ -21,7 +21,8 @@ export function StatBoxGrid({ stats, onOpen }: StatBoxGridProps) {
         const opens = box.opens;
         return (
           <Pressable
-            accessibilityLabel={`${t(box.labelKey)}: ${value ?? 0}`}
+            // Named by the count and the caption it shows.
+            accessible
             key={box.field}
             testID={`stat-${box.field}`}
             accessibilityRole={opens ? 'button' : undefined}

@@ -64,7 +64,7 @@ export function TaskManagerScreen() {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.migrateTasks')}
+          accessible
           testID="tasks-migrate"
           onPress={logic.handleInitialMigration}
           style={[styles.migrate, { borderColor: theme.primary }]}

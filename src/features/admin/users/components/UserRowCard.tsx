@@ -48,7 +48,7 @@ export function UserRowCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.name || t('admin.unnamed')}
+      accessible
       accessibilityState={selectionMode ? { checked: selected } : undefined}
       testID={`user-row-${row.id}`}
       onPress={() => onPress(row)}

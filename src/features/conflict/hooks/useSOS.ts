@@ -18,7 +18,7 @@ import {
   waitsForClearAlerts,
   type SosDialog,
 } from '../sosDialogReducer';
-import { watchActiveSos, type ActiveSos } from '../sosRecordReads';
+import { watchActiveSos } from '../sosRecordReads';
 import { offeringChange, peacePressStep, sosPressStep, timeMillis } from '../sosRules';
 import type { ResolutionInput, SosFormInput } from '../types';
 import { useTimers } from './useTimers';
@@ -29,9 +29,6 @@ type ShowAlert = (
   buttons?: readonly AlertButton[] | null,
   type?: string,
 ) => void;
-
-export type { ActiveSos };
-export type { IncomingPeace, PeaceModalType } from '../sosDialogReducer';
 
 const CONTEXT = 'SOS';
 

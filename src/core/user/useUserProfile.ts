@@ -1,9 +1,7 @@
-import { pushTokenOf } from '@common/pushTokens';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { auth, onIdTokenChanged, onSnapshot, Timestamp, type User } from '@/core/backend';
-import { badgeAnnouncement, claimBadgeAnnouncements } from '@/core/badges';
+import { auth, onIdTokenChanged, onSnapshot, type User } from '@/core/backend';
 import { getCurrentMonthKey } from '@/core/dates';
 import { getLocale } from '@/core/language';
 import { Logger, Severity } from '@/core/logger';
@@ -12,6 +10,15 @@ import { NotificationService } from '@/core/notifications';
 import { deviceTimeZone } from './deviceTimeZone';
 import { toCurrentUser } from './mapUserDocuments';
 import { ensurePartnerCode, recordDeviceSettings, uploadProofPicture } from './profileActions';
+import {
+  heldSettingsOf,
+  heldSettingsOfPatch,
+  PROFILE_LISTEN_START,
+  readProfileSnapshot,
+  type HeldSettings,
+  type ProfileListenState,
+} from './readProfileSnapshot';
+import { runProfileEffects } from './runProfileEffects';
 import { handleTimeBasedResets } from './timeBasedResets';
 import type { CurrentUser, Gender, UserProfile, UserSettings } from './types';
 import { userDocument, userOf } from './userReads';
@@ -32,10 +39,6 @@ function sameInstant(a: Date | null, b: Date | null) {
   return a?.getTime() === b?.getTime();
 }
 
-function newKeys(baseline: Record<string, unknown>, next: Record<string, unknown>): string[] {
-  return Object.keys(next).filter((key) => !(key in baseline));
-}
-
 /** `announce` shows a celebration after the dialogs already on screen (the holder's queue). */
 export function useUserProfile(
   account: User | null,
@@ -52,11 +55,17 @@ export function useUserProfile(
   const [relationshipDate, setRelationshipDate] = useState<Date | null>(null);
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
   const [notificationTime, setNotificationTime] = useState<Date>(defaultReminderTime);
-  const badgeBaseline = useRef<Record<string, unknown> | null>(null);
-  const registered = useRef(false);
-  const namedToken = useRef(false);
+  const listened = useRef<ProfileListenState>(PROFILE_LISTEN_START);
   const lastDocument = useRef<UserProfile | null>(null);
   const adminClaim = useRef(false);
+
+  // Only what changed is set, and a date at the same instant keeps its held object.
+  const holdSettings = useCallback((next: HeldSettings) => {
+    const { relationshipDate: date, notificationsEnabled: enabled, notificationTime: time } = next;
+    if (date !== undefined) setRelationshipDate((held) => (sameInstant(held, date) ? held : date));
+    if (enabled !== undefined) setNotificationsEnabled(enabled);
+    if (time !== undefined) setNotificationTime((held) => (sameInstant(held, time) ? held : time));
+  }, []);
 
   // A change of account resets what was held for the previous one before anything is drawn.
   const accountKey = authLoading ? 'loading' : (account?.uid ?? 'none');
@@ -83,9 +92,7 @@ export function useUserProfile(
 
     if (!account) {
       clearTimeout(safety);
-      registered.current = false;
-      namedToken.current = false;
-      badgeBaseline.current = null;
+      listened.current = PROFILE_LISTEN_START;
       lastDocument.current = null;
       return undefined;
     }
@@ -126,31 +133,12 @@ export function useUserProfile(
 
         setUser(toCurrentUser(uid, data, adminClaim.current));
 
-        const achievements = (data.achievements ?? {}) as Record<string, unknown>;
-        if (badgeBaseline.current) {
-          const earned = claimBadgeAnnouncements(uid, newKeys(badgeBaseline.current, achievements));
-          if (earned.length > 0) {
-            const { title, message } = badgeAnnouncement(earned);
-            announce(title, message, null, 'success');
-          }
-        }
-        badgeBaseline.current = achievements;
+        const read = readProfileSnapshot(listened.current, data);
+        listened.current = read.state;
+        runProfileEffects(uid, read.effects, announce);
 
         void recordDeviceSettings(uid, data, deviceTimeZone(), getLocale());
-
-        const settings = data.settings;
-        if (settings) {
-          if (settings.relationshipDate instanceof Timestamp) {
-            const next = settings.relationshipDate.toDate();
-            setRelationshipDate((held) => (sameInstant(held, next) ? held : next));
-          }
-          if (settings.notificationsEnabled !== undefined)
-            setNotificationsEnabled(settings.notificationsEnabled);
-          if (settings.notificationTime instanceof Timestamp) {
-            const next = settings.notificationTime.toDate();
-            setNotificationTime((held) => (sameInstant(held, next) ? held : next));
-          }
-        }
+        holdSettings(heldSettingsOf(data.settings));
 
         if (data.partnerCode) setPartnerCode(data.partnerCode);
         else
@@ -161,17 +149,6 @@ export function useUserProfile(
         handleTimeBasedResets(data, uid, {
           showAlert: (title, message, _b, type) => showAlert(title, message, null, type),
         });
-
-        // The device that signed in last holds the account's pushes; when it leaves and takes
-        // its token with it, a device still signed in takes them back.
-        const namesToken = pushTokenOf(data) !== null;
-        if (!registered.current) {
-          registered.current = true;
-          NotificationService.registerForPushNotificationsAsync(uid, false).catch(() => {});
-        } else if (namedToken.current && !namesToken) {
-          NotificationService.reclaimPushesAsync(uid).catch(() => {});
-        }
-        namedToken.current = namesToken;
 
         clearTimeout(safety);
         setLoading(false);
@@ -190,7 +167,7 @@ export function useUserProfile(
       stopClaims();
       clearTimeout(safety);
     };
-  }, [account, authLoading, showAlert, announce]);
+  }, [account, authLoading, showAlert, announce, holdSettings]);
 
   // Coming back to the front runs the resets again on the document as last delivered.
   useEffect(() => {
@@ -234,21 +211,10 @@ export function useUserProfile(
       setUser((held) =>
         held ? { ...held, settings: { ...held.settings, ...(patch as UserSettings) } } : held,
       );
-      if ('relationshipDate' in patch) {
-        const value = patch.relationshipDate;
-        setRelationshipDate(
-          value instanceof Timestamp ? value.toDate() : ((value as Date | null) ?? null),
-        );
-      }
-      if (typeof patch.notificationsEnabled === 'boolean')
-        setNotificationsEnabled(patch.notificationsEnabled);
-      if (patch.notificationTime) {
-        const value = patch.notificationTime;
-        setNotificationTime(value instanceof Timestamp ? value.toDate() : (value as Date));
-      }
+      holdSettings(heldSettingsOfPatch(patch));
       return true as const;
     },
-    [user],
+    [user, holdSettings],
   );
 
   const stats = user?.stats;

@@ -6,7 +6,7 @@ import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
-import type { IncomingPeace } from '../hooks/useSOS';
+import type { IncomingPeace } from '../sosDialogReducer';
 import { PeaceReceiverView } from './PeaceReceiverView';
 import { PeaceSenderView } from './PeaceSenderView';
 

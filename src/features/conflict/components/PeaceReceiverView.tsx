@@ -7,7 +7,7 @@ import { FIXED_COLOURS, useTheme } from '@/core/theme';
 
 import { peaceCardFor } from '../data/PEACE_CARDS';
 import { usePeaceReceiver } from '../hooks/usePeaceReceiver';
-import type { IncomingPeace } from '../hooks/useSOS';
+import type { IncomingPeace } from '../sosDialogReducer';
 import { PeaceActionButtons } from './PeaceActionButtons';
 import { PeaceOliveBranch } from './PeaceOliveBranch';
 import { SurpriseButton } from './SurpriseButton';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useAlertBusy, type AlertButton } from '@/core/alert';
 import { t } from '@/core/language';
@@ -12,7 +12,13 @@ import {
   scheduleCooldownReminder,
   tellPartnerOfSos,
 } from '../sosActions';
-import { watchActiveSos, type ActiveSos } from '../sosRecordReads';
+import {
+  SOS_DIALOGS_START,
+  sosDialogReducer,
+  waitsForClearAlerts,
+  type SosDialog,
+} from '../sosDialogReducer';
+import { watchActiveSos } from '../sosRecordReads';
 import { offeringChange, peacePressStep, sosPressStep, timeMillis } from '../sosRules';
 import type { ResolutionInput, SosFormInput } from '../types';
 import { useTimers } from './useTimers';
@@ -23,11 +29,6 @@ type ShowAlert = (
   buttons?: readonly AlertButton[] | null,
   type?: string,
 ) => void;
-
-export type { ActiveSos };
-export type IncomingPeace = Pick<PeaceOffering, 'message' | 'note' | 'cardId'> &
-  Partial<PeaceOffering>;
-export type PeaceModalType = 'sender' | 'receiver';
 
 const CONTEXT = 'SOS';
 
@@ -51,20 +52,9 @@ export function useSOS(
   const { couple, resolvePeace, sendPartnerNotification, partnerT } = useUser();
   const later = useTimers();
 
-  const [activeSOS, setActiveSOS] = useState<ActiveSos | null>(null);
-  const [currentSOSRecord, setCurrentSOSRecord] = useState<ActiveSos | null>(null);
-  const [incomingPeaceRequest, setIncomingPeaceRequest] = useState<IncomingPeace | null>(null);
-  const [sosModalVisible, setSOSModalVisible] = useState(false);
-  const [cooldownModalVisible, setCooldownModalVisible] = useState(false);
-  const [resolutionModalVisible, setResolutionModalVisible] = useState(false);
-  const [peaceModalVisible, setPeaceModalVisible] = useState(false);
-  const [peaceModalType, setPeaceModalType] = useState<PeaceModalType>('sender');
-  // The listener's first answer: until it came, nobody knows whether a record is active.
-  const [sosLoaded, setSosLoaded] = useState(false);
-  const [resolutionPending, setResolutionPending] = useState(false);
-  // The acceptance dialog is on screen or waiting: the sheet follows once it has been closed,
-  // however that happened, and never while any other dialog is up.
-  const [acceptanceShown, setAcceptanceShown] = useState(false);
+  const [state, dispatch] = useReducer(sosDialogReducer, SOS_DIALOGS_START);
+  const { activeSOS, acceptancesClosed } = state;
+  const peaceModalVisible = state.open.peace;
   const alertBusy = useAlertBusy();
 
   const userId = user?.id;
@@ -85,20 +75,26 @@ export function useSOS(
     // dialog, which shows that the cooldown is over.
     return watchActiveSos(
       coupleId,
-      (record) => {
-        setActiveSOS(record);
-        setSosLoaded(true);
-      },
+      (record) => dispatch({ type: 'recordHeard', record }),
       (error) => Logger.error(CONTEXT, 'SOS listener error', error, Severity.HIGH),
     );
   }, [coupleId]);
 
+  const setters = useMemo(() => {
+    const shower = (dialog: SosDialog) => (visible: boolean) =>
+      dispatch({ type: 'show', dialog, visible });
+    return {
+      setSOSModalVisible: shower('sos'),
+      setCooldownModalVisible: shower('cooldown'),
+      setResolutionModalVisible: shower('resolution'),
+      setPeaceModalVisible: shower('peace'),
+    };
+  }, []);
+
   const openCooldownAlert = useCallback(
     (message: string, type: string, cancelKey: 'ok' | 'cancel', delay: number) => {
-      const openTimer = () =>
-        delay > 0
-          ? later(() => setCooldownModalVisible(true), delay)
-          : setCooldownModalVisible(true);
+      const open = () => dispatch({ type: 'show', dialog: 'cooldown', visible: true });
+      const openTimer = () => (delay > 0 ? later(open, delay) : open());
       showAlert(
         t('cooldownActiveTitle'),
         message,
@@ -120,7 +116,7 @@ export function useSOS(
       return;
     }
     if (step === 'expireThenOpen' && record && !(await expireSos(record.id))) return;
-    setSOSModalVisible(true);
+    dispatch({ type: 'show', dialog: 'sos', visible: true });
   }, [openCooldownAlert]);
 
   /** Files the record; true once it is stored, so that the sheet keeps its input until then. */
@@ -132,10 +128,7 @@ export function useSOS(
         showAlert(t('alertError'), t('sosError'), null, 'error');
         return false;
       }
-      setCurrentSOSRecord(created);
-      setActiveSOS(created);
-      setSOSModalVisible(false);
-      setCooldownModalVisible(true);
+      dispatch({ type: 'filed', record: created });
       if (form.notifyPartner && !(await tellPartnerOfSos(sendPartnerNotification, partnerT)))
         showAlert(t('partnerNotNotifiedTitle'), t('sosPartnerNotNotified'), null, 'info');
       await scheduleCooldownReminder();
@@ -152,13 +145,10 @@ export function useSOS(
           openCooldownAlert(t('cooldownWaitCheck'), 'info', 'cancel', 0);
           return;
         case 'send':
-          setPeaceModalType('sender');
-          setPeaceModalVisible(true);
+          dispatch({ type: 'openPeace', as: 'sender' });
           return;
         case 'answer':
-          setIncomingPeaceRequest(offering ?? null);
-          setPeaceModalType('receiver');
-          setPeaceModalVisible(true);
+          dispatch({ type: 'openPeace', as: 'receiver', incoming: offering ?? null });
           return;
         default:
           showAlert(t('waiting'), t('peaceAlreadySent'), null, 'info');
@@ -168,7 +158,7 @@ export function useSOS(
   );
 
   const handleSendPeaceTreatyFromCooldown = useCallback(() => {
-    setCooldownModalVisible(false);
+    dispatch({ type: 'show', dialog: 'cooldown', visible: false });
     later(() => handlePeacePress(true), 100);
   }, [handlePeacePress, later]);
 
@@ -177,13 +167,8 @@ export function useSOS(
     const offering = latest.current.peaceStatus;
     const change = offeringChange(offering, userId, partnerId, latest.current.peaceModalVisible);
     if (change === 'incoming' && offering) {
-      setIncomingPeaceRequest({
-        message: offering.message,
-        note: offering.note,
-        cardId: offering.cardId,
-      });
-      setPeaceModalType('receiver');
-      setPeaceModalVisible(true);
+      const { message, note, cardId } = offering;
+      dispatch({ type: 'openPeace', as: 'receiver', incoming: { message, note, cardId } });
     } else if (change === 'accepted') {
       showAlert(
         t('peaceAcceptedAlertTitle') || 'Barıştınız! 🎉',
@@ -192,7 +177,7 @@ export function useSOS(
         [{ text: t('ok') || 'OK', onPress: () => {} }],
         'success',
       );
-      setAcceptanceShown(true);
+      dispatch({ type: 'acceptanceShown' });
       resolvePeace().catch((error: unknown) =>
         Logger.error(CONTEXT, 'Error clearing peace status', error, Severity.LOW),
       );
@@ -201,21 +186,10 @@ export function useSOS(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watchedKey, partnerId, userId]);
 
-  const [acceptancesClosed, setAcceptancesClosed] = useState(0);
-  if (acceptanceShown && !alertBusy) {
-    setAcceptanceShown(false);
-    setAcceptancesClosed((count) => count + 1);
-  }
+  if (!alertBusy && waitsForClearAlerts(state)) dispatch({ type: 'alertsClear' });
   useEffect(() => {
-    if (acceptancesClosed > 0) later(() => setResolutionPending(true), 500);
+    if (acceptancesClosed > 0) later(() => dispatch({ type: 'resolutionDue' }), 500);
   }, [acceptancesClosed, later]);
-
-  // The resolution is recorded against the active record: without one there is nothing to
-  // resolve, and the success dialog alone closes the offering.
-  if (resolutionPending && sosLoaded && !alertBusy) {
-    setResolutionPending(false);
-    if (activeSOS) setResolutionModalVisible(true);
-  }
 
   /** Saves the resolution; true once it is stored, so that the sheet keeps its input until then. */
   const handleResolutionSubmit = useCallback(
@@ -223,7 +197,7 @@ export function useSOS(
       const record = latest.current.activeSOS;
       if (!record || !record.id) {
         // Resolved or ended on the partner's phone while the sheet was open.
-        setResolutionModalVisible(false);
+        dispatch({ type: 'show', dialog: 'resolution', visible: false });
         showAlert(t('peaceReconciledTitle'), t('sosAlreadyClosed'), null, 'info');
         return true;
       }
@@ -231,9 +205,7 @@ export function useSOS(
         showAlert(t('alertError'), t('peaceError'), null, 'error');
         return false;
       }
-      setResolutionModalVisible(false);
-      setActiveSOS(null);
-      setCurrentSOSRecord(null);
+      dispatch({ type: 'resolved' });
       showAlert(t('peaceReconciledTitle'), t('peaceReconciledMsg'), null, 'success');
       return true;
     },
@@ -242,17 +214,17 @@ export function useSOS(
 
   return {
     activeSOS,
-    currentSOSRecord,
-    incomingPeaceRequest,
-    sosModalVisible,
-    setSOSModalVisible,
-    cooldownModalVisible,
-    setCooldownModalVisible,
-    resolutionModalVisible,
-    setResolutionModalVisible,
+    currentSOSRecord: state.currentSOSRecord,
+    incomingPeaceRequest: state.incomingPeaceRequest,
+    sosModalVisible: state.open.sos,
+    setSOSModalVisible: setters.setSOSModalVisible,
+    cooldownModalVisible: state.open.cooldown,
+    setCooldownModalVisible: setters.setCooldownModalVisible,
+    resolutionModalVisible: state.open.resolution,
+    setResolutionModalVisible: setters.setResolutionModalVisible,
     peaceModalVisible,
-    setPeaceModalVisible,
-    peaceModalType,
+    setPeaceModalVisible: setters.setPeaceModalVisible,
+    peaceModalType: state.peaceModalType,
     handleSOSPress,
     handleSOSSubmit,
     handleResolutionSubmit,

@@ -8,7 +8,8 @@ export type ThemedStyles<T> = (theme: ThemePalette) => T;
 // a list of a hundred cards builds its styles once and a palette change builds them anew.
 const sheets = new WeakMap<ThemedStyles<unknown>, WeakMap<ThemePalette, unknown>>();
 
-function themedStyles<T>(makeStyles: ThemedStyles<T>, theme: ThemePalette): T {
+/** The stylesheet `makeStyles` builds from a palette a component is handed. */
+export function themedStyles<T>(makeStyles: ThemedStyles<T>, theme: ThemePalette): T {
   let byPalette = sheets.get(makeStyles);
   if (!byPalette) {
     byPalette = new WeakMap();

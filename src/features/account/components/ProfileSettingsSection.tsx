@@ -6,14 +6,14 @@ import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { getLocale, t } from '@/core/language';
-import { FONT_SIZE, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, themedStyles } from '@/core/theme';
 
 import { useProfileSettings } from '../hooks/useProfileSettings';
 import { formatShortDate } from '../reminderTime';
 import { SettingsCard, SettingsRow } from './SettingsCard';
 
 export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette }) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = themedStyles(makeStyles, theme);
   const profile = useProfileSettings();
 
   const nameRow = profile.isEditingName ? (

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FONT_SIZE, FONT_WEIGHT, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, type ThemePalette, themedStyles } from '@/core/theme';
 
 import { REFERRAL_MILESTONES } from '../data/REFERRAL_MILESTONES';
 import type { ReferralMilestone } from '../referralTypes';
@@ -15,7 +15,7 @@ export function ReferralMilestoneRow({
   readonly milestone: ReferralMilestone;
   readonly theme: ThemePalette;
 }) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = themedStyles(makeStyles, theme);
   const look = REFERRAL_MILESTONES[milestone.id];
   if (!look || !Object.prototype.hasOwnProperty.call(REFERRAL_MILESTONES, milestone.id))
     return null;

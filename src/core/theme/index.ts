@@ -13,7 +13,7 @@ export {
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export { contrastRatio, deepenUnder, readableTextOn, rgbOf } from './readableText';
 export { accentOn, textOnColour } from './surfaceText';
-export { themedStyles, useThemedStyles, type ThemedStyles } from './useThemedStyles';
+export { themedStyles, useThemedStyles } from './useThemedStyles';
 export {
   FIXED_COLOURS,
   FONT_SIZE,

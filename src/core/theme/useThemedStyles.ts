@@ -2,7 +2,7 @@ import { useTheme } from './ThemeProvider';
 import type { ThemePalette } from './palettes';
 
 /** Builds a screen's stylesheet from a palette, as `(theme) => StyleSheet.create({...})`. */
-export type ThemedStyles<T> = (theme: ThemePalette) => T;
+type ThemedStyles<T> = (theme: ThemePalette) => T;
 
 // One sheet per builder and palette, shared by every mounted copy of the component, so that
 // a list of a hundred cards builds its styles once and a palette change builds them anew.

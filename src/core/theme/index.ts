@@ -13,4 +13,5 @@ export {
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export { contrastRatio, deepenUnder, readableTextOn, rgbOf } from './readableText';
 export { accentOn, textOnColour } from './surfaceText';
+export { themedStyles, useThemedStyles } from './useThemedStyles';
 export { FIXED_COLOURS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from './STYLE_TOKENS';

@@ -11,7 +11,7 @@ import {
 import { IconButton } from '@/components/IconButton';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 interface AuthPageFrameProps {
   backTestID: string;
@@ -38,6 +38,7 @@ export function AuthPageFrame({
   children,
 }: AuthPageFrameProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <GradientBackground>
       <KeyboardAvoidingView
@@ -57,8 +58,8 @@ export function AuthPageFrame({
             style={[styles.back, { backgroundColor: theme.card + '99' }]}
           />
           {emblem}
-          <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
-          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>{subtitle}</Text>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -67,16 +68,28 @@ export function AuthPageFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flexGrow: 1, padding: 24, paddingTop: 56 },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 30, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
-  subtitle: { fontSize: 16, textAlign: 'center', marginTop: 6 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    page: { flexGrow: 1, padding: SPACE.xxl, paddingTop: 56 },
+    back: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      fontSize: 30,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginTop: SPACE.md,
+      color: theme.text,
+    },
+    subtitle: {
+      fontSize: FONT_SIZE.l,
+      textAlign: 'center',
+      marginTop: SPACE.s,
+      color: theme.textSecondary,
+    },
+  });

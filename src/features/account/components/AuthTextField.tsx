@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextField, type TextFieldProps } from '@/components/TextField';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, RADIUS, SPACE, useTheme } from '@/core/theme';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.m,
     borderWidth: 1.5,
-    borderRadius: 16,
-    paddingHorizontal: 14,
+    borderRadius: RADIUS.l,
+    paddingHorizontal: SPACE.ml,
     minHeight: 52,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
+  input: { flex: 1, fontSize: FONT_SIZE.l, paddingVertical: SPACE.md },
 });

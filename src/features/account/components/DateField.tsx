@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, RADIUS, SPACE, useTheme } from '@/core/theme';
 
 import { formatDayDotted } from '../reminderTime';
 
@@ -38,11 +38,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.m,
     borderWidth: 1.5,
-    borderRadius: 16,
-    paddingHorizontal: 14,
+    borderRadius: RADIUS.l,
+    paddingHorizontal: SPACE.ml,
     minHeight: 52,
   },
-  text: { fontSize: 16 },
+  text: { fontSize: FONT_SIZE.l },
 });

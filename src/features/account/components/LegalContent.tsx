@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { parseLegalText } from '../legalMarkup';
 
 /** A legal text drawn by its line markup: headings, bullets with bold labels, gaps and paragraphs. */
 export function LegalContent({ text }: { readonly text: string }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <>
       {parseLegalText(text).map((element, index) => {
@@ -22,10 +23,7 @@ export function LegalContent({ text }: { readonly text: string }) {
           case 'bullet':
             return (
               <View key={key} style={styles.bullet}>
-                <View
-                  testID="legal-bullet-dot"
-                  style={[styles.dot, { backgroundColor: theme.textSecondary }]}
-                />
+                <View testID="legal-bullet-dot" style={styles.dot} />
                 <Text style={[styles.body, styles.bulletText, { color: theme.text }]}>
                   {element.label !== null ? (
                     <Text style={styles.bold}>{`${element.label}:`}</Text>
@@ -49,15 +47,27 @@ export function LegalContent({ text }: { readonly text: string }) {
 }
 
 export const legalStyles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 8, marginBottom: 6 },
+  heading: {
+    fontSize: FONT_SIZE.xl,
+    fontWeight: 'bold',
+    marginTop: SPACE.sm,
+    marginBottom: SPACE.s,
+  },
 });
 
-const styles = StyleSheet.create({
-  heading: legalStyles.heading,
-  body: { fontSize: 15, lineHeight: 22 },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 3 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
-  bulletText: { flex: 1 },
-  bold: { fontWeight: 'bold' },
-  gap: { height: 10 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    heading: legalStyles.heading,
+    body: { fontSize: FONT_SIZE.body, lineHeight: 22 },
+    bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm, marginVertical: 3 },
+    dot: {
+      width: 6,
+      height: 6,
+      borderRadius: 3,
+      marginTop: SPACE.sm,
+      backgroundColor: theme.textSecondary,
+    },
+    bulletText: { flex: 1 },
+    bold: { fontWeight: 'bold' },
+    gap: { height: 10 },
+  });

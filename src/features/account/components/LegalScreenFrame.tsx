@@ -6,7 +6,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { SOCIAL_HANDLE, SUPPORT_EMAIL } from '../buildSettings';
 import { nextSectionNumber } from '../legalMarkup';
@@ -33,6 +40,7 @@ export function LegalScreenFrame({
   // Read so that the text redraws in a newly chosen language.
   useLanguage();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const iconSize = large ? 24 : 20;
   const rowStyle = [styles.contactRow, large ? styles.contactRowLarge : null];
   const content = t(contentKey);
@@ -42,14 +50,12 @@ export function LegalScreenFrame({
     <GradientBackground>
       <Header title={t(titleKey)} subtitle={t(subtitleKey)} showBack />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.card, { backgroundColor: theme.card, shadowColor: theme.cardShadow }]}>
+        <View style={styles.card}>
           <LegalContent text={content} />
           <Text style={[legalStyles.heading, { color: theme.primary }]}>
             {`${nextSectionNumber(content)}. ${t(contactKey)}`}
           </Text>
-          {questionsKey ? (
-            <Text style={[styles.body, { color: theme.text }]}>{t(questionsKey)}</Text>
-          ) : null}
+          {questionsKey ? <Text style={styles.body}>{t(questionsKey)}</Text> : null}
           <View style={rowStyle}>
             <Ionicons name="mail" size={iconSize} color={theme.primary} />
             <Text style={rowText}>{SUPPORT_EMAIL}</Text>
@@ -58,7 +64,7 @@ export function LegalScreenFrame({
             <FontAwesome name="instagram" size={iconSize} color="#E1306C" />
             <Text style={rowText}>{SOCIAL_HANDLE}</Text>
           </View>
-          <Text style={[styles.footer, { color: theme.textSecondary }]}>{t('lastUpdated')}</Text>
+          <Text style={styles.footer}>{t('lastUpdated')}</Text>
         </View>
         <View style={styles.bottomGap} />
       </ScrollView>
@@ -66,30 +72,34 @@ export function LegalScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { padding: 16 },
-  card: {
-    borderRadius: 20,
-    padding: 20,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 10,
-    elevation: 4,
-  },
-  body: { fontSize: 15, lineHeight: 22 },
-  contactRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
-  contactRowLarge: {
-    backgroundColor: 'rgba(128,128,128,0.1)',
-    borderRadius: 12,
-    padding: 12,
-  },
-  contactText: { fontSize: 15 },
-  contactLarge: { fontSize: 16 },
-  footer: {
-    fontSize: 12,
-    fontStyle: 'italic',
-    textAlign: 'center',
-    marginTop: 20,
-  },
-  bottomGap: { height: 40 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    scroll: { padding: SPACE.l },
+    card: {
+      borderRadius: RADIUS.xl,
+      padding: SPACE.xl,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.3,
+      shadowRadius: 10,
+      elevation: 4,
+      backgroundColor: theme.card,
+      shadowColor: theme.cardShadow,
+    },
+    body: { fontSize: FONT_SIZE.body, lineHeight: 22, color: theme.text },
+    contactRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m, marginTop: SPACE.m },
+    contactRowLarge: {
+      backgroundColor: 'rgba(128,128,128,0.1)',
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+    },
+    contactText: { fontSize: FONT_SIZE.body },
+    contactLarge: { fontSize: FONT_SIZE.l },
+    footer: {
+      fontSize: FONT_SIZE.s,
+      fontStyle: 'italic',
+      textAlign: 'center',
+      marginTop: SPACE.xl,
+      color: theme.textSecondary,
+    },
+    bottomGap: { height: 40 },
+  });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, RADIUS, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import { PARTNER_CODE_LIMIT } from '../partnerMatchLock';
 
@@ -24,14 +24,14 @@ export function PartnerCodeEntry({
   onChangeCode,
   onConnect,
 }: PartnerCodeEntryProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <>
       <TextField
         label={t('partnerCode')}
         hideLabel
         testID={inputTestID}
-        style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+        style={styles.input}
         placeholder={t('partnerCode')}
         autoCapitalize="characters"
         autoCorrect={false}
@@ -44,14 +44,17 @@ export function PartnerCodeEntry({
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    borderWidth: 1.5,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 20,
-    letterSpacing: 4,
-    textAlign: 'center',
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    input: {
+      borderWidth: 1.5,
+      borderRadius: RADIUS.ml,
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.md,
+      fontSize: FONT_SIZE.xxl,
+      letterSpacing: 4,
+      textAlign: 'center',
+      color: theme.text,
+      borderColor: theme.border,
+    },
+  });

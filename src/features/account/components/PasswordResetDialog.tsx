@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, RADIUS, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import { AuthTextField } from './AuthTextField';
 
@@ -22,7 +22,7 @@ export function PasswordResetDialog({
   onCancel,
   onSend,
 }: PasswordResetDialogProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   if (!visible) return null;
   return (
     <ModalSheet
@@ -36,8 +36,8 @@ export function PasswordResetDialog({
         confirm: { testID: 'reset-send', title: t('send'), onPress: onSend },
       }}
     >
-      <Text style={[styles.title, { color: theme.text }]}>{t('forgotPassword')}</Text>
-      <Text style={[styles.text, { color: theme.textSecondary }]}>{t('resetPasswordDesc')}</Text>
+      <Text style={styles.title}>{t('forgotPassword')}</Text>
+      <Text style={styles.text}>{t('resetPasswordDesc')}</Text>
       <AuthTextField
         testID="reset-email"
         icon="mail-outline"
@@ -51,8 +51,14 @@ export function PasswordResetDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 24, padding: 24, gap: 14 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  text: { fontSize: 14, textAlign: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: { borderRadius: RADIUS.xxl, padding: SPACE.xxl, gap: SPACE.ml },
+    title: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: theme.text,
+    },
+    text: { fontSize: FONT_SIZE.m, textAlign: 'center', color: theme.textSecondary },
+  });

@@ -6,13 +6,14 @@ import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { getLocale, t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, themedStyles } from '@/core/theme';
 
 import { useProfileSettings } from '../hooks/useProfileSettings';
 import { formatShortDate } from '../reminderTime';
 import { SettingsCard, SettingsRow } from './SettingsCard';
 
 export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette }) {
+  const styles = themedStyles(makeStyles, theme);
   const profile = useProfileSettings();
 
   const nameRow = profile.isEditingName ? (
@@ -23,7 +24,7 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
         hideLabel
         testID="settings-name-input"
         autoFocus
-        style={[styles.input, { color: theme.text, borderColor: theme.primary }]}
+        style={styles.input}
         placeholder={t('enterName')}
         value={profile.tempName}
         onChangeText={profile.setTempName}
@@ -60,7 +61,7 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
           style={styles.edit}
           onPress={profile.startEditing}
         >
-          <Text style={{ color: theme.primary }}>{t('edit')}</Text>
+          <Text style={styles.primaryText}>{t('edit')}</Text>
           <Ionicons name="pencil" size={16} color={theme.primary} />
         </Pressable>
       }
@@ -72,7 +73,7 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
       {nameRow}
       <View style={styles.row}>
         <Ionicons name="mail-open" size={22} color={theme.primary} />
-        <Text style={[styles.email, { color: theme.textSecondary }]}>{profile.userEmail}</Text>
+        <Text style={styles.email}>{profile.userEmail}</Text>
       </View>
       <SettingsRow
         testID="settings-relationship-date"
@@ -80,7 +81,7 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
         label={t('relationshipDate')}
         onPress={profile.openDatePicker}
         right={
-          <Text style={{ color: theme.textSecondary }}>
+          <Text style={styles.mutedText}>
             {profile.relationshipDate
               ? formatShortDate(profile.relationshipDate, getLocale())
               : t('notSpecified')}
@@ -97,15 +98,25 @@ export function ProfileSettingsSection({ theme }: { readonly theme: ThemePalette
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    minHeight: 54,
-  },
-  input: { flex: 1, borderBottomWidth: 1.5, fontSize: 16, paddingVertical: 6 },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  email: { flex: 1, fontSize: 14 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.ml,
+      paddingHorizontal: SPACE.l,
+      minHeight: 54,
+    },
+    input: {
+      flex: 1,
+      borderBottomWidth: 1.5,
+      fontSize: FONT_SIZE.l,
+      paddingVertical: SPACE.s,
+      color: theme.text,
+      borderColor: theme.primary,
+    },
+    edit: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+    email: { flex: 1, fontSize: FONT_SIZE.m, color: theme.textSecondary },
+    primaryText: { color: theme.primary },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -5,7 +5,14 @@ import QRCode from 'react-native-qrcode-svg';
 import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useThemedStyles,
+} from '@/core/theme';
 
 // Shown while the partner code has not arrived yet; its length makes the scanner refuse it.
 export const QR_PLACEHOLDER = 'RUVURI-ZUD';
@@ -18,7 +25,7 @@ export interface QRCodeDialogProps {
 }
 
 export function QRCodeDialog({ visible, code, onClose }: QRCodeDialogProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   if (!visible) return null;
   return (
     <ModalSheet
@@ -28,7 +35,7 @@ export function QRCodeDialog({ visible, code, onClose }: QRCodeDialogProps) {
       testID="qr-dialog"
       cardStyle={styles.card}
     >
-      <Text style={[styles.title, { color: theme.text }]}>{t('partnerCodeTitle')}</Text>
+      <Text style={styles.title}>{t('partnerCodeTitle')}</Text>
       <View style={styles.qrBox}>
         <QRCode
           value={code || QR_PLACEHOLDER}
@@ -37,15 +44,22 @@ export function QRCodeDialog({ visible, code, onClose }: QRCodeDialogProps) {
           backgroundColor={FIXED_COLOURS.white}
         />
       </View>
-      <Text style={[styles.code, { color: theme.primary }]}>{code}</Text>
+      <Text style={styles.code}>{code}</Text>
       <Button testID="qr-close" title={t('close')} onPress={onClose} />
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 24, padding: 24, alignItems: 'center', gap: 16, alignSelf: 'stretch' },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  qrBox: { backgroundColor: FIXED_COLOURS.white, borderRadius: 16, padding: 16 },
-  code: { fontSize: 28, fontWeight: 'bold', letterSpacing: 6 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: RADIUS.xxl,
+      padding: SPACE.xxl,
+      alignItems: 'center',
+      gap: SPACE.l,
+      alignSelf: 'stretch',
+    },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.text },
+    qrBox: { backgroundColor: FIXED_COLOURS.white, borderRadius: RADIUS.l, padding: SPACE.l },
+    code: { fontSize: FONT_SIZE.hero, fontWeight: 'bold', letterSpacing: 6, color: theme.primary },
+  });

@@ -7,7 +7,16 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { useReAuth } from '../hooks/useReAuth';
 
@@ -22,6 +31,7 @@ export function ReAuthModal({ visible, onClose }: ReAuthModalProps) {
 
 function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const reAuth = useReAuth(onClose);
 
   let actions: React.ReactNode = null;
@@ -29,13 +39,13 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
     actions = (
       <View style={styles.progress}>
         <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={theme.error} />
-        <Text style={{ color: theme.text }}>{t('accountDeletionInProgress')}</Text>
+        <Text style={styles.bodyText}>{t('accountDeletionInProgress')}</Text>
       </View>
     );
   } else if (reAuth.providerId === 'password') {
     actions = (
       <>
-        <View style={[styles.field, { borderColor: theme.border }]}>
+        <View style={styles.field}>
           <Ionicons name="lock-closed" size={20} color={theme.textSecondary} />
           <TextField
             label={t('password')}
@@ -43,7 +53,7 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
             testID="reauth-password"
             autoFocus
             secureTextEntry
-            style={[styles.input, { color: theme.text }]}
+            style={styles.input}
             placeholder={t('password')}
             value={reAuth.password}
             onChangeText={reAuth.setPassword}
@@ -72,7 +82,7 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
         style={[styles.action, styles.google, { borderColor: theme.border }]}
       >
         <FontAwesome name="google" size={20} color="#DB4437" />
-        <Text style={[styles.googleText, { color: theme.text }]}>{t('reAuthGoogleBtn')}</Text>
+        <Text style={styles.googleText}>{t('reAuthGoogleBtn')}</Text>
       </ScaleButton>
     );
   }
@@ -87,38 +97,41 @@ function OpenReAuthModal({ onClose }: { readonly onClose: () => void }) {
       cardStyle={styles.card}
     >
       <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.text }]}>{t('reAuthTitle')}</Text>
+        <Text style={styles.title}>{t('reAuthTitle')}</Text>
         <DialogCloseButton testID="reauth-close" onPress={onClose} colour={theme.text} />
       </View>
-      <Text style={[styles.description, { color: theme.textSecondary }]}>{t('reAuthDesc')}</Text>
+      <Text style={styles.description}>{t('reAuthDesc')}</Text>
       {actions}
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 24, padding: 22, gap: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', flex: 1 },
-  description: { fontSize: 14, lineHeight: 20 },
-  progress: { alignItems: 'center', gap: 12, paddingVertical: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1.5,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
-  action: { borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
-  actionText: { fontSize: 16, fontWeight: 'bold' },
-  google: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 10,
-    borderWidth: 1.5,
-    backgroundColor: 'transparent',
-  },
-  googleText: { fontSize: 16, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: { borderRadius: RADIUS.xxl, padding: 22, gap: SPACE.l },
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', flex: 1, color: theme.text },
+    description: { fontSize: FONT_SIZE.m, lineHeight: 20, color: theme.textSecondary },
+    progress: { alignItems: 'center', gap: SPACE.md, paddingVertical: SPACE.md },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.m,
+      borderWidth: 1.5,
+      borderRadius: RADIUS.ml,
+      paddingHorizontal: SPACE.md,
+      borderColor: theme.border,
+    },
+    input: { flex: 1, fontSize: FONT_SIZE.l, paddingVertical: SPACE.md, color: theme.text },
+    action: { borderRadius: RADIUS.l, paddingVertical: SPACE.ml, alignItems: 'center' },
+    actionText: { fontSize: FONT_SIZE.l, fontWeight: 'bold' },
+    google: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: SPACE.m,
+      borderWidth: 1.5,
+      backgroundColor: 'transparent',
+    },
+    googleText: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    bodyText: { color: theme.text },
+  });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/language';
 import type { CurrentUser } from '@/core/user';
+import { FONT_SIZE, RADIUS, SPACE } from '@/core/theme';
 
 import { REFERRAL_TARGET, referralProgress } from '../referralOutcome';
 
@@ -62,9 +63,9 @@ export function ReferralCard({ user, onPress }: ReferralCardProps) {
 
 const styles = StyleSheet.create({
   // The same inset as the profile's other cards.
-  frame: { marginHorizontal: 16, marginBottom: 16 },
-  card: { borderRadius: 20, padding: 16, gap: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  frame: { marginHorizontal: SPACE.l, marginBottom: SPACE.l },
+  card: { borderRadius: RADIUS.xl, padding: SPACE.l, gap: SPACE.md },
+  top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   icon: {
     width: 44,
     height: 44,
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  subtitle: { color: '#FFFFFF', fontSize: 13 },
+  title: { color: '#FFFFFF', fontSize: FONT_SIZE.lg, fontWeight: 'bold' },
+  subtitle: { color: '#FFFFFF', fontSize: FONT_SIZE.sm },
   track: {
     height: 6,
     borderRadius: 3,

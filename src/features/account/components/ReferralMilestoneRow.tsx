@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, type ThemePalette, themedStyles } from '@/core/theme';
 
 import { REFERRAL_MILESTONES } from '../data/REFERRAL_MILESTONES';
 import type { ReferralMilestone } from '../referralTypes';
@@ -15,6 +15,7 @@ export function ReferralMilestoneRow({
   readonly milestone: ReferralMilestone;
   readonly theme: ThemePalette;
 }) {
+  const styles = themedStyles(makeStyles, theme);
   const look = REFERRAL_MILESTONES[milestone.id];
   if (!look || !Object.prototype.hasOwnProperty.call(REFERRAL_MILESTONES, milestone.id))
     return null;
@@ -33,7 +34,7 @@ export function ReferralMilestoneRow({
         <Text style={[styles.name, { color: earned ? theme.text : theme.textSecondary }]}>
           {t(look.nameKey)}
         </Text>
-        <Text style={{ color: theme.textSecondary }}>
+        <Text style={styles.mutedText}>
           {`+${Number(milestone.points ?? 0).toLocaleString()} ${t('points')}`}
         </Text>
       </View>
@@ -42,10 +43,18 @@ export function ReferralMilestoneRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 22 },
-  texts: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, paddingVertical: SPACE.sm },
+    icon: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    emoji: { fontSize: FONT_SIZE.title },
+    texts: { flex: 1 },
+    name: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.semibold },
+    mutedText: { color: theme.textSecondary },
+  });

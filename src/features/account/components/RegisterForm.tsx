@@ -5,7 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { RELATIONSHIP_STATUSES } from '../data/RELATIONSHIP_STATUSES';
@@ -22,13 +32,12 @@ const GENDER_FILL = { male: FIXED_COLOURS.sky, female: '#FF6B9D' } as const;
 
 export function RegisterForm(props: RegisterFormProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [birthPickerOpen, setBirthPickerOpen] = useState(false);
   const [startPickerOpen, setStartPickerOpen] = useState(false);
   const { navigation } = props;
 
-  const label = (key: string) => (
-    <Text style={[styles.label, { color: theme.textSecondary }]}>{t(key)}</Text>
-  );
+  const label = (key: string) => <Text style={styles.label}>{t(key)}</Text>;
 
   return (
     <View style={styles.form}>
@@ -159,12 +168,12 @@ export function RegisterForm(props: RegisterFormProps) {
             color={theme.primary}
           />
         </Pressable>
-        <Text style={[styles.consentText, { color: theme.textSecondary }]}>
+        <Text style={styles.consentText}>
           {t('iAgreeTo')}{' '}
           <Text
             testID="register-terms"
             accessibilityRole="link"
-            style={[styles.link, { color: theme.primary }]}
+            style={styles.link}
             onPress={() => navigation.navigate('Terms')}
           >
             {t('termsOfService')}
@@ -173,7 +182,7 @@ export function RegisterForm(props: RegisterFormProps) {
           <Text
             testID="register-privacy"
             accessibilityRole="link"
-            style={[styles.link, { color: theme.primary }]}
+            style={styles.link}
             onPress={() => navigation.navigate('PrivacyPolicy')}
           >
             {t('privacyPolicy')}
@@ -190,11 +199,7 @@ export function RegisterForm(props: RegisterFormProps) {
         onPress={() => void props.handleRegister()}
       />
       {props.missing.length > 0 ? (
-        <Text
-          testID="register-missing"
-          accessibilityLiveRegion="polite"
-          style={[styles.missing, { color: theme.textSecondary }]}
-        >
+        <Text testID="register-missing" accessibilityLiveRegion="polite" style={styles.missing}>
           {t('registerMissing', {
             fields: props.missing.map((need) => t(`registerNeeds.${need}`)).join(', '),
           })}
@@ -207,9 +212,8 @@ export function RegisterForm(props: RegisterFormProps) {
         style={styles.footer}
         onPress={() => navigation.goBack()}
       >
-        <Text style={{ color: theme.textSecondary }}>
-          {t('hasAccount')}{' '}
-          <Text style={[styles.link, { color: theme.primary }]}>{t('login')}</Text>
+        <Text style={styles.mutedText}>
+          {t('hasAccount')} <Text style={styles.link}>{t('login')}</Text>
         </Text>
       </Pressable>
 
@@ -230,25 +234,37 @@ export function RegisterForm(props: RegisterFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  form: { gap: 12 },
-  missing: { fontSize: 13, textAlign: 'center' },
-  label: { fontSize: 14, fontWeight: '600', marginTop: 6 },
-  row: { flexDirection: 'row', gap: 12 },
-  gender: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 2,
-    borderRadius: 16,
-    paddingVertical: 12,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1.5, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
-  consent: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
-  consentText: { flex: 1, fontSize: 13 },
-  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
-  footer: { alignSelf: 'center', marginTop: 8 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    form: { gap: SPACE.md },
+    missing: { fontSize: FONT_SIZE.sm, textAlign: 'center', color: theme.textSecondary },
+    label: {
+      fontSize: FONT_SIZE.m,
+      fontWeight: FONT_WEIGHT.semibold,
+      marginTop: SPACE.s,
+      color: theme.textSecondary,
+    },
+    row: { flexDirection: 'row', gap: SPACE.md },
+    gender: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.sm,
+      borderWidth: 2,
+      borderRadius: RADIUS.l,
+      paddingVertical: SPACE.md,
+    },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+    chip: {
+      borderWidth: 1.5,
+      borderRadius: RADIUS.xl,
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.sm,
+    },
+    consent: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m, marginTop: SPACE.s },
+    consentText: { flex: 1, fontSize: FONT_SIZE.sm, color: theme.textSecondary },
+    link: { fontWeight: 'bold', textDecorationLine: 'underline', color: theme.primary },
+    footer: { alignSelf: 'center', marginTop: SPACE.sm },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -3,7 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -15,19 +23,16 @@ export function SettingsCard({
   readonly title: string;
   readonly children: React.ReactNode;
 }) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const rows = React.Children.toArray(children).filter(Boolean);
   // Turkish capitals differ from English ones: "i" becomes "İ".
   const heading = upperCase(title);
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, { color: theme.textSecondary }]}>{heading}</Text>
-      <View style={[styles.card, { backgroundColor: theme.card }]}>
+      <Text style={styles.title}>{heading}</Text>
+      <View style={styles.card}>
         {rows.map((row, index) => (
-          <View
-            key={index}
-            style={index > 0 ? [styles.divided, { borderTopColor: theme.border }] : null}
-          >
+          <View key={index} style={index > 0 ? styles.divided : null}>
             {row}
           </View>
         ))}
@@ -61,6 +66,7 @@ export function SettingsRow({
   selected,
 }: SettingsRowProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const content = (
     <>
       <Ionicons aria-hidden name={icon} size={22} color={iconColour ?? theme.primary} />
@@ -93,17 +99,25 @@ export function SettingsRow({
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginBottom: 22 },
-  title: { fontSize: 13, fontWeight: '700', marginBottom: 8, marginLeft: 6, letterSpacing: 1 },
-  card: { borderRadius: 18, overflow: 'hidden' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    minHeight: 54,
-  },
-  label: { flex: 1, fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    section: { marginBottom: 22 },
+    title: {
+      fontSize: FONT_SIZE.sm,
+      fontWeight: FONT_WEIGHT.bold,
+      marginBottom: SPACE.sm,
+      marginLeft: SPACE.s,
+      letterSpacing: 1,
+      color: theme.textSecondary,
+    },
+    card: { borderRadius: RADIUS.lg, overflow: 'hidden', backgroundColor: theme.card },
+    divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.border },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.ml,
+      paddingHorizontal: SPACE.l,
+      minHeight: 54,
+    },
+    label: { flex: 1, fontSize: FONT_SIZE.l },
+  });

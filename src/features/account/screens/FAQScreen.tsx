@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import { SUPPORT_EMAIL } from '../buildSettings';
 import { FAQItem } from '../components/FAQItem';
@@ -13,12 +13,12 @@ import { FAQ_ITEMS } from '../data/FAQ_ITEMS';
 export function FAQScreen() {
   // Read so that the screen redraws in a newly chosen language.
   useLanguage();
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <GradientBackground>
       <Header title={t('faq')} showBack />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={[styles.intro, { color: theme.textSecondary }]}>{t('faqIntro')}</Text>
+        <Text style={styles.intro}>{t('faqIntro')}</Text>
         {FAQ_ITEMS.map((item) => (
           <FAQItem
             key={item.questionKey}
@@ -27,19 +27,29 @@ export function FAQScreen() {
             answer={t(item.answerKey)}
           />
         ))}
-        <View style={[styles.footer, { borderTopColor: theme.border }]}>
-          <Text style={[styles.footerText, { color: theme.textSecondary }]}>
-            {`${t('faqStillHaveProblem')} ${SUPPORT_EMAIL}`}
-          </Text>
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{`${t('faqStillHaveProblem')} ${SUPPORT_EMAIL}`}</Text>
         </View>
       </ScrollView>
     </GradientBackground>
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { padding: 16, paddingBottom: 40 },
-  intro: { textAlign: 'center', opacity: 0.8, fontSize: 15, marginBottom: 16 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 16, marginTop: 8 },
-  footerText: { fontSize: 13, textAlign: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    scroll: { padding: SPACE.l, paddingBottom: 40 },
+    intro: {
+      textAlign: 'center',
+      opacity: 0.8,
+      fontSize: FONT_SIZE.body,
+      marginBottom: SPACE.l,
+      color: theme.textSecondary,
+    },
+    footer: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      paddingTop: SPACE.l,
+      marginTop: SPACE.sm,
+      borderTopColor: theme.border,
+    },
+    footerText: { fontSize: FONT_SIZE.sm, textAlign: 'center', color: theme.textSecondary },
+  });

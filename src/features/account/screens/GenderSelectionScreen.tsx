@@ -5,7 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { GENDER_CARDS } from '../data/GENDER_CARDS';
 import { useGenderSelection } from '../hooks/useGenderSelection';
@@ -14,17 +24,14 @@ export function GenderSelectionScreen() {
   // Read so that the screen redraws in a newly chosen language.
   useLanguage();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { firstName, choice, setChoice, saving, handleSave } = useGenderSelection();
 
   return (
     <GradientBackground>
       <View style={styles.page}>
-        <Text style={[styles.title, { color: theme.text }]}>
-          {t('genderSelectTitle').replace('{name}', firstName)}
-        </Text>
-        <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
-          {t('genderSelectSubtitle')}
-        </Text>
+        <Text style={styles.title}>{t('genderSelectTitle').replace('{name}', firstName)}</Text>
+        <Text style={styles.subtitle}>{t('genderSelectSubtitle')}</Text>
         <View style={styles.cards}>
           {GENDER_CARDS.map((card) => {
             const chosen = choice === card.value;
@@ -66,7 +73,7 @@ export function GenderSelectionScreen() {
             );
           })}
         </View>
-        <Text style={[styles.note, { color: theme.textSecondary }]}>{t('genderNote')}</Text>
+        <Text style={styles.note}>{t('genderNote')}</Text>
         <Button
           testID="gender-continue"
           title={t('continue')}
@@ -79,32 +86,33 @@ export function GenderSelectionScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { fontSize: 16, textAlign: 'center' },
-  cards: { flexDirection: 'row', gap: 16, marginVertical: 24 },
-  card: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    borderWidth: 2,
-    borderRadius: 24,
-    paddingVertical: 32,
-  },
-  cardIdle: { backgroundColor: 'rgba(255,255,255,0.1)', borderColor: 'rgba(255,255,255,0.3)' },
-  badge: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: FIXED_COLOURS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 18, fontWeight: '600' },
-  note: { fontSize: 12, textAlign: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    page: { flex: 1, justifyContent: 'center', padding: SPACE.xxl, gap: SPACE.l },
+    title: { fontSize: FONT_SIZE.hero, fontWeight: 'bold', textAlign: 'center', color: theme.text },
+    subtitle: { fontSize: FONT_SIZE.l, textAlign: 'center', color: theme.textSecondary },
+    cards: { flexDirection: 'row', gap: SPACE.l, marginVertical: SPACE.xxl },
+    card: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.md,
+      borderWidth: 2,
+      borderRadius: RADIUS.xxl,
+      paddingVertical: SPACE.xxxl,
+    },
+    cardIdle: { backgroundColor: 'rgba(255,255,255,0.1)', borderColor: 'rgba(255,255,255,0.3)' },
+    badge: {
+      position: 'absolute',
+      top: 10,
+      right: 10,
+      width: 24,
+      height: 24,
+      borderRadius: RADIUS.m,
+      backgroundColor: FIXED_COLOURS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semibold },
+    note: { fontSize: FONT_SIZE.s, textAlign: 'center', color: theme.textSecondary },
+  });

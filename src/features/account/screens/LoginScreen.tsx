@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { t, useLanguage } from '@/core/language';
 import type { SignInStackParamList } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { AuthPageFrame } from '../components/AuthPageFrame';
 import { AuthTextField } from '../components/AuthTextField';
@@ -19,6 +19,7 @@ export function LoginScreen() {
   useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const login = useLogin();
 
   return (
@@ -67,7 +68,7 @@ export function LoginScreen() {
           style={styles.forgot}
           onPress={login.openReset}
         >
-          <Text style={{ color: theme.primary }}>{t('forgotPassword')}</Text>
+          <Text style={styles.primaryText}>{t('forgotPassword')}</Text>
         </Pressable>
         <Button
           testID="login-submit"
@@ -83,9 +84,8 @@ export function LoginScreen() {
           style={styles.registerLine}
           onPress={() => navigation.navigate('Register')}
         >
-          <Text style={{ color: theme.textSecondary }}>
-            {t('noAccount')}{' '}
-            <Text style={[styles.bold, { color: theme.primary }]}>{t('register')}</Text>
+          <Text style={styles.mutedText}>
+            {t('noAccount')} <Text style={styles.bold}>{t('register')}</Text>
           </Text>
         </Pressable>
       </View>
@@ -93,19 +93,22 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  heart: {
-    alignSelf: 'center',
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-    marginBottom: 8,
-  },
-  form: { marginTop: 32, gap: 16 },
-  forgot: { alignSelf: 'flex-end' },
-  registerLine: { alignSelf: 'center', marginTop: 8 },
-  bold: { fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    heart: {
+      alignSelf: 'center',
+      width: 96,
+      height: 96,
+      borderRadius: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: SPACE.l,
+      marginBottom: SPACE.sm,
+    },
+    form: { marginTop: SPACE.xxxl, gap: SPACE.l },
+    forgot: { alignSelf: 'flex-end' },
+    registerLine: { alignSelf: 'center', marginTop: SPACE.sm },
+    bold: { fontWeight: 'bold', color: theme.primary },
+    primaryText: { color: theme.primary },
+    mutedText: { color: theme.textSecondary },
+  });

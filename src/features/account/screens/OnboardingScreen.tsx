@@ -12,12 +12,20 @@ import {
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { useOnboarding } from '../hooks/useOnboarding';
 
 export function OnboardingScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   // Read so that the slides redraw in a newly chosen language.
   useLanguage();
   const { width } = useWindowDimensions();
@@ -49,16 +57,13 @@ export function OnboardingScreen() {
           getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
           renderItem={({ item }) => (
             <View testID="onboarding-slide" style={[styles.slide, { width, height: pageHeight }]}>
-              <View
-                testID="onboarding-icon"
-                style={[styles.iconCircle, { backgroundColor: theme.card }]}
-              >
+              <View testID="onboarding-icon" style={styles.iconCircle}>
                 <Ionicons name={item.icon} size={90} color={theme.primary} />
               </View>
-              <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+              <Text accessibilityRole="header" style={styles.title}>
                 {t(item.titleKey)}
               </Text>
-              <Text style={[styles.description, { color: theme.text }]}>{t(item.descKey)}</Text>
+              <Text style={styles.description}>{t(item.descKey)}</Text>
             </View>
           )}
         />
@@ -68,10 +73,7 @@ export function OnboardingScreen() {
           <View
             key={slide.titleKey}
             testID={dot === index ? 'onboarding-dot-current' : undefined}
-            style={[
-              styles.dot,
-              dot === index ? [styles.dotCurrent, { backgroundColor: theme.primary }] : null,
-            ]}
+            style={[styles.dot, dot === index ? styles.dotCurrent : null]}
           />
         ))}
       </View>
@@ -86,17 +88,17 @@ export function OnboardingScreen() {
           onPress={() => void handleFinish()}
           style={{ opacity: isLast ? 0 : 1 }}
         >
-          <Text style={[styles.skip, { color: theme.text }]}>{t('skip')}</Text>
+          <Text style={styles.skip}>{t('skip')}</Text>
         </Pressable>
         <Pressable
           accessibilityLabel={isLast ? t('start') : t('a11y.next')}
           testID="onboarding-next"
           accessibilityRole="button"
           onPress={handleNext}
-          style={[styles.next, { backgroundColor: theme.primary }]}
+          style={styles.next}
         >
           {isLast ? (
-            <Text style={[styles.start, { color: theme.textLight }]}>{t('start')}</Text>
+            <Text style={styles.start}>{t('start')}</Text>
           ) : (
             <Ionicons name="arrow-forward" size={28} color={theme.textLight} />
           )}
@@ -106,42 +108,56 @@ export function OnboardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  slides: { flex: 3 },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  iconCircle: {
-    width: 180,
-    height: 180,
-    borderRadius: 90,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 40,
-  },
-  title: {
-    fontSize: 28,
-    fontWeight: '900',
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  description: { fontSize: 16, textAlign: 'center', lineHeight: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
-  dotCurrent: { width: 24 },
-  footer: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 32,
-  },
-  skip: { fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
-  next: {
-    minWidth: 64,
-    height: 64,
-    borderRadius: 32,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  start: { fontSize: 16, fontWeight: '800' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    slides: { flex: 3 },
+    slide: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: SPACE.xxxl,
+    },
+    iconCircle: {
+      width: 180,
+      height: 180,
+      borderRadius: 90,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: 40,
+      backgroundColor: theme.card,
+    },
+    title: {
+      fontSize: FONT_SIZE.hero,
+      fontWeight: '900',
+      textAlign: 'center',
+      marginBottom: SPACE.l,
+      color: theme.text,
+    },
+    description: { fontSize: FONT_SIZE.l, textAlign: 'center', lineHeight: 24, color: theme.text },
+    dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: SPACE.sm },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
+    dotCurrent: { width: 24, backgroundColor: theme.primary },
+    footer: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: SPACE.xxxl,
+    },
+    skip: {
+      fontSize: FONT_SIZE.l,
+      fontWeight: FONT_WEIGHT.semibold,
+      textDecorationLine: 'underline',
+      color: theme.text,
+    },
+    next: {
+      minWidth: 64,
+      height: 64,
+      borderRadius: 32,
+      paddingHorizontal: SPACE.l,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    start: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.heavy, color: theme.textLight },
+  });

@@ -6,7 +6,14 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { PartnerCodeEntry } from '../components/PartnerCodeEntry';
 import { QRCodeDialog } from '../components/QRCodeDialog';
@@ -16,6 +23,7 @@ export function PartnerMatchScreen() {
   // Read so that the screen redraws in a newly chosen language.
   useLanguage();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const match = usePartnerMatch();
 
   return (
@@ -29,16 +37,14 @@ export function PartnerMatchScreen() {
           <View style={[styles.badge, { backgroundColor: theme.primary + '20' }]}>
             <Ionicons name="heart-circle" size={56} color={theme.primary} />
           </View>
-          <Text style={[styles.intro, { color: theme.text }]}>{t('enterPartnerCodeMsg')}</Text>
+          <Text style={styles.intro}>{t('enterPartnerCodeMsg')}</Text>
 
-          <View style={[styles.codeBox, { borderColor: theme.primary }]}>
-            <Text style={[styles.codeLabel, { color: theme.textSecondary }]}>
-              {`${t('yourCode')}:`}
-            </Text>
-            <Text testID="partner-own-code" style={[styles.code, { color: theme.primary }]}>
+          <View style={styles.codeBox}>
+            <Text style={styles.codeLabel}>{`${t('yourCode')}:`}</Text>
+            <Text testID="partner-own-code" style={styles.code}>
               {match.partnerCode}
             </Text>
-            <Text style={[styles.help, { color: theme.textSecondary }]}>{t('shareCode')}</Text>
+            <Text style={styles.help}>{t('shareCode')}</Text>
           </View>
 
           <View style={styles.row}>
@@ -59,8 +65,8 @@ export function PartnerMatchScreen() {
             />
           </View>
 
-          <View style={[styles.card, { backgroundColor: theme.card }]}>
-            <Text style={[styles.cardTitle, { color: theme.text }]}>{t('orEnterCode')}</Text>
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>{t('orEnterCode')}</Text>
             <PartnerCodeEntry
               inputTestID="partner-code-input"
               connectTestID="partner-connect"
@@ -76,31 +82,38 @@ export function PartnerMatchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { padding: 20, gap: 18, paddingBottom: 48 },
-  badge: {
-    alignSelf: 'center',
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  intro: { fontSize: 16, textAlign: 'center' },
-  codeBox: {
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderRadius: 20,
-    padding: 20,
-    alignItems: 'center',
-    gap: 6,
-  },
-  codeLabel: { fontSize: 14 },
-  code: { fontSize: 34, fontWeight: 'bold', letterSpacing: 8 },
-  help: { fontSize: 13 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  card: { borderRadius: 20, padding: 20, gap: 14 },
-  cardTitle: { fontSize: 17, fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    scroll: { padding: SPACE.xl, gap: SPACE.lg, paddingBottom: 48 },
+    badge: {
+      alignSelf: 'center',
+      width: 96,
+      height: 96,
+      borderRadius: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    intro: { fontSize: FONT_SIZE.l, textAlign: 'center', color: theme.text },
+    codeBox: {
+      borderWidth: 2,
+      borderStyle: 'dashed',
+      borderRadius: RADIUS.xl,
+      padding: SPACE.xl,
+      alignItems: 'center',
+      gap: SPACE.s,
+      borderColor: theme.primary,
+    },
+    codeLabel: { fontSize: FONT_SIZE.m, color: theme.textSecondary },
+    code: { fontSize: 34, fontWeight: 'bold', letterSpacing: 8, color: theme.primary },
+    help: { fontSize: FONT_SIZE.sm, color: theme.textSecondary },
+    row: { flexDirection: 'row', gap: SPACE.md },
+    half: { flex: 1 },
+    card: {
+      borderRadius: RADIUS.xl,
+      padding: SPACE.xl,
+      gap: SPACE.ml,
+      backgroundColor: theme.card,
+    },
+    cardTitle: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', color: theme.text },
+  });

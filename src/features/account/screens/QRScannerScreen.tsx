@@ -7,7 +7,16 @@ import { IconButton } from '@/components/IconButton';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { PartnerCodeEntry } from '../components/PartnerCodeEntry';
 import { useQRScanner } from '../hooks/useQRScanner';
@@ -18,6 +27,7 @@ export function QRScannerScreen() {
   // Read so that the screen redraws in a newly chosen language.
   useLanguage();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const scanner = useQRScanner();
 
   if (scanner.cameraPresent === false) {
@@ -26,7 +36,7 @@ export function QRScannerScreen() {
       <GradientBackground>
         <View style={styles.centred}>
           <Ionicons name="videocam-off-outline" size={64} color={theme.textSecondary} />
-          <Text testID="scanner-no-camera" style={[styles.message, { color: theme.text }]}>
+          <Text testID="scanner-no-camera" style={styles.message}>
             {t('cameraUnavailable')}
           </Text>
           <PartnerCodeEntry
@@ -55,9 +65,7 @@ export function QRScannerScreen() {
     return (
       <GradientBackground>
         <View style={styles.centred}>
-          <Text style={[styles.message, { color: theme.text }]}>
-            {t('cameraPermissionRequired')}
-          </Text>
+          <Text style={styles.message}>{t('cameraPermissionRequired')}</Text>
           <Button
             testID="scanner-grant"
             title={t('grantPermission')}
@@ -99,26 +107,38 @@ export function QRScannerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: FIXED_COLOURS.black },
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 32, gap: 16 },
-  message: { fontSize: 17, textAlign: 'center' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { position: 'absolute', top: 56, right: 24, padding: 6 },
-  frame: {
-    width: 250,
-    height: 250,
-    borderWidth: 3,
-    borderColor: FIXED_COLOURS.white,
-    borderRadius: 16,
-  },
-  hint: { color: FIXED_COLOURS.white, fontSize: 16, marginTop: 24, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    black: { flex: 1, backgroundColor: FIXED_COLOURS.black },
+    centred: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'stretch',
+      padding: SPACE.xxxl,
+      gap: SPACE.l,
+    },
+    message: { fontSize: FONT_SIZE.lg, textAlign: 'center', color: theme.text },
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    close: { position: 'absolute', top: 56, right: 24, padding: SPACE.s },
+    frame: {
+      width: 250,
+      height: 250,
+      borderWidth: 3,
+      borderColor: FIXED_COLOURS.white,
+      borderRadius: RADIUS.l,
+    },
+    hint: {
+      color: FIXED_COLOURS.white,
+      fontSize: FONT_SIZE.l,
+      marginTop: SPACE.xxl,
+      fontWeight: FONT_WEIGHT.semibold,
+    },
+  });

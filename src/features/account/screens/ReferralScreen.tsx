@@ -7,7 +7,15 @@ import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { ReferralMilestoneRow } from '../components/ReferralMilestoneRow';
 import { inviteeStatusLook } from '../data/REFERRAL_STATUSES';
@@ -23,8 +31,9 @@ export function ReferralScreen() {
   // Read so that the screen redraws in a newly chosen language.
   useLanguage();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const screen = useReferralScreen();
-  const card = [styles.card, { backgroundColor: theme.card }];
+  const card = styles.card;
 
   return (
     <GradientBackground>
@@ -49,9 +58,7 @@ export function ReferralScreen() {
               onPress={() => void screen.handleCopy()}
             >
               <Ionicons name="copy-outline" size={18} color="#FFFFFF" />
-              <Text style={[styles.codeButtonText, { color: theme.textLight }]}>
-                {t('referralCopyCode')}
-              </Text>
+              <Text style={styles.codeButtonText}>{t('referralCopyCode')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -61,24 +68,22 @@ export function ReferralScreen() {
               onPress={() => void screen.handleShare()}
             >
               <Ionicons name="share-outline" size={18} color="#FFFFFF" />
-              <Text style={[styles.codeButtonText, { color: theme.textLight }]}>
-                {t('referralShare')}
-              </Text>
+              <Text style={styles.codeButtonText}>{t('referralShare')}</Text>
             </Pressable>
           </View>
         </LinearGradient>
 
         {screen.showApply ? (
           <View testID="referral-apply" style={card}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('referralApplyTitle')}</Text>
-            <Text style={{ color: theme.textSecondary }}>{t('referralApplyDescription')}</Text>
+            <Text style={styles.title}>{t('referralApplyTitle')}</Text>
+            <Text style={styles.mutedText}>{t('referralApplyDescription')}</Text>
             <View style={styles.applyRow}>
               <Ionicons name="gift-outline" size={22} color={theme.textSecondary} />
               <TextField
                 label={t('a11y.referralCode')}
                 hideLabel
                 testID="referral-input"
-                style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+                style={styles.input}
                 placeholder="PV-XXXXX"
                 autoCapitalize="characters"
                 autoCorrect={false}
@@ -113,11 +118,11 @@ export function ReferralScreen() {
         ) : null}
 
         <View style={card}>
-          <Text style={[styles.title, { color: theme.text }]}>{t('referralProgress')}</Text>
-          <Text testID="referral-progress" style={{ color: theme.textSecondary }}>
+          <Text style={styles.title}>{t('referralProgress')}</Text>
+          <Text testID="referral-progress" style={styles.mutedText}>
             {`${screen.coupledReferred}/${REFERRAL_TARGET} ${t('referralCouples')}`}
           </Text>
-          <View style={[styles.track, { backgroundColor: theme.border }]}>
+          <View style={styles.track}>
             <LinearGradient
               colors={BAR_COLOURS}
               start={{ x: 0, y: 0 }}
@@ -128,7 +133,7 @@ export function ReferralScreen() {
         </View>
 
         <View style={card}>
-          <Text style={[styles.title, { color: theme.text }]}>{t('referralMilestones')}</Text>
+          <Text style={styles.title}>{t('referralMilestones')}</Text>
           {screen.milestones.map((milestone, index) => (
             <ReferralMilestoneRow
               key={`${milestone.id}-${index}`}
@@ -140,7 +145,7 @@ export function ReferralScreen() {
 
         {screen.friends.length > 0 ? (
           <View style={card}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('referralFriends')}</Text>
+            <Text style={styles.title}>{t('referralFriends')}</Text>
             {screen.friends.map((friend, index) => {
               const look = inviteeStatusLook(friend.status);
               return (
@@ -153,7 +158,7 @@ export function ReferralScreen() {
                     <Ionicons name="person" size={20} color={theme.textSecondary} />
                   </View>
                   <View style={styles.friendTexts}>
-                    <Text style={[styles.friendName, { color: theme.text }]}>{friend.name}</Text>
+                    <Text style={styles.friendName}>{friend.name}</Text>
                     <View style={styles.status}>
                       <Ionicons name={look.icon} size={14} color={look.colour} />
                       <Text style={{ color: look.colour }}>{t(look.labelKey)}</Text>
@@ -168,10 +173,8 @@ export function ReferralScreen() {
         {screen.friends.length === 0 && !screen.loading ? (
           <View testID="referral-empty" style={[card, styles.empty]}>
             <Text style={styles.gift}>🎁</Text>
-            <Text style={[styles.title, { color: theme.text }]}>{t('referralEmptyTitle')}</Text>
-            <Text style={[styles.centred, { color: theme.textSecondary }]}>
-              {t('referralEmptySubtitle')}
-            </Text>
+            <Text style={styles.title}>{t('referralEmptyTitle')}</Text>
+            <Text style={styles.centred}>{t('referralEmptySubtitle')}</Text>
           </View>
         ) : null}
       </ScrollView>
@@ -179,56 +182,60 @@ export function ReferralScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { padding: 16, gap: 16, paddingBottom: 48 },
-  codeCard: { borderRadius: 24, padding: 22, alignItems: 'center', gap: 10 },
-  codeLabel: { color: '#FFFFFF', fontSize: 14 },
-  code: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold', letterSpacing: 4 },
-  codeButtons: { flexDirection: 'row', gap: 12 },
-  codeButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: 'rgba(255,255,255,0.25)',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  codeButtonText: { fontWeight: '600' },
-  card: { borderRadius: 20, padding: 18, gap: 10 },
-  title: { fontSize: 17, fontWeight: 'bold' },
-  applyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: {
-    flex: 1,
-    borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    letterSpacing: 2,
-  },
-  applyButton: {
-    width: 46,
-    height: 46,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  track: { height: 10, borderRadius: 5, overflow: 'hidden' },
-  bar: { height: 10, borderRadius: 5 },
-  friend: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(128,128,128,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  friendTexts: { flex: 1 },
-  friendName: { fontSize: 16, fontWeight: '600' },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  empty: { alignItems: 'center' },
-  gift: { fontSize: 48 },
-  centred: { textAlign: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    scroll: { padding: SPACE.l, gap: SPACE.l, paddingBottom: 48 },
+    codeCard: { borderRadius: RADIUS.xxl, padding: 22, alignItems: 'center', gap: SPACE.m },
+    codeLabel: { color: '#FFFFFF', fontSize: FONT_SIZE.m },
+    code: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold', letterSpacing: 4 },
+    codeButtons: { flexDirection: 'row', gap: SPACE.md },
+    codeButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.s,
+      backgroundColor: 'rgba(255,255,255,0.25)',
+      borderRadius: RADIUS.xl,
+      paddingHorizontal: SPACE.l,
+      paddingVertical: SPACE.sm,
+    },
+    codeButtonText: { fontWeight: FONT_WEIGHT.semibold, color: theme.textLight },
+    card: { borderRadius: RADIUS.xl, padding: SPACE.lg, gap: SPACE.m, backgroundColor: theme.card },
+    title: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', color: theme.text },
+    applyRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m },
+    input: {
+      flex: 1,
+      borderWidth: 1.5,
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: SPACE.m,
+      fontSize: FONT_SIZE.l,
+      letterSpacing: 2,
+      color: theme.text,
+      borderColor: theme.border,
+    },
+    applyButton: {
+      width: 46,
+      height: 46,
+      borderRadius: RADIUS.m,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    track: { height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.border },
+    bar: { height: 10, borderRadius: 5 },
+    friend: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, paddingVertical: SPACE.s },
+    avatar: {
+      width: 40,
+      height: 40,
+      borderRadius: RADIUS.xl,
+      backgroundColor: 'rgba(128,128,128,0.25)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    friendTexts: { flex: 1 },
+    friendName: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    status: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+    empty: { alignItems: 'center' },
+    gift: { fontSize: 48 },
+    centred: { textAlign: 'center', color: theme.textSecondary },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/core/language';
 import type { SignInStackParamList } from '@/core/navigation';
+import { SPACE } from '@/core/theme';
 
 import { AuthPageFrame } from '../components/AuthPageFrame';
 import { RegisterForm } from '../components/RegisterForm';
@@ -33,5 +34,5 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 48 },
-  form: { marginTop: 24 },
+  form: { marginTop: SPACE.xxl },
 });

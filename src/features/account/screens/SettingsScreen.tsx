@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { t, useLanguage } from '@/core/language';
 import type { AppParamList } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { SPACE, useTheme } from '@/core/theme';
 
 import { AccountSettingsSection } from '../components/AccountSettingsSection';
 import { HelpSupportSection } from '../components/HelpSupportSection';
@@ -49,5 +49,5 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16, paddingBottom: 48 },
+  scroll: { padding: SPACE.l, paddingBottom: 48 },
 });

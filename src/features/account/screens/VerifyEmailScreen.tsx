@@ -6,7 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { useVerifyEmail } from '../hooks/useVerifyEmail';
 
@@ -14,6 +21,7 @@ export function VerifyEmailScreen() {
   // Read so that the screen redraws in a newly chosen language.
   useLanguage();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const verify = useVerifyEmail();
   const coolingDown = verify.secondsLeft > 0;
 
@@ -25,13 +33,11 @@ export function VerifyEmailScreen() {
         <View style={[styles.icon, { backgroundColor: theme.primary + '20' }]}>
           <Ionicons name="mail-unread" size={72} color={theme.primary} />
         </View>
-        <Text style={[styles.title, { color: theme.text }]}>{t('verifyEmailTitle')}</Text>
-        <Text testID="verify-email-address" style={[styles.address, { color: theme.primary }]}>
+        <Text style={styles.title}>{t('verifyEmailTitle')}</Text>
+        <Text testID="verify-email-address" style={styles.address}>
           {verify.email}
         </Text>
-        <Text style={[styles.description, { color: theme.textSecondary }]}>
-          {t('verifyEmailDesc')}
-        </Text>
+        <Text style={styles.description}>{t('verifyEmailDesc')}</Text>
         <View style={styles.buttons}>
           <Button
             testID="verify-check"
@@ -60,7 +66,7 @@ export function VerifyEmailScreen() {
             testID="verify-delete"
             title={t('deleteThisAccount')}
             variant="ghost"
-            textStyle={[styles.small, { color: theme.error }]}
+            textStyle={styles.small}
             onPress={() => void verify.handleDelete()}
           />
         </View>
@@ -69,18 +75,37 @@ export function VerifyEmailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  icon: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 26, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
-  address: { fontSize: 16, fontWeight: '600', marginTop: 12, textAlign: 'center' },
-  description: { fontSize: 15, marginTop: 4, textAlign: 'center', lineHeight: 22 },
-  buttons: { alignSelf: 'stretch', marginTop: 32, gap: 12 },
-  small: { fontSize: 14 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
+    icon: {
+      width: 140,
+      height: 140,
+      borderRadius: 70,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      fontSize: 26,
+      fontWeight: 'bold',
+      marginTop: SPACE.xxl,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    address: {
+      fontSize: FONT_SIZE.l,
+      fontWeight: FONT_WEIGHT.semibold,
+      marginTop: SPACE.md,
+      textAlign: 'center',
+      color: theme.primary,
+    },
+    description: {
+      fontSize: FONT_SIZE.body,
+      marginTop: SPACE.xs,
+      textAlign: 'center',
+      lineHeight: 22,
+      color: theme.textSecondary,
+    },
+    buttons: { alignSelf: 'stretch', marginTop: SPACE.xxxl, gap: SPACE.md },
+    small: { fontSize: FONT_SIZE.m, color: theme.error },
+  });

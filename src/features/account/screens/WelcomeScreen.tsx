@@ -10,7 +10,7 @@ import { GradientBackground } from '@/components/GradientBackground';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { t, useLanguage } from '@/core/language';
 import type { SignInStackParamList } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import { useGoogleSignIn } from '../hooks/useGoogleSignIn';
 
@@ -59,7 +59,7 @@ export function WelcomeScreen() {
   // Read so that the screen redraws in a newly chosen language.
   useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { promptAsync } = useGoogleSignIn();
   const { logo, star, sparkles } = useFloating();
 
@@ -77,7 +77,7 @@ export function WelcomeScreen() {
             <Ionicons name="sparkles" size={24} color="#FFFFFF" />
           </Animated.View>
         </View>
-        <Text style={[styles.appName, { textShadowColor: theme.primary }]}>{t('appName')}</Text>
+        <Text style={styles.appName}>{t('appName')}</Text>
         <Text style={styles.tagline}>{t('appTagline')}</Text>
       </View>
       <View style={styles.bottom}>
@@ -135,41 +135,43 @@ export function WelcomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  logo: { width: 120, height: 120 },
-  star: { position: 'absolute', top: -8, right: -12 },
-  sparkles: { position: 'absolute', bottom: -6, left: -14 },
-  appName: {
-    marginTop: 24,
-    fontSize: 44,
-    fontWeight: 'bold',
-    fontStyle: 'italic',
-    color: '#FFFFFF',
-    textShadowOffset: { width: 0, height: 3 },
-    textShadowRadius: 8,
-  },
-  tagline: { marginTop: 8, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
-  bottom: { paddingHorizontal: 28, paddingBottom: 36, gap: 14 },
-  registerButton: {
-    backgroundColor: WELCOME_GHOST_FILL,
-    borderColor: '#FFFFFF',
-  },
-  white: { color: '#FFFFFF' },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
-  or: { color: '#FFFFFF', fontSize: 14 },
-  google: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 30,
-    paddingVertical: 14,
-  },
-  googleText: { color: '#333333', fontSize: 17, fontWeight: '600' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  link: { color: '#FFFFFF', fontSize: 12, textDecorationLine: 'underline' },
-  bar: { color: '#FFFFFF', fontSize: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+    logo: { width: 120, height: 120 },
+    star: { position: 'absolute', top: -8, right: -12 },
+    sparkles: { position: 'absolute', bottom: -6, left: -14 },
+    appName: {
+      marginTop: SPACE.xxl,
+      fontSize: 44,
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      color: '#FFFFFF',
+      textShadowOffset: { width: 0, height: 3 },
+      textShadowRadius: 8,
+      textShadowColor: theme.primary,
+    },
+    tagline: { marginTop: SPACE.sm, fontSize: FONT_SIZE.l, color: '#FFFFFF', textAlign: 'center' },
+    bottom: { paddingHorizontal: 28, paddingBottom: 36, gap: SPACE.ml },
+    registerButton: {
+      backgroundColor: WELCOME_GHOST_FILL,
+      borderColor: '#FFFFFF',
+    },
+    white: { color: '#FFFFFF' },
+    divider: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m },
+    line: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
+    or: { color: '#FFFFFF', fontSize: FONT_SIZE.m },
+    google: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.m,
+      backgroundColor: '#FFFFFF',
+      borderRadius: 30,
+      paddingVertical: SPACE.ml,
+    },
+    googleText: { color: '#333333', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.semibold },
+    footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: SPACE.sm },
+    link: { color: '#FFFFFF', fontSize: FONT_SIZE.s, textDecorationLine: 'underline' },
+    bar: { color: '#FFFFFF', fontSize: FONT_SIZE.s },
+  });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { useAdminAdmission } from './useAdminAdmission';
 
@@ -20,6 +20,7 @@ export interface AdminGuardProps {
 export function AdminGuard({ children, navigation }: AdminGuardProps) {
   const admission = useAdminAdmission();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
 
   if (admission === 'pending') {
     return (
@@ -32,7 +33,7 @@ export function AdminGuard({ children, navigation }: AdminGuardProps) {
     return (
       <View style={styles.centre} testID="admin-refused">
         <Ionicons name="shield-outline" size={64} color={theme.error} />
-        <Text style={[styles.title, { color: theme.text }]}>{t('unauthorized_access')}</Text>
+        <Text style={styles.title}>{t('unauthorized_access')}</Text>
         <Button title={t('back_to_app')} onPress={() => navigation.goBack()} />
       </View>
     );
@@ -40,7 +41,14 @@ export function AdminGuard({ children, navigation }: AdminGuardProps) {
   return <>{children}</>;
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: SPACE.xxl,
+      gap: SPACE.l,
+    },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', textAlign: 'center', color: theme.text },
+  });

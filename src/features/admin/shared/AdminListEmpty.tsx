@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { SPACE, useTheme } from '@/core/theme';
 
 export interface AdminListEmptyProps {
   readonly icon: React.ComponentProps<typeof Ionicons>['name'];
@@ -24,6 +24,12 @@ export function AdminListEmpty({ icon, text, iconColor, textStyle }: AdminListEm
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.xxxl,
+    gap: SPACE.md,
+  },
   text: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { SPACE, useTheme } from '@/core/theme';
 
 export type AdminListFrameProps<Row extends { id: string }> = Omit<
   FlatListProps<Row>,
@@ -70,6 +70,12 @@ export function AdminListFrame<Row extends { id: string }>({
 const rowKey = (row: { id: string }) => row.id;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  footer: { alignItems: 'center', padding: 12 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.xxxl,
+    gap: SPACE.md,
+  },
+  footer: { alignItems: 'center', padding: SPACE.md },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-na
 import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { RADIUS, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 export interface AdminSearchBarProps {
   /** Names the parts: `<prefix>-search-input`, `<prefix>-search`, `<prefix>-search-clear`. */
@@ -22,14 +22,15 @@ export interface AdminSearchBarProps {
 export function AdminSearchBar(props: AdminSearchBarProps) {
   const { testIDPrefix, value, onClear } = props;
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
-      <View style={[styles.field, { borderColor: theme.border }]}>
+      <View style={styles.field}>
         <TextField
           label={props.placeholder}
           hideLabel
           testID={`${testIDPrefix}-search-input`}
-          style={[styles.input, { color: theme.text }]}
+          style={styles.input}
           placeholder={props.placeholder}
           autoCapitalize={props.autoCapitalize}
           value={value}
@@ -54,25 +55,37 @@ export function AdminSearchBar(props: AdminSearchBarProps) {
         accessibilityLabel={t('admin.search')}
         testID={`${testIDPrefix}-search`}
         onPress={props.onSearch}
-        style={[styles.button, { backgroundColor: theme.primary }]}
+        style={styles.button}
       >
-        <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('admin.search')}</Text>
+        <Text style={styles.buttonText}>{t('admin.search')}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, height: 44 },
-  button: { borderRadius: 12, paddingHorizontal: 16, justifyContent: 'center' },
-  buttonText: { fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      gap: SPACE.sm,
+      paddingHorizontal: SPACE.l,
+      paddingVertical: SPACE.sm,
+    },
+    field: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.md,
+      borderColor: theme.border,
+    },
+    input: { flex: 1, height: 44, color: theme.text },
+    button: {
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.l,
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    buttonText: { fontWeight: 'bold', color: theme.textLight },
+  });

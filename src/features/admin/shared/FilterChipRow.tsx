@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '@/core/theme';
 
 export interface FilterChipRowProps {
   /** Each chip's text: a dictionary key, else a label shown as it stands. */
@@ -64,8 +64,18 @@ export function FilterChipRow({
 const styles = StyleSheet.create({
   // A scroll view grows by default and would stretch the chips down a column of its own.
   scroller: { flexGrow: 0 },
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  row: {
+    flexDirection: 'row',
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.l,
+    paddingVertical: SPACE.s,
+  },
+  chip: {
+    paddingHorizontal: SPACE.ml,
+    paddingVertical: SPACE.sm,
+    borderRadius: RADIUS.xl,
+    borderWidth: 1,
+  },
   fill: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 13, fontWeight: '600' },
+  label: { fontSize: FONT_SIZE.sm, fontWeight: FONT_WEIGHT.semibold },
 });

@@ -1,12 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { AssistantMessage } from '../assistantRules';
 
 export function MessageBubble({ message }: { readonly message: AssistantMessage }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const mine = message.sender === 'user';
   return (
     <View
@@ -14,7 +22,7 @@ export function MessageBubble({ message }: { readonly message: AssistantMessage 
       style={[
         styles.bubble,
         mine
-          ? [styles.mine, { backgroundColor: theme.primary }]
+          ? styles.mine
           : [styles.theirs, { backgroundColor: theme.card, borderColor: theme.text + '20' }],
       ]}
     >
@@ -25,9 +33,15 @@ export function MessageBubble({ message }: { readonly message: AssistantMessage 
   );
 }
 
-const styles = StyleSheet.create({
-  bubble: { maxWidth: '80%', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
-  mine: { alignSelf: 'flex-end', borderBottomRightRadius: 4 },
-  theirs: { alignSelf: 'flex-start', borderWidth: 1, borderBottomLeftRadius: 4 },
-  text: { fontSize: 15, lineHeight: 21 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    bubble: {
+      maxWidth: '80%',
+      borderRadius: RADIUS.lg,
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.m,
+    },
+    mine: { alignSelf: 'flex-end', borderBottomRightRadius: 4, backgroundColor: theme.primary },
+    theirs: { alignSelf: 'flex-start', borderWidth: 1, borderBottomLeftRadius: 4 },
+    text: { fontSize: FONT_SIZE.body, lineHeight: 21 },
+  });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '@/core/theme';
 
 export interface OptionChipProps {
   readonly label: string;
@@ -46,12 +46,12 @@ export function OptionChip({ label, selected, onPress, emoji, style, testID }: O
 const styles = StyleSheet.create({
   chip: {
     borderWidth: 1.5,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    borderRadius: RADIUS.ml,
+    paddingHorizontal: SPACE.ml,
+    paddingVertical: SPACE.m,
     alignItems: 'center',
   },
-  emoji: { fontSize: 24, marginBottom: 4 },
-  label: { fontSize: 13 },
-  bold: { fontWeight: '800' },
+  emoji: { fontSize: FONT_SIZE.display, marginBottom: SPACE.xs },
+  label: { fontSize: FONT_SIZE.sm },
+  bold: { fontWeight: FONT_WEIGHT.heavy },
 });

@@ -3,7 +3,16 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { entranceDelay, type SuggestedActivity } from '../activityRules';
 import { CARD_ENTRANCE_MS, CARD_RISE } from '../data/ACTIVITY_OPTIONS';
@@ -15,6 +24,7 @@ export interface SuggestionCardProps {
 
 export function SuggestionCard({ suggestion, index }: SuggestionCardProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [opacity] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(CARD_RISE));
 
@@ -44,56 +54,53 @@ export function SuggestionCard({ suggestion, index }: SuggestionCardProps) {
       ]}
     >
       <Text style={styles.emoji}>{suggestion.emoji}</Text>
-      <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
+      <Text numberOfLines={2} style={styles.title}>
         {suggestion.title}
       </Text>
       <View style={[styles.badge, { backgroundColor: theme.primary + '20' }]}>
-        <Text style={[styles.badgeText, { color: theme.primary }]}>{suggestion.category}</Text>
+        <Text style={styles.badgeText}>{suggestion.category}</Text>
       </View>
-      <Text style={[styles.description, { color: theme.textSecondary }]}>
-        {suggestion.description}
-      </Text>
+      <Text style={styles.description}>{suggestion.description}</Text>
       <View style={[styles.divider, { backgroundColor: theme.text + '15' }]} />
       <View style={styles.footer}>
         <View style={styles.meta}>
           <Ionicons name="time-outline" size={16} color={theme.textSecondary} />
-          <Text style={[styles.metaText, { color: theme.textSecondary }]}>
-            {suggestion.duration}
-          </Text>
+          <Text style={styles.metaText}>{suggestion.duration}</Text>
         </View>
         <View style={styles.meta}>
           <Ionicons name="wallet-outline" size={16} color={theme.textSecondary} />
-          <Text style={[styles.metaText, { color: theme.textSecondary }]}>{suggestion.budget}</Text>
+          <Text style={styles.metaText}>{suggestion.budget}</Text>
         </View>
       </View>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 20,
-    padding: 18,
-    marginBottom: 16,
-    shadowOpacity: 0.15,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-  },
-  emoji: { fontSize: 40, marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: '800' },
-  badge: {
-    alignSelf: 'flex-start',
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    marginTop: 6,
-    marginBottom: 10,
-  },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  description: { fontSize: 14, lineHeight: 20 },
-  divider: { height: 1, marginVertical: 12 },
-  footer: { flexDirection: 'row', gap: 20 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  metaText: { fontSize: 13 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: RADIUS.xl,
+      padding: SPACE.lg,
+      marginBottom: SPACE.l,
+      shadowOpacity: 0.15,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 4,
+    },
+    emoji: { fontSize: FONT_SIZE.clock, marginBottom: SPACE.sm },
+    title: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+    badge: {
+      alignSelf: 'flex-start',
+      borderRadius: RADIUS.xs,
+      paddingHorizontal: SPACE.sm,
+      paddingVertical: 3,
+      marginTop: SPACE.s,
+      marginBottom: SPACE.m,
+    },
+    badgeText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.bold, color: theme.primary },
+    description: { fontSize: FONT_SIZE.m, lineHeight: 20, color: theme.textSecondary },
+    divider: { height: 1, marginVertical: SPACE.md },
+    footer: { flexDirection: 'row', gap: SPACE.xl },
+    meta: { flexDirection: 'row', alignItems: 'center', gap: SPACE.s },
+    metaText: { fontSize: FONT_SIZE.sm, color: theme.textSecondary },
+  });

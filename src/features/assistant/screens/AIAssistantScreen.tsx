@@ -15,7 +15,14 @@ import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { AssistantMessage } from '../assistantRules';
 import { textOr } from '../assistantRules';
@@ -36,6 +43,7 @@ function useInitialMessage(): string | undefined {
 
 export function AIAssistantScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const chat = useAssistantChat(useInitialMessage());
   const list = useRef<FlatList<AssistantMessage>>(null);
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
@@ -68,9 +76,7 @@ export function AIAssistantScreen() {
                 size="small"
                 color={theme.primary}
               />
-              <Text style={[styles.typingText, { color: theme.textSecondary }]}>
-                {t('zuzozTyping')}
-              </Text>
+              <Text style={styles.typingText}>{t('zuzozTyping')}</Text>
             </View>
           ) : null
         }
@@ -93,7 +99,7 @@ export function AIAssistantScreen() {
           onChangeText={chat.setInput}
           multiline
           placeholder={textOr(t('zuzozPlaceholder'), 'zuzozPlaceholder', PLACEHOLDER_FALLBACK)}
-          style={[styles.input, { color: theme.text, backgroundColor: theme.card }]}
+          style={styles.input}
         />
         <Pressable
           accessibilityLabel={t('send')}
@@ -111,26 +117,35 @@ export function AIAssistantScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { padding: 16, gap: 10 },
-  typing: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  typingText: { fontSize: 13, fontStyle: 'italic' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    borderTopWidth: 1,
-  },
-  input: {
-    flex: 1,
-    maxHeight: 100,
-    minHeight: 44,
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    list: { padding: SPACE.l, gap: SPACE.m },
+    typing: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, paddingVertical: SPACE.s },
+    typingText: { fontSize: FONT_SIZE.sm, fontStyle: 'italic', color: theme.textSecondary },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      gap: SPACE.m,
+      paddingHorizontal: SPACE.md,
+      paddingTop: SPACE.m,
+      borderTopWidth: 1,
+    },
+    input: {
+      flex: 1,
+      maxHeight: 100,
+      minHeight: 44,
+      borderRadius: 22,
+      paddingHorizontal: SPACE.l,
+      paddingVertical: SPACE.m,
+      fontSize: FONT_SIZE.body,
+      color: theme.text,
+      backgroundColor: theme.card,
+    },
+    send: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -5,7 +5,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { OptionChip } from '../components/OptionChip';
 import { SuggestionCard } from '../components/SuggestionCard';
@@ -21,6 +30,7 @@ const BUTTON_COLORS = ['#FF6B35', '#F7931E'] as const;
 
 export function ActivitySuggestionScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const ideas = useActivitySuggestions();
   const { choices, choose } = ideas;
 
@@ -48,14 +58,12 @@ export function ActivitySuggestionScreen() {
             accessibilityRole="button"
             disabled={ideas.loading}
             onPress={() => void ideas.handleRegenerate()}
-            style={[styles.outlined, { borderColor: theme.primary }]}
+            style={styles.outlined}
           >
             {ideas.loading ? (
               <ActivityIndicator accessibilityLabel={t('loading')} color={theme.primary} />
             ) : (
-              <Text style={[styles.outlinedText, { color: theme.primary }]}>
-                {t('activityRegenerate')}
-              </Text>
+              <Text style={styles.outlinedText}>{t('activityRegenerate')}</Text>
             )}
           </Pressable>
         </ScrollView>
@@ -63,9 +71,7 @@ export function ActivitySuggestionScreen() {
     );
   }
 
-  const sectionTitle = (key: string) => (
-    <Text style={[styles.section, { color: theme.text }]}>{t(key)}</Text>
-  );
+  const sectionTitle = (key: string) => <Text style={styles.section}>{t(key)}</Text>;
   return (
     <GradientBackground>
       <Header title={t('activityScreenTitle')} showBack showBell={false} />
@@ -109,7 +115,7 @@ export function ActivitySuggestionScreen() {
           ))}
         </View>
         {sectionTitle('activityLocationSection')}
-        <View style={[styles.switch, { backgroundColor: theme.card }]}>
+        <View style={styles.switch}>
           {PLACE_OPTIONS.map((option) => (
             <OptionChip
               key={option.labelKey}
@@ -150,23 +156,42 @@ export function ActivitySuggestionScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 60 },
-  section: { fontSize: 16, fontWeight: '800', marginTop: 18, marginBottom: 10 },
-  moodRow: { flexDirection: 'row', gap: 6 },
-  moodChip: { flex: 1, paddingHorizontal: 4 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  switch: { flexDirection: 'row', borderRadius: 16, padding: 4, gap: 4 },
-  half: { flex: 1 },
-  main: { marginTop: 28, borderRadius: 18, paddingVertical: 16, alignItems: 'center' },
-  mainText: { color: FIXED_COLOURS.white, fontSize: 16, fontWeight: '800' },
-  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  outlined: {
-    borderWidth: 2,
-    borderRadius: 18,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  outlinedText: { fontSize: 15, fontWeight: '800' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    content: { padding: SPACE.xl, paddingBottom: 60 },
+    section: {
+      fontSize: FONT_SIZE.l,
+      fontWeight: FONT_WEIGHT.heavy,
+      marginTop: SPACE.lg,
+      marginBottom: SPACE.m,
+      color: theme.text,
+    },
+    moodRow: { flexDirection: 'row', gap: SPACE.s },
+    moodChip: { flex: 1, paddingHorizontal: SPACE.xs },
+    wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+    switch: {
+      flexDirection: 'row',
+      borderRadius: RADIUS.l,
+      padding: SPACE.xs,
+      gap: SPACE.xs,
+      backgroundColor: theme.card,
+    },
+    half: { flex: 1 },
+    main: {
+      marginTop: 28,
+      borderRadius: RADIUS.lg,
+      paddingVertical: SPACE.l,
+      alignItems: 'center',
+    },
+    mainText: { color: FIXED_COLOURS.white, fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.heavy },
+    loadingRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m },
+    outlined: {
+      borderWidth: 2,
+      borderRadius: RADIUS.lg,
+      paddingVertical: SPACE.ml,
+      alignItems: 'center',
+      marginTop: SPACE.sm,
+      borderColor: theme.primary,
+    },
+    outlinedText: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy, color: theme.primary },
+  });

@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { formatEventTime } from '../calendarRules';
 import type { SharedCalendarState } from '../hooks/useSharedCalendar';
@@ -12,6 +20,7 @@ import { TimePickerModal } from './TimePickerModal';
 
 export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarState }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <ModalSheet
       label={t('calAddEvent')}
@@ -26,10 +35,8 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
         style: styles.buttons,
       }}
     >
-      <Text style={[styles.title, { color: theme.text }]}>{t('calAddEvent')}</Text>
-      <Text style={{ color: theme.textSecondary }}>
-        {`${t('calDate')}: ${calendar.selectedDate}`}
-      </Text>
+      <Text style={styles.title}>{t('calAddEvent')}</Text>
+      <Text style={styles.mutedText}>{`${t('calDate')}: ${calendar.selectedDate}`}</Text>
       <TextField
         label={t('calTitlePlaceholder')}
         hideLabel
@@ -56,9 +63,7 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
         onPress={calendar.openTimePicker}
         style={[styles.input, { borderColor: theme.border }]}
       >
-        <Text style={{ color: theme.text }}>
-          {`${t('calTime')}: ${formatEventTime(calendar.time)}`}
-        </Text>
+        <Text style={styles.bodyText}>{`${t('calTime')}: ${formatEventTime(calendar.time)}`}</Text>
       </Pressable>
       <TimePickerModal
         visible={calendar.timePickerVisible}
@@ -71,10 +76,13 @@ export function AddEventModal({ calendar }: { readonly calendar: SharedCalendarS
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 20, gap: 10 },
-  title: { fontSize: 20, fontWeight: '700' },
-  input: { borderWidth: 1, borderRadius: 12, padding: 12 },
-  note: { minHeight: 70, textAlignVertical: 'top' },
-  buttons: { marginTop: 6 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: { borderRadius: RADIUS.xl, padding: SPACE.xl, gap: SPACE.m },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    input: { borderWidth: 1, borderRadius: RADIUS.m, padding: SPACE.md },
+    note: { minHeight: 70, textAlignVertical: 'top' },
+    buttons: { marginTop: SPACE.s },
+    mutedText: { color: theme.textSecondary },
+    bodyText: { color: theme.text },
+  });

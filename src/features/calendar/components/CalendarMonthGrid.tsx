@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import {
   buildMonthCells,
@@ -28,6 +36,7 @@ export function CalendarMonthGrid({
   onChangeMonth,
 }: CalendarMonthGridProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const year = displayedMonth.getFullYear();
   const month = displayedMonth.getMonth();
   const months = t<string[]>('calMonths');
@@ -37,7 +46,7 @@ export function CalendarMonthGrid({
   const cells = buildMonthCells(year, month, weekStart);
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.card }]}>
+    <View style={styles.card}>
       <View style={styles.head}>
         <IconButton
           testID="calendar-prev"
@@ -47,7 +56,7 @@ export function CalendarMonthGrid({
           hitSlop={10}
           onPress={() => onChangeMonth(-1)}
         />
-        <Text testID="calendar-month" style={[styles.month, { color: theme.text }]}>
+        <Text testID="calendar-month" style={styles.month}>
           {`${Array.isArray(months) ? months[month] : ''} ${year}`}
         </Text>
         <IconButton
@@ -89,10 +98,7 @@ export function CalendarMonthGrid({
               testID={`calendar-day-${cell.key}`}
               aria-checked={selected}
               onPress={() => onSelectDate(cell.key)}
-              style={[
-                styles.cell,
-                selected && [styles.selected, { backgroundColor: theme.primary }],
-              ]}
+              style={[styles.cell, selected && styles.selected]}
             >
               <Text style={{ color: selected ? theme.textLight : theme.text }}>{cell.day}</Text>
               {hasEvents ? (
@@ -112,23 +118,29 @@ export function CalendarMonthGrid({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 14 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
-  month: { fontSize: 18, fontWeight: '700' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    width: `${100 / 7}%`,
-    aspectRatio: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  weekday: { aspectRatio: undefined, textAlign: 'center', fontSize: 12, paddingVertical: 4 },
-  selected: { borderRadius: 100 },
-  dot: { width: 5, height: 5, borderRadius: 3, marginTop: 2 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: { borderRadius: RADIUS.xl, padding: SPACE.ml, backgroundColor: theme.card },
+    head: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: SPACE.m,
+    },
+    month: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    cell: {
+      width: `${100 / 7}%`,
+      aspectRatio: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    weekday: {
+      aspectRatio: undefined,
+      textAlign: 'center',
+      fontSize: FONT_SIZE.s,
+      paddingVertical: SPACE.xs,
+    },
+    selected: { borderRadius: 100, backgroundColor: theme.primary },
+    dot: { width: 5, height: 5, borderRadius: 3, marginTop: SPACE.xxs },
+  });

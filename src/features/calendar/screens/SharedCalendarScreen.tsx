@@ -4,7 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { displayDay } from '../calendarRules';
 import { AddEventModal } from '../components/AddEventModal';
@@ -13,6 +21,7 @@ import { useSharedCalendar } from '../hooks/useSharedCalendar';
 
 export function SharedCalendarScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const calendar = useSharedCalendar();
 
   return (
@@ -32,20 +41,16 @@ export function SharedCalendarScreen() {
           onSelectDate={calendar.setSelectedDate}
           onChangeMonth={calendar.changeMonth}
         />
-        <Text testID="calendar-events-caption" style={[styles.caption, { color: theme.text }]}>
+        <Text testID="calendar-events-caption" style={styles.caption}>
           {t('calEventsFor').split('{date}').join(displayDay(calendar.selectedDate))}
         </Text>
         {calendar.selectedEvents.length === 0 ? (
-          <Text style={{ color: theme.textSecondary }}>{t('calNoEvents')}</Text>
+          <Text style={styles.mutedText}>{t('calNoEvents')}</Text>
         ) : (
           calendar.selectedEvents.map((event) => (
-            <View
-              key={event.id}
-              testID="calendar-event"
-              style={[styles.event, { backgroundColor: theme.card, borderColor: theme.border }]}
-            >
+            <View key={event.id} testID="calendar-event" style={styles.event}>
               <View style={styles.eventHead}>
-                <Text style={[styles.eventTitle, { color: theme.text }]}>{event.title}</Text>
+                <Text style={styles.eventTitle}>{event.title}</Text>
                 {event.time ? (
                   <Text style={{ color: theme.primary, fontWeight: '600' }}>{event.time}</Text>
                 ) : null}
@@ -62,10 +67,25 @@ export function SharedCalendarScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 60 },
-  caption: { fontSize: 17, fontWeight: '700', marginTop: 20, marginBottom: 10 },
-  event: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 10 },
-  eventHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  eventTitle: { fontWeight: '700', flex: 1 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    content: { padding: SPACE.xl, paddingBottom: 60 },
+    caption: {
+      fontSize: FONT_SIZE.lg,
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.xl,
+      marginBottom: SPACE.m,
+      color: theme.text,
+    },
+    event: {
+      borderRadius: RADIUS.ml,
+      borderWidth: 1,
+      padding: SPACE.ml,
+      marginBottom: SPACE.m,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    eventHead: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACE.m },
+    eventTitle: { fontWeight: FONT_WEIGHT.bold, flex: 1, color: theme.text },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -4,7 +4,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { getProgress, getTimeRemaining, senderLabel, shortTime } from '../capsuleRules';
 import { toMs, type DeliveredCapsule } from '../TimeCapsuleService';
@@ -23,6 +32,7 @@ export interface CapsuleCardProps {
 
 export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: CapsuleCardProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const locked = !capsule.isTimeReached;
   const accent = locked ? CYAN : theme.primary;
   const icon = locked ? 'lock-closed' : capsule.isRead ? 'mail-open' : 'gift';
@@ -51,7 +61,7 @@ export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: Caps
           <Ionicons name={icon} size={24} color={accent} />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.sender, { color: theme.text }]}>{sender}</Text>
+          <Text style={styles.sender}>{sender}</Text>
           <Text style={{ color: theme.textSecondary, fontSize: 12 }}>
             {locked ? t('unlocksAt') : t('unlocked')}
           </Text>
@@ -65,7 +75,7 @@ export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: Caps
       </View>
       {locked ? (
         <View>
-          <View style={[styles.track, { backgroundColor: theme.border }]}>
+          <View style={styles.track}>
             <LinearGradient
               testID={`capsule-progress-${capsule.id}`}
               colors={[CYAN, '#0097A7']}
@@ -85,21 +95,28 @@ export function CapsuleCard({ capsule, userId, partnerName, onPress, now }: Caps
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 18, borderWidth: 1.5, padding: 14, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconCircle: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
-  sender: { fontWeight: '700', fontSize: 16 },
-  when: { alignItems: 'flex-end' },
-  date: { fontWeight: '700' },
-  track: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 12 },
-  fill: { height: 4, borderRadius: 2 },
-  remaining: { color: CYAN, fontSize: 12, alignSelf: 'flex-end', marginTop: 4 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: { borderRadius: RADIUS.lg, borderWidth: 1.5, padding: SPACE.ml, marginBottom: SPACE.md },
+    row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+    iconCircle: {
+      width: 46,
+      height: 46,
+      borderRadius: 23,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1 },
+    sender: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l, color: theme.text },
+    when: { alignItems: 'flex-end' },
+    date: { fontWeight: FONT_WEIGHT.bold },
+    track: {
+      height: 4,
+      borderRadius: 2,
+      overflow: 'hidden',
+      marginTop: SPACE.md,
+      backgroundColor: theme.border,
+    },
+    fill: { height: 4, borderRadius: 2 },
+    remaining: { color: CYAN, fontSize: FONT_SIZE.s, alignSelf: 'flex-end', marginTop: SPACE.xs },
+  });

@@ -6,7 +6,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ModalSheet } from '@/components/ModalSheet';
 import { useConfetti } from '@/core/confetti';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { senderLabel, shortTime } from '../capsuleRules';
 import { toMs, type DeliveredCapsule } from '../TimeCapsuleService';
@@ -26,6 +35,7 @@ export function CapsuleViewerModal({
   onClose,
 }: CapsuleViewerModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { triggerConfetti } = useConfetti();
   const capsuleId = capsule?.id;
   useEffect(() => {
@@ -51,8 +61,8 @@ export function CapsuleViewerModal({
       {capsule ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Ionicons name="gift" size={48} color={theme.primary} />
-          <Text style={[styles.title, { color: theme.text }]}>{t('capsuleOpened')}</Text>
-          <Text style={{ color: theme.textSecondary }}>
+          <Text style={styles.title}>{t('capsuleOpened')}</Text>
+          <Text style={styles.mutedText}>
             {`${t('from')} ${senderLabel(capsule.senderId, userId, partnerName, t('you'))}`}
           </Text>
           {unlock ? (
@@ -68,8 +78,8 @@ export function CapsuleViewerModal({
               style={styles.photo}
             />
           ) : null}
-          <View style={[styles.message, { borderColor: theme.border }]}>
-            <Text testID="capsule-viewer-message" style={{ color: theme.text }}>
+          <View style={styles.message}>
+            <Text testID="capsule-viewer-message" style={styles.bodyText}>
               {capsule.content ?? ''}
             </Text>
           </View>
@@ -95,13 +105,35 @@ export function CapsuleViewerModal({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 420, maxHeight: '80%', borderRadius: 24, overflow: 'hidden' },
-  content: { padding: 22, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: '700', marginVertical: 8, textAlign: 'center' },
-  photo: { width: '100%', height: 300, borderRadius: 14, marginTop: 14 },
-  message: { width: '100%', borderWidth: 1, borderRadius: 14, padding: 14, marginTop: 14 },
-  closeWrap: { width: '100%', marginTop: 18 },
-  close: { borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
-  closeText: { color: FIXED_COLOURS.white, fontWeight: '700' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      maxWidth: 420,
+      maxHeight: '80%',
+      borderRadius: RADIUS.xxl,
+      overflow: 'hidden',
+    },
+    content: { padding: 22, alignItems: 'center' },
+    title: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: FONT_WEIGHT.bold,
+      marginVertical: SPACE.sm,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    photo: { width: '100%', height: 300, borderRadius: RADIUS.ml, marginTop: SPACE.ml },
+    message: {
+      width: '100%',
+      borderWidth: 1,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.ml,
+      marginTop: SPACE.ml,
+      borderColor: theme.border,
+    },
+    closeWrap: { width: '100%', marginTop: SPACE.lg },
+    close: { borderRadius: RADIUS.ml, paddingVertical: 13, alignItems: 'center' },
+    closeText: { color: FIXED_COLOURS.white, fontWeight: FONT_WEIGHT.bold },
+    mutedText: { color: theme.textSecondary },
+    bodyText: { color: theme.text },
+  });

@@ -20,7 +20,17 @@ import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t, useLanguage } from '@/core/language';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { twoDigits, unlockDateLine } from '../capsuleRules';
 import { CAPSULE_PRESETS, MAX_CAPSULE_MESSAGE } from '../data/CAPSULE_PRESETS';
@@ -36,6 +46,7 @@ export interface CreateCapsuleModalProps {
 }
 
 function SectionLabel({ text, color }: { text: string; color: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.sectionLabel}>
       <View style={styles.sectionBar} />
@@ -58,6 +69,7 @@ export function CreateCapsuleModal({
   userId,
 }: CreateCapsuleModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { language } = useLanguage();
   const { height } = useWindowDimensions();
   const sheet = useCreateCapsule(coupleId, userId, onClose);
@@ -116,8 +128,8 @@ export function CreateCapsuleModal({
             <Text style={styles.hourglassText}>⏳</Text>
           </View>
           <View style={styles.headerTexts}>
-            <Text style={[styles.title, { color: theme.text }]}>{t('timeCapsuleTitle')}</Text>
-            <Text style={{ color: theme.textSecondary }}>{t('timeCapsuleDescHome')}</Text>
+            <Text style={styles.title}>{t('timeCapsuleTitle')}</Text>
+            <Text style={styles.mutedText}>{t('timeCapsuleDescHome')}</Text>
           </View>
           <DialogCloseButton
             testID="capsule-sheet-close"
@@ -138,12 +150,10 @@ export function CreateCapsuleModal({
               maxLength={MAX_CAPSULE_MESSAGE}
               multiline
               placeholder={t('writeYourMessage')}
-              style={[styles.message, { color: theme.text }]}
+              style={styles.message}
             />
           </GlassCard>
-          <Text style={[styles.counter, { color: theme.textSecondary }]}>
-            {`${sheet.message.length}/${MAX_CAPSULE_MESSAGE}`}
-          </Text>
+          <Text style={styles.counter}>{`${sheet.message.length}/${MAX_CAPSULE_MESSAGE}`}</Text>
 
           <SectionLabel text={t('sectionPhoto')} color={theme.text} />
           {sheet.photo ? (
@@ -176,10 +186,10 @@ export function CreateCapsuleModal({
               accessibilityLabel={t('addPhoto')}
               testID="capsule-photo-add"
               onPress={sheet.pickImage}
-              style={[styles.photoBox, { borderColor: theme.border }]}
+              style={styles.photoBox}
             >
               <Ionicons name="image-outline" size={32} color={theme.textSecondary} />
-              <Text style={{ color: theme.textSecondary }}>{t('addPhoto')}</Text>
+              <Text style={styles.mutedText}>{t('addPhoto')}</Text>
             </Pressable>
           )}
 
@@ -204,19 +214,19 @@ export function CreateCapsuleModal({
               );
             })}
           </View>
-          <Text testID="capsule-unlock-date" style={[styles.dateLine, { color: theme.text }]}>
+          <Text testID="capsule-unlock-date" style={styles.dateLine}>
             {unlockDateLine(sheet.unlockAt, language)}
           </Text>
           <View style={styles.timeRow}>
-            <Text style={{ color: theme.textSecondary }}>{t('hour')}</Text>
+            <Text style={styles.mutedText}>{t('hour')}</Text>
             {stepButton('capsule-hour-down', 'remove', () => sheet.changeHour(-1))}
-            <Text testID="capsule-hour" style={[styles.timeValue, { color: theme.text }]}>
+            <Text testID="capsule-hour" style={styles.timeValue}>
               {twoDigits(hour)}
             </Text>
             {stepButton('capsule-hour-up', 'add', () => sheet.changeHour(1))}
-            <Text style={[styles.timeValue, { color: theme.text }]}>:</Text>
+            <Text style={styles.timeValue}>:</Text>
             {stepButton('capsule-minute-down', 'remove', () => sheet.changeMinute(-5))}
-            <Text testID="capsule-minute" style={[styles.timeValue, { color: theme.text }]}>
+            <Text testID="capsule-minute" style={styles.timeValue}>
               {twoDigits(minute)}
             </Text>
             {stepButton('capsule-minute-up', 'add', () => sheet.changeMinute(5))}
@@ -250,73 +260,97 @@ export function CreateCapsuleModal({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 20 },
-  hourglass: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: `${CYAN}30`,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hourglassText: { fontSize: 22 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '700' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  sectionLabel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 18,
-    marginBottom: 8,
-  },
-  sectionBar: { width: 4, height: 14, borderRadius: 2, backgroundColor: CYAN },
-  sectionText: { fontSize: 13, fontWeight: '700' },
-  messageCard: { borderRadius: 16, padding: 4 },
-  message: { minHeight: 110, padding: 10, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
-  photoBox: {
-    height: 120,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  preview: { width: '100%', height: 200, borderRadius: 16 },
-  remove: { position: 'absolute', top: 10, right: 10 },
-  removeCircle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  chipActive: { backgroundColor: CYAN },
-  dateLine: { marginTop: 14, fontWeight: '600' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 14 },
-  stepButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  timeValue: { fontSize: 20, fontWeight: '700', minWidth: 28, textAlign: 'center' },
-  send: {
-    flexDirection: 'row',
-    gap: 8,
-    borderRadius: 16,
-    paddingVertical: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
-  sendText: { color: FIXED_COLOURS.white, fontWeight: '700', fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+    header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, padding: SPACE.xl },
+    hourglass: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: `${CYAN}30`,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    hourglassText: { fontSize: FONT_SIZE.title },
+    headerTexts: { flex: 1 },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    content: { paddingHorizontal: SPACE.xl, paddingBottom: 40 },
+    sectionLabel: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.sm,
+      marginTop: SPACE.lg,
+      marginBottom: SPACE.sm,
+    },
+    sectionBar: { width: 4, height: 14, borderRadius: 2, backgroundColor: CYAN },
+    sectionText: { fontSize: FONT_SIZE.sm, fontWeight: FONT_WEIGHT.bold },
+    messageCard: { borderRadius: RADIUS.l, padding: SPACE.xs },
+    message: { minHeight: 110, padding: SPACE.m, textAlignVertical: 'top', color: theme.text },
+    counter: {
+      alignSelf: 'flex-end',
+      fontSize: FONT_SIZE.s,
+      marginTop: SPACE.xs,
+      color: theme.textSecondary,
+    },
+    photoBox: {
+      height: 120,
+      borderWidth: 1.5,
+      borderStyle: 'dashed',
+      borderRadius: RADIUS.l,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.s,
+      borderColor: theme.border,
+    },
+    preview: { width: '100%', height: 200, borderRadius: RADIUS.l },
+    remove: { position: 'absolute', top: 10, right: 10 },
+    removeCircle: {
+      width: 36,
+      height: 36,
+      borderRadius: RADIUS.lg,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+    chip: {
+      borderWidth: 1.5,
+      borderRadius: RADIUS.l,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: SPACE.s,
+    },
+    chipActive: { backgroundColor: CYAN },
+    dateLine: { marginTop: SPACE.ml, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    timeRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.sm,
+      marginVertical: SPACE.ml,
+    },
+    stepButton: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    timeValue: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      minWidth: 28,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    send: {
+      flexDirection: 'row',
+      gap: SPACE.sm,
+      borderRadius: RADIUS.l,
+      paddingVertical: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: SPACE.m,
+    },
+    sendText: { color: FIXED_COLOURS.white, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -7,7 +7,14 @@ import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { CapsuleCard } from '../components/CapsuleCard';
 import { CapsuleViewerModal } from '../components/CapsuleViewerModal';
@@ -16,6 +23,7 @@ import { useTimeCapsules } from '../hooks/useTimeCapsules';
 
 export function TimeCapsuleScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const screen = useTimeCapsules();
 
   return (
@@ -25,9 +33,7 @@ export function TimeCapsuleScreen() {
         {screen.capsules.length === 0 ? (
           <View style={styles.empty}>
             <Ionicons name="hourglass-outline" size={56} color={theme.textSecondary} />
-            <Text style={[styles.emptyText, { color: theme.textSecondary }]}>
-              {t('noCapsules')}
-            </Text>
+            <Text style={styles.emptyText}>{t('noCapsules')}</Text>
           </View>
         ) : (
           screen.capsules.map((capsule) => (
@@ -68,16 +74,17 @@ export function TimeCapsuleScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 120 },
-  empty: { alignItems: 'center', marginTop: 80, gap: 12 },
-  emptyText: { textAlign: 'center', fontSize: 15 },
-  fab: { position: 'absolute', right: 24, bottom: 36 },
-  fabCircle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    content: { padding: SPACE.xl, paddingBottom: 120 },
+    empty: { alignItems: 'center', marginTop: 80, gap: SPACE.md },
+    emptyText: { textAlign: 'center', fontSize: FONT_SIZE.body, color: theme.textSecondary },
+    fab: { position: 'absolute', right: 24, bottom: 36 },
+    fabCircle: {
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

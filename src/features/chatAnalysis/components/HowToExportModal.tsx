@@ -5,7 +5,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { EXPORT_STEPS } from '../data/EXPORT_STEPS';
 
@@ -16,6 +24,7 @@ export interface HowToExportModalProps {
 
 export function HowToExportModal({ visible, onClose }: HowToExportModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <ModalSheet
       label={t('exportTitle')}
@@ -26,7 +35,7 @@ export function HowToExportModal({ visible, onClose }: HowToExportModalProps) {
       cardStyle={styles.sheet}
     >
       <View style={styles.head}>
-        <Text style={[styles.title, { color: theme.text }]}>{t('exportTitle')}</Text>
+        <Text style={styles.title}>{t('exportTitle')}</Text>
         <DialogCloseButton
           testID="export-guide-close"
           onPress={onClose}
@@ -41,16 +50,14 @@ export function HowToExportModal({ visible, onClose }: HowToExportModalProps) {
               <Ionicons name={step.icon} size={26} color={theme.primary} />
             </View>
             <View style={styles.stepTexts}>
-              <Text style={[styles.stepTitle, { color: theme.text }]}>{t(step.titleKey)}</Text>
-              <Text style={[styles.stepText, { color: theme.textSecondary }]}>
-                {t(step.textKey)}
-              </Text>
+              <Text style={styles.stepTitle}>{t(step.titleKey)}</Text>
+              <Text style={styles.stepText}>{t(step.textKey)}</Text>
             </View>
           </View>
         ))}
-        <View style={[styles.tip, { borderColor: theme.secondary }]}>
+        <View style={styles.tip}>
           <Ionicons name="bulb-outline" size={20} color={theme.secondary} />
-          <Text style={[styles.tipText, { color: theme.text }]}>{t('exportTip')}</Text>
+          <Text style={styles.tipText}>{t('exportTip')}</Text>
         </View>
       </ScrollView>
       <Button testID="export-guide-ok" title={t('exportUnderstandBtn')} onPress={onClose} />
@@ -58,33 +65,51 @@ export function HowToExportModal({ visible, onClose }: HowToExportModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '85%',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    padding: 22,
-    paddingBottom: 34,
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  title: { fontSize: 20, fontWeight: '800', flexShrink: 1 },
-  body: { paddingBottom: 16 },
-  step: { flexDirection: 'row', gap: 14, marginBottom: 18 },
-  picture: {
-    width: 52,
-    height: 52,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepTexts: { flex: 1 },
-  stepTitle: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
-  stepText: { fontSize: 14, lineHeight: 20 },
-  tip: { flexDirection: 'row', gap: 10, borderWidth: 1.5, borderRadius: 16, padding: 14 },
-  tipText: { flex: 1, fontSize: 14, lineHeight: 20 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: {
+      maxHeight: '85%',
+      borderTopLeftRadius: 28,
+      borderTopRightRadius: 28,
+      padding: 22,
+      paddingBottom: 34,
+    },
+    head: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: SPACE.md,
+    },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.heavy,
+      flexShrink: 1,
+      color: theme.text,
+    },
+    body: { paddingBottom: SPACE.l },
+    step: { flexDirection: 'row', gap: SPACE.ml, marginBottom: SPACE.lg },
+    picture: {
+      width: 52,
+      height: 52,
+      borderRadius: RADIUS.l,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stepTexts: { flex: 1 },
+    stepTitle: {
+      fontSize: FONT_SIZE.l,
+      fontWeight: FONT_WEIGHT.bold,
+      marginBottom: SPACE.xs,
+      color: theme.text,
+    },
+    stepText: { fontSize: FONT_SIZE.m, lineHeight: 20, color: theme.textSecondary },
+    tip: {
+      flexDirection: 'row',
+      gap: SPACE.m,
+      borderWidth: 1.5,
+      borderRadius: RADIUS.l,
+      padding: SPACE.ml,
+      borderColor: theme.secondary,
+    },
+    tipText: { flex: 1, fontSize: FONT_SIZE.m, lineHeight: 20, color: theme.text },
+  });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportRoleEntry } from '../data/REPORT_ROLES';
 import { formatPercent, t } from '@/core/language';
-import { FIXED_COLOURS } from '@/core/theme';
+import { FIXED_COLOURS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/core/theme';
 
 export interface PersonColumnProps {
   readonly name: string;
@@ -52,21 +52,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  initial: { color: FIXED_COLOURS.white, fontSize: 26, fontWeight: '800' },
+  initial: { color: FIXED_COLOURS.white, fontSize: 26, fontWeight: FONT_WEIGHT.heavy },
   name: {
     color: FIXED_COLOURS.white,
-    fontSize: 15,
-    fontWeight: '700',
-    marginTop: 8,
+    fontSize: FONT_SIZE.body,
+    fontWeight: FONT_WEIGHT.bold,
+    marginTop: SPACE.sm,
     maxWidth: '90%',
   },
-  share: { fontSize: 26, fontWeight: '900', marginTop: 4 },
+  share: { fontSize: 26, fontWeight: '900', marginTop: SPACE.xs },
   role: {
     borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 8,
+    borderRadius: RADIUS.s,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
-    marginTop: 6,
+    marginTop: SPACE.s,
   },
-  roleText: { fontSize: 11, fontWeight: '800' },
+  roleText: { fontSize: FONT_SIZE.xs, fontWeight: FONT_WEIGHT.heavy },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from '@/components/Button';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE, useTheme } from '@/core/theme';
 
 import type { ChatAnalysisReport } from '../chatTypes';
 import { REPORT_WEB_ADDRESS } from '../data/REPORT_ROLES';
@@ -165,42 +165,68 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
   card: { borderRadius: 28, padding: 22, overflow: 'hidden' },
   bigHeart: { position: 'absolute', right: -40, top: 60 },
-  title: { color: FIXED_COLOURS.white, fontSize: 24, fontWeight: '900', textAlign: 'center' },
-  subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 13, textAlign: 'center', marginTop: 4 },
-  lines: { color: 'rgba(255,255,255,0.7)', fontSize: 11, textAlign: 'center', marginTop: 4 },
+  title: {
+    color: FIXED_COLOURS.white,
+    fontSize: FONT_SIZE.display,
+    fontWeight: '900',
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: FONT_SIZE.sm,
+    textAlign: 'center',
+    marginTop: SPACE.xs,
+  },
+  lines: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: FONT_SIZE.xs,
+    textAlign: 'center',
+    marginTop: SPACE.xs,
+  },
   section: {
     color: 'rgba(255,255,255,0.85)',
-    fontSize: 13,
-    fontWeight: '800',
+    fontSize: FONT_SIZE.sm,
+    fontWeight: FONT_WEIGHT.heavy,
     letterSpacing: 1,
     marginTop: 22,
-    marginBottom: 12,
+    marginBottom: SPACE.md,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  vs: { color: 'rgba(255,255,255,0.5)', fontWeight: '900', marginHorizontal: 6 },
-  bar: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden', marginTop: 14 },
+  vs: { color: 'rgba(255,255,255,0.5)', fontWeight: '900', marginHorizontal: SPACE.s },
+  bar: {
+    flexDirection: 'row',
+    height: 10,
+    borderRadius: 5,
+    overflow: 'hidden',
+    marginTop: SPACE.ml,
+  },
   time: { flex: 1, alignItems: 'center' },
-  timeValue: { color: FIXED_COLOURS.white, fontSize: 22, fontWeight: '900' },
-  timeName: { color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 2 },
-  words: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  timeValue: { color: FIXED_COLOURS.white, fontSize: FONT_SIZE.title, fontWeight: '900' },
+  timeName: { color: 'rgba(255,255,255,0.6)', fontSize: FONT_SIZE.s, marginTop: SPACE.xxs },
+  words: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   word: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 14,
-    paddingHorizontal: 10,
+    gap: SPACE.xs,
+    borderRadius: RADIUS.ml,
+    paddingHorizontal: SPACE.m,
     paddingVertical: 5,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  wordText: { color: FIXED_COLOURS.white, fontWeight: '700' },
-  wordCount: { color: 'rgba(255,255,255,0.6)', fontSize: 10 },
+  wordText: { color: FIXED_COLOURS.white, fontWeight: FONT_WEIGHT.bold },
+  wordCount: { color: 'rgba(255,255,255,0.6)', fontSize: FONT_SIZE.tiny },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    marginTop: 24,
+    gap: SPACE.s,
+    marginTop: SPACE.xxl,
   },
-  footerText: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
-  actions: { alignSelf: 'stretch', gap: 12, marginTop: 20, paddingHorizontal: 20 },
+  footerText: { color: 'rgba(255,255,255,0.6)', fontSize: FONT_SIZE.s },
+  actions: {
+    alignSelf: 'stretch',
+    gap: SPACE.md,
+    marginTop: SPACE.xl,
+    paddingHorizontal: SPACE.xl,
+  },
 });

@@ -6,7 +6,17 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 import { useUser } from '@/core/user';
 
 import { HowToExportModal } from '../components/HowToExportModal';
@@ -17,6 +27,7 @@ const WHATSAPP_GREEN = '#25D366';
 
 export function ChatAnalysisScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { user, partner } = useUser();
   const analysis = useChatAnalysis();
   const dark = theme.dark;
@@ -43,19 +54,16 @@ export function ChatAnalysisScreen() {
       {analysis.status === 'analyzing' ? (
         <View testID="analysis-progress" style={styles.center}>
           <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={theme.primary} />
-          <Text style={[styles.progress, { color: theme.text }]}>{analysis.progressText}</Text>
-          <Text style={[styles.fact, { color: theme.textSecondary }]}>{t('analysisFunFact')}</Text>
+          <Text style={styles.progress}>{analysis.progressText}</Text>
+          <Text style={styles.fact}>{t('analysisFunFact')}</Text>
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.intro}>
           <View style={[styles.icon, { backgroundColor: theme.primary + '20' }]}>
             <Ionicons name="analytics" size={48} color={theme.primary} />
           </View>
-          <Text style={[styles.title, { color: theme.text }]}>{t('analysisToxicTitle')}</Text>
-          <Text
-            testID="analysis-subtitle"
-            style={[styles.subtitle, { color: theme.textSecondary }]}
-          >
+          <Text style={styles.title}>{t('analysisToxicTitle')}</Text>
+          <Text testID="analysis-subtitle" style={styles.subtitle}>
             {t('analysisToxicSubtitle')}
           </Text>
           <View style={[styles.privacy, dark ? styles.privacyDark : styles.privacyLight]}>
@@ -83,7 +91,7 @@ export function ChatAnalysisScreen() {
               {t('analysisUploadBtn')}
             </Text>
           </Pressable>
-          <Text style={[styles.hint, { color: theme.textSecondary }]}>
+          <Text style={styles.hint}>
             {[t('whatsappSettings'), t('details'), t('exportTitle'), t('withoutMedia')].join(' > ')}
           </Text>
           <Pressable
@@ -92,7 +100,7 @@ export function ChatAnalysisScreen() {
             accessibilityRole="link"
             onPress={analysis.openGuide}
           >
-            <Text style={[styles.link, { color: theme.primary }]}>{t('analysisHowToBtn')}</Text>
+            <Text style={styles.link}>{t('analysisHowToBtn')}</Text>
           </Pressable>
         </ScrollView>
       )}
@@ -101,46 +109,79 @@ export function ChatAnalysisScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  result: { paddingVertical: 20, paddingBottom: 60 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 14 },
-  progress: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  fact: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  intro: { padding: 24, alignItems: 'center', paddingBottom: 60 },
-  icon: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    marginBottom: 18,
-  },
-  title: { fontSize: 24, fontWeight: '900', textAlign: 'center' },
-  subtitle: { fontSize: 15, textAlign: 'center', marginTop: 8, lineHeight: 22 },
-  privacy: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    borderRadius: 14,
-    padding: 12,
-    marginTop: 20,
-  },
-  privacyDark: { backgroundColor: 'rgba(85,239,196,0.12)' },
-  privacyLight: { backgroundColor: 'rgba(0,135,90,0.1)' },
-  privacyText: { flex: 1, fontSize: 13, fontWeight: '600' },
-  upload: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    alignSelf: 'stretch',
-    backgroundColor: WHATSAPP_GREEN,
-    borderRadius: 18,
-    paddingVertical: 16,
-    marginTop: 26,
-  },
-  uploadText: { fontSize: 16, fontWeight: '800' },
-  hint: { fontSize: 12, marginTop: 12, textAlign: 'center' },
-  link: { fontSize: 14, fontWeight: '700', marginTop: 18, textDecorationLine: 'underline' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    result: { paddingVertical: SPACE.xl, paddingBottom: 60 },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: SPACE.ml },
+    progress: {
+      fontSize: FONT_SIZE.xl,
+      fontWeight: FONT_WEIGHT.bold,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    fact: {
+      fontSize: FONT_SIZE.m,
+      textAlign: 'center',
+      lineHeight: 20,
+      color: theme.textSecondary,
+    },
+    intro: { padding: SPACE.xxl, alignItems: 'center', paddingBottom: 60 },
+    icon: {
+      width: 96,
+      height: 96,
+      borderRadius: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: SPACE.m,
+      marginBottom: SPACE.lg,
+    },
+    title: {
+      fontSize: FONT_SIZE.display,
+      fontWeight: '900',
+      textAlign: 'center',
+      color: theme.text,
+    },
+    subtitle: {
+      fontSize: FONT_SIZE.body,
+      textAlign: 'center',
+      marginTop: SPACE.sm,
+      lineHeight: 22,
+      color: theme.textSecondary,
+    },
+    privacy: {
+      flexDirection: 'row',
+      gap: SPACE.sm,
+      alignItems: 'center',
+      borderRadius: RADIUS.ml,
+      padding: SPACE.md,
+      marginTop: SPACE.xl,
+    },
+    privacyDark: { backgroundColor: 'rgba(85,239,196,0.12)' },
+    privacyLight: { backgroundColor: 'rgba(0,135,90,0.1)' },
+    privacyText: { flex: 1, fontSize: FONT_SIZE.sm, fontWeight: FONT_WEIGHT.semibold },
+    upload: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.m,
+      alignSelf: 'stretch',
+      backgroundColor: WHATSAPP_GREEN,
+      borderRadius: RADIUS.lg,
+      paddingVertical: SPACE.l,
+      marginTop: 26,
+    },
+    uploadText: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.heavy },
+    hint: {
+      fontSize: FONT_SIZE.s,
+      marginTop: SPACE.md,
+      textAlign: 'center',
+      color: theme.textSecondary,
+    },
+    link: {
+      fontSize: FONT_SIZE.m,
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.lg,
+      textDecorationLine: 'underline',
+      color: theme.primary,
+    },
+  });

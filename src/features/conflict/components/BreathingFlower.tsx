@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, FONT_SIZE, FONT_WEIGHT, useTheme } from '@/core/theme';
 
 const SIZE = 240;
 const CENTRE = SIZE / 2;
@@ -60,5 +60,5 @@ export function BreathingFlower({ scale, label }: { scale: Animated.Value; label
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignSelf: 'center' },
   core: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  coreText: { color: FIXED_COLOURS.white, fontSize: 22, fontWeight: '700' },
+  coreText: { color: FIXED_COLOURS.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
+import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/core/theme';
 
 import { useCooldownTimer, type CooldownTimerProps } from '../hooks/useCooldownTimer';
 
@@ -75,28 +76,39 @@ export function CooldownTimer(props: CooldownTimerProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', borderRadius: 24, padding: 20 },
+  card: { width: '90%', borderRadius: RADIUS.xxl, padding: SPACE.xl },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  time: { color: '#FFFFFF', fontSize: 56, fontWeight: '800', textAlign: 'center', marginTop: 8 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: FONT_SIZE.title,
+    fontWeight: FONT_WEIGHT.heavy,
+    textAlign: 'center',
+  },
+  time: {
+    color: '#FFFFFF',
+    fontSize: 56,
+    fontWeight: FONT_WEIGHT.heavy,
+    textAlign: 'center',
+    marginTop: SPACE.sm,
+  },
   white: { color: '#FFFFFF' },
   info: {
     flexDirection: 'row',
-    gap: 8,
+    gap: SPACE.sm,
     backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 14,
+    borderRadius: RADIUS.m,
+    padding: SPACE.md,
+    marginVertical: SPACE.ml,
   },
   infoText: { flex: 1, color: '#2c3e50' },
-  heading: { color: '#FFFFFF', fontWeight: '700', marginBottom: 6 },
-  activity: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  heading: { color: '#FFFFFF', fontWeight: FONT_WEIGHT.bold, marginBottom: SPACE.s },
+  activity: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m, paddingVertical: SPACE.sm },
   gold: {
     borderWidth: 1,
     borderColor: COOLDOWN_GOLD,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    marginTop: 6,
+    borderRadius: RADIUS.m,
+    paddingHorizontal: SPACE.m,
+    marginTop: SPACE.s,
   },
   badge: {
     width: 26,
@@ -106,14 +118,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goldText: { color: COOLDOWN_GOLD, fontWeight: '700' },
+  goldText: { color: COOLDOWN_GOLD, fontWeight: FONT_WEIGHT.bold },
   peace: {
     backgroundColor: PEACE_FILL,
-    borderRadius: 14,
-    paddingVertical: 14,
+    borderRadius: RADIUS.ml,
+    paddingVertical: SPACE.ml,
     alignItems: 'center',
-    marginTop: 14,
+    marginTop: SPACE.ml,
   },
-  peaceText: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
+  peaceText: { color: '#FFFFFF', fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.l },
   flex: { flex: 1 },
 });

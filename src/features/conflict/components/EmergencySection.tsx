@@ -3,7 +3,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { SosRecord } from '../types';
 import { peaceCardColour, SOS_COLOUR } from '../emergencyColours';
@@ -30,6 +39,7 @@ function EmergencyCard({
   onPress: () => void;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessible
@@ -42,8 +52,8 @@ function EmergencyCard({
       ]}
     >
       <View style={[styles.icon, { backgroundColor: colour + '20' }]}>{icon}</View>
-      <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
-      <Text style={[styles.text, { color: theme.textSecondary }]}>{text}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
       <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: colour }]}>
         <Ionicons aria-hidden name="arrow-forward" size={16} color={FIXED_COLOURS.white} />
       </View>
@@ -52,13 +62,13 @@ function EmergencyCard({
 }
 
 export function EmergencySection({ activeSOS, onSOSPress, onPeacePress }: EmergencySectionProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const peaceColour = peaceCardColour(activeSOS);
   return (
     <View style={styles.section}>
       <View style={styles.header}>
         <Ionicons name="alert-circle" size={20} color={SOS_COLOUR} />
-        <Text style={[styles.heading, { color: theme.text }]}>{t('emergency')}</Text>
+        <Text style={styles.heading}>{t('emergency')}</Text>
       </View>
       <View style={styles.row}>
         <EmergencyCard
@@ -82,41 +92,42 @@ export function EmergencySection({ activeSOS, onSOSPress, onPeacePress }: Emerge
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginVertical: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-  heading: { fontSize: 18, fontWeight: '800' },
-  row: { flexDirection: 'row', gap: 12 },
-  card: {
-    flex: 1,
-    height: 180,
-    borderRadius: 18,
-    borderLeftWidth: 5,
-    padding: 14,
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-  },
-  icon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  peace: { fontSize: 24 },
-  title: { fontSize: 17, fontWeight: '800' },
-  text: { fontSize: 13, marginTop: 4 },
-  badge: {
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    section: { marginVertical: SPACE.md },
+    header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.s, marginBottom: SPACE.m },
+    heading: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+    row: { flexDirection: 'row', gap: SPACE.md },
+    card: {
+      flex: 1,
+      height: 180,
+      borderRadius: RADIUS.lg,
+      borderLeftWidth: 5,
+      padding: SPACE.ml,
+      shadowOpacity: 0.35,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 4,
+    },
+    icon: {
+      width: 48,
+      height: 48,
+      borderRadius: RADIUS.xxl,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: SPACE.m,
+    },
+    peace: { fontSize: FONT_SIZE.display },
+    title: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+    text: { fontSize: FONT_SIZE.sm, marginTop: SPACE.xs, color: theme.textSecondary },
+    badge: {
+      position: 'absolute',
+      right: 12,
+      bottom: 12,
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS } from '@/core/theme';
+import { FIXED_COLOURS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/core/theme';
 
 export interface PeaceActionButtonsProps {
   onAccept: () => void;
@@ -57,15 +57,15 @@ export function PeaceActionButtons({ onAccept, onReject, loading }: PeaceActionB
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12, marginTop: 18 },
+  column: { gap: SPACE.md, marginTop: SPACE.lg },
   button: {
     height: 64,
-    borderRadius: 18,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.l,
   },
-  text: { fontSize: 17, fontWeight: '800' },
+  text: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.heavy },
   dark: { color: FIXED_COLOURS.black },
   light: { color: FIXED_COLOURS.white },
 });

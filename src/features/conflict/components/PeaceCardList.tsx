@@ -3,7 +3,16 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { scrollThumb } from '../cardScroll';
 import { PEACE_CARDS, type PeaceCard } from '../data/PEACE_CARDS';
@@ -16,6 +25,7 @@ export interface PeaceCardListProps {
 
 export function PeaceCardList({ selectedCard, onSelectCard }: PeaceCardListProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -60,7 +70,7 @@ export function PeaceCardList({ selectedCard, onSelectCard }: PeaceCardListProps
               <View style={[styles.badge, { backgroundColor: card.color + '20' }]}>
                 <Ionicons name={card.icon} size={30} color={card.color} />
               </View>
-              <Text style={[styles.text, { color: theme.text }]}>{t(card.key)}</Text>
+              <Text style={styles.text}>{t(card.key)}</Text>
               {selected && (
                 <View style={[styles.check, { backgroundColor: card.color }]}>
                   <Ionicons name="checkmark" size={14} color={FIXED_COLOURS.white} />
@@ -70,7 +80,7 @@ export function PeaceCardList({ selectedCard, onSelectCard }: PeaceCardListProps
           );
         })}
       </ScrollView>
-      <View style={[styles.track, { backgroundColor: theme.border }]}>
+      <View style={styles.track}>
         <View
           style={[
             styles.thumb,
@@ -82,35 +92,48 @@ export function PeaceCardList({ selectedCard, onSelectCard }: PeaceCardListProps
   );
 }
 
-const styles = StyleSheet.create({
-  row: { gap: 12, paddingHorizontal: 4 },
-  card: {
-    height: 220,
-    borderWidth: 2,
-    borderRadius: 20,
-    padding: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  text: { textAlign: 'center', fontSize: 14, fontWeight: '600' },
-  check: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  track: { width: '60%', height: 6, borderRadius: 3, alignSelf: 'center', marginTop: 12 },
-  thumb: { position: 'absolute', top: 0, height: 6, borderRadius: 3 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: { gap: SPACE.md, paddingHorizontal: SPACE.xs },
+    card: {
+      height: 220,
+      borderWidth: 2,
+      borderRadius: RADIUS.xl,
+      padding: SPACE.ml,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badge: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: SPACE.md,
+    },
+    text: {
+      textAlign: 'center',
+      fontSize: FONT_SIZE.m,
+      fontWeight: FONT_WEIGHT.semibold,
+      color: theme.text,
+    },
+    check: {
+      position: 'absolute',
+      top: 10,
+      right: 10,
+      width: 22,
+      height: 22,
+      borderRadius: 11,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    track: {
+      width: '60%',
+      height: 6,
+      borderRadius: 3,
+      alignSelf: 'center',
+      marginTop: SPACE.md,
+      backgroundColor: theme.border,
+    },
+    thumb: { position: 'absolute', top: 0, height: 6, borderRadius: 3 },
+  });

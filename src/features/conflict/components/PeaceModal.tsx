@@ -4,7 +4,16 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'r
 
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { IncomingPeace } from '../sosDialogReducer';
 import { PeaceReceiverView } from './PeaceReceiverView';
@@ -27,6 +36,7 @@ export function PeaceModal({
   incomingRequest = null,
 }: PeaceModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const sender = type === 'sender';
   const background = theme.gradients?.background?.length
     ? theme.gradients.background
@@ -54,9 +64,9 @@ export function PeaceModal({
               colour={theme.text}
               label={t('a11y.close')}
               onPress={onClose}
-              style={[styles.close, { backgroundColor: theme.card }]}
+              style={styles.close}
             />
-            <Text style={[styles.title, { color: theme.text }]}>
+            <Text style={styles.title}>
               {sender ? t('peaceHeaderTitleSender') : t('peaceHeaderTitleReceiver')}
             </Text>
           </View>
@@ -72,21 +82,23 @@ export function PeaceModal({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingTop: 50,
-    paddingHorizontal: 20,
-  },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 20, fontWeight: '800' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.ml,
+      paddingTop: 50,
+      paddingHorizontal: SPACE.xl,
+    },
+    close: {
+      width: 40,
+      height: 40,
+      borderRadius: RADIUS.xl,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.card,
+    },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+  });

@@ -3,7 +3,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { peaceCardFor } from '../data/PEACE_CARDS';
 import { usePeaceReceiver } from '../hooks/usePeaceReceiver';
@@ -19,7 +27,7 @@ export interface PeaceReceiverViewProps {
 }
 
 export function PeaceReceiverView({ incomingRequest, onClose }: PeaceReceiverViewProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const receiver = usePeaceReceiver(onClose);
   const card = peaceCardFor(incomingRequest?.cardId);
   const message = incomingRequest?.message || t(card.key);
@@ -33,8 +41,8 @@ export function PeaceReceiverView({ incomingRequest, onClose }: PeaceReceiverVie
           <Text style={styles.flagEmoji}>🏳️</Text>
         </View>
       </View>
-      <Text style={[styles.title, { color: theme.text }]}>{t('peaceTitleReceiver')}</Text>
-      <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('peaceSubtitleReceiver')}</Text>
+      <Text style={styles.title}>{t('peaceTitleReceiver')}</Text>
+      <Text style={styles.sub}>{t('peaceSubtitleReceiver')}</Text>
       <View
         testID="peace-message-box"
         style={[styles.box, { backgroundColor: card.color + '15', borderColor: card.color }]}
@@ -45,19 +53,14 @@ export function PeaceReceiverView({ incomingRequest, onClose }: PeaceReceiverVie
           size={32}
           color={card.color}
         />
-        <Text testID="peace-message" style={[styles.message, { color: theme.text }]}>
+        <Text testID="peace-message" style={styles.message}>
           {`"${message}"`}
         </Text>
       </View>
       {note ? (
-        <View
-          testID="peace-note-box"
-          style={[styles.noteBox, { backgroundColor: theme.card, borderColor: theme.border }]}
-        >
-          <Text style={[styles.noteHeading, { color: theme.textSecondary }]}>
-            {t('peacePartnerNote')}
-          </Text>
-          <Text style={{ color: theme.text }}>{note}</Text>
+        <View testID="peace-note-box" style={styles.noteBox}>
+          <Text style={styles.noteHeading}>{t('peacePartnerNote')}</Text>
+          <Text style={styles.bodyText}>{note}</Text>
         </View>
       ) : null}
       <PeaceActionButtons
@@ -76,33 +79,68 @@ export function PeaceReceiverView({ incomingRequest, onClose }: PeaceReceiverVie
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 20, paddingBottom: 60, alignItems: 'stretch' },
-  badge: {
-    width: 130,
-    height: 130,
-    borderRadius: 65,
-    backgroundColor: '#FF6F6120',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
-  flag: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: FIXED_COLOURS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  flagEmoji: { fontSize: 18 },
-  title: { fontSize: 24, fontWeight: '800', textAlign: 'center', marginTop: 14 },
-  sub: { textAlign: 'center', marginTop: 6, marginBottom: 16 },
-  box: { borderWidth: 2, borderRadius: 18, padding: 16, alignItems: 'center', gap: 10 },
-  message: { fontWeight: '700', fontSize: 16, textAlign: 'center' },
-  noteBox: { borderWidth: 1, borderRadius: 14, padding: 12, marginTop: 12 },
-  noteHeading: { fontWeight: '700', marginBottom: 4 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    body: { padding: SPACE.xl, paddingBottom: 60, alignItems: 'stretch' },
+    badge: {
+      width: 130,
+      height: 130,
+      borderRadius: 65,
+      backgroundColor: '#FF6F6120',
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'center',
+    },
+    flag: {
+      position: 'absolute',
+      right: 10,
+      bottom: 10,
+      width: 36,
+      height: 36,
+      borderRadius: RADIUS.lg,
+      backgroundColor: FIXED_COLOURS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    flagEmoji: { fontSize: FONT_SIZE.xl },
+    title: {
+      fontSize: FONT_SIZE.display,
+      fontWeight: FONT_WEIGHT.heavy,
+      textAlign: 'center',
+      marginTop: SPACE.ml,
+      color: theme.text,
+    },
+    sub: {
+      textAlign: 'center',
+      marginTop: SPACE.s,
+      marginBottom: SPACE.l,
+      color: theme.textSecondary,
+    },
+    box: {
+      borderWidth: 2,
+      borderRadius: RADIUS.lg,
+      padding: SPACE.l,
+      alignItems: 'center',
+      gap: SPACE.m,
+    },
+    message: {
+      fontWeight: FONT_WEIGHT.bold,
+      fontSize: FONT_SIZE.l,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    noteBox: {
+      borderWidth: 1,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.md,
+      marginTop: SPACE.md,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    noteHeading: {
+      fontWeight: FONT_WEIGHT.bold,
+      marginBottom: SPACE.xs,
+      color: theme.textSecondary,
+    },
+    bodyText: { color: theme.text },
+  });

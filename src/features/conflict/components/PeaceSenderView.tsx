@@ -4,7 +4,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'reac
 
 import { TextField } from '@/components/TextField';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { usePeaceSender } from '../hooks/usePeaceSender';
 import { PeaceCardList } from './PeaceCardList';
@@ -14,6 +23,7 @@ import { WaitingForNetworkNote } from './WaitingForNetworkNote';
 
 export function PeaceSenderView({ onClose }: { onClose: () => void }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const scroll = useRef<ScrollView>(null);
   const sender = usePeaceSender(onClose, scroll);
   const ready = sender.selectedCard !== null;
@@ -27,8 +37,8 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.body}
     >
-      <Text style={[styles.title, { color: theme.text }]}>{t('peaceTitleSender')}</Text>
-      <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('peaceSubtitleSender')}</Text>
+      <Text style={styles.title}>{t('peaceTitleSender')}</Text>
+      <Text style={styles.sub}>{t('peaceSubtitleSender')}</Text>
       <PeaceCardList selectedCard={sender.selectedCard} onSelectCard={sender.setSelectedCard} />
       <SurpriseButton onPress={() => sender.setSurpriseOpen(true)} />
       <TextField
@@ -36,10 +46,7 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
         hideLabel
         testID="peace-note"
         multiline
-        style={[
-          styles.note,
-          { borderColor: theme.border, color: theme.text, backgroundColor: theme.card },
-        ]}
+        style={styles.note}
         placeholder={t('peaceNotePlaceholder')}
         value={sender.note}
         onChangeText={sender.setNote}
@@ -82,7 +89,7 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
         onPress={onClose}
         style={styles.cancel}
       >
-        <Text style={{ color: theme.textSecondary }}>{t('cancel')}</Text>
+        <Text style={styles.mutedText}>{t('cancel')}</Text>
       </Pressable>
       <SurpriseMenuModal
         visible={sender.surpriseOpen}
@@ -93,12 +100,38 @@ export function PeaceSenderView({ onClose }: { onClose: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 20, paddingBottom: 60 },
-  title: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  sub: { textAlign: 'center', marginTop: 6, marginBottom: 16 },
-  note: { borderWidth: 1, borderRadius: 14, padding: 12, minHeight: 90, textAlignVertical: 'top' },
-  send: { borderRadius: 16, paddingVertical: 16, alignItems: 'center', marginTop: 16 },
-  sendText: { color: FIXED_COLOURS.white, fontWeight: '800', fontSize: 16 },
-  cancel: { alignItems: 'center', paddingVertical: 14 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    body: { padding: SPACE.xl, paddingBottom: 60 },
+    title: {
+      fontSize: FONT_SIZE.display,
+      fontWeight: FONT_WEIGHT.heavy,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    sub: {
+      textAlign: 'center',
+      marginTop: SPACE.s,
+      marginBottom: SPACE.l,
+      color: theme.textSecondary,
+    },
+    note: {
+      borderWidth: 1,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.md,
+      minHeight: 90,
+      textAlignVertical: 'top',
+      borderColor: theme.border,
+      color: theme.text,
+      backgroundColor: theme.card,
+    },
+    send: {
+      borderRadius: RADIUS.l,
+      paddingVertical: SPACE.l,
+      alignItems: 'center',
+      marginTop: SPACE.l,
+    },
+    sendText: { color: FIXED_COLOURS.white, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.l },
+    cancel: { alignItems: 'center', paddingVertical: SPACE.ml },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -6,7 +6,16 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { OUTCOMES } from '../data/SOS_TABLES';
 import { useResolutionForm, type ResolutionModalProps } from '../hooks/useResolutionForm';
@@ -24,6 +33,7 @@ function DurationText({ timestamp, color }: { timestamp: unknown; color: string 
 
 export function ResolutionModal(props: ResolutionModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { form, update, handleClose, handleSubmit, saving } = useResolutionForm(props);
   const record = props.sosRecord;
 
@@ -37,7 +47,7 @@ export function ResolutionModal(props: ResolutionModalProps) {
       cardStyle={[styles.sheet, { maxHeight: Dimensions.get('window').height * 0.85 }]}
     >
       <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.text }]}>{t('sosResolutionTitle')}</Text>
+        <Text style={styles.title}>{t('sosResolutionTitle')}</Text>
         <DialogCloseButton
           testID="resolution-close"
           onPress={handleClose}
@@ -50,7 +60,7 @@ export function ResolutionModal(props: ResolutionModalProps) {
           <Ionicons name="checkmark-circle" size={22} color={FIXED_COLOURS.emerald} />
           <Text style={styles.bannerText}>{t('sosReconciliationMsg')}</Text>
         </View>
-        <Text style={[styles.label, { color: theme.text }]}>{t('sosDidYouReconcile')}</Text>
+        <Text style={styles.label}>{t('sosDidYouReconcile')}</Text>
         <View style={styles.row}>
           {OUTCOMES.map((o) => {
             const selected = form.outcome === o.value;
@@ -72,48 +82,46 @@ export function ResolutionModal(props: ResolutionModalProps) {
                 ]}
               >
                 <Text style={styles.emoji}>{o.emoji}</Text>
-                <Text style={[styles.outcomeText, { color: theme.text }]}>
-                  {o.prefix + t(o.labelKey)}
-                </Text>
+                <Text style={styles.outcomeText}>{o.prefix + t(o.labelKey)}</Text>
               </Pressable>
             );
           })}
         </View>
-        <Text style={[styles.label, { color: theme.text }]}>{t('sosHowResolved')}</Text>
+        <Text style={styles.label}>{t('sosHowResolved')}</Text>
         <TextField
           label={t('sosSolutionPlaceholder')}
           hideLabel
           testID="resolution-solution"
           multiline
           numberOfLines={4}
-          style={[styles.input, { borderColor: theme.border, color: theme.text }]}
+          style={styles.input}
           placeholder={t('sosSolutionPlaceholder')}
           value={form.solution}
           onChangeText={(text) => update('solution', text)}
         />
-        <Text style={[styles.label, { color: theme.text }]}>{t('sosHowPrevent')}</Text>
+        <Text style={styles.label}>{t('sosHowPrevent')}</Text>
         <TextField
           label={t('sosPreventPlaceholder')}
           hideLabel
           testID="resolution-prevention"
           multiline
           numberOfLines={4}
-          style={[styles.input, { borderColor: theme.border, color: theme.text }]}
+          style={styles.input}
           placeholder={t('sosPreventPlaceholder')}
           value={form.prevention}
           onChangeText={(text) => update('prevention', text)}
         />
         {record && (
-          <View testID="resolution-stats" style={[styles.stats, { borderColor: theme.border }]}>
-            <Text style={[styles.label, { color: theme.text }]}>{t('sosArgumentStats')}</Text>
+          <View testID="resolution-stats" style={styles.stats}>
+            <Text style={styles.label}>{t('sosArgumentStats')}</Text>
             <View style={styles.statRow}>
-              <Text style={{ color: theme.textSecondary }}>{t('sosReason')}</Text>
-              <Text testID="resolution-reason" style={{ color: theme.text }}>
+              <Text style={styles.mutedText}>{t('sosReason')}</Text>
+              <Text testID="resolution-reason" style={styles.bodyText}>
                 {reasonLabel(record, (key) => t(key))}
               </Text>
             </View>
             <View style={styles.statRow}>
-              <Text style={{ color: theme.textSecondary }}>{t('sosDuration')}</Text>
+              <Text style={styles.mutedText}>{t('sosDuration')}</Text>
               <DurationText timestamp={record.timestamp} color={theme.text} />
             </View>
           </View>
@@ -135,26 +143,54 @@ export function ResolutionModal(props: ResolutionModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { padding: 20 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '800' },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#d4edda',
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 12,
-  },
-  bannerText: { flex: 1, color: '#155724', fontWeight: '600' },
-  label: { fontWeight: '700', marginTop: 14, marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 8 },
-  outcome: { flex: 1, borderWidth: 2, borderRadius: 14, padding: 10, alignItems: 'center' },
-  outcomeText: { fontSize: 12, textAlign: 'center' },
-  emoji: { fontSize: 26 },
-  input: { borderWidth: 1, borderRadius: 12, padding: 12, minHeight: 90, textAlignVertical: 'top' },
-  stats: { borderWidth: 1, borderRadius: 12, padding: 12, marginVertical: 14 },
-  statRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: { padding: SPACE.xl },
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.sm,
+      backgroundColor: '#d4edda',
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      marginTop: SPACE.md,
+    },
+    bannerText: { flex: 1, color: '#155724', fontWeight: FONT_WEIGHT.semibold },
+    label: {
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.ml,
+      marginBottom: SPACE.sm,
+      color: theme.text,
+    },
+    row: { flexDirection: 'row', gap: SPACE.sm },
+    outcome: {
+      flex: 1,
+      borderWidth: 2,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.m,
+      alignItems: 'center',
+    },
+    outcomeText: { fontSize: FONT_SIZE.s, textAlign: 'center', color: theme.text },
+    emoji: { fontSize: 26 },
+    input: {
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      minHeight: 90,
+      textAlignVertical: 'top',
+      borderColor: theme.border,
+      color: theme.text,
+    },
+    stats: {
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      marginVertical: SPACE.ml,
+      borderColor: theme.border,
+    },
+    statRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.xs },
+    mutedText: { color: theme.textSecondary },
+    bodyText: { color: theme.text },
+  });

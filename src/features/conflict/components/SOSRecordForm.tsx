@@ -6,7 +6,16 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { CUSTOM_REASON_MAX, DETAILS_MAX, EMOTIONS, REASONS, WHO_STARTED } from '../data/SOS_TABLES';
 import { useSosForm, type SosFormProps } from '../hooks/useSosForm';
@@ -18,6 +27,7 @@ const INTENSITY_DOTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 export function SOSRecordForm(props: SosFormProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const sheet = useSosForm(props);
   const { form, update } = sheet;
   const [reasonsOpen, setReasonsOpen] = useState(false);
@@ -25,8 +35,8 @@ export function SOSRecordForm(props: SosFormProps) {
 
   const intro = (
     <View>
-      <Text style={[styles.title, { color: theme.text }]}>{t('sosIntroTitle')}</Text>
-      <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('sosIntroSub')}</Text>
+      <Text style={styles.title}>{t('sosIntroTitle')}</Text>
+      <Text style={styles.sub}>{t('sosIntroSub')}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('sosHistoryLink')}
@@ -35,7 +45,7 @@ export function SOSRecordForm(props: SosFormProps) {
         onPress={sheet.openHistory}
       >
         <Ionicons name="time-outline" size={18} color={theme.primary} />
-        <Text style={[styles.linkText, { color: theme.primary }]}>{t('sosHistoryLink')}</Text>
+        <Text style={styles.linkText}>{t('sosHistoryLink')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -49,8 +59,8 @@ export function SOSRecordForm(props: SosFormProps) {
       >
         <Text style={styles.repairEmoji}>🏥</Text>
         <View style={styles.flex}>
-          <Text style={[styles.repairTitle, { color: theme.text }]}>{t('sosRepairKit')}</Text>
-          <Text style={{ color: theme.textSecondary }}>{t('sosRepairKitSub')}</Text>
+          <Text style={styles.repairTitle}>{t('sosRepairKit')}</Text>
+          <Text style={styles.mutedText}>{t('sosRepairKitSub')}</Text>
         </View>
         <Ionicons aria-hidden name="chevron-forward" size={20} color={theme.textSecondary} />
       </Pressable>
@@ -72,9 +82,9 @@ export function SOSRecordForm(props: SosFormProps) {
 
   const breathe = (
     <View style={styles.centre}>
-      <Text style={[styles.title, { color: theme.text }]}>{t('sosBreathTechnique')}</Text>
+      <Text style={styles.title}>{t('sosBreathTechnique')}</Text>
       <BreathingFlower scale={sheet.scale} label={`${sheet.cycle + 1}/3`} />
-      <Text testID="breathing-instruction" style={[styles.instruction, { color: theme.text }]}>
+      <Text testID="breathing-instruction" style={styles.instruction}>
         {sheet.instruction}
       </Text>
       <Button
@@ -93,8 +103,8 @@ export function SOSRecordForm(props: SosFormProps) {
 
   const formStep = (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <Text style={[styles.title, { color: theme.text }]}>{t('sosFormTitle')}</Text>
-      <Text style={[styles.label, { color: theme.text }]}>{t('sosFormFeelings')}</Text>
+      <Text style={styles.title}>{t('sosFormTitle')}</Text>
+      <Text style={styles.label}>{t('sosFormFeelings')}</Text>
       <View style={styles.grid}>
         {EMOTIONS.map((e) => (
           <Pressable
@@ -108,13 +118,11 @@ export function SOSRecordForm(props: SosFormProps) {
             onPress={() => update('emotionalState', e.value)}
           >
             <Text style={styles.emoji}>{e.emoji}</Text>
-            <Text style={{ color: theme.text }}>{t(e.labelKey)}</Text>
+            <Text style={styles.bodyText}>{t(e.labelKey)}</Text>
           </Pressable>
         ))}
       </View>
-      <Text style={[styles.label, { color: theme.text }]}>
-        {t('sosIntensity', { intensity: form.intensity })}
-      </Text>
+      <Text style={styles.label}>{t('sosIntensity', { intensity: form.intensity })}</Text>
       <View style={styles.dots}>
         {INTENSITY_DOTS.map((i) => (
           <Pressable
@@ -136,7 +144,7 @@ export function SOSRecordForm(props: SosFormProps) {
           />
         ))}
       </View>
-      <Text style={[styles.label, { color: theme.text }]}>{t('sosReason')}</Text>
+      <Text style={styles.label}>{t('sosReason')}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y.reason', { reason: reasonLabel })}
@@ -162,7 +170,7 @@ export function SOSRecordForm(props: SosFormProps) {
               setReasonsOpen(false);
             }}
           >
-            <Text style={{ color: theme.text }}>{t(r.labelKey)}</Text>
+            <Text style={styles.bodyText}>{t(r.labelKey)}</Text>
           </Pressable>
         ))}
       {form.reasonCategory === 'other' && (
@@ -177,7 +185,7 @@ export function SOSRecordForm(props: SosFormProps) {
           onChangeText={(text) => update('customReason', text.slice(0, CUSTOM_REASON_MAX))}
         />
       )}
-      <Text style={[styles.label, { color: theme.text }]}>{t('sosDetails')}</Text>
+      <Text style={styles.label}>{t('sosDetails')}</Text>
       <TextField
         label={t('sosDetailsPlaceholder')}
         hideLabel
@@ -190,7 +198,7 @@ export function SOSRecordForm(props: SosFormProps) {
         value={form.details}
         onChangeText={(text) => update('details', text.slice(0, DETAILS_MAX))}
       />
-      <Text style={[styles.label, { color: theme.text }]}>{t('sosWhoStarted')}</Text>
+      <Text style={styles.label}>{t('sosWhoStarted')}</Text>
       <View style={styles.row}>
         {WHO_STARTED.map((w) => {
           const selected = form.whoStarted === w.value;
@@ -229,7 +237,7 @@ export function SOSRecordForm(props: SosFormProps) {
           size={22}
           color={theme.primary}
         />
-        <Text style={[styles.notify, { color: theme.text }]}>{t('sosNotifyPartner')}</Text>
+        <Text style={styles.notify}>{t('sosNotifyPartner')}</Text>
       </Pressable>
       <Button
         testID="sos-submit"
@@ -270,54 +278,90 @@ export function SOSRecordForm(props: SosFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { padding: 20 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headerTitle: { color: SOS_RED, fontSize: 20, fontWeight: '800' },
-  title: { fontSize: 20, fontWeight: '700', marginVertical: 10, textAlign: 'center' },
-  sub: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    gap: 6,
-    marginBottom: 12,
-  },
-  linkText: { fontWeight: '600' },
-  repair: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 14,
-    padding: 12,
-    gap: 10,
-    marginBottom: 12,
-  },
-  repairEmoji: { fontSize: 28 },
-  repairTitle: { fontWeight: '700', fontSize: 16 },
-  warning: {
-    flexDirection: 'row',
-    gap: 8,
-    backgroundColor: '#FFF3CD',
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 14,
-  },
-  warningText: { flex: 1, color: '#8a6d00' },
-  centre: { alignItems: 'center', gap: 12 },
-  instruction: { fontSize: 18, fontWeight: '600' },
-  label: { fontWeight: '700', marginTop: 14, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  emotion: { width: '48%', borderWidth: 2, borderRadius: 14, padding: 12, alignItems: 'center' },
-  emoji: { fontSize: 28 },
-  dots: { flexDirection: 'row', justifyContent: 'space-between' },
-  dot: { width: 22, height: 22, borderRadius: 11, borderWidth: 2 },
-  input: { borderWidth: 1, borderRadius: 12, padding: 12, marginTop: 6 },
-  multi: { minHeight: 96, textAlignVertical: 'top' },
-  option: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  who: { flex: 1, borderWidth: 2, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
-  notify: { marginLeft: 4 },
-  gap: { marginVertical: 12 },
-  flex: { flex: 1 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: { padding: SPACE.xl },
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    headerTitle: { color: SOS_RED, fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.heavy },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      marginVertical: SPACE.m,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    sub: {
+      fontSize: FONT_SIZE.m,
+      textAlign: 'center',
+      marginBottom: SPACE.md,
+      color: theme.textSecondary,
+    },
+    link: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      gap: SPACE.s,
+      marginBottom: SPACE.md,
+    },
+    linkText: { fontWeight: FONT_WEIGHT.semibold, color: theme.primary },
+    repair: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.md,
+      gap: SPACE.m,
+      marginBottom: SPACE.md,
+    },
+    repairEmoji: { fontSize: FONT_SIZE.hero },
+    repairTitle: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l, color: theme.text },
+    warning: {
+      flexDirection: 'row',
+      gap: SPACE.sm,
+      backgroundColor: '#FFF3CD',
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      marginBottom: SPACE.ml,
+    },
+    warningText: { flex: 1, color: '#8a6d00' },
+    centre: { alignItems: 'center', gap: SPACE.md },
+    instruction: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    label: {
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.ml,
+      marginBottom: SPACE.sm,
+      color: theme.text,
+    },
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      rowGap: SPACE.m,
+    },
+    emotion: {
+      width: '48%',
+      borderWidth: 2,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.md,
+      alignItems: 'center',
+    },
+    emoji: { fontSize: FONT_SIZE.hero },
+    dots: { flexDirection: 'row', justifyContent: 'space-between' },
+    dot: { width: 22, height: 22, borderRadius: 11, borderWidth: 2 },
+    input: { borderWidth: 1, borderRadius: RADIUS.m, padding: SPACE.md, marginTop: SPACE.s },
+    multi: { minHeight: 96, textAlignVertical: 'top' },
+    option: { borderWidth: 1, borderRadius: RADIUS.s, padding: SPACE.m, marginTop: SPACE.xs },
+    row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+    who: {
+      flex: 1,
+      borderWidth: 2,
+      borderRadius: RADIUS.m,
+      paddingVertical: SPACE.m,
+      alignItems: 'center',
+    },
+    notify: { marginLeft: SPACE.xs, color: theme.text },
+    gap: { marginVertical: SPACE.md },
+    flex: { flex: 1 },
+    mutedText: { color: theme.textSecondary },
+    bodyText: { color: theme.text },
+  });

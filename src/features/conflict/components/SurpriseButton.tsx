@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS } from '@/core/theme';
+import { FIXED_COLOURS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/core/theme';
 
 /** The pink button of both peace views that opens the surprise menu. */
 export function SurpriseButton({ onPress }: { onPress: () => void }) {
@@ -31,13 +31,13 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    borderRadius: 18,
-    padding: 14,
-    marginVertical: 14,
+    gap: SPACE.md,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.ml,
+    marginVertical: SPACE.ml,
   },
-  emoji: { fontSize: 28 },
+  emoji: { fontSize: FONT_SIZE.hero },
   flex: { flex: 1 },
-  title: { color: FIXED_COLOURS.white, fontWeight: '800', fontSize: 16 },
+  title: { color: FIXED_COLOURS.white, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.l },
   sub: { color: FIXED_COLOURS.white, opacity: 0.9 },
 });

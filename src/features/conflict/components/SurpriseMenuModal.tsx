@@ -4,7 +4,16 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { SurpriseCard } from '../data/SURPRISE_CARDS';
 import { useSurpriseMenu, type SurpriseMenuProps } from '../hooks/useSurpriseMenu';
@@ -13,6 +22,7 @@ import { cardSubtitle, cardTitle, getLogoSource } from '../surpriseRules';
 const GAP = 12;
 
 function Logo({ card }: { card: SurpriseCard }) {
+  const styles = useThemedStyles(makeStyles);
   const source = getLogoSource(card);
   const tint = (card.bgColor || FIXED_COLOURS.paleGrey) + '20';
   if (source && typeof source === 'object') {
@@ -39,6 +49,7 @@ function Logo({ card }: { card: SurpriseCard }) {
 
 export function SurpriseMenuModal(props: SurpriseMenuProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { cards, handleOptionPress } = useSurpriseMenu(props);
   const cardWidth = Dimensions.get('window').width * 0.42;
 
@@ -53,11 +64,11 @@ export function SurpriseMenuModal(props: SurpriseMenuProps) {
       testID="surprise-sheet"
       cardStyle={styles.sheet}
     >
-      <View style={[styles.handle, { backgroundColor: theme.border }]} />
-      <Text style={[styles.title, { color: theme.text }]}>{t('makeASurprise')}</Text>
-      <Text style={[styles.sub, { color: theme.textSecondary }]}>{t('makeASurpriseSub')}</Text>
+      <View style={styles.handle} />
+      <Text style={styles.title}>{t('makeASurprise')}</Text>
+      <Text style={styles.sub}>{t('makeASurpriseSub')}</Text>
       {cards.length === 0 ? (
-        <Text style={[styles.loading, { color: theme.textSecondary }]}>{t('loading')}</Text>
+        <Text style={styles.loading}>{t('loading')}</Text>
       ) : (
         <ScrollView
           horizontal
@@ -82,12 +93,10 @@ export function SurpriseMenuModal(props: SurpriseMenuProps) {
                 style={styles.corner}
               />
               <Logo card={card} />
-              <Text numberOfLines={1} style={[styles.cardTitle, { color: theme.text }]}>
+              <Text numberOfLines={1} style={styles.cardTitle}>
                 {cardTitle(card, (key) => t(key))}
               </Text>
-              <Text style={[styles.cardSub, { color: theme.textSecondary }]}>
-                {cardSubtitle(card, (key) => t(key))}
-              </Text>
+              <Text style={styles.cardSub}>{cardSubtitle(card, (key) => t(key))}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -99,39 +108,63 @@ export function SurpriseMenuModal(props: SurpriseMenuProps) {
         style={styles.cancel}
         onPress={props.onClose}
       >
-        <Text style={{ color: theme.textSecondary }}>{t('cancel')}</Text>
+        <Text style={styles.mutedText}>{t('cancel')}</Text>
       </Pressable>
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { padding: 20, paddingBottom: 30 },
-  handle: { width: 44, height: 5, borderRadius: 3, alignSelf: 'center', marginBottom: 12 },
-  title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  sub: { textAlign: 'center', marginTop: 4, marginBottom: 14 },
-  loading: { textAlign: 'center', paddingVertical: 40 },
-  row: { gap: GAP, paddingHorizontal: 2 },
-  card: {
-    height: 180,
-    borderWidth: 1,
-    borderRadius: 18,
-    padding: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  corner: { position: 'absolute', top: 10, right: 10 },
-  logo: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  shopMark: { color: FIXED_COLOURS.white, fontSize: 26, fontWeight: '800' },
-  icon: { fontSize: 28 },
-  cardTitle: { fontWeight: '700', fontSize: 15 },
-  cardSub: { fontSize: 12, textAlign: 'center', marginTop: 4 },
-  cancel: { alignItems: 'center', paddingTop: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: { padding: SPACE.xl, paddingBottom: 30 },
+    handle: {
+      width: 44,
+      height: 5,
+      borderRadius: 3,
+      alignSelf: 'center',
+      marginBottom: SPACE.md,
+      backgroundColor: theme.border,
+    },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.heavy,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    sub: {
+      textAlign: 'center',
+      marginTop: SPACE.xs,
+      marginBottom: SPACE.ml,
+      color: theme.textSecondary,
+    },
+    loading: { textAlign: 'center', paddingVertical: 40, color: theme.textSecondary },
+    row: { gap: GAP, paddingHorizontal: SPACE.xxs },
+    card: {
+      height: 180,
+      borderWidth: 1,
+      borderRadius: RADIUS.lg,
+      padding: SPACE.md,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    corner: { position: 'absolute', top: 10, right: 10 },
+    logo: {
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: SPACE.m,
+    },
+    shopMark: { color: FIXED_COLOURS.white, fontSize: 26, fontWeight: FONT_WEIGHT.heavy },
+    icon: { fontSize: FONT_SIZE.hero },
+    cardTitle: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.body, color: theme.text },
+    cardSub: {
+      fontSize: FONT_SIZE.s,
+      textAlign: 'center',
+      marginTop: SPACE.xs,
+      color: theme.textSecondary,
+    },
+    cancel: { alignItems: 'center', paddingTop: SPACE.l },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -6,7 +6,16 @@ import { IconButton } from '@/components/IconButton';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import {
   emotionEmoji,
@@ -27,6 +36,7 @@ const PLAIN_BADGES = {
 } as const;
 
 function StatusBadgeView({ status }: { status: unknown }) {
+  const styles = useThemedStyles(makeStyles);
   const badge = statusBadge(status);
   if (badge === 'resolved') {
     return (
@@ -48,41 +58,37 @@ function StatusBadgeView({ status }: { status: unknown }) {
 
 function HistoryCard({ record, language }: { record: HistoryRecord; language: string }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View
-      testID={`history-card-${record.id}`}
-      style={[styles.card, { backgroundColor: theme.card }]}
-    >
+    <View testID={`history-card-${record.id}`} style={styles.card}>
       <View style={styles.top}>
         <View style={[styles.emojiBadge, { backgroundColor: theme.primary + '20' }]}>
           <Text style={styles.emoji}>{emotionEmoji(record.emotionalState)}</Text>
         </View>
         <View style={styles.flex}>
-          <Text testID="history-reason" style={[styles.reason, { color: theme.text }]}>
+          <Text testID="history-reason" style={styles.reason}>
             {reasonText(record, (key) => t(key))}
           </Text>
-          <Text style={{ color: theme.textSecondary }}>
-            {formatRecordDate(record.date, language)}
-          </Text>
+          <Text style={styles.mutedText}>{formatRecordDate(record.date, language)}</Text>
         </View>
         <StatusBadgeView status={record.status} />
       </View>
       {record.details ? (
-        <Text numberOfLines={2} style={[styles.details, { color: theme.textSecondary }]}>
+        <Text numberOfLines={2} style={styles.details}>
           {`"${record.details}"`}
         </Text>
       ) : null}
       <View style={styles.footer}>
         <View style={styles.row}>
           <Ionicons name="flash" size={14} color={FIXED_COLOURS.sunflower} />
-          <Text style={{ color: theme.textSecondary }}>
+          <Text style={styles.mutedText}>
             {t('intensityLabel', { intensity: record.intensity ?? '-' })}
           </Text>
         </View>
         {hasSolution(record) && (
           <View style={styles.row}>
             <Ionicons name="key" size={14} color={theme.primary} />
-            <Text style={{ color: theme.textSecondary }}>{t('solutionRecorded')}</Text>
+            <Text style={styles.mutedText}>{t('solutionRecorded')}</Text>
           </View>
         )}
       </View>
@@ -91,7 +97,7 @@ function HistoryCard({ record, language }: { record: HistoryRecord; language: st
 }
 
 export function ConflictHistoryScreen() {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { language } = useLanguage();
   const { records, loading, handleClearHistory } = useConflictHistory();
 
@@ -113,17 +119,15 @@ export function ConflictHistoryScreen() {
       </View>
       {loading ? (
         <View style={styles.centre}>
-          <Text style={{ color: theme.textSecondary }}>{t('loadingRecords')}</Text>
+          <Text style={styles.mutedText}>{t('loadingRecords')}</Text>
         </View>
       ) : records.length === 0 ? (
         <View testID="history-empty" style={styles.centre}>
           <View style={styles.rose}>
             <Ionicons name="rose" size={44} color="#e84393" />
           </View>
-          <Text style={[styles.emptyTitle, { color: theme.text }]}>{t('cleanSlateTitle')}</Text>
-          <Text style={[styles.emptyMsg, { color: theme.textSecondary }]}>
-            {t('cleanSlateMsg')}
-          </Text>
+          <Text style={styles.emptyTitle}>{t('cleanSlateTitle')}</Text>
+          <Text style={styles.emptyMsg}>{t('cleanSlateMsg')}</Text>
         </View>
       ) : (
         <FlatList
@@ -139,53 +143,55 @@ export function ConflictHistoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  bin: {
-    marginRight: 16,
-    marginTop: 20,
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: BIN_RED + '20',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  rose: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    backgroundColor: FIXED_COLOURS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  emptyTitle: { fontSize: 22, fontWeight: '800' },
-  emptyMsg: { textAlign: 'center', marginTop: 8 },
-  list: { padding: 16, gap: 12 },
-  card: { borderRadius: 18, padding: 14 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  emojiBadge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: 24 },
-  reason: { fontWeight: '700', fontSize: 16 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  details: { fontStyle: 'italic', marginTop: 10 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  flex: { flex: 1 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    headerRow: { flexDirection: 'row', alignItems: 'center' },
+    bin: {
+      marginRight: SPACE.l,
+      marginTop: SPACE.xl,
+      width: 42,
+      height: 42,
+      borderRadius: 21,
+      backgroundColor: BIN_RED + '20',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+    rose: {
+      width: 90,
+      height: 90,
+      borderRadius: 45,
+      backgroundColor: FIXED_COLOURS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: SPACE.l,
+    },
+    emptyTitle: { fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+    emptyMsg: { textAlign: 'center', marginTop: SPACE.sm, color: theme.textSecondary },
+    list: { padding: SPACE.l, gap: SPACE.md },
+    card: { borderRadius: RADIUS.lg, padding: SPACE.ml, backgroundColor: theme.card },
+    top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m },
+    emojiBadge: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    emoji: { fontSize: FONT_SIZE.display },
+    reason: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l, color: theme.text },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.xs,
+      borderRadius: RADIUS.s,
+      paddingHorizontal: SPACE.sm,
+      paddingVertical: SPACE.xs,
+    },
+    badgeText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.bold },
+    details: { fontStyle: 'italic', marginTop: SPACE.m, color: theme.textSecondary },
+    footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.m },
+    row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+    flex: { flex: 1 },
+    mutedText: { color: theme.textSecondary },
+  });

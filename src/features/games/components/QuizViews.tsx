@@ -4,18 +4,27 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { possessive, t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { QuizQuestion } from '../gameTypes';
 import { questionText } from '../quizRules';
 
 export function EmptyQuizState({ startNewRound }: { startNewRound: () => void }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="quiz-empty" style={styles.empty}>
       <Ionicons name="help-circle-outline" size={90} color={theme.primary} />
-      <Text style={[styles.title, { color: theme.text }]}>{t('quizNoQuestion')}</Text>
-      <Text style={[styles.line, { color: theme.textSecondary }]}>{t('quizNoQuestionDesc')}</Text>
+      <Text style={styles.title}>{t('quizNoQuestion')}</Text>
+      <Text style={styles.line}>{t('quizNoQuestionDesc')}</Text>
       <Button testID="quiz-start" title={t('quizStartNew')} onPress={startNewRound} />
     </View>
   );
@@ -33,6 +42,7 @@ export function QuestionCard({
   slideAnim: Animated.Value;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Animated.View
       style={[
@@ -44,8 +54,8 @@ export function QuestionCard({
         },
       ]}
     >
-      <Text style={[styles.cardLabel, { color: theme.textLight }]}>{t('quizQuestionLabel')}</Text>
-      <Text testID="quiz-question" style={[styles.cardText, { color: theme.textLight }]}>
+      <Text style={styles.cardLabel}>{t('quizQuestionLabel')}</Text>
+      <Text testID="quiz-question" style={styles.cardText}>
         {questionText(activeQuestion, language)}
       </Text>
     </Animated.View>
@@ -66,6 +76,7 @@ export interface AnswerSectionProps {
 
 export function AnswerSection(props: AnswerSectionProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const name = props.partnerName || 'Partner';
   const text = { color: theme.text };
   if (props.type === 'mine') {
@@ -78,7 +89,7 @@ export function AnswerSection(props: AnswerSectionProps) {
         <View testID="quiz-saved" style={[styles.box, { borderColor: theme.success }]}>
           <Ionicons name="checkmark-circle" size={28} color={theme.success} />
           <Text style={[styles.boxTitle, text]}>{t('quizAnswerSaved')}</Text>
-          <Text style={{ color: theme.textSecondary }}>{t('quizWaitingPartner')}</Text>
+          <Text style={styles.mutedText}>{t('quizWaitingPartner')}</Text>
         </View>
       );
     } else {
@@ -105,7 +116,7 @@ export function AnswerSection(props: AnswerSectionProps) {
       );
     }
     return (
-      <View style={[styles.section, { backgroundColor: theme.card }]}>
+      <View style={styles.section}>
         <Text style={[styles.sectionTitle, text]}>{t('quizMyAnswer')}</Text>
         {content}
       </View>
@@ -120,21 +131,19 @@ export function AnswerSection(props: AnswerSectionProps) {
       <View testID="quiz-partner-answered" style={[styles.box, { borderColor: theme.warning }]}>
         <Ionicons name="lock-closed" size={26} color={theme.warning} />
         <Text style={[styles.boxTitle, text]}>{t('quizAnswered')}</Text>
-        <Text style={{ color: theme.textSecondary }}>{t('quizAnsweredDesc')}</Text>
+        <Text style={styles.mutedText}>{t('quizAnsweredDesc')}</Text>
       </View>
     );
   } else {
     content = (
       <View testID="quiz-partner-thinking" style={styles.thinking}>
         <ActivityIndicator accessibilityLabel={t('loading')} size="small" color={theme.primary} />
-        <Text style={{ color: theme.textSecondary }}>
-          {t('quizPartnerTyping').replace('{name}', name)}
-        </Text>
+        <Text style={styles.mutedText}>{t('quizPartnerTyping').replace('{name}', name)}</Text>
       </View>
     );
   }
   return (
-    <View style={[styles.section, { backgroundColor: theme.card }]}>
+    <View style={styles.section}>
       <Text style={[styles.sectionTitle, text]}>
         {t('quizPartnerAnswer', { owner: possessive(name, t('_lang')) })}
       </Text>
@@ -145,9 +154,10 @@ export function AnswerSection(props: AnswerSectionProps) {
 
 function Revealed({ answer, testID }: { answer: string | null; testID: string }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.revealed}>
-      <Text testID={testID} style={[styles.answer, { color: theme.text }]}>
+      <Text testID={testID} style={styles.answer}>
         {answer}
       </Text>
       <Ionicons name="checkmark-circle" size={22} color={theme.success} />
@@ -163,6 +173,7 @@ export function MatchResult({
   matchGlow: Animated.Value;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Animated.View
       testID="quiz-match"
@@ -181,33 +192,65 @@ export function MatchResult({
       >
         {t('quizResultMatch')}
       </Animated.Text>
-      <Text style={{ color: theme.text }}>{t('quizResultMatchSub')}</Text>
+      <Text style={styles.bodyText}>{t('quizResultMatchSub')}</Text>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', padding: 30, gap: 14 },
-  title: { fontSize: 24, fontWeight: 'bold' },
-  line: { fontSize: 16, textAlign: 'center' },
-  card: { borderRadius: 20, padding: 22, margin: 16 },
-  cardLabel: {
-    color: FIXED_COLOURS.white,
-    fontSize: 13,
-    fontWeight: 'bold',
-    letterSpacing: 2,
-    opacity: 0.8,
-  },
-  cardText: { color: FIXED_COLOURS.white, fontSize: 22, fontWeight: 'bold', marginTop: 8 },
-  section: { borderRadius: 16, padding: 16, marginHorizontal: 16, marginBottom: 14, gap: 10 },
-  sectionTitle: { fontSize: 17, fontWeight: '700' },
-  input: { borderWidth: 1, borderRadius: 12, minHeight: 70, padding: 10, fontSize: 16 },
-  faded: { opacity: 0.5 },
-  box: { borderWidth: 1, borderRadius: 12, padding: 14, alignItems: 'center', gap: 4 },
-  boxTitle: { fontSize: 16, fontWeight: '700' },
-  thinking: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  revealed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  answer: { fontSize: 18, fontWeight: '600', flex: 1 },
-  match: { alignItems: 'center', padding: 16 },
-  matchTitle: { fontSize: 28, fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    empty: { alignItems: 'center', padding: 30, gap: SPACE.ml },
+    title: { fontSize: FONT_SIZE.display, fontWeight: 'bold', color: theme.text },
+    line: { fontSize: FONT_SIZE.l, textAlign: 'center', color: theme.textSecondary },
+    card: { borderRadius: RADIUS.xl, padding: 22, margin: SPACE.l },
+    cardLabel: {
+      color: theme.textLight,
+      fontSize: FONT_SIZE.sm,
+      fontWeight: 'bold',
+      letterSpacing: 2,
+      opacity: 0.8,
+    },
+    cardText: {
+      color: theme.textLight,
+      fontSize: FONT_SIZE.title,
+      fontWeight: 'bold',
+      marginTop: SPACE.sm,
+    },
+    section: {
+      borderRadius: RADIUS.l,
+      padding: SPACE.l,
+      marginHorizontal: SPACE.l,
+      marginBottom: SPACE.ml,
+      gap: SPACE.m,
+      backgroundColor: theme.card,
+    },
+    sectionTitle: { fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold },
+    input: {
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      minHeight: 70,
+      padding: SPACE.m,
+      fontSize: FONT_SIZE.l,
+    },
+    faded: { opacity: 0.5 },
+    box: {
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      padding: SPACE.ml,
+      alignItems: 'center',
+      gap: SPACE.xs,
+    },
+    boxTitle: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold },
+    thinking: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m },
+    revealed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    answer: {
+      fontSize: FONT_SIZE.xl,
+      fontWeight: FONT_WEIGHT.semibold,
+      flex: 1,
+      color: theme.text,
+    },
+    match: { alignItems: 'center', padding: SPACE.l },
+    matchTitle: { fontSize: FONT_SIZE.hero, fontWeight: 'bold' },
+    mutedText: { color: theme.textSecondary },
+    bodyText: { color: theme.text },
+  });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, RADIUS, SPACE, useTheme } from '@/core/theme';
 
 import type { StoryLine } from '../gameTypes';
 import { formatLineTime } from '../storyRules';
@@ -31,8 +31,14 @@ export function StoryBubble({ line, mine }: { line: StoryLine; mine: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  bubble: { maxWidth: '80%', borderRadius: 16, padding: 12, marginVertical: 6 },
-  photo: { width: 200, height: 150, borderRadius: 10, marginBottom: 6, resizeMode: 'cover' },
-  text: { fontSize: 16 },
-  meta: { fontSize: 11, marginTop: 4, opacity: 0.8 },
+  bubble: { maxWidth: '80%', borderRadius: RADIUS.l, padding: SPACE.md, marginVertical: SPACE.s },
+  photo: {
+    width: 200,
+    height: 150,
+    borderRadius: RADIUS.s,
+    marginBottom: SPACE.s,
+    resizeMode: 'cover',
+  },
+  text: { fontSize: FONT_SIZE.l },
+  meta: { fontSize: FONT_SIZE.xs, marginTop: SPACE.xs, opacity: 0.8 },
 });

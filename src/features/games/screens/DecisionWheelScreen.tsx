@@ -7,7 +7,16 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { makeDonut } from '../decisionWheelRules';
 import { useDecisionWheel } from '../hooks/useDecisionWheel';
@@ -17,6 +26,7 @@ const R = D / 2;
 
 export function DecisionWheelScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const wheel = useDecisionWheel();
   const sectors = makeDonut(wheel.options, R, R);
   const rotate = wheel.rotation.interpolate({
@@ -36,10 +46,8 @@ export function DecisionWheelScreen() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         {wheel.winner !== null ? (
-          <View testID="decision-winner" style={[styles.winner, { backgroundColor: theme.card }]}>
-            <Text
-              style={[styles.winnerText, { color: theme.text }]}
-            >{`🎉 ${wheel.winner} 🎉`}</Text>
+          <View testID="decision-winner" style={styles.winner}>
+            <Text style={styles.winnerText}>{`🎉 ${wheel.winner} 🎉`}</Text>
           </View>
         ) : null}
         <View style={{ width: D, height: D }}>
@@ -83,11 +91,11 @@ export function DecisionWheelScreen() {
             { backgroundColor: wheel.spinning ? FIXED_COLOURS.paleGrey : theme.primary },
           ]}
         >
-          <Text style={[styles.spinText, { color: theme.textLight }]}>
+          <Text style={styles.spinText}>
             {wheel.spinning ? t('wheelSpinning') : t('wheelReady')}
           </Text>
         </Pressable>
-        <Text style={[styles.presetsTitle, { color: theme.text }]}>{t('wheelPresets')}</Text>
+        <Text style={styles.presetsTitle}>{t('wheelPresets')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {wheel.presets.map((preset) => {
             const chosen = preset.title === wheel.title;
@@ -118,56 +126,70 @@ export function DecisionWheelScreen() {
         onClose={wheel.closeDialog}
         cardStyle={styles.dialog}
       >
-        <Text style={[styles.dialogTitle, { color: theme.text }]}>{t('wheelEditList')}</Text>
+        <Text style={styles.dialogTitle}>{t('wheelEditList')}</Text>
         <TextField
           label={t('wheelPlaceholder')}
           hideLabel
           testID="decision-edit"
           multiline
-          style={[styles.field, { color: theme.text, borderColor: theme.border }]}
+          style={styles.field}
           placeholder={t('wheelPlaceholder')}
           value={wheel.fieldText}
           onChangeText={wheel.editText}
         />
-        <Text style={{ color: theme.textSecondary }}>{t('wheelExample')}</Text>
+        <Text style={styles.mutedText}>{t('wheelExample')}</Text>
         <Button testID="decision-save" title={t('save')} onPress={wheel.closeDialog} />
       </ModalSheet>
     </GradientBackground>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', padding: 16, gap: 16 },
-  winner: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 16 },
-  winnerText: { fontSize: 22, fontWeight: 'bold' },
-  pointer: {
-    position: 'absolute',
-    right: -6,
-    width: 0,
-    height: 0,
-    borderTopWidth: 15,
-    borderBottomWidth: 15,
-    borderRightWidth: 30,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-  },
-  spin: { paddingHorizontal: 36, paddingVertical: 16, borderRadius: 30 },
-  spinText: { fontSize: 18, fontWeight: 'bold' },
-  presetsTitle: { alignSelf: 'flex-start', fontSize: 18, fontWeight: '700' },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    marginRight: 8,
-  },
-  dialog: { borderRadius: 20, padding: 20, gap: 12 },
-  dialogTitle: { fontSize: 20, fontWeight: 'bold' },
-  field: {
-    borderWidth: 1,
-    borderRadius: 12,
-    minHeight: 100,
-    padding: 10,
-    textAlignVertical: 'top',
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    content: { alignItems: 'center', padding: SPACE.l, gap: SPACE.l },
+    winner: {
+      paddingHorizontal: SPACE.xl,
+      paddingVertical: SPACE.md,
+      borderRadius: RADIUS.l,
+      backgroundColor: theme.card,
+    },
+    winnerText: { fontSize: FONT_SIZE.title, fontWeight: 'bold', color: theme.text },
+    pointer: {
+      position: 'absolute',
+      right: -6,
+      width: 0,
+      height: 0,
+      borderTopWidth: 15,
+      borderBottomWidth: 15,
+      borderRightWidth: 30,
+      borderTopColor: 'transparent',
+      borderBottomColor: 'transparent',
+    },
+    spin: { paddingHorizontal: 36, paddingVertical: SPACE.l, borderRadius: 30 },
+    spinText: { fontSize: FONT_SIZE.xl, fontWeight: 'bold', color: theme.textLight },
+    presetsTitle: {
+      alignSelf: 'flex-start',
+      fontSize: FONT_SIZE.xl,
+      fontWeight: FONT_WEIGHT.bold,
+      color: theme.text,
+    },
+    chip: {
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.m,
+      borderRadius: RADIUS.xl,
+      borderWidth: 1,
+      marginRight: SPACE.sm,
+    },
+    dialog: { borderRadius: RADIUS.xl, padding: SPACE.xl, gap: SPACE.md },
+    dialogTitle: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.text },
+    field: {
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      minHeight: 100,
+      padding: SPACE.m,
+      textAlignVertical: 'top',
+      color: theme.text,
+      borderColor: theme.border,
+    },
+    mutedText: { color: theme.textSecondary },
+  });

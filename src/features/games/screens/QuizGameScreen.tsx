@@ -5,13 +5,14 @@ import { ConfettiOverlay } from '@/components/ConfettiOverlay';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { AnswerSection, EmptyQuizState, MatchResult, QuestionCard } from '../components/QuizViews';
 import { useQuizGameLogic } from '../hooks/useQuizGameLogic';
 
 export function QuizGameScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { confettiRef, ...quiz } = useQuizGameLogic();
 
   return (
@@ -60,11 +61,7 @@ export function QuizGameScreen() {
                 ) : null}
                 {quiz.isRevealed ? (
                   <View style={styles.next}>
-                    {!quiz.isMatch ? (
-                      <Text style={[styles.check, { color: theme.text }]}>
-                        {t('quizMatchCheck')}
-                      </Text>
-                    ) : null}
+                    {!quiz.isMatch ? <Text style={styles.check}>{t('quizMatchCheck')}</Text> : null}
                     <Button
                       testID="quiz-next"
                       title={t('quizNextQuestion')}
@@ -84,9 +81,10 @@ export function QuizGameScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 40 },
-  next: { alignItems: 'center', gap: 10, paddingHorizontal: 16 },
-  check: { fontSize: 16, fontStyle: 'italic' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    content: { paddingBottom: 40 },
+    next: { alignItems: 'center', gap: SPACE.m, paddingHorizontal: SPACE.l },
+    check: { fontSize: FONT_SIZE.l, fontStyle: 'italic', color: theme.text },
+  });

@@ -6,7 +6,15 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { WheelSector } from '../components/WheelSector';
 import { useSpinner } from '../hooks/useSpinner';
@@ -17,6 +25,7 @@ const R = D / 2 - 20;
 
 export function SpinnerGameScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const spinner = useSpinner();
   const s = 360 / spinner.options.length;
   const rotate = spinner.angle.interpolate({
@@ -27,7 +36,7 @@ export function SpinnerGameScreen() {
   return (
     <GradientBackground>
       <Header title={t('spinnerGameTitle')} showBack />
-      <Text style={[styles.subtitle, { color: theme.textSecondary }]}>{t('spinnerSubtitle')}</Text>
+      <Text style={styles.subtitle}>{t('spinnerSubtitle')}</Text>
       <View style={[styles.wheelArea, { width: D }]}>
         <Ionicons
           name="caret-down"
@@ -55,7 +64,7 @@ export function SpinnerGameScreen() {
       <View style={styles.resultArea}>
         {spinner.result ? (
           <>
-            <Text testID="spinner-result" style={[styles.result, { color: theme.text }]}>
+            <Text testID="spinner-result" style={styles.result}>
               {`${spinner.result.icon} ${spinner.result.label}`}
             </Text>
             <Button
@@ -90,20 +99,31 @@ export function SpinnerGameScreen() {
           testID="spinner-again"
           onPress={spinner.spin}
         >
-          <Text style={[styles.again, { color: theme.primary }]}>{t('spinnerSpinAgain')}</Text>
+          <Text style={styles.again}>{t('spinnerSpinAgain')}</Text>
         </Pressable>
       ) : null}
     </GradientBackground>
   );
 }
 
-const styles = StyleSheet.create({
-  subtitle: { textAlign: 'center', fontSize: 15, marginBottom: 10 },
-  wheelArea: { alignSelf: 'center', marginTop: 20 },
-  pointer: { position: 'absolute', top: -30, zIndex: 2 },
-  resultArea: { height: 120, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  result: { fontSize: 26, fontWeight: 'bold' },
-  spin: { paddingHorizontal: 40, paddingVertical: 16, borderRadius: 30 },
-  spinText: { fontSize: 20, fontWeight: 'bold' },
-  again: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    subtitle: {
+      textAlign: 'center',
+      fontSize: FONT_SIZE.body,
+      marginBottom: SPACE.m,
+      color: theme.textSecondary,
+    },
+    wheelArea: { alignSelf: 'center', marginTop: SPACE.xl },
+    pointer: { position: 'absolute', top: -30, zIndex: 2 },
+    resultArea: { height: 120, alignItems: 'center', justifyContent: 'center', gap: SPACE.m },
+    result: { fontSize: 26, fontWeight: 'bold', color: theme.text },
+    spin: { paddingHorizontal: 40, paddingVertical: SPACE.l, borderRadius: 30 },
+    spinText: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold' },
+    again: {
+      textAlign: 'center',
+      textDecorationLine: 'underline',
+      fontSize: FONT_SIZE.l,
+      color: theme.primary,
+    },
+  });

@@ -17,7 +17,15 @@ import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { StoryBubble } from '../components/StoryBubble';
 import { useStoryGame } from '../hooks/useStoryGame';
@@ -25,6 +33,7 @@ import { STORY_MAX_LENGTH } from '../storyRules';
 
 export function StoryGameScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const story = useStoryGame();
   const list = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -55,7 +64,7 @@ export function StoryGameScreen() {
             <StoryBubble key={index} line={line} mine={line.userId === story.user?.id} />
           ))}
         </Animated.ScrollView>
-        <View style={[styles.composer, { backgroundColor: theme.card }]}>
+        <View style={styles.composer}>
           {story.photo ? (
             <View style={styles.preview}>
               <Image source={{ uri: story.photo }} style={styles.previewImage} />
@@ -86,7 +95,7 @@ export function StoryGameScreen() {
                   label={t('storyGamePlaceholder')}
                   hideLabel
                   testID="story-input"
-                  style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+                  style={styles.input}
                   placeholder={t('storyGamePlaceholder')}
                   value={story.draft}
                   onChangeText={story.setDraft}
@@ -112,12 +121,12 @@ export function StoryGameScreen() {
                   )}
                 </Pressable>
               </View>
-              <Text testID="story-counter" style={[styles.counter, { color: theme.textSecondary }]}>
+              <Text testID="story-counter" style={styles.counter}>
                 {`${story.draft.length}/${STORY_MAX_LENGTH}`}
               </Text>
             </>
           ) : (
-            <Text testID="story-waiting" style={[styles.waiting, { color: theme.textSecondary }]}>
+            <Text testID="story-waiting" style={styles.waiting}>
               {t('storyGameWaiting', { name: story.partner?.name || t('partner') })}
             </Text>
           )}
@@ -127,26 +136,50 @@ export function StoryGameScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  lines: { padding: 16 },
-  composer: { padding: 12, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 16,
-  },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: FIXED_COLOURS.white },
-  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
-  waiting: { textAlign: 'center', fontSize: 15, paddingVertical: 12 },
-  preview: { width: 60, height: 60, marginBottom: 8 },
-  previewImage: { width: 60, height: 60, borderRadius: 8 },
-  remove: { position: 'absolute', top: -8, right: -8 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    lines: { padding: SPACE.l },
+    composer: {
+      padding: SPACE.md,
+      borderTopLeftRadius: RADIUS.lg,
+      borderTopRightRadius: RADIUS.lg,
+      backgroundColor: theme.card,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m },
+    input: {
+      flex: 1,
+      minHeight: 44,
+      maxHeight: 120,
+      borderWidth: 1,
+      borderRadius: RADIUS.ml,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: SPACE.sm,
+      fontSize: FONT_SIZE.l,
+      color: theme.text,
+      borderColor: theme.border,
+    },
+    send: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: FIXED_COLOURS.white },
+    counter: {
+      alignSelf: 'flex-end',
+      fontSize: FONT_SIZE.s,
+      marginTop: SPACE.xs,
+      color: theme.textSecondary,
+    },
+    waiting: {
+      textAlign: 'center',
+      fontSize: FONT_SIZE.body,
+      paddingVertical: SPACE.md,
+      color: theme.textSecondary,
+    },
+    preview: { width: 60, height: 60, marginBottom: SPACE.sm },
+    previewImage: { width: 60, height: 60, borderRadius: RADIUS.xs },
+    remove: { position: 'absolute', top: -8, right: -8 },
+  });

@@ -4,7 +4,17 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { punishmentLabels, useTicTacToe } from '../hooks/useTicTacToe';
 import { statusKey } from '../ticTacToeRules';
@@ -13,6 +23,7 @@ const MARK_COLOURS = { X: FIXED_COLOURS.coral, O: FIXED_COLOURS.turquoise } as c
 
 export function TicTacToeScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const game = useTicTacToe();
 
   let body;
@@ -30,19 +41,15 @@ export function TicTacToeScreen() {
     body = (
       <View style={styles.game}>
         {game.seatedAs ? (
-          <Text
-            testID="tictactoe-seated"
-            accessibilityLiveRegion="polite"
-            style={[styles.seated, { color: theme.textSecondary }]}
-          >
+          <Text testID="tictactoe-seated" accessibilityLiveRegion="polite" style={styles.seated}>
             {`${t('tictactoeGameStarted')} ${t('tictactoeYouAre', { symbol: game.seatedAs })}`}
           </Text>
         ) : null}
-        <Text testID="tictactoe-status" style={[styles.status, { color: theme.text }]}>
+        <Text testID="tictactoe-status" style={styles.status}>
           {t(statusKey(game.result, game.mySymbol, game.isXNext))}
         </Text>
         {game.punishment ? (
-          <Text testID="tictactoe-punishment" style={[styles.punishment, { color: theme.error }]}>
+          <Text testID="tictactoe-punishment" style={styles.punishment}>
             {`💀 ${t('tictactoePunishment')}: ${game.punishment}`}
           </Text>
         ) : null}
@@ -59,7 +66,7 @@ export function TicTacToeScreen() {
               testID={`tictactoe-cell-${index}`}
               disabled={!!cell || !!game.result}
               onPress={() => game.handleTap(index)}
-              style={[styles.cell, { backgroundColor: theme.card, borderColor: theme.border }]}
+              style={styles.cell}
             >
               {cell ? (
                 <Text style={[styles.mark, { color: MARK_COLOURS[cell] }]}>{cell}</Text>
@@ -79,13 +86,11 @@ export function TicTacToeScreen() {
     );
   } else {
     body = (
-      <View style={[styles.setup, { backgroundColor: theme.card }]}>
-        <Text style={[styles.setupTitle, { color: theme.text }]}>{t('tictactoeNewGame')}</Text>
+      <View style={styles.setup}>
+        <Text style={styles.setupTitle}>{t('tictactoeNewGame')}</Text>
         <View style={styles.labelRow}>
-          <Text style={[styles.label, { color: theme.text }]}>
-            {`${t('tictactoePunishmentLabel')}:`}
-          </Text>
-          <Text style={{ color: theme.textSecondary }}>{t('swipe')}</Text>
+          <Text style={styles.label}>{`${t('tictactoePunishmentLabel')}:`}</Text>
+          <Text style={styles.mutedText}>{t('swipe')}</Text>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
           {punishmentLabels().map((label) => {
@@ -125,32 +130,51 @@ export function TicTacToeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  game: { alignItems: 'center', padding: 20, gap: 14 },
-  status: { fontSize: 24, fontWeight: 'bold' },
-  seated: { fontSize: 15, fontWeight: '600' },
-  punishment: { fontSize: 16, fontWeight: '600' },
-  board: { width: 300, height: 300, flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    width: 100,
-    height: 100,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mark: { fontSize: 48, fontWeight: 'bold' },
-  buttons: { gap: 10, alignSelf: 'stretch' },
-  setup: { margin: 20, padding: 20, borderRadius: 20, gap: 14 },
-  setupTitle: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 16, fontWeight: '600' },
-  chips: { flexGrow: 0 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    marginRight: 8,
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    game: { alignItems: 'center', padding: SPACE.xl, gap: SPACE.ml },
+    status: { fontSize: FONT_SIZE.display, fontWeight: 'bold', color: theme.text },
+    seated: {
+      fontSize: FONT_SIZE.body,
+      fontWeight: FONT_WEIGHT.semibold,
+      color: theme.textSecondary,
+    },
+    punishment: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.semibold, color: theme.error },
+    board: { width: 300, height: 300, flexDirection: 'row', flexWrap: 'wrap' },
+    cell: {
+      width: 100,
+      height: 100,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    mark: { fontSize: 48, fontWeight: 'bold' },
+    buttons: { gap: SPACE.m, alignSelf: 'stretch' },
+    setup: {
+      margin: SPACE.xl,
+      padding: SPACE.xl,
+      borderRadius: RADIUS.xl,
+      gap: SPACE.ml,
+      backgroundColor: theme.card,
+    },
+    setupTitle: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: theme.text,
+    },
+    labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+    label: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    chips: { flexGrow: 0 },
+    chip: {
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.m,
+      borderRadius: RADIUS.xl,
+      borderWidth: 1,
+      marginRight: SPACE.sm,
+    },
+    mutedText: { color: theme.textSecondary },
+  });

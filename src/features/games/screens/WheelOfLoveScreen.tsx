@@ -4,7 +4,16 @@ import Svg, { Circle } from 'react-native-svg';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { ConfettiBurst } from '../components/ConfettiBurst';
 import { WheelSector } from '../components/WheelSector';
@@ -19,6 +28,7 @@ const TOP = -90;
 
 export function WheelOfLoveScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const wheel = useWheelOfLove();
   const rotate = wheel.rotation.interpolate({
     inputRange: [0, 360],
@@ -33,8 +43,8 @@ export function WheelOfLoveScreen() {
   return (
     <GradientBackground>
       <Header title={t('wheelScreenTitle')} showBack showBell={false} />
-      <View style={[styles.badge, { backgroundColor: theme.card }]}>
-        <Text testID="wheel-points" style={[styles.badgeText, { color: theme.text }]}>
+      <View style={styles.badge}>
+        <Text testID="wheel-points" style={styles.badgeText}>
           {`${wheel.points} ${t('wheelPointsSuffix')}`}
         </Text>
       </View>
@@ -66,7 +76,7 @@ export function WheelOfLoveScreen() {
           </Svg>
         </Animated.View>
       </View>
-      <Text testID="wheel-cost" style={[styles.cost, { color: theme.textSecondary }]}>
+      <Text testID="wheel-cost" style={styles.cost}>
         {wheel.alreadySpun ? `${t('wheelNextSpin')}: ${wheel.countdown}` : t('wheelCostText')}
       </Text>
       <Pressable
@@ -78,15 +88,15 @@ export function WheelOfLoveScreen() {
         onPress={wheel.spin}
         style={[styles.spin, { backgroundColor: disabled ? '#999' : theme.primary }]}
       >
-        <Text style={[styles.spinText, { color: theme.textLight }]}>{label}</Text>
+        <Text style={styles.spinText}>{label}</Text>
       </Pressable>
       {wheel.prize && !wheel.spinning ? (
-        <View testID="wheel-prize" style={[styles.prize, { backgroundColor: theme.card }]}>
-          <Text style={[styles.prizeTitle, { color: theme.primary }]}>{t('wheelRewardTitle')}</Text>
-          <Text style={[styles.prizeText, { color: theme.text }]}>
+        <View testID="wheel-prize" style={styles.prize}>
+          <Text style={styles.prizeTitle}>{t('wheelRewardTitle')}</Text>
+          <Text style={styles.prizeText}>
             {texts ? t(texts.text, { amount: wheel.prize.amount }) : ''}
           </Text>
-          <Text style={{ color: theme.textSecondary }}>{texts ? t(texts.sub) : ''}</Text>
+          <Text style={styles.mutedText}>{texts ? t(texts.sub) : ''}</Text>
         </View>
       ) : null}
       {wheel.confetti ? <ConfettiBurst /> : null}
@@ -94,32 +104,57 @@ export function WheelOfLoveScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16 },
-  badgeText: { fontWeight: 'bold', fontSize: 16 },
-  wheelArea: { alignSelf: 'center', marginTop: 24, alignItems: 'center' },
-  pointer: {
-    zIndex: 2,
-    marginBottom: -10,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 14,
-    borderRightWidth: 14,
-    borderTopWidth: 26,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: FIXED_COLOURS.gold,
-  },
-  cost: { textAlign: 'center', marginTop: 16, fontSize: 15 },
-  spin: {
-    alignSelf: 'center',
-    marginTop: 12,
-    paddingHorizontal: 40,
-    paddingVertical: 16,
-    borderRadius: 30,
-  },
-  spinText: { fontSize: 18, fontWeight: 'bold' },
-  prize: { margin: 16, padding: 16, borderRadius: 16, alignItems: 'center', gap: 6 },
-  prizeTitle: { fontSize: 20, fontWeight: 'bold' },
-  prizeText: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    badge: {
+      alignSelf: 'center',
+      paddingHorizontal: SPACE.l,
+      paddingVertical: SPACE.s,
+      borderRadius: RADIUS.l,
+      backgroundColor: theme.card,
+    },
+    badgeText: { fontWeight: 'bold', fontSize: FONT_SIZE.l, color: theme.text },
+    wheelArea: { alignSelf: 'center', marginTop: SPACE.xxl, alignItems: 'center' },
+    pointer: {
+      zIndex: 2,
+      marginBottom: -10,
+      width: 0,
+      height: 0,
+      borderLeftWidth: 14,
+      borderRightWidth: 14,
+      borderTopWidth: 26,
+      borderLeftColor: 'transparent',
+      borderRightColor: 'transparent',
+      borderTopColor: FIXED_COLOURS.gold,
+    },
+    cost: {
+      textAlign: 'center',
+      marginTop: SPACE.l,
+      fontSize: FONT_SIZE.body,
+      color: theme.textSecondary,
+    },
+    spin: {
+      alignSelf: 'center',
+      marginTop: SPACE.md,
+      paddingHorizontal: 40,
+      paddingVertical: SPACE.l,
+      borderRadius: 30,
+    },
+    spinText: { fontSize: FONT_SIZE.xl, fontWeight: 'bold', color: theme.textLight },
+    prize: {
+      margin: SPACE.l,
+      padding: SPACE.l,
+      borderRadius: RADIUS.l,
+      alignItems: 'center',
+      gap: SPACE.s,
+      backgroundColor: theme.card,
+    },
+    prizeTitle: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.primary },
+    prizeText: {
+      fontSize: FONT_SIZE.xl,
+      fontWeight: FONT_WEIGHT.semibold,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    mutedText: { color: theme.textSecondary },
+  });

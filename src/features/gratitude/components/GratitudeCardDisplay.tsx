@@ -3,7 +3,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { cardTitleFontSize } from '../cardTitleSize';
 import { findCardDesign } from '../data/GRATITUDE_CARD_DESIGNS';
@@ -36,6 +43,7 @@ export function GratitudeCardDisplay({
   size = 'small',
 }: GratitudeCardDisplayProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const design = findCardDesign(cardDesign);
   const dims = SIZES[size];
   const radius = size === 'large' ? 20 : 18;
@@ -50,7 +58,7 @@ export function GratitudeCardDisplay({
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.card, borderRadius: radius }]}
         />
-        <Text style={[styles.unknownMark, { color: theme.text }]}>?</Text>
+        <Text style={styles.unknownMark}>?</Text>
       </View>
     );
   }
@@ -89,24 +97,26 @@ export function GratitudeCardDisplay({
           >
             {title}
           </Text>
-          {detailed && note ? (
-            <Text style={[styles.note, { color: theme.textSecondary }]}>{note}</Text>
-          ) : null}
-          {detailed && senderName ? (
-            <Text style={[styles.sender, { color: theme.textSecondary }]}>— {senderName}</Text>
-          ) : null}
+          {detailed && note ? <Text style={styles.note}>{note}</Text> : null}
+          {detailed && senderName ? <Text style={styles.sender}>— {senderName}</Text> : null}
         </View>
       </LinearGradient>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, padding: FRAME_PADDING },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: '700', textAlign: 'center', marginTop: 8 },
-  note: { fontStyle: 'italic', textAlign: 'center', marginTop: 12 },
-  sender: { marginTop: 8, fontSize: 13 },
-  unknown: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  unknownMark: { fontSize: 32, fontWeight: '700' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    frame: { flex: 1, padding: FRAME_PADDING },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    title: { fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACE.sm },
+    note: {
+      fontStyle: 'italic',
+      textAlign: 'center',
+      marginTop: SPACE.md,
+      color: theme.textSecondary,
+    },
+    sender: { marginTop: SPACE.sm, fontSize: FONT_SIZE.sm, color: theme.textSecondary },
+    unknown: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    unknownMark: { fontSize: 32, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+  });

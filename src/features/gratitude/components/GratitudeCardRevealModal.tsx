@@ -5,7 +5,15 @@ import { ModalSheet } from '@/components/ModalSheet';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { useConfetti } from '@/core/confetti';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { GratitudeCardRecord } from '../gratitudeCardService';
 import { GratitudeCardDisplay } from './GratitudeCardDisplay';
@@ -26,6 +34,7 @@ export function GratitudeCardRevealModal({
   totalCards = 1,
 }: GratitudeCardRevealModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { triggerConfetti } = useConfetti();
   const [scale] = useState(() => new Animated.Value(0.85));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -59,11 +68,9 @@ export function GratitudeCardRevealModal({
       <Animated.View
         style={[styles.popup, { backgroundColor: theme.card, opacity, transform: [{ scale }] }]}
       >
-        <Text style={[styles.title, { color: theme.text }]}>
-          {t('gratitudeCard.revealModalTitle')}
-        </Text>
+        <Text style={styles.title}>{t('gratitudeCard.revealModalTitle')}</Text>
         {totalCards > 1 ? (
-          <Text testID="gratitude-reveal-counter" style={{ color: theme.textSecondary }}>
+          <Text testID="gratitude-reveal-counter" style={styles.mutedText}>
             {`1 / ${totalCards}`}
           </Text>
         ) : null}
@@ -83,9 +90,7 @@ export function GratitudeCardRevealModal({
             onPress={onReply}
             style={[styles.button, { backgroundColor: theme.primary }]}
           >
-            <Text style={[styles.replyLabel, { color: theme.textLight }]}>
-              {t('gratitudeCard.replyButton')}
-            </Text>
+            <Text style={styles.replyLabel}>{t('gratitudeCard.replyButton')}</Text>
           </Pressable>
           <Pressable
             accessibilityLabel={t('gratitudeCard.closeButton')}
@@ -104,12 +109,26 @@ export function GratitudeCardRevealModal({
   );
 }
 
-const styles = StyleSheet.create({
-  popup: { width: '100%', maxWidth: 360, borderRadius: 24, padding: 20, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 6, textAlign: 'center' },
-  card: { marginVertical: 16 },
-  buttons: { width: '100%', gap: 10 },
-  button: { width: '100%', borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
-  outlined: { borderWidth: 1.5 },
-  replyLabel: { fontWeight: '700' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    popup: {
+      width: '100%',
+      maxWidth: 360,
+      borderRadius: RADIUS.xxl,
+      padding: SPACE.xl,
+      alignItems: 'center',
+    },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      marginBottom: SPACE.s,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    card: { marginVertical: SPACE.l },
+    buttons: { width: '100%', gap: SPACE.m },
+    button: { width: '100%', borderRadius: RADIUS.ml, paddingVertical: 13, alignItems: 'center' },
+    outlined: { borderWidth: 1.5 },
+    replyLabel: { fontWeight: FONT_WEIGHT.bold, color: theme.textLight },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -4,7 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import {
   GRATITUDE_CARD_TABS,
@@ -31,6 +39,7 @@ export function GratitudeCardSendModal({
   sending = false,
 }: GratitudeCardSendModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [tab, setTab] = useState<GratitudeCardType>('love');
   const [design, setDesign] = useState<string | null>(null);
   const [note, setNote] = useState('');
@@ -77,9 +86,7 @@ export function GratitudeCardSendModal({
       cardStyle={styles.sheet}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={[styles.title, { color: theme.text }]}>
-          {t('gratitudeCard.sendModalTitle')}
-        </Text>
+        <Text style={styles.title}>{t('gratitudeCard.sendModalTitle')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {GRATITUDE_CARD_TABS.map(({ type, labelKey }) => (
             <Pressable
@@ -124,9 +131,9 @@ export function GratitudeCardSendModal({
           maxLength={MAX_NOTE_LENGTH}
           multiline
           placeholder={t('gratitudeCard.notePlaceholder')}
-          style={[styles.note, { color: theme.text, borderColor: theme.border }]}
+          style={styles.note}
         />
-        <Text style={[styles.counter, { color: theme.textSecondary }]}>
+        <Text style={styles.counter}>
           {t('gratitudeCard.noteCharCounter', { current: note.length })}
         </Text>
       </ScrollView>
@@ -140,29 +147,47 @@ export function GratitudeCardSendModal({
           onPress={send}
           style={[styles.sendButton, { backgroundColor: canSend ? theme.primary : theme.border }]}
         >
-          <Text style={[styles.sendLabel, { color: theme.textLight }]}>
-            {sending ? '...' : t('gratitudeCard.sendButton')}
-          </Text>
+          <Text style={styles.sendLabel}>{sending ? '...' : t('gratitudeCard.sendButton')}</Text>
         </Pressable>
       </View>
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { padding: 20, maxHeight: '85%' },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
-  tab: {
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginRight: 8,
-  },
-  designs: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-  note: { borderWidth: 1, borderRadius: 12, padding: 12, minHeight: 70, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12 },
-  footer: { paddingTop: 12 },
-  sendButton: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  sendLabel: { fontWeight: '700', fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: { padding: SPACE.xl, maxHeight: '85%' },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      textAlign: 'center',
+      marginBottom: SPACE.l,
+      color: theme.text,
+    },
+    tab: {
+      borderWidth: 1,
+      borderRadius: RADIUS.l,
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.s,
+      marginRight: SPACE.sm,
+    },
+    designs: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: SPACE.l },
+    note: {
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      minHeight: 70,
+      textAlignVertical: 'top',
+      color: theme.text,
+      borderColor: theme.border,
+    },
+    counter: {
+      alignSelf: 'flex-end',
+      marginTop: SPACE.xs,
+      fontSize: FONT_SIZE.s,
+      color: theme.textSecondary,
+    },
+    footer: { paddingTop: SPACE.md },
+    sendButton: { borderRadius: RADIUS.ml, paddingVertical: SPACE.ml, alignItems: 'center' },
+    sendLabel: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l, color: theme.textLight },
+  });

@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useThemedStyles,
+} from '@/core/theme';
 import { TaskCard, type TaskDefinition } from '@/features/tasks';
 
 export interface DailyChallengeSectionProps {
@@ -11,15 +18,15 @@ export interface DailyChallengeSectionProps {
 }
 
 export function DailyChallengeSection({ featuredTask, onTaskPress }: DailyChallengeSectionProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   if (!featuredTask) return null;
   return (
     <View testID="daily-challenge" style={styles.section}>
       <View style={styles.heading}>
-        <View style={[styles.bar, { backgroundColor: theme.primary }]} />
-        <Text style={[styles.title, { color: theme.text }]}>{t('dailyChallenges')}</Text>
-        <View style={[styles.pill, { backgroundColor: `${theme.primary}20` }]}>
-          <Text style={[styles.pillText, { color: theme.primary }]}>{t('featuredTask')}</Text>
+        <View style={styles.bar} />
+        <Text style={styles.title}>{t('dailyChallenges')}</Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{t('featuredTask')}</Text>
         </View>
       </View>
       <TaskCard task={featuredTask} onPress={() => onTaskPress(featuredTask)} style={styles.full} />
@@ -27,12 +34,24 @@ export function DailyChallengeSection({ featuredTask, onTaskPress }: DailyChalle
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginVertical: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 4, height: 24, borderRadius: 2, marginRight: 10 },
-  title: { fontSize: 16, fontWeight: '700', flex: 1 },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontSize: 12, fontWeight: '700' },
-  full: { width: '100%', marginRight: 0 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    section: { marginVertical: SPACE.sm },
+    heading: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.md },
+    bar: {
+      width: 4,
+      height: 24,
+      borderRadius: 2,
+      marginRight: SPACE.m,
+      backgroundColor: theme.primary,
+    },
+    title: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold, flex: 1, color: theme.text },
+    pill: {
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.m,
+      paddingVertical: SPACE.xs,
+      backgroundColor: `${theme.primary}20`,
+    },
+    pillText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.bold, color: theme.primary },
+    full: { width: '100%', marginRight: 0 },
+  });

@@ -14,7 +14,16 @@ import {
 import { ModalSheet } from '@/components/ModalSheet';
 import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { TOUR_SLIDES, type TourSlide } from '../data/TOUR_SLIDES';
 import { hapticLight } from '@/core/haptics';
@@ -46,6 +55,7 @@ export function FeatureTourModal({
   onSkip,
 }: FeatureTourModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { width } = useWindowDimensions();
   const pageWidth = width - 48;
   const [current, setCurrent] = useState(0);
@@ -91,9 +101,9 @@ export function FeatureTourModal({
       veil="deep"
       bare
     >
-      <View testID="feature-tour" style={[styles.card, { backgroundColor: theme.card }]}>
+      <View testID="feature-tour" style={styles.card}>
         <View style={styles.top}>
-          <Text testID="tour-step" style={[styles.step, { color: theme.textSecondary }]}>
+          <Text testID="tour-step" style={styles.step}>
             {`${current + 1} / ${TOUR_SLIDES.length}`}
           </Text>
           {!last ? (
@@ -103,9 +113,7 @@ export function FeatureTourModal({
               testID="tour-skip"
               onPress={onSkip}
             >
-              <Text style={[styles.skip, { color: theme.textSecondary }]}>
-                {t('featureTourSkip')}
-              </Text>
+              <Text style={styles.skip}>{t('featureTourSkip')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -119,17 +127,15 @@ export function FeatureTourModal({
         >
           {TOUR_SLIDES.map((slide) => (
             <View key={slide.id} style={[styles.slide, { width: pageWidth }]}>
-              <View style={[styles.badge, { backgroundColor: `${theme.primary}20` }]}>
+              <View style={styles.badge}>
                 <Text style={styles.emoji}>{slide.emoji}</Text>
               </View>
-              <Text style={[styles.title, { color: theme.text }]}>
-                {slideTitle(slide, userName, partnerName)}
-              </Text>
-              <Text style={[styles.text, { color: theme.textSecondary }]}>{t(slide.textKey)}</Text>
+              <Text style={styles.title}>{slideTitle(slide, userName, partnerName)}</Text>
+              <Text style={styles.text}>{t(slide.textKey)}</Text>
               {slide.hintKey ? (
-                <View style={[styles.hint, { backgroundColor: `${theme.primary}15` }]}>
+                <View style={styles.hint}>
                   <Ionicons name="bulb-outline" size={16} color={theme.primary} />
-                  <Text style={[styles.hintText, { color: theme.text }]}>{t(slide.hintKey)}</Text>
+                  <Text style={styles.hintText}>{t(slide.hintKey)}</Text>
                 </View>
               ) : null}
             </View>
@@ -141,9 +147,7 @@ export function FeatureTourModal({
               key={slide.id}
               style={[
                 styles.dot,
-                index === current
-                  ? [styles.dotOn, { backgroundColor: theme.primary }]
-                  : { backgroundColor: theme.border },
+                index === current ? styles.dotOn : { backgroundColor: theme.border },
               ]}
             />
           ))}
@@ -153,9 +157,9 @@ export function FeatureTourModal({
           accessibilityLabel={last ? t('featureTourStartExploring') : t('featureTourNext')}
           testID="tour-next"
           onPress={next}
-          style={[styles.button, { backgroundColor: theme.primary }]}
+          style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: theme.textLight }]}>
+          <Text style={styles.buttonText}>
             {last ? t('featureTourStartExploring') : t('featureTourNext')}
           </Text>
           {!last ? <Ionicons name="arrow-forward" size={18} color={FIXED_COLOURS.white} /> : null}
@@ -166,42 +170,69 @@ export function FeatureTourModal({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', borderRadius: 24, paddingVertical: 20, overflow: 'hidden' },
-  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  step: { fontWeight: '700' },
-  skip: { fontWeight: '600' },
-  slide: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  badge: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: 40 },
-  title: { fontSize: 20, fontWeight: '800', textAlign: 'center', marginTop: 16 },
-  text: { fontSize: 15, textAlign: 'center', marginTop: 10, lineHeight: 21 },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 12,
-    padding: 10,
-    marginTop: 14,
-  },
-  hintText: { flex: 1, fontSize: 13 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  dotOn: { width: 22 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginHorizontal: 20,
-    borderRadius: 16,
-    paddingVertical: 14,
-  },
-  buttonText: { fontSize: 16, fontWeight: '700' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'stretch',
+      borderRadius: RADIUS.xxl,
+      paddingVertical: SPACE.xl,
+      overflow: 'hidden',
+      backgroundColor: theme.card,
+    },
+    top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SPACE.xl },
+    step: { fontWeight: FONT_WEIGHT.bold, color: theme.textSecondary },
+    skip: { fontWeight: FONT_WEIGHT.semibold, color: theme.textSecondary },
+    slide: { alignItems: 'center', paddingHorizontal: SPACE.xxl, paddingVertical: SPACE.l },
+    badge: {
+      width: 84,
+      height: 84,
+      borderRadius: 42,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${theme.primary}20`,
+    },
+    emoji: { fontSize: FONT_SIZE.clock },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.heavy,
+      textAlign: 'center',
+      marginTop: SPACE.l,
+      color: theme.text,
+    },
+    text: {
+      fontSize: FONT_SIZE.body,
+      textAlign: 'center',
+      marginTop: SPACE.m,
+      lineHeight: 21,
+      color: theme.textSecondary,
+    },
+    hint: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.sm,
+      borderRadius: RADIUS.m,
+      padding: SPACE.m,
+      marginTop: SPACE.ml,
+      backgroundColor: `${theme.primary}15`,
+    },
+    hintText: { flex: 1, fontSize: FONT_SIZE.sm, color: theme.text },
+    dots: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: SPACE.s,
+      marginVertical: SPACE.md,
+    },
+    dot: { width: 8, height: 8, borderRadius: 4 },
+    dotOn: { width: 22, backgroundColor: theme.primary },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.sm,
+      marginHorizontal: SPACE.xl,
+      borderRadius: RADIUS.l,
+      paddingVertical: SPACE.ml,
+      backgroundColor: theme.primary,
+    },
+    buttonText: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold, color: theme.textLight },
+  });

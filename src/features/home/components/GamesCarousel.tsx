@@ -13,7 +13,15 @@ import {
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
 import type { MainStackRoute } from '@/core/navigation';
-import { deepenUnder, FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  deepenUnder,
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  useTheme,
+} from '@/core/theme';
 
 import { HOME_GAMES } from '../data/HOME_GAMES';
 import { SectionHeader } from './SectionHeader';
@@ -90,8 +98,14 @@ export function GamesCarousel({ onPressGame, style }: GamesCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 16, paddingRight: 40, gap: GAME_CARD_GAP },
-  card: { flex: 1, borderRadius: 20, flexDirection: 'row', alignItems: 'center', padding: 18 },
+  row: { paddingLeft: SPACE.l, paddingRight: 40, gap: GAME_CARD_GAP },
+  card: {
+    flex: 1,
+    borderRadius: RADIUS.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SPACE.lg,
+  },
   emoji: {
     width: 52,
     height: 52,
@@ -99,18 +113,18 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.25)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: SPACE.ml,
   },
-  emojiText: { fontSize: 24 },
+  emojiText: { fontSize: FONT_SIZE.display },
   texts: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  title: { color: FIXED_COLOURS.white, fontSize: 20, fontWeight: '800' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACE.s },
+  title: { color: FIXED_COLOURS.white, fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.heavy },
   newPill: {
     backgroundColor: FIXED_COLOURS.white,
-    borderRadius: 8,
-    paddingHorizontal: 6,
+    borderRadius: RADIUS.xs,
+    paddingHorizontal: SPACE.s,
     paddingVertical: 1,
   },
-  newText: { fontSize: 10, fontWeight: '800' },
-  play: { color: FIXED_COLOURS.white, marginTop: 10, fontWeight: '700' },
+  newText: { fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy },
+  play: { color: FIXED_COLOURS.white, marginTop: SPACE.m, fontWeight: FONT_WEIGHT.bold },
 });

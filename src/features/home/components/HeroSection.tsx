@@ -5,7 +5,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { HeartBeat } from '@/components/HeartBeat';
 import { t, upperCase } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 interface Person {
   id?: string;
@@ -26,6 +35,7 @@ export interface HeroSectionProps {
 }
 
 function Avatar({ person, colour, testID }: { person: Person; colour: string; testID: string }) {
+  const styles = useThemedStyles(makeStyles);
   if (person.avatar) {
     return <Image testID={testID} source={{ uri: person.avatar }} style={styles.avatar} />;
   }
@@ -46,6 +56,7 @@ export function HeroSection({
   onSetStartDate,
 }: HeroSectionProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const coupled = !!user?.coupleId;
   return (
     <View style={styles.hero}>
@@ -72,7 +83,7 @@ export function HeroSection({
       </View>
       {coupled && !hasStartDate ? (
         <View testID="hero-no-start-date" style={styles.invite}>
-          <Text style={[styles.inviteText, { color: theme.text }]}>{t('heroStartDateInvite')}</Text>
+          <Text style={styles.inviteText}>{t('heroStartDateInvite')}</Text>
           <Pressable
             accessibilityLabel={t('heroSetStartDate')}
             testID="hero-set-start-date"
@@ -88,7 +99,7 @@ export function HeroSection({
       ) : null}
       {coupled && hasStartDate ? (
         <>
-          <Text testID="hero-days" style={[styles.days, { color: theme.text }]}>
+          <Text testID="hero-days" style={styles.days}>
             {t('daysTogether', { count: daysTogether })}
           </Text>
           <View style={[styles.pill, { backgroundColor: `${theme.primary}30` }]}>
@@ -102,44 +113,60 @@ export function HeroSection({
   );
 }
 
-const styles = StyleSheet.create({
-  hero: { alignItems: 'center', marginBottom: 10 },
-  avatars: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    borderWidth: 3,
-    borderColor: FIXED_COLOURS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letter: { color: FIXED_COLOURS.white, fontSize: 34, fontWeight: '700' },
-  heart: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: FIXED_COLOURS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: -12,
-    marginTop: 30,
-    zIndex: 1,
-  },
-  addSlot: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    borderWidth: 3,
-    borderColor: 'rgba(255,255,255,0.5)',
-    borderStyle: 'dashed',
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  days: { fontSize: 28, fontWeight: '800', marginTop: 14 },
-  pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginTop: 8 },
-  pillText: { fontSize: 13, fontWeight: '600' },
-  invite: { alignItems: 'center', marginTop: 14, paddingHorizontal: 24 },
-  inviteText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    hero: { alignItems: 'center', marginBottom: SPACE.m },
+    avatars: { flexDirection: 'row', alignItems: 'center' },
+    avatar: {
+      width: 90,
+      height: 90,
+      borderRadius: 45,
+      borderWidth: 3,
+      borderColor: FIXED_COLOURS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    letter: { color: FIXED_COLOURS.white, fontSize: 34, fontWeight: FONT_WEIGHT.bold },
+    heart: {
+      width: 40,
+      height: 40,
+      borderRadius: RADIUS.xl,
+      backgroundColor: FIXED_COLOURS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginHorizontal: -12,
+      marginTop: 30,
+      zIndex: 1,
+    },
+    addSlot: {
+      width: 90,
+      height: 90,
+      borderRadius: 45,
+      borderWidth: 3,
+      borderColor: 'rgba(255,255,255,0.5)',
+      borderStyle: 'dashed',
+      backgroundColor: 'rgba(255,255,255,0.1)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    days: {
+      fontSize: FONT_SIZE.hero,
+      fontWeight: FONT_WEIGHT.heavy,
+      marginTop: SPACE.ml,
+      color: theme.text,
+    },
+    pill: {
+      borderRadius: RADIUS.l,
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.s,
+      marginTop: SPACE.sm,
+    },
+    pillText: { fontSize: FONT_SIZE.sm, fontWeight: FONT_WEIGHT.semibold },
+    invite: { alignItems: 'center', marginTop: SPACE.ml, paddingHorizontal: SPACE.xxl },
+    inviteText: {
+      fontSize: FONT_SIZE.l,
+      fontWeight: FONT_WEIGHT.bold,
+      textAlign: 'center',
+      color: theme.text,
+    },
+  });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deepenUnder, FIXED_COLOURS } from '@/core/theme';
+import { deepenUnder, FIXED_COLOURS, FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/core/theme';
 
 export interface HomeBannerProps {
   testID: string;
@@ -73,24 +73,24 @@ export const bannerStyles = StyleSheet.create({
   emoji: { fontSize: 26 },
   whitePill: {
     backgroundColor: FIXED_COLOURS.white,
-    borderRadius: 8,
-    paddingHorizontal: 6,
+    borderRadius: RADIUS.xs,
+    paddingHorizontal: SPACE.s,
     paddingVertical: 1,
   },
-  pillText: { fontSize: 10, fontWeight: '800' },
+  pillText: { fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy },
 });
 
 const styles = StyleSheet.create({
   outer: {
-    marginVertical: 8,
-    borderRadius: 20,
+    marginVertical: SPACE.sm,
+    borderRadius: RADIUS.xl,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 8,
     elevation: 5,
   },
   pressed: { opacity: 0.8 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: RADIUS.xl, padding: SPACE.l },
   emblem: {
     width: 52,
     height: 52,
@@ -98,10 +98,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: SPACE.ml,
   },
   texts: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: FIXED_COLOURS.white, fontSize: 17, fontWeight: '800', flexShrink: 1 },
-  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  title: {
+    color: FIXED_COLOURS.white,
+    fontSize: FONT_SIZE.lg,
+    fontWeight: FONT_WEIGHT.heavy,
+    flexShrink: 1,
+  },
+  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: FONT_SIZE.sm, marginTop: SPACE.xs },
 });

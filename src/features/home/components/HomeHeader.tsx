@@ -4,7 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { badgeText, firstName } from '../homeRules';
 
@@ -26,15 +35,12 @@ export function HomeHeader({
   unreadCount = 0,
 }: HomeHeaderProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const coupled = !!user?.coupleId;
   const circle = { backgroundColor: theme.card, borderColor: theme.border };
   return (
     <View style={styles.row}>
-      <Text
-        testID="home-greeting"
-        numberOfLines={1}
-        style={[styles.greeting, { color: theme.text }]}
-      >
+      <Text testID="home-greeting" numberOfLines={1} style={styles.greeting}>
         {`${t('hello')}, ${firstName(user?.name)} 👋`}
       </Text>
       <View style={styles.buttons}>
@@ -91,36 +97,47 @@ export function HomeHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 50,
-    paddingHorizontal: 20,
-    paddingBottom: 15,
-  },
-  greeting: { flex: 1, fontSize: 22, fontWeight: '700', marginRight: 8 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wheel: { fontSize: 22 },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wheelBadge: { backgroundColor: FIXED_COLOURS.green },
-  badgeText: { color: FIXED_COLOURS.white, fontSize: 10, fontWeight: '700' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: 50,
+      paddingHorizontal: SPACE.xl,
+      paddingBottom: 15,
+    },
+    greeting: {
+      flex: 1,
+      fontSize: FONT_SIZE.title,
+      fontWeight: FONT_WEIGHT.bold,
+      marginRight: SPACE.sm,
+      color: theme.text,
+    },
+    buttons: { flexDirection: 'row', gap: SPACE.md },
+    circle: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    wheel: { fontSize: FONT_SIZE.title },
+    badge: {
+      position: 'absolute',
+      top: -2,
+      right: -2,
+      minWidth: 16,
+      height: 16,
+      borderRadius: RADIUS.xs,
+      paddingHorizontal: 3,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    wheelBadge: { backgroundColor: FIXED_COLOURS.green },
+    badgeText: {
+      color: FIXED_COLOURS.white,
+      fontSize: FONT_SIZE.tiny,
+      fontWeight: FONT_WEIGHT.bold,
+    },
+  });

@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { entryText, entryTime, iconFor, type InboxEntry } from '../inboxRules';
 import { formatTime } from '@/core/dates';
@@ -19,11 +27,12 @@ export interface InboxRowProps {
 
 export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { icon, colour } = iconFor(entry.type, theme.primary);
   const time = formatTime(new Date(entryTime(entry)));
   return (
     // The row and its delete button are siblings, so that a screen reader reaches each on its own.
-    <View style={[styles.row, { backgroundColor: theme.card }]}>
+    <View style={styles.row}>
       <Pressable
         testID="inbox-row"
         accessibilityRole="button"
@@ -36,16 +45,12 @@ export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
         </View>
         <View style={styles.texts}>
           <View style={styles.titleLine}>
-            <Text
-              testID="inbox-title"
-              numberOfLines={1}
-              style={[styles.title, { color: theme.text }]}
-            >
+            <Text testID="inbox-title" numberOfLines={1} style={styles.title}>
               {entry.title ?? ''}
             </Text>
-            <Text style={[styles.time, { color: theme.textSecondary }]}>{time}</Text>
+            <Text style={styles.time}>{time}</Text>
           </View>
-          <Text numberOfLines={2} style={[styles.message, { color: theme.textSecondary }]}>
+          <Text numberOfLines={2} style={styles.message}>
             {entryText(entry)}
           </Text>
         </View>
@@ -64,26 +69,28 @@ export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    padding: 12,
-    marginBottom: 10,
-  },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, marginHorizontal: 12 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '700' },
-  time: { fontSize: 12 },
-  message: { fontSize: 13, marginTop: 3 },
-  delete: { padding: 2 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: RADIUS.l,
+      padding: SPACE.md,
+      marginBottom: SPACE.m,
+      backgroundColor: theme.card,
+    },
+    open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    badge: {
+      width: 44,
+      height: 44,
+      borderRadius: RADIUS.ml,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1, marginHorizontal: SPACE.md },
+    titleLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+    title: { flex: 1, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    time: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+    message: { fontSize: FONT_SIZE.sm, marginTop: 3, color: theme.textSecondary },
+    delete: { padding: SPACE.xxs },
+  });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, upperCase } from '@/core/language';
+import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/core/theme';
 
 import { textOr } from '../homeRules';
 
@@ -66,26 +67,31 @@ export function JourneyBanner({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { marginVertical: 8 },
+  outer: { marginVertical: SPACE.sm },
   pressed: { opacity: 0.8 },
-  border: { borderRadius: 20, padding: 1.5 },
-  body: { flexDirection: 'row', alignItems: 'center', borderRadius: 19, padding: 16 },
+  border: { borderRadius: RADIUS.xl, padding: 1.5 },
+  body: { flexDirection: 'row', alignItems: 'center', borderRadius: 19, padding: SPACE.l },
   sparkle: { position: 'absolute', color: 'rgba(255,255,255,0.2)' },
   s1: { top: 8, right: 60 },
   s2: { bottom: 10, left: 90 },
-  s3: { top: 30, right: 20, fontSize: 10 },
-  emoji: { fontSize: 30, marginRight: 14 },
+  s3: { top: 30, right: 20, fontSize: FONT_SIZE.tiny },
+  emoji: { fontSize: 30, marginRight: SPACE.ml },
   texts: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', flexShrink: 1 },
-  pill: { backgroundColor: '#6C5CE7', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  pillText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
-  ornament: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  title: { color: '#FFFFFF', fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
+  pill: {
+    backgroundColor: '#6C5CE7',
+    borderRadius: RADIUS.xs,
+    paddingHorizontal: SPACE.s,
+    paddingVertical: 1,
+  },
+  pillText: { color: '#FFFFFF', fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy },
+  ornament: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACE.s },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(162,155,254,0.35)' },
   firstDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#a29bfe' },
   line: { width: 12, height: 2, backgroundColor: 'rgba(162,155,254,0.35)' },
-  count: { color: 'rgba(255,255,255,0.6)', fontSize: 11, marginLeft: 6 },
-  subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
+  count: { color: 'rgba(255,255,255,0.6)', fontSize: FONT_SIZE.xs, marginLeft: SPACE.s },
+  subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: FONT_SIZE.sm },
   arrow: {
     width: 34,
     height: 34,
@@ -93,6 +99,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#6C5CE7',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: SPACE.sm,
   },
 });

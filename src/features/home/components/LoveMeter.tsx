@@ -3,7 +3,16 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t, upperCase } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { loveMeterSplit } from '../homeRules';
 
@@ -29,6 +38,7 @@ function SmallAvatar({
   fallback: string;
   testID: string;
 }) {
+  const styles = useThemedStyles(makeStyles);
   if (member?.avatar) {
     return <Image testID={testID} source={{ uri: member.avatar }} style={styles.small} />;
   }
@@ -46,12 +56,13 @@ export function LoveMeter({
   partnerPointsOverride,
 }: LoveMeterProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const u = userPointsOverride ?? user?.stats?.lifetimePoints ?? 0;
   const p = partnerPointsOverride ?? partner?.stats?.lifetimePoints ?? 0;
   const split = loveMeterSplit(u, p);
   return (
-    <View testID="love-meter" style={[styles.card, { backgroundColor: theme.card }]}>
-      <Text style={[styles.title, { color: theme.text }]}>{t('loveMeter')}</Text>
+    <View testID="love-meter" style={styles.card}>
+      <Text style={styles.title}>{t('loveMeter')}</Text>
       {/* The avatars flank the bar, so the heart covers neither at any split. */}
       <View style={styles.track}>
         <SmallAvatar testID="love-avatar-user" member={user} fallback="B" />
@@ -78,60 +89,72 @@ export function LoveMeter({
       </View>
       <View style={styles.labels}>
         <View>
-          <Text testID="love-left" style={[styles.share, { color: theme.text }]}>
+          <Text testID="love-left" style={styles.share}>
             {split.leftLabel}
           </Text>
-          <Text style={[styles.points, { color: theme.textSecondary }]}>
-            {`${u} ${t('totalPoints')}`}
-          </Text>
+          <Text style={styles.points}>{`${u} ${t('totalPoints')}`}</Text>
         </View>
         <View style={styles.rightLabels}>
-          <Text testID="love-right" style={[styles.share, { color: theme.text }]}>
+          <Text testID="love-right" style={styles.share}>
             {split.rightLabel}
           </Text>
-          <Text style={[styles.points, { color: theme.textSecondary }]}>
-            {`${p} ${t('totalPoints')}`}
-          </Text>
+          <Text style={styles.points}>{`${p} ${t('totalPoints')}`}</Text>
         </View>
       </View>
-      <Text testID="love-message" style={[styles.message, { color: theme.text }]}>
+      <Text testID="love-message" style={styles.message}>
         {t(split.messageKey)}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 16, marginVertical: 12 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
-  track: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bar: { flex: 1, flexDirection: 'row', height: 24, overflow: 'visible' },
-  part: { height: 24 },
-  left: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
-  right: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  marker: {
-    position: 'absolute',
-    top: -4,
-    marginLeft: -16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: FIXED_COLOURS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  small: { width: 32, height: 32, borderRadius: 16 },
-  smallLetter: {
-    backgroundColor: FIXED_COLOURS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#00000020',
-  },
-  letter: { fontWeight: '700', color: FIXED_COLOURS.ink },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  rightLabels: { alignItems: 'flex-end' },
-  share: { fontSize: 18, fontWeight: '800' },
-  points: { fontSize: 12 },
-  message: { textAlign: 'center', marginTop: 10, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: RADIUS.xl,
+      padding: SPACE.l,
+      marginVertical: SPACE.md,
+      backgroundColor: theme.card,
+    },
+    title: {
+      fontSize: FONT_SIZE.l,
+      fontWeight: FONT_WEIGHT.bold,
+      marginBottom: SPACE.md,
+      color: theme.text,
+    },
+    track: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+    bar: { flex: 1, flexDirection: 'row', height: 24, overflow: 'visible' },
+    part: { height: 24 },
+    left: { borderTopLeftRadius: RADIUS.m, borderBottomLeftRadius: RADIUS.m },
+    right: { borderTopRightRadius: RADIUS.m, borderBottomRightRadius: RADIUS.m },
+    marker: {
+      position: 'absolute',
+      top: -4,
+      marginLeft: -16,
+      width: 32,
+      height: 32,
+      borderRadius: RADIUS.l,
+      backgroundColor: FIXED_COLOURS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    small: { width: 32, height: 32, borderRadius: RADIUS.l },
+    smallLetter: {
+      backgroundColor: FIXED_COLOURS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: '#00000020',
+    },
+    letter: { fontWeight: FONT_WEIGHT.bold, color: FIXED_COLOURS.ink },
+    labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.m },
+    rightLabels: { alignItems: 'flex-end' },
+    share: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+    points: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+    message: {
+      textAlign: 'center',
+      marginTop: SPACE.m,
+      fontWeight: FONT_WEIGHT.semibold,
+      color: theme.text,
+    },
+  });

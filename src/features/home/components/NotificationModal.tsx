@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { textOr } from '../homeRules';
 
@@ -16,7 +24,7 @@ export interface NotificationModalProps {
 
 /** The one-time invitation to turn notifications on. */
 export function NotificationModal({ visible, onEnable, onDismiss }: NotificationModalProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   if (!visible) return null;
   return (
     <ModalSheet
@@ -26,8 +34,8 @@ export function NotificationModal({ visible, onEnable, onDismiss }: Notification
       testID="push-prompt"
       cardStyle={styles.card}
     >
-      <View style={[styles.band, { backgroundColor: `${theme.primary}20` }]}>
-        <View style={[styles.bell, { backgroundColor: theme.primary }]}>
+      <View style={styles.band}>
+        <View style={styles.bell}>
           <Ionicons name="notifications" size={32} color={FIXED_COLOURS.white} />
         </View>
         <DialogCloseButton
@@ -38,10 +46,10 @@ export function NotificationModal({ visible, onEnable, onDismiss }: Notification
         />
       </View>
       <View style={styles.body}>
-        <Text style={[styles.title, { color: theme.text }]}>
+        <Text style={styles.title}>
           {textOr('notificationStayConnected', 'Bağlantıda Kalın 🔔')}
         </Text>
-        <Text style={[styles.text, { color: theme.textSecondary }]}>
+        <Text style={styles.text}>
           {textOr(
             'notificationBannerDesc',
             'Partnerinden gelen sürprizleri ve mesajları kaçırmamak için bildirimleri aç.',
@@ -59,23 +67,43 @@ export function NotificationModal({ visible, onEnable, onDismiss }: Notification
           testID="push-prompt-later"
           onPress={onDismiss}
         >
-          <Text style={[styles.later, { color: theme.textSecondary }]}>
-            {textOr('notificationMaybeLater', 'Belki Sonra')}
-          </Text>
+          <Text style={styles.later}>{textOr('notificationMaybeLater', 'Belki Sonra')}</Text>
         </Pressable>
       </View>
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '85%', borderRadius: 24, overflow: 'hidden' },
-  band: { alignItems: 'center', paddingVertical: 24 },
-  bell: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 12, right: 12, padding: 4 },
-  body: { padding: 20, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 14, textAlign: 'center', marginTop: 8 },
-  button: { alignSelf: 'stretch', marginTop: 20 },
-  later: { marginTop: 14, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: { width: '85%', borderRadius: RADIUS.xxl, overflow: 'hidden' },
+    band: {
+      alignItems: 'center',
+      paddingVertical: SPACE.xxl,
+      backgroundColor: `${theme.primary}20`,
+    },
+    bell: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    close: { position: 'absolute', top: 12, right: 12, padding: SPACE.xs },
+    body: { padding: SPACE.xl, alignItems: 'center' },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    text: {
+      fontSize: FONT_SIZE.m,
+      textAlign: 'center',
+      marginTop: SPACE.sm,
+      color: theme.textSecondary,
+    },
+    button: { alignSelf: 'stretch', marginTop: SPACE.xl },
+    later: { marginTop: SPACE.ml, fontWeight: FONT_WEIGHT.semibold, color: theme.textSecondary },
+  });

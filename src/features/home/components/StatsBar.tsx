@@ -3,7 +3,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { statsBarVisible, streakMultiplier, type StatsSubject } from '../homeRules';
 
@@ -24,10 +33,11 @@ export interface StatsBarProps {
 
 export function StatsBar({ user, points, globalRank, onStreakPress }: StatsBarProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   if (!statsBarVisible(user, points)) return null;
   const streak = user?.streak ?? 0;
   const multiplier = streakMultiplier(streak);
-  const pill = [styles.pill, { backgroundColor: theme.card }];
+  const pill = styles.pill;
   return (
     <View testID="stats-bar" style={styles.bar}>
       <View
@@ -40,7 +50,7 @@ export function StatsBar({ user, points, globalRank, onStreakPress }: StatsBarPr
           {points}
         </Text>
         {/* The month's points, which the leaderboard ranks; the market spends another figure. */}
-        <Text testID="stats-points-label" style={[styles.unit, { color: theme.textSecondary }]}>
+        <Text testID="stats-points-label" style={styles.unit}>
           {t('pointsThisMonth')}
         </Text>
         {multiplier ? (
@@ -82,27 +92,43 @@ export function StatsBar({ user, points, globalRank, onStreakPress }: StatsBarPr
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 12 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  value: { fontWeight: '700', marginLeft: 6, fontSize: 15 },
-  unit: { marginLeft: 4, fontSize: 12, fontWeight: '600' },
-  multiplier: { backgroundColor: GOLD, borderRadius: 8, paddingHorizontal: 5, marginLeft: 6 },
-  multiplierText: { color: FIXED_COLOURS.black, fontSize: 11, fontWeight: '800' },
-  streakOn: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderRadius: 18,
-    backgroundColor: '#FF450020',
-  },
-  freeze: { fontSize: 11 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', justifyContent: 'center', gap: SPACE.m, marginVertical: SPACE.md },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: RADIUS.lg,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: SPACE.s,
+      backgroundColor: theme.card,
+    },
+    value: { fontWeight: FONT_WEIGHT.bold, marginLeft: SPACE.s, fontSize: FONT_SIZE.body },
+    unit: {
+      marginLeft: SPACE.xs,
+      fontSize: FONT_SIZE.s,
+      fontWeight: FONT_WEIGHT.semibold,
+      color: theme.textSecondary,
+    },
+    multiplier: {
+      backgroundColor: GOLD,
+      borderRadius: RADIUS.xs,
+      paddingHorizontal: 5,
+      marginLeft: SPACE.s,
+    },
+    multiplierText: {
+      color: FIXED_COLOURS.black,
+      fontSize: FONT_SIZE.xs,
+      fontWeight: FONT_WEIGHT.heavy,
+    },
+    streakOn: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      borderRadius: RADIUS.lg,
+      backgroundColor: '#FF450020',
+    },
+    freeze: { fontSize: FONT_SIZE.xs },
+  });

@@ -5,7 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { t, useLanguage } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { useStickyNote } from '../hooks/useStickyNote';
 import { authorLine, STICKY_NOTE_MAX } from '../stickyNoteRules';
@@ -13,6 +21,7 @@ import { authorLine, STICKY_NOTE_MAX } from '../stickyNoteRules';
 /** The couple's shared note on the home tab. */
 export function StickyNote() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { language } = useLanguage();
   const note = useStickyNote();
   if (note.loading) return null;
@@ -53,7 +62,7 @@ export function StickyNote() {
             label={t('a11y.saveNote')}
             hitSlop={SIDE_BY_SIDE}
             onPress={note.save}
-            style={[styles.save, { backgroundColor: theme.primary }]}
+            style={styles.save}
           />
         </View>
       </View>
@@ -78,9 +87,7 @@ export function StickyNote() {
             color={theme.textSecondary}
             style={styles.faint}
           />
-          <Text style={[styles.prompt, { color: theme.textSecondary }]}>
-            {t('writeSomethingSweet')}
-          </Text>
+          <Text style={styles.prompt}>{t('writeSomethingSweet')}</Text>
         </View>
       ) : (
         <>
@@ -97,10 +104,10 @@ export function StickyNote() {
             />{' '}
             {note.text}
           </Text>
-          <Text testID="sticky-note-author" style={[styles.author, { color: theme.textSecondary }]}>
+          <Text testID="sticky-note-author" style={styles.author}>
             {authorLine(note.authorName, note.updatedAt, language)}
           </Text>
-          <View style={[styles.pencil, { backgroundColor: theme.primary }]}>
+          <View style={styles.pencil}>
             <Ionicons aria-hidden name="pencil" size={12} color={FIXED_COLOURS.white} />
           </View>
         </>
@@ -112,38 +119,60 @@ export function StickyNote() {
 // The two controls sit 12 apart: their touch margins must not reach into each other.
 const SIDE_BY_SIDE = 5;
 
-const styles = StyleSheet.create({
-  card: {
-    minHeight: 100,
-    borderRadius: 20,
-    borderWidth: 1,
-    padding: 16,
-    marginHorizontal: 20,
-    marginVertical: 10,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  paperLight: { backgroundColor: '#FFFBE6', borderColor: 'rgba(255, 215, 0, 0.5)' },
-  paperDark: { backgroundColor: 'rgba(255, 215, 0, 0.08)', borderColor: 'rgba(255, 215, 0, 0.2)' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  faint: { opacity: 0.5 },
-  prompt: { fontSize: 14 },
-  text: { fontSize: 16, lineHeight: 22 },
-  author: { fontSize: 12, textAlign: 'right', marginTop: 10 },
-  pencil: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  input: { minHeight: 60, fontSize: 16, textAlignVertical: 'top' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
-  action: { padding: 4 },
-  save: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      minHeight: 100,
+      borderRadius: RADIUS.xl,
+      borderWidth: 1,
+      padding: SPACE.l,
+      marginHorizontal: SPACE.xl,
+      marginVertical: SPACE.m,
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      elevation: 3,
+    },
+    paperLight: { backgroundColor: '#FFFBE6', borderColor: 'rgba(255, 215, 0, 0.5)' },
+    paperDark: {
+      backgroundColor: 'rgba(255, 215, 0, 0.08)',
+      borderColor: 'rgba(255, 215, 0, 0.2)',
+    },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.s },
+    faint: { opacity: 0.5 },
+    prompt: { fontSize: FONT_SIZE.m, color: theme.textSecondary },
+    text: { fontSize: FONT_SIZE.l, lineHeight: 22 },
+    author: {
+      fontSize: FONT_SIZE.s,
+      textAlign: 'right',
+      marginTop: SPACE.m,
+      color: theme.textSecondary,
+    },
+    pencil: {
+      position: 'absolute',
+      top: -6,
+      right: -6,
+      width: 22,
+      height: 22,
+      borderRadius: 11,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    input: { minHeight: 60, fontSize: FONT_SIZE.l, textAlignVertical: 'top' },
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: SPACE.md,
+    },
+    action: { padding: SPACE.xs },
+    save: {
+      width: 32,
+      height: 32,
+      borderRadius: RADIUS.xs,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+  });

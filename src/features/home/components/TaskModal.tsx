@@ -12,7 +12,16 @@ import {
 
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t, useLanguage } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 import { getTaskDesc, getTaskTitle, type TaskDefinition } from '@/features/tasks';
 
 import { textOr } from '../homeRules';
@@ -29,6 +38,7 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 export function TaskModal({ visible, task, onClose, onComplete, isLoading }: TaskModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { language } = useLanguage();
   if (!task) return null;
   return (
@@ -52,15 +62,11 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
           <Ionicons name={(task.icon || 'star') as IconName} size={30} color={theme.primary} />
         </View>
       )}
-      <Text style={[styles.title, { color: theme.text }]}>{getTaskTitle(task, language)}</Text>
+      <Text style={styles.title}>{getTaskTitle(task, language)}</Text>
       <ScrollView style={styles.scroll}>
-        <Text style={[styles.description, { color: theme.textSecondary }]}>
-          {getTaskDesc(task, language)}
-        </Text>
-        <View style={[styles.reward, { backgroundColor: `${theme.primary}20` }]}>
-          <Text style={[styles.rewardText, { color: theme.primary }]}>
-            {`+${task.points} ${t('points')}`}
-          </Text>
+        <Text style={styles.description}>{getTaskDesc(task, language)}</Text>
+        <View style={styles.reward}>
+          <Text style={styles.rewardText}>{`+${task.points} ${t('points')}`}</Text>
         </View>
       </ScrollView>
       <Pressable
@@ -75,42 +81,48 @@ export function TaskModal({ visible, task, onClose, onComplete, isLoading }: Tas
         {isLoading ? (
           <ActivityIndicator accessibilityLabel={t('loading')} color={FIXED_COLOURS.white} />
         ) : (
-          <Text style={[styles.buttonText, { color: theme.textLight }]}>
-            {textOr('completeTask', 'Complete Task')}
-          </Text>
+          <Text style={styles.buttonText}>{textOr('completeTask', 'Complete Task')}</Text>
         )}
       </Pressable>
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '80%',
-    padding: 24,
-    alignItems: 'center',
-  },
-  close: { position: 'absolute', top: 16, right: 16, padding: 4 },
-  picture: { width: 60, height: 60, borderRadius: 30 },
-  iconCircle: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700', marginTop: 12, textAlign: 'center' },
-  scroll: { maxHeight: 300, alignSelf: 'stretch', marginTop: 12 },
-  description: { fontSize: 15, lineHeight: 22 },
-  reward: {
-    alignSelf: 'center',
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginTop: 12,
-  },
-  rewardText: { fontWeight: '700' },
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: 16,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  dimmed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, fontWeight: '700' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: {
+      maxHeight: '80%',
+      padding: SPACE.xxl,
+      alignItems: 'center',
+    },
+    close: { position: 'absolute', top: 16, right: 16, padding: SPACE.xs },
+    picture: { width: 60, height: 60, borderRadius: 30 },
+    iconCircle: { alignItems: 'center', justifyContent: 'center' },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.md,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    scroll: { maxHeight: 300, alignSelf: 'stretch', marginTop: SPACE.md },
+    description: { fontSize: FONT_SIZE.body, lineHeight: 22, color: theme.textSecondary },
+    reward: {
+      alignSelf: 'center',
+      borderRadius: RADIUS.ml,
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.s,
+      marginTop: SPACE.md,
+      backgroundColor: `${theme.primary}20`,
+    },
+    rewardText: { fontWeight: FONT_WEIGHT.bold, color: theme.primary },
+    button: {
+      alignSelf: 'stretch',
+      borderRadius: RADIUS.l,
+      paddingVertical: SPACE.ml,
+      alignItems: 'center',
+      marginTop: SPACE.l,
+    },
+    dimmed: { opacity: 0.7 },
+    buttonText: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold, color: theme.textLight },
+  });

@@ -6,7 +6,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScaleButton } from '@/components/ScaleButton';
 import { t } from '@/core/language';
 import type { MainStackRoute } from '@/core/navigation';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { HOME_TOOLS, toolColours } from '../data/HOME_TOOLS';
 import { SectionHeader } from './SectionHeader';
@@ -19,6 +28,7 @@ export function ToolsSection({
   onPressFeature: (route: MainStackRoute) => void;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="tools-section">
       <SectionHeader title={t('homeToolsHeading')} accent={FIXED_COLOURS.gold} />
@@ -45,11 +55,11 @@ export function ToolsSection({
                 >
                   <Ionicons aria-hidden name={tool.icon as IconName} size={24} color={border} />
                 </View>
-                <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
+                <Text numberOfLines={1} style={styles.title}>
                   {tool.titleKey ? t(tool.titleKey) : tool.title}
                 </Text>
                 <View style={[styles.divider, { backgroundColor: border }]} />
-                <Text numberOfLines={1} style={[styles.subtitle, { color: theme.textSecondary }]}>
+                <Text numberOfLines={1} style={styles.subtitle}>
                   {t(tool.subtitleKey)}
                 </Text>
               </LinearGradient>
@@ -61,34 +71,45 @@ export function ToolsSection({
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'space-between' },
-  cell: {
-    width: '47%',
-    height: 125,
-    borderRadius: 16,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  card: {
-    flex: 1,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 10,
-  },
-  iconRing: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 14, fontWeight: '700', marginTop: 8 },
-  divider: { width: 24, height: 2, borderRadius: 1, marginVertical: 5 },
-  subtitle: { fontSize: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: SPACE.md,
+      justifyContent: 'space-between',
+    },
+    cell: {
+      width: '47%',
+      height: 125,
+      borderRadius: RADIUS.l,
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.3,
+      shadowRadius: 6,
+      elevation: 3,
+    },
+    card: {
+      flex: 1,
+      borderRadius: RADIUS.l,
+      borderWidth: 1.5,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: SPACE.m,
+    },
+    iconRing: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      borderWidth: 1.5,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      fontSize: FONT_SIZE.m,
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.sm,
+      color: theme.text,
+    },
+    divider: { width: 24, height: 2, borderRadius: 1, marginVertical: 5 },
+    subtitle: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+  });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { SPACE, useTheme } from '@/core/theme';
 import { EmergencySection } from '@/features/conflict';
 import { SynergyBurst } from '@/features/gratitude';
 
@@ -137,7 +137,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: 40, paddingBottom: 100, paddingHorizontal: 20 },
+  content: { paddingTop: 40, paddingBottom: 100, paddingHorizontal: SPACE.xl },
   // The note insets itself by 20 already; the column's own inset is taken back here.
   noteInset: { marginHorizontal: -20 },
   bleed: { marginHorizontal: -20 },

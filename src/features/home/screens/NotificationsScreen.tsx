@@ -5,7 +5,14 @@ import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-na
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { InboxRow } from '../components/InboxRow';
 import { textOr } from '../homeRules';
@@ -13,6 +20,7 @@ import { useNotificationsInbox } from '../hooks/useNotificationsInbox';
 
 export function NotificationsScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const inbox = useNotificationsInbox();
   const sections = inbox.groups.map((group) => ({ key: group.key, data: group.entries }));
 
@@ -39,8 +47,8 @@ export function NotificationsScreen() {
       ) : inbox.list.length === 0 ? (
         <View testID="inbox-empty" style={styles.centre}>
           <Ionicons name="notifications-off-outline" size={64} color={theme.textSecondary} />
-          <Text style={[styles.emptyTitle, { color: theme.text }]}>{t('noNotifications')}</Text>
-          <Text style={[styles.emptyText, { color: theme.textSecondary }]}>
+          <Text style={styles.emptyTitle}>{t('noNotifications')}</Text>
+          <Text style={styles.emptyText}>
             {textOr('allCaughtUp', 'Her şey yolunda! Yeni bir bildirim yok.')}
           </Text>
         </View>
@@ -52,10 +60,7 @@ export function NotificationsScreen() {
           contentContainerStyle={styles.list}
           keyExtractor={(entry, index) => entry.id ?? `notif-${index}`}
           renderSectionHeader={({ section }) => (
-            <Text
-              testID={`inbox-group-${section.key}`}
-              style={[styles.group, { color: theme.text }]}
-            >
+            <Text testID={`inbox-group-${section.key}`} style={styles.group}>
               {t(section.key)}
             </Text>
           )}
@@ -68,17 +73,29 @@ export function NotificationsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyTitle: { fontSize: 18, fontWeight: '700', marginTop: 16 },
-  emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
-  list: { padding: 20, paddingBottom: 60 },
-  group: {
-    fontSize: 14,
-    fontWeight: '800',
-    marginTop: 10,
-    marginBottom: 8,
-    textTransform: 'uppercase',
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxxl },
+    emptyTitle: {
+      fontSize: FONT_SIZE.xl,
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.l,
+      color: theme.text,
+    },
+    emptyText: {
+      fontSize: FONT_SIZE.m,
+      marginTop: SPACE.s,
+      textAlign: 'center',
+      color: theme.textSecondary,
+    },
+    list: { padding: SPACE.xl, paddingBottom: 60 },
+    group: {
+      fontSize: FONT_SIZE.m,
+      fontWeight: FONT_WEIGHT.heavy,
+      marginTop: SPACE.m,
+      marginBottom: SPACE.sm,
+      textTransform: 'uppercase',
+      color: theme.text,
+    },
+  });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPercent, t } from '@/core/language';
+import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/core/theme';
 
 import type { JourneyStep } from '../data/JOURNEY_STEPS';
 import { refresherInk } from '../journeyLook';
@@ -88,36 +89,50 @@ export function JourneyHero({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 24, padding: 2, marginBottom: 24 },
-  card: { borderRadius: 22, padding: 20, backgroundColor: '#1e1548', alignItems: 'center' },
+  frame: { borderRadius: RADIUS.xxl, padding: SPACE.xxs, marginBottom: SPACE.xxl },
+  card: { borderRadius: 22, padding: SPACE.xl, backgroundColor: '#1e1548', alignItems: 'center' },
   masteryCard: { backgroundColor: '#2d1b00' },
-  star: { position: 'absolute', color: 'rgba(255,255,255,0.5)', fontSize: 14 },
+  star: { position: 'absolute', color: 'rgba(255,255,255,0.5)', fontSize: FONT_SIZE.m },
   starLeft: { top: 14, left: 18 },
   starRight: { top: 26, right: 22 },
   emojiBox: {
     width: 72,
     height: 72,
-    borderRadius: 20,
+    borderRadius: RADIUS.xl,
     borderWidth: 2,
     borderColor: 'rgba(162,155,254,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: SPACE.md,
   },
   goldBox: { borderColor: '#FFD700' },
   emoji: { fontSize: 38 },
-  title: { color: '#fff', fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  title: {
+    color: '#fff',
+    fontSize: FONT_SIZE.title,
+    fontWeight: FONT_WEIGHT.heavy,
+    textAlign: 'center',
+  },
   gold: { color: '#FFD700' },
-  sub: { color: 'rgba(255,255,255,0.7)', fontSize: 14, textAlign: 'center', marginTop: 6 },
+  sub: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: FONT_SIZE.m,
+    textAlign: 'center',
+    marginTop: SPACE.s,
+  },
   progressRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    marginTop: 18,
-    marginBottom: 8,
+    marginTop: SPACE.lg,
+    marginBottom: SPACE.sm,
   },
-  progressLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 13, fontWeight: '600' },
-  progressFigure: { color: '#fff', fontSize: 14, fontWeight: '800' },
+  progressLabel: {
+    color: 'rgba(255,255,255,0.8)',
+    fontSize: FONT_SIZE.sm,
+    fontWeight: FONT_WEIGHT.semibold,
+  },
+  progressFigure: { color: '#fff', fontSize: FONT_SIZE.m, fontWeight: FONT_WEIGHT.heavy },
   track: {
     alignSelf: 'stretch',
     height: 12,
@@ -126,9 +141,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 12, borderRadius: 6 },
-  refresher: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 16, padding: 14, marginTop: 16 },
-  refresherLabel: { fontSize: 12, fontWeight: '800', letterSpacing: 1, marginBottom: 6 },
-  refresherText: { color: '#fff', fontSize: 14, lineHeight: 20 },
-  bold: { fontWeight: '800' },
-  note: { color: 'rgba(255,255,255,0.6)', fontSize: 12, marginTop: 14 },
+  refresher: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: RADIUS.l,
+    padding: SPACE.ml,
+    marginTop: SPACE.l,
+  },
+  refresherLabel: {
+    fontSize: FONT_SIZE.s,
+    fontWeight: FONT_WEIGHT.heavy,
+    letterSpacing: 1,
+    marginBottom: SPACE.s,
+  },
+  refresherText: { color: '#fff', fontSize: FONT_SIZE.m, lineHeight: 20 },
+  bold: { fontWeight: FONT_WEIGHT.heavy },
+  note: { color: 'rgba(255,255,255,0.6)', fontSize: FONT_SIZE.s, marginTop: SPACE.ml },
 });

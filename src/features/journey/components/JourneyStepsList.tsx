@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
+import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/core/theme';
 
 import type { JourneyStep } from '../data/JOURNEY_STEPS';
 import { inkOnStep } from '../journeyLook';
@@ -152,9 +153,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 18,
-    padding: 14,
-    paddingLeft: 18,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.ml,
+    paddingLeft: SPACE.lg,
     overflow: 'visible',
   },
   lockedCard: { backgroundColor: 'rgba(255,255,255,0.04)', opacity: 0.6 },
@@ -171,36 +172,36 @@ const styles = StyleSheet.create({
   tile: {
     width: 52,
     height: 52,
-    borderRadius: 16,
+    borderRadius: RADIUS.l,
     borderWidth: 1,
     borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: SPACE.ml,
   },
   doneTile: {
     width: 52,
     height: 52,
-    borderRadius: 16,
+    borderRadius: RADIUS.l,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileEmoji: { fontSize: 26 },
   dim: { opacity: 0.5 },
   texts: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '600', flexShrink: 1 },
-  currentTitle: { fontWeight: '800' },
-  subtitle: { color: 'rgba(255,255,255,0.6)', fontSize: 13, marginTop: 3 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  title: { color: '#fff', fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.semibold, flexShrink: 1 },
+  currentTitle: { fontWeight: FONT_WEIGHT.heavy },
+  subtitle: { color: 'rgba(255,255,255,0.6)', fontSize: FONT_SIZE.sm, marginTop: 3 },
   tag: {
-    fontSize: 10,
-    fontWeight: '800',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    fontSize: FONT_SIZE.tiny,
+    fontWeight: FONT_WEIGHT.heavy,
+    paddingHorizontal: SPACE.s,
+    paddingVertical: SPACE.xxs,
     borderRadius: 6,
   },
   doneTag: { color: TEAL, backgroundColor: TEAL + '20' },
-  nextTag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
-  nextText: { color: '#fff', fontSize: 10, fontWeight: '800' },
+  nextTag: { paddingHorizontal: SPACE.s, paddingVertical: SPACE.xxs, borderRadius: 6 },
+  nextText: { color: '#fff', fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy },
   connector: { width: 2, height: 18, marginLeft: 43 },
 });

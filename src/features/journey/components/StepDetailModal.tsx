@@ -5,7 +5,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { JourneyStep } from '../data/JOURNEY_STEPS';
 import { detailLook, inkOnStep, JOURNEY_TEAL } from '../journeyLook';
@@ -26,6 +34,7 @@ export function StepDetailModal({
   isCompleted,
 }: StepDetailModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   if (!step) return null;
   const sheet = detailLook(step.color, theme);
   return (
@@ -49,11 +58,11 @@ export function StepDetailModal({
         />
       </LinearGradient>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[styles.title, { color: theme.text }]}>{t(step.titleKey)}</Text>
-        <Text style={[styles.desc, { color: theme.textSecondary }]}>{t(step.descKey)}</Text>
+        <Text style={styles.title}>{t(step.titleKey)}</Text>
+        <Text style={styles.desc}>{t(step.descKey)}</Text>
         <View style={[styles.taskBox, { borderColor: step.color + '50' }]}>
           <Text style={[styles.taskLabel, { color: sheet.label }]}>📋 {t('journeyYourTask')}</Text>
-          <Text style={[styles.taskText, { color: theme.text }]}>{t(step.taskKey)}</Text>
+          <Text style={styles.taskText}>{t(step.taskKey)}</Text>
         </View>
         <View style={styles.xpBadge}>
           <Text style={[styles.xpText, { color: sheet.xp }]}>🏆 {step.xp} XP</Text>
@@ -84,51 +93,67 @@ export function StepDetailModal({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { height: '75%', borderTopLeftRadius: 28, borderTopRightRadius: 28 },
-  head: { alignItems: 'center', paddingTop: 28, paddingBottom: 16 },
-  ring: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: 40 },
-  close: { position: 'absolute', top: 16, right: 16 },
-  body: { paddingHorizontal: 24, paddingBottom: 16 },
-  title: { fontSize: 24, fontWeight: '800', marginBottom: 10 },
-  desc: { fontSize: 15, lineHeight: 22, marginBottom: 18 },
-  taskBox: { borderWidth: 1.5, borderRadius: 16, padding: 16, marginBottom: 18 },
-  taskLabel: { fontSize: 12, fontWeight: '800', letterSpacing: 1, marginBottom: 8 },
-  taskText: { fontSize: 15, lineHeight: 22 },
-  xpBadge: {
-    alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255,215,0,0.15)',
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  xpText: { color: '#FFD700', fontWeight: '800' },
-  footer: { padding: 20, paddingBottom: 32 },
-  doneBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: JOURNEY_TEAL + '20',
-    borderRadius: 16,
-    paddingVertical: 14,
-  },
-  doneText: { color: JOURNEY_TEAL, fontWeight: '800' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 16,
-    paddingVertical: 16,
-  },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '800' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: { height: '75%', borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+    head: { alignItems: 'center', paddingTop: 28, paddingBottom: SPACE.l },
+    ring: {
+      width: 84,
+      height: 84,
+      borderRadius: 42,
+      borderWidth: 3,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    emoji: { fontSize: FONT_SIZE.clock },
+    close: { position: 'absolute', top: 16, right: 16 },
+    body: { paddingHorizontal: SPACE.xxl, paddingBottom: SPACE.l },
+    title: {
+      fontSize: FONT_SIZE.display,
+      fontWeight: FONT_WEIGHT.heavy,
+      marginBottom: SPACE.m,
+      color: theme.text,
+    },
+    desc: {
+      fontSize: FONT_SIZE.body,
+      lineHeight: 22,
+      marginBottom: SPACE.lg,
+      color: theme.textSecondary,
+    },
+    taskBox: { borderWidth: 1.5, borderRadius: RADIUS.l, padding: SPACE.l, marginBottom: SPACE.lg },
+    taskLabel: {
+      fontSize: FONT_SIZE.s,
+      fontWeight: FONT_WEIGHT.heavy,
+      letterSpacing: 1,
+      marginBottom: SPACE.sm,
+    },
+    taskText: { fontSize: FONT_SIZE.body, lineHeight: 22, color: theme.text },
+    xpBadge: {
+      alignSelf: 'flex-start',
+      backgroundColor: 'rgba(255,215,0,0.15)',
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: SPACE.s,
+    },
+    xpText: { color: '#FFD700', fontWeight: FONT_WEIGHT.heavy },
+    footer: { padding: SPACE.xl, paddingBottom: SPACE.xxxl },
+    doneBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.sm,
+      backgroundColor: JOURNEY_TEAL + '20',
+      borderRadius: RADIUS.l,
+      paddingVertical: SPACE.ml,
+    },
+    doneText: { color: JOURNEY_TEAL, fontWeight: FONT_WEIGHT.heavy },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.sm,
+      borderRadius: RADIUS.l,
+      paddingVertical: SPACE.l,
+    },
+    buttonText: { color: '#fff', fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.heavy },
+  });

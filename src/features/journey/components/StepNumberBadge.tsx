@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inkOnStep } from '../journeyLook';
+import { FONT_SIZE, FONT_WEIGHT, SPACE } from '@/core/theme';
 
 export interface StepNumberBadgeProps {
   readonly number: number;
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACE.xs,
   },
   lockedBadge: { backgroundColor: 'rgba(255,255,255,0.08)', opacity: 0.6 },
-  text: { color: '#fff', fontSize: 11, fontWeight: '800' },
+  text: { color: '#fff', fontSize: FONT_SIZE.xs, fontWeight: FONT_WEIGHT.heavy },
 });

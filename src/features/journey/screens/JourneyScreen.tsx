@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
+import { FONT_SIZE, SPACE } from '@/core/theme';
 
 import { JourneyHero } from '../components/JourneyHero';
 import { JourneyStepsList } from '../components/JourneyStepsList';
@@ -53,6 +54,12 @@ export function JourneyScreen() {
 
 const styles = StyleSheet.create({
   headerRow: { position: 'relative' },
-  mapDecoration: { position: 'absolute', right: 20, bottom: 8, fontSize: 40, opacity: 0.12 },
-  content: { padding: 20, paddingBottom: 60 },
+  mapDecoration: {
+    position: 'absolute',
+    right: 20,
+    bottom: 8,
+    fontSize: FONT_SIZE.clock,
+    opacity: 0.12,
+  },
+  content: { padding: SPACE.xl, paddingBottom: 60 },
 });

@@ -2,7 +2,18 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { commonColors, FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  commonColors,
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { MEDALS } from '../data/PODIUM_PLACES';
 import { isPictureAddress, partnerInitial } from '../leaderboardRanking';
@@ -23,6 +34,7 @@ export interface LeaderboardItemProps {
 }
 
 function RowAvatar({ address, initial }: { address?: string | null; initial: string }) {
+  const styles = useThemedStyles(makeStyles);
   if (isPictureAddress(address)) {
     return <Image testID="row-avatar-image" source={{ uri: address }} style={styles.avatar} />;
   }
@@ -42,6 +54,7 @@ export function LeaderboardItem({
   isCurrentUser = false,
 }: LeaderboardItemProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const medalColour = rank !== undefined ? RANK_COLOURS[rank] : undefined;
   const medal = rank !== undefined ? MEDALS[rank] : undefined;
   return (
@@ -77,46 +90,45 @@ export function LeaderboardItem({
         <RowAvatar address={avatar2} initial={partnerInitial(names, 1)} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.names, { color: theme.text }]}>
+        <Text numberOfLines={1} style={styles.names}>
           {names}
         </Text>
-        <Text style={[styles.points, { color: theme.textSecondary }]}>
-          {`${points.toLocaleString()} ${t('points')}`}
-        </Text>
+        <Text style={styles.points}>{`${points.toLocaleString()} ${t('points')}`}</Text>
       </View>
       {medal ? <Text style={styles.medal}>{medal}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 68,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  rankBadge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rankText: { fontWeight: 'bold', fontSize: 14 },
-  avatars: { flexDirection: 'row', marginHorizontal: 10 },
-  avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 4 },
-  avatarFallback: {
-    backgroundColor: FIXED_COLOURS.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { color: FIXED_COLOURS.white, fontWeight: 'bold', fontSize: 16 },
-  texts: { flex: 1 },
-  names: { fontSize: 15, fontWeight: '600' },
-  points: { fontSize: 13, marginTop: 2 },
-  medal: { fontSize: 22, marginLeft: 6 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      height: 68,
+      marginHorizontal: SPACE.l,
+      marginBottom: SPACE.md,
+      paddingHorizontal: SPACE.md,
+      borderRadius: RADIUS.l,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    rankBadge: {
+      width: 32,
+      height: 32,
+      borderRadius: RADIUS.l,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rankText: { fontWeight: 'bold', fontSize: FONT_SIZE.m },
+    avatars: { flexDirection: 'row', marginHorizontal: SPACE.m },
+    avatar: { width: 44, height: 44, borderRadius: 22, marginRight: SPACE.xs },
+    avatarFallback: {
+      backgroundColor: FIXED_COLOURS.grey,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    initial: { color: FIXED_COLOURS.white, fontWeight: 'bold', fontSize: FONT_SIZE.l },
+    texts: { flex: 1 },
+    names: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    points: { fontSize: FONT_SIZE.sm, marginTop: SPACE.xxs, color: theme.textSecondary },
+    medal: { fontSize: FONT_SIZE.title, marginLeft: SPACE.s },
+  });

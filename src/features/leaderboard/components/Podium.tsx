@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PODIUM_PLACES } from '../data/PODIUM_PLACES';
 import type { LeaderboardEntry } from '../leaderboardRanking';
 import { PodiumPlaceView } from './PodiumPlaceView';
+import { SPACE } from '@/core/theme';
 
 export interface PodiumProps {
   readonly entries: readonly LeaderboardEntry[];
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
   podium: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingHorizontal: 12,
-    marginTop: 16,
-    marginBottom: 8,
+    paddingHorizontal: SPACE.md,
+    marginTop: SPACE.l,
+    marginBottom: SPACE.sm,
   },
 });

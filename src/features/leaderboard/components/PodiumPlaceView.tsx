@@ -3,7 +3,16 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { PodiumPlace } from '../data/PODIUM_PLACES';
 import type { LeaderboardEntry } from '../leaderboardRanking';
@@ -26,6 +35,7 @@ function PodiumAvatar({
   colour: string;
   shift: number;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const frame = [styles.avatar, { borderColor: colour, marginLeft: shift }];
   return address ? (
     <Image source={{ uri: address }} style={frame} />
@@ -36,6 +46,7 @@ function PodiumAvatar({
 
 export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPlaceViewProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const isFirst = place.rank === 1;
   const widthShare = isFirst ? styles.first : styles.side;
   if (!entry) {
@@ -85,7 +96,7 @@ export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPl
         >
           {place.rank}
         </Text>
-        <Text numberOfLines={1} style={[styles.names, { color: theme.text }]}>
+        <Text numberOfLines={1} style={styles.names}>
           {entry.names}
         </Text>
         <Text
@@ -101,24 +112,30 @@ export function PodiumPlaceView({ place, entry, onPress, onLongPress }: PodiumPl
   );
 }
 
-const styles = StyleSheet.create({
-  side: { flex: 1 },
-  first: { flex: 1.2, zIndex: 1 },
-  place: { alignItems: 'center', justifyContent: 'flex-end' },
-  avatars: { flexDirection: 'row', marginBottom: 6 },
-  firstAvatars: { transform: [{ scale: 1.15 }], marginBottom: 10 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2 },
-  emptyAvatar: { backgroundColor: FIXED_COLOURS.grey },
-  pillar: {
-    width: '90%',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    borderTopWidth: 2,
-    alignItems: 'center',
-    paddingTop: 8,
-    paddingHorizontal: 4,
-  },
-  number: { fontWeight: 'bold' },
-  names: { fontSize: 12, fontWeight: '600', marginTop: 4 },
-  points: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    side: { flex: 1 },
+    first: { flex: 1.2, zIndex: 1 },
+    place: { alignItems: 'center', justifyContent: 'flex-end' },
+    avatars: { flexDirection: 'row', marginBottom: SPACE.s },
+    firstAvatars: { transform: [{ scale: 1.15 }], marginBottom: SPACE.m },
+    avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2 },
+    emptyAvatar: { backgroundColor: FIXED_COLOURS.grey },
+    pillar: {
+      width: '90%',
+      borderTopLeftRadius: RADIUS.m,
+      borderTopRightRadius: RADIUS.m,
+      borderTopWidth: 2,
+      alignItems: 'center',
+      paddingTop: SPACE.sm,
+      paddingHorizontal: SPACE.xs,
+    },
+    number: { fontWeight: 'bold' },
+    names: {
+      fontSize: FONT_SIZE.s,
+      fontWeight: FONT_WEIGHT.semibold,
+      marginTop: SPACE.xs,
+      color: theme.text,
+    },
+    points: { fontSize: FONT_SIZE.sm, fontWeight: 'bold', marginTop: SPACE.xxs },
+  });

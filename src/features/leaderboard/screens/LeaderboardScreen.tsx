@@ -9,7 +9,15 @@ import { Header } from '@/components/Header';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { t } from '@/core/language';
 import type { AppParamList } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 import { useUser } from '@/core/user';
 
 import { LeaderboardItem } from '../components/LeaderboardItem';
@@ -26,6 +34,7 @@ import {
 
 export function LeaderboardScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { user, partner } = useUser();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -53,19 +62,13 @@ export function LeaderboardScreen() {
 
   const header = (
     <View>
-      <Text style={[styles.note, { color: theme.textSecondary }]}>
-        {`💡 ${t('leaderboardMonthlyNote')}`}
-      </Text>
-      <Text style={[styles.note, { color: theme.textSecondary }]}>
-        {`🏆 ${t('leaderboardRewardInfo')}`}
-      </Text>
+      <Text style={styles.note}>{`💡 ${t('leaderboardMonthlyNote')}`}</Text>
+      <Text style={styles.note}>{`🏆 ${t('leaderboardRewardInfo')}`}</Text>
       <Podium entries={podium} onPress={onPress} onLongPress={onLongPress} />
       <View style={styles.divider}>
-        <View style={[styles.hairline, { backgroundColor: theme.border }]} />
-        <Text style={[styles.dividerLabel, { color: theme.textSecondary }]}>
-          {t('globalRanking')}
-        </Text>
-        <View style={[styles.hairline, { backgroundColor: theme.border }]} />
+        <View style={styles.hairline} />
+        <Text style={styles.dividerLabel}>{t('globalRanking')}</Text>
+        <View style={styles.hairline} />
       </View>
     </View>
   );
@@ -127,16 +130,28 @@ export function LeaderboardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  note: { textAlign: 'center', fontSize: 12, marginHorizontal: 24, marginTop: 4 },
-  divider: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 12,
-  },
-  hairline: { flex: 1, height: StyleSheet.hairlineWidth },
-  dividerLabel: { marginHorizontal: 8, fontSize: 13, fontWeight: '600' },
-  rowSlot: { height: ROW_PITCH },
-  bar: { position: 'absolute', left: 0, right: 0, paddingTop: 8, borderRadius: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    note: {
+      textAlign: 'center',
+      fontSize: FONT_SIZE.s,
+      marginHorizontal: SPACE.xxl,
+      marginTop: SPACE.xs,
+      color: theme.textSecondary,
+    },
+    divider: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: SPACE.l,
+      marginVertical: SPACE.md,
+    },
+    hairline: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.border },
+    dividerLabel: {
+      marginHorizontal: SPACE.sm,
+      fontSize: FONT_SIZE.sm,
+      fontWeight: FONT_WEIGHT.semibold,
+      color: theme.textSecondary,
+    },
+    rowSlot: { height: ROW_PITCH },
+    bar: { position: 'absolute', left: 0, right: 0, paddingTop: SPACE.sm, borderRadius: RADIUS.l },
+  });

@@ -7,6 +7,7 @@ import { ScaleButton } from '@/components/ScaleButton';
 import { linesForText, sizeForText } from '@/components/textGrowth';
 import { t } from '@/core/language';
 import { getTaskDesc, getTaskTitle, type CouponDefinition } from '@/features/tasks';
+import { FONT_SIZE, RADIUS, SPACE } from '@/core/theme';
 
 import { couponFill } from '../couponLook';
 
@@ -79,13 +80,13 @@ export function MarketCouponCard({ coupon, canAfford, onPress, language }: Marke
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  card: { borderRadius: 18, padding: 12, overflow: 'hidden' },
+  card: { borderRadius: RADIUS.lg, padding: SPACE.md, overflow: 'hidden' },
   watermark: { position: 'absolute', right: -10, bottom: -14 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   frost: {
     width: 32,
     height: 32,
-    borderRadius: 10,
+    borderRadius: RADIUS.s,
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -95,24 +96,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 3,
     backgroundColor: 'rgba(0,0,0,0.35)',
-    borderRadius: 10,
-    paddingHorizontal: 8,
+    borderRadius: RADIUS.s,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 3,
   },
-  priceText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, marginTop: 10 },
-  description: { color: '#FFFFFF', fontSize: 11, marginTop: 4 },
+  priceText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: FONT_SIZE.s },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: FONT_SIZE.body, marginTop: SPACE.m },
+  description: { color: '#FFFFFF', fontSize: FONT_SIZE.xs, marginTop: SPACE.xs },
   locked: {
     position: 'absolute',
     left: 12,
     bottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xs,
     backgroundColor: '#C62828',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: RADIUS.xs,
+    paddingHorizontal: SPACE.s,
+    paddingVertical: SPACE.xxs,
   },
-  lockedText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  lockedText: { color: '#FFFFFF', fontSize: FONT_SIZE.tiny, fontWeight: 'bold' },
 });

@@ -2,8 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
-import { FIXED_COLOURS } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  themedStyles,
+} from '@/core/theme';
 
 export type MarketTab = 'market' | 'wallet';
 
@@ -19,8 +25,9 @@ export interface MarketTabSwitcherProps {
 }
 
 export function MarketTabSwitcher({ activeTab, onTabChange, theme }: MarketTabSwitcherProps) {
+  const styles = themedStyles(makeStyles, theme);
   return (
-    <View accessibilityRole="tablist" style={[styles.switcher, { backgroundColor: theme.border }]}>
+    <View accessibilityRole="tablist" style={styles.switcher}>
       {TABS.map(({ tab, label }) => {
         const active = tab === activeTab;
         return (
@@ -31,7 +38,7 @@ export function MarketTabSwitcher({ activeTab, onTabChange, theme }: MarketTabSw
             accessibilityRole="tab"
             aria-selected={active}
             onPress={() => onTabChange(tab)}
-            style={[styles.segment, active && [styles.raised, { backgroundColor: theme.card }]]}
+            style={[styles.segment, active && styles.raised]}
           >
             <Text style={[styles.label, { color: active ? theme.primary : theme.textSecondary }]}>
               {t(label)}
@@ -43,21 +50,24 @@ export function MarketTabSwitcher({ activeTab, onTabChange, theme }: MarketTabSw
   );
 }
 
-const styles = StyleSheet.create({
-  switcher: {
-    flexDirection: 'row',
-    borderRadius: 14,
-    padding: 4,
-    marginHorizontal: 16,
-    marginBottom: 12,
-  },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
-  raised: {
-    shadowColor: FIXED_COLOURS.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  label: { fontWeight: 'bold', fontSize: 14 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    switcher: {
+      flexDirection: 'row',
+      borderRadius: RADIUS.ml,
+      padding: SPACE.xs,
+      marginHorizontal: SPACE.l,
+      marginBottom: SPACE.md,
+      backgroundColor: theme.border,
+    },
+    segment: { flex: 1, alignItems: 'center', paddingVertical: SPACE.m, borderRadius: RADIUS.s },
+    raised: {
+      shadowColor: FIXED_COLOURS.black,
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+      backgroundColor: theme.card,
+    },
+    label: { fontWeight: 'bold', fontSize: FONT_SIZE.m },
+  });

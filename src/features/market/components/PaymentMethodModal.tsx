@@ -4,8 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
 import { getTaskTitle, type CouponDefinition } from '@/features/tasks';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  themedStyles,
+} from '@/core/theme';
 
 import { paymentOptions, type PaymentMethod } from '../marketRules';
 
@@ -38,6 +45,7 @@ export function PaymentMethodModal({
   theme,
   language,
 }: PaymentMethodModalProps) {
+  const styles = themedStyles(makeStyles, theme);
   if (!coupon) return null;
   const options = paymentOptions(coupon.cost, { gamePoints, cashPoints });
   return (
@@ -49,8 +57,8 @@ export function PaymentMethodModal({
       testID="payment-sheet"
       cardStyle={styles.sheet}
     >
-      <Text style={[styles.title, { color: theme.text }]}>{t('selectPayment')}</Text>
-      <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+      <Text style={styles.title}>{t('selectPayment')}</Text>
+      <Text style={styles.subtitle}>
         {`"${getTaskTitle(coupon, language)}" (${coupon.cost} ${t('points')})`}
       </Text>
       {options.map((option) => (
@@ -73,12 +81,8 @@ export function PaymentMethodModal({
         >
           <Ionicons name={OPTION_LOOK[option.method].icon} size={24} color={theme.primary} />
           <View style={styles.optionTexts}>
-            <Text style={[styles.optionLabel, { color: theme.text }]}>
-              {t(OPTION_LOOK[option.method].label)}
-            </Text>
-            <Text style={[styles.optionLine, { color: theme.textSecondary }]}>
-              {`${t('available')}: ${option.balance}`}
-            </Text>
+            <Text style={styles.optionLabel}>{t(OPTION_LOOK[option.method].label)}</Text>
+            <Text style={styles.optionLine}>{`${t('available')}: ${option.balance}`}</Text>
           </View>
         </Pressable>
       ))}
@@ -89,28 +93,39 @@ export function PaymentMethodModal({
         onPress={onCancel}
         style={styles.cancel}
       >
-        <Text style={[styles.cancelText, { color: theme.textSecondary }]}>{t('cancelBtn')}</Text>
+        <Text style={styles.cancelText}>{t('cancelBtn')}</Text>
       </Pressable>
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { padding: 20, paddingBottom: 32 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 16 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
-  },
-  disabled: { opacity: 0.5 },
-  optionTexts: { marginLeft: 12, flex: 1 },
-  optionLabel: { fontSize: 15, fontWeight: 'bold' },
-  optionLine: { fontSize: 12, marginTop: 2 },
-  cancel: { alignItems: 'center', paddingVertical: 10 },
-  cancelText: { fontSize: 15, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: { padding: SPACE.xl, paddingBottom: SPACE.xxxl },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', textAlign: 'center', color: theme.text },
+    subtitle: {
+      fontSize: FONT_SIZE.m,
+      textAlign: 'center',
+      marginTop: SPACE.s,
+      marginBottom: SPACE.l,
+      color: theme.textSecondary,
+    },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.ml,
+      marginBottom: SPACE.md,
+    },
+    disabled: { opacity: 0.5 },
+    optionTexts: { marginLeft: SPACE.md, flex: 1 },
+    optionLabel: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: theme.text },
+    optionLine: { fontSize: FONT_SIZE.s, marginTop: SPACE.xxs, color: theme.textSecondary },
+    cancel: { alignItems: 'center', paddingVertical: SPACE.m },
+    cancelText: {
+      fontSize: FONT_SIZE.body,
+      fontWeight: FONT_WEIGHT.semibold,
+      color: theme.textSecondary,
+    },
+  });

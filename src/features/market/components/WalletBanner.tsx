@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS } from '@/core/theme';
+import { FIXED_COLOURS, FONT_SIZE, RADIUS, SPACE } from '@/core/theme';
 
 export interface WalletBannerProps {
   readonly totalPoints: number;
@@ -47,12 +47,27 @@ export function WalletBanner({ totalPoints, gamePoints, cashPoints }: WalletBann
 }
 
 const styles = StyleSheet.create({
-  banner: { borderRadius: 20, padding: 18, marginBottom: 16 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: '#C9C6D6', fontSize: 12, fontWeight: 'bold', letterSpacing: 1 },
-  total: { color: FIXED_COLOURS.white, fontSize: 40, fontWeight: 'bold', marginVertical: 8 },
-  cells: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1, backgroundColor: 'rgba(255,255,255,0.08)', borderRadius: 12, padding: 10 },
-  cellLabel: { color: '#C9C6D6', fontSize: 11 },
-  cellValue: { color: FIXED_COLOURS.white, fontSize: 17, fontWeight: 'bold', marginTop: 2 },
+  banner: { borderRadius: RADIUS.xl, padding: SPACE.lg, marginBottom: SPACE.l },
+  top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  label: { color: '#C9C6D6', fontSize: FONT_SIZE.s, fontWeight: 'bold', letterSpacing: 1 },
+  total: {
+    color: FIXED_COLOURS.white,
+    fontSize: FONT_SIZE.clock,
+    fontWeight: 'bold',
+    marginVertical: SPACE.sm,
+  },
+  cells: { flexDirection: 'row', gap: SPACE.md },
+  cell: {
+    flex: 1,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderRadius: RADIUS.m,
+    padding: SPACE.m,
+  },
+  cellLabel: { color: '#C9C6D6', fontSize: FONT_SIZE.xs },
+  cellValue: {
+    color: FIXED_COLOURS.white,
+    fontSize: FONT_SIZE.lg,
+    fontWeight: 'bold',
+    marginTop: SPACE.xxs,
+  },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
 import { getTaskTitle } from '@/features/tasks';
+import { FONT_SIZE, RADIUS, SPACE, type ThemePalette, themedStyles } from '@/core/theme';
 
 import type { WalletCoupon } from '../marketRules';
 import { AnimatedIcon } from './AnimatedIcon';
@@ -22,17 +22,18 @@ const FALLBACK_COLOUR = '#888888';
 const DEEP_GREEN = '#2E7D32';
 
 export function WalletCouponCard({ coupon, onUse, language, theme }: WalletCouponCardProps) {
+  const styles = themedStyles(makeStyles, theme);
   const colour = typeof coupon.color === 'string' ? coupon.color : FALLBACK_COLOUR;
   return (
-    <View testID="wallet-ticket" style={[styles.ticket, { backgroundColor: theme.card }]}>
-      <View style={[styles.stub, { borderRightColor: theme.border }]}>
+    <View testID="wallet-ticket" style={styles.ticket}>
+      <View style={styles.stub}>
         <AnimatedIcon
           icon={typeof coupon.icon === 'string' ? coupon.icon : 'pricetag'}
           color={colour}
         />
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
+        <Text numberOfLines={2} style={styles.title}>
           {getTaskTitle(coupon, language)}
         </Text>
         <Text style={[styles.status, { color: theme.dark ? theme.success : DEEP_GREEN }]}>
@@ -52,26 +53,34 @@ export function WalletCouponCard({ coupon, onUse, language, theme }: WalletCoupo
   );
 }
 
-const styles = StyleSheet.create({
-  ticket: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    marginBottom: 12,
-    minHeight: 84,
-    overflow: 'hidden',
-  },
-  stub: {
-    width: 72,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRightWidth: 2,
-    borderStyle: 'dashed',
-  },
-  body: { flex: 1, paddingHorizontal: 12 },
-  title: { fontSize: 15, fontWeight: 'bold' },
-  status: { fontSize: 12, marginTop: 4 },
-  use: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 8, marginRight: 12 },
-  useText: { color: '#FFFFFF', fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    ticket: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: RADIUS.l,
+      marginBottom: SPACE.md,
+      minHeight: 84,
+      overflow: 'hidden',
+      backgroundColor: theme.card,
+    },
+    stub: {
+      width: 72,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRightWidth: 2,
+      borderStyle: 'dashed',
+      borderRightColor: theme.border,
+    },
+    body: { flex: 1, paddingHorizontal: SPACE.md },
+    title: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: theme.text },
+    status: { fontSize: FONT_SIZE.s, marginTop: SPACE.xs },
+    use: {
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.ml,
+      paddingVertical: SPACE.sm,
+      marginRight: SPACE.md,
+    },
+    useText: { color: '#FFFFFF', fontWeight: 'bold' },
+  });

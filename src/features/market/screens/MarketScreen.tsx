@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 import { coupons } from '@common/catalogue/coupons';
 
 import { MarketCouponCard } from '../components/MarketCouponCard';
@@ -25,6 +25,7 @@ const HINT_MIN_COUPONS = 2;
 
 export function MarketScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { language } = useLanguage();
   const [activeTab, setActiveTab] = useState<MarketTab>('market');
   const { totalPoints, gamePoints, cashPoints, canAfford } = usePointsCalculation();
@@ -83,9 +84,7 @@ export function MarketScreen() {
             ListEmptyComponent={
               <View testID="wallet-empty" style={styles.empty}>
                 <Ionicons name="wallet-outline" size={80} color={theme.textSecondary} />
-                <Text style={[styles.emptyText, { color: theme.textSecondary }]}>
-                  {t('noCoupons')}
-                </Text>
+                <Text style={styles.emptyText}>{t('noCoupons')}</Text>
               </View>
             }
           />
@@ -108,11 +107,12 @@ export function MarketScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 120 },
-  row: { justifyContent: 'space-between', marginBottom: 16 },
-  cell: { width: '48%' },
-  empty: { alignItems: 'center', marginTop: 40 },
-  emptyText: { fontSize: 15, marginTop: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    area: { flex: 1 },
+    content: { paddingHorizontal: SPACE.l, paddingBottom: 120 },
+    row: { justifyContent: 'space-between', marginBottom: SPACE.l },
+    cell: { width: '48%' },
+    empty: { alignItems: 'center', marginTop: 40 },
+    emptyText: { fontSize: FONT_SIZE.body, marginTop: SPACE.md, color: theme.textSecondary },
+  });

@@ -3,7 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { rankPlayers } from '../roundRules';
 import type { MoodTable } from '../types';
@@ -18,6 +26,7 @@ export interface GameFinishedScreenProps {
 
 export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const ranking = rankPlayers(table.players ?? []);
   // What the back end paid, so a table that earned nothing shows no prize.
   const prizes = table.prizes ?? {};
@@ -25,7 +34,7 @@ export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProp
     <>
       <Header title={t('moodGameOver')} showBack showBell={false} />
       <ScrollView testID="mood-finished" contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, { color: theme.text }]}>{t('moodLeaderboard')}</Text>
+        <Text style={styles.heading}>{t('moodLeaderboard')}</Text>
         {ranking.map((player, i) => (
           <View
             key={player.uid}
@@ -36,19 +45,17 @@ export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProp
               i === 0 && { borderColor: GOLD, backgroundColor: `${GOLD}33` },
             ]}
           >
-            <Text style={[styles.place, { color: theme.text }]}>{`#${i + 1}`}</Text>
+            <Text style={styles.place}>{`#${i + 1}`}</Text>
             <PlayerAvatar avatar={player.avatar} size={40} />
             <View style={styles.body}>
-              <Text style={[styles.name, { color: theme.text }]}>{player.name}</Text>
+              <Text style={styles.name}>{player.name}</Text>
               {(prizes[player.uid] ?? 0) > 0 ? (
                 <Text testID={`mood-prize-${i + 1}`} style={[styles.reward, { color: GOLD }]}>
                   {t('moodGameReward', { points: prizes[player.uid] })}
                 </Text>
               ) : null}
             </View>
-            <Text style={[styles.score, { color: theme.textSecondary }]}>
-              {t('moodWonRounds', { count: player.score ?? 0 })}
-            </Text>
+            <Text style={styles.score}>{t('moodWonRounds', { count: player.score ?? 0 })}</Text>
           </View>
         ))}
         <Pressable
@@ -56,31 +63,44 @@ export function GameFinishedScreen({ table, navigation }: GameFinishedScreenProp
           testID="mood-home"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={[styles.button, { backgroundColor: theme.primary }]}
+          style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('moodHome')}</Text>
+          <Text style={styles.buttonText}>{t('moodHome')}</Text>
         </Pressable>
       </ScrollView>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 10 },
-  heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1.5,
-    borderRadius: 16,
-    padding: 12,
-  },
-  place: { fontSize: 18, fontWeight: '800', width: 32 },
-  body: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '700' },
-  reward: { fontSize: 12, fontWeight: '700' },
-  score: { fontSize: 13 },
-  button: { borderRadius: 14, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
-  buttonText: { fontWeight: '700', fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    content: { padding: SPACE.l, gap: SPACE.m },
+    heading: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: FONT_WEIGHT.heavy,
+      textAlign: 'center',
+      marginBottom: SPACE.s,
+      color: theme.text,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.md,
+      borderWidth: 1.5,
+      borderRadius: RADIUS.l,
+      padding: SPACE.md,
+    },
+    place: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.heavy, width: 32, color: theme.text },
+    body: { flex: 1 },
+    name: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    reward: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.bold },
+    score: { fontSize: FONT_SIZE.sm, color: theme.textSecondary },
+    button: {
+      borderRadius: RADIUS.ml,
+      paddingVertical: SPACE.ml,
+      alignItems: 'center',
+      marginTop: SPACE.m,
+      backgroundColor: theme.primary,
+    },
+    buttonText: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l, color: theme.textLight },
+  });

@@ -3,7 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { seatCount } from '../lobbyRules';
@@ -27,6 +35,7 @@ export function LobbyTableRow({
   onPress,
 }: LobbyTableRowProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const taken = seatCount(table);
   const border = partnerHere ? PINK : seated ? theme.primary : theme.border;
   return (
@@ -55,7 +64,7 @@ export function LobbyTableRow({
             {t('moodPartnerIsHere')}
           </Text>
         ) : null}
-        <Text style={[styles.host, { color: theme.text }]}>
+        <Text style={styles.host}>
           {t('moodHostTable').replace('{name}', table.hostName ?? '')}
         </Text>
         <View style={styles.seats}>
@@ -69,30 +78,31 @@ export function LobbyTableRow({
               ]}
             />
           ))}
-          <Text testID="mood-table-seats" style={[styles.count, { color: theme.textSecondary }]}>
+          <Text testID="mood-table-seats" style={styles.count}>
             {`${taken}/${MOOD_GAME_RULES.maxPlayers}`}
           </Text>
         </View>
-        <Text style={[styles.kind, { color: theme.textSecondary }]}>{t('moodAcikMasa')}</Text>
+        <Text style={styles.kind}>{t('moodAcikMasa')}</Text>
       </View>
       <Ionicons name="play-circle" size={34} color={partnerHere ? PINK : theme.primary} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    padding: 14,
-    marginBottom: 10,
-  },
-  body: { flex: 1, gap: 4 },
-  badge: { fontSize: 12, fontWeight: '700' },
-  host: { fontSize: 16, fontWeight: '700' },
-  seats: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5 },
-  count: { fontSize: 12, marginLeft: 4 },
-  kind: { fontSize: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: RADIUS.l,
+      padding: SPACE.ml,
+      marginBottom: SPACE.m,
+    },
+    body: { flex: 1, gap: SPACE.xs },
+    badge: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.bold },
+    host: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    seats: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+    dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5 },
+    count: { fontSize: FONT_SIZE.s, marginLeft: SPACE.xs, color: theme.textSecondary },
+    kind: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+  });

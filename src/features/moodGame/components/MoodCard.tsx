@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/language';
+import { RADIUS } from '@/core/theme';
 
 import { cardPicture } from '../cardPicture';
 
@@ -40,6 +41,6 @@ export function MoodCard({ card, size, onPress, testID, position }: MoodCardProp
 }
 
 const styles = StyleSheet.create({
-  square: { backgroundColor: '#EEEEEE', borderRadius: 12, overflow: 'hidden' },
+  square: { backgroundColor: '#EEEEEE', borderRadius: RADIUS.m, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

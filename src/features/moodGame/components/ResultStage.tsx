@@ -2,7 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { roundsOf } from '../roundRules';
 import type { MoodSubmission, MoodTable } from '../types';
@@ -31,7 +39,7 @@ export function ResultStage({
   timer,
   finalTimer,
 }: ResultStageProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const winning = submissions.find((s) => s.uid === winnerId);
   const winner = table.players?.find((p) => p.uid === winnerId);
   const { current, max } = roundsOf(table);
@@ -39,9 +47,9 @@ export function ResultStage({
 
   return (
     <View testID="mood-result" style={styles.stage}>
-      <Text style={[styles.title, { color: theme.text }]}>{t('moodRoundWinner')}</Text>
+      <Text style={styles.title}>{t('moodRoundWinner')}</Text>
       {winning ? <MoodCard testID="mood-winning-card" card={winning.cardUrl} size={200} /> : null}
-      <Text testID="mood-winner-name" style={[styles.name, { color: theme.text }]}>
+      <Text testID="mood-winner-name" style={styles.name}>
         {`${winner?.name ?? 'Unknown'} 🎉`}
       </Text>
       {isHost ? (
@@ -57,11 +65,11 @@ export function ResultStage({
           </Text>
         </Pressable>
       ) : !lastRound ? (
-        <Text testID="mood-next-round-wait" style={{ color: theme.textSecondary }}>
+        <Text testID="mood-next-round-wait" style={styles.mutedText}>
           {`${t('moodNextRound')}... (${timer})`}
         </Text>
       ) : (
-        <Text testID="mood-game-ends-in" style={{ color: theme.textSecondary }}>
+        <Text testID="mood-game-ends-in" style={styles.mutedText}>
           {t('moodGameEndsIn', { seconds: finalTimer })}
         </Text>
       )}
@@ -69,10 +77,12 @@ export function ResultStage({
   );
 }
 
-const styles = StyleSheet.create({
-  stage: { alignItems: 'center', gap: 12 },
-  title: { fontSize: 20, fontWeight: '800' },
-  name: { fontSize: 18, fontWeight: '700' },
-  button: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { color: FIXED_COLOURS.white, fontWeight: '700', fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    stage: { alignItems: 'center', gap: SPACE.md },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+    name: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    button: { borderRadius: RADIUS.ml, paddingVertical: SPACE.md, paddingHorizontal: SPACE.xxl },
+    buttonText: { color: FIXED_COLOURS.white, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import { MoodCard } from './MoodCard';
 
@@ -14,10 +14,10 @@ export interface SelectionStageProps {
 }
 
 export function SelectionStage({ timer, selectedCard, hand, onPlay }: SelectionStageProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   if (selectedCard) {
     return (
-      <Text testID="mood-waiting-others" style={[styles.waiting, { color: theme.textSecondary }]}>
+      <Text testID="mood-waiting-others" style={styles.waiting}>
         {t('moodWaitingOthers')}
       </Text>
     );
@@ -25,10 +25,10 @@ export function SelectionStage({ timer, selectedCard, hand, onPlay }: SelectionS
   return (
     <View testID="mood-selection" style={styles.stage}>
       <View style={styles.line}>
-        <Text testID="mood-selection-timer" style={[styles.timer, { color: theme.text }]}>
+        <Text testID="mood-selection-timer" style={styles.timer}>
           {`${t('moodTimeRemaining')} ${timer}s`}
         </Text>
-        <Text style={[styles.warning, { color: theme.warning }]}>{t('moodAutoPickWarning')}</Text>
+        <Text style={styles.warning}>{t('moodAutoPickWarning')}</Text>
       </View>
       <View style={styles.cards}>
         {hand.map((card, i) => (
@@ -46,11 +46,17 @@ export function SelectionStage({ timer, selectedCard, hand, onPlay }: SelectionS
   );
 }
 
-const styles = StyleSheet.create({
-  stage: { gap: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
-  timer: { fontWeight: '700' },
-  warning: { fontSize: 12 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
-  waiting: { textAlign: 'center', fontSize: 16, marginTop: 24 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    stage: { gap: SPACE.md },
+    line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: SPACE.s },
+    timer: { fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    warning: { fontSize: FONT_SIZE.s, color: theme.warning },
+    cards: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.m, justifyContent: 'center' },
+    waiting: {
+      textAlign: 'center',
+      fontSize: FONT_SIZE.l,
+      marginTop: SPACE.xxl,
+      color: theme.textSecondary,
+    },
+  });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import type { MoodSubmission } from '../types';
 import { MoodCard } from './MoodCard';
@@ -15,16 +15,16 @@ export interface VotingStageProps {
 }
 
 export function VotingStage({ timer, submissions, userId, onVote }: VotingStageProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="mood-voting" style={styles.stage}>
       <View style={styles.line}>
-        <Text testID="mood-voting-timer" style={[styles.timer, { color: theme.text }]}>
+        <Text testID="mood-voting-timer" style={styles.timer}>
           {`${t('moodVotingTime')} ${timer}s`}
         </Text>
-        <Text style={[styles.warning, { color: theme.warning }]}>{t('moodAutoVoteWarning')}</Text>
+        <Text style={styles.warning}>{t('moodAutoVoteWarning')}</Text>
       </View>
-      <Text style={[styles.instruction, { color: theme.text }]}>{t('moodVoteInstruction')}</Text>
+      <Text style={styles.instruction}>{t('moodVoteInstruction')}</Text>
       <View style={styles.cards}>
         {submissions
           .filter((s) => s.uid !== userId)
@@ -43,11 +43,17 @@ export function VotingStage({ timer, submissions, userId, onVote }: VotingStageP
   );
 }
 
-const styles = StyleSheet.create({
-  stage: { gap: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
-  timer: { fontWeight: '700' },
-  warning: { fontSize: 12 },
-  instruction: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    stage: { gap: SPACE.md },
+    line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: SPACE.s },
+    timer: { fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    warning: { fontSize: FONT_SIZE.s, color: theme.warning },
+    instruction: {
+      fontSize: FONT_SIZE.l,
+      fontWeight: FONT_WEIGHT.semibold,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    cards: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md, justifyContent: 'center' },
+  });

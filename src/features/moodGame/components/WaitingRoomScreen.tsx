@@ -4,7 +4,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { PushPayload } from '@/core/notifications';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { MOOD_GAME_RULES } from '@common/games/MOOD_GAME_RULES';
 import { useWaitingRoom } from '../hooks/useWaitingRoom';
@@ -39,6 +49,7 @@ export function WaitingRoomScreen({
   sendPartnerNotification,
 }: WaitingRoomScreenProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const room = useWaitingRoom(table, user, onLeaveGame, sendPartnerNotification);
   const startColour = room.ready ? theme.success : FIXED_COLOURS.grey;
 
@@ -52,12 +63,12 @@ export function WaitingRoomScreen({
         onBackPress={onJoin ? undefined : () => void room.askToLeave()}
       />
       <ScrollView testID="mood-waiting-room" contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, { color: theme.text }]}>{t('moodWaitingPlayers')}</Text>
-        <Text testID="mood-player-count" style={[styles.count, { color: theme.text }]}>
+        <Text style={styles.heading}>{t('moodWaitingPlayers')}</Text>
+        <Text testID="mood-player-count" style={styles.count}>
           {`${room.players.length} / ${MOOD_GAME_RULES.maxPlayers} ${room.ready ? '✓' : ''}`.trim()}
         </Text>
         {table.isPrivate ? (
-          <Text testID="mood-room-code" style={[styles.code, { color: theme.text }]}>
+          <Text testID="mood-room-code" style={styles.code}>
             {`🔑 ${t('moodRoomCodeLabel')} ${table.roomCode ?? ''}`}
           </Text>
         ) : null}
@@ -78,7 +89,7 @@ export function WaitingRoomScreen({
                     size={56}
                   />
                 </View>
-                <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>
+                <Text style={styles.name} numberOfLines={1}>
                   {mine ? `${player.name} (${textOr('me', 'Sen')})` : player.name}
                 </Text>
                 {team ? (
@@ -151,22 +162,23 @@ export function WaitingRoomScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 14, alignItems: 'center' },
-  heading: { fontSize: 20, fontWeight: '800' },
-  count: { fontSize: 18, fontWeight: '700' },
-  code: { fontSize: 18, fontWeight: '700' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, justifyContent: 'center' },
-  badge: { alignItems: 'center', width: 80, gap: 4 },
-  dimmed: { opacity: 0.45 },
-  ring: { borderWidth: 3, borderColor: 'transparent', borderRadius: 34, padding: 2 },
-  name: { fontSize: 12, fontWeight: '600' },
-  team: { fontSize: 10, fontWeight: '700' },
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: 14,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { fontWeight: '700', fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    content: { padding: SPACE.l, gap: SPACE.ml, alignItems: 'center' },
+    heading: { fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.heavy, color: theme.text },
+    count: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    code: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.ml, justifyContent: 'center' },
+    badge: { alignItems: 'center', width: 80, gap: SPACE.xs },
+    dimmed: { opacity: 0.45 },
+    ring: { borderWidth: 3, borderColor: 'transparent', borderRadius: 34, padding: SPACE.xxs },
+    name: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    team: { fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.bold },
+    button: {
+      alignSelf: 'stretch',
+      borderRadius: RADIUS.ml,
+      paddingVertical: SPACE.ml,
+      alignItems: 'center',
+    },
+    buttonText: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l },
+  });

@@ -4,7 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { GameFinishedScreen } from '../components/GameFinishedScreen';
 import { ResultStage } from '../components/ResultStage';
@@ -15,7 +22,7 @@ import { useGameBoard } from '../hooks/useGameBoard';
 import { roundsOf } from '../roundRules';
 
 export function GameBoardScreen() {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const board = useGameBoard();
   const { table, user, timers, actions } = board;
 
@@ -23,7 +30,7 @@ export function GameBoardScreen() {
     return (
       <GradientBackground>
         <Header title={t('moodTitle')} showBell={false} />
-        <Text testID="mood-board-loading" style={[styles.notice, { color: theme.text }]}>
+        <Text testID="mood-board-loading" style={styles.notice}>
           {t('loading')}
         </Text>
       </GradientBackground>
@@ -34,7 +41,7 @@ export function GameBoardScreen() {
     return (
       <GradientBackground>
         <Header title={t('moodTitle')} showBack showBell={false} />
-        <Text testID="mood-board-not-found" style={[styles.notice, { color: theme.text }]}>
+        <Text testID="mood-board-not-found" style={styles.notice}>
           {t('moodGameNotFound')}
         </Text>
       </GradientBackground>
@@ -78,10 +85,8 @@ export function GameBoardScreen() {
         onBackPress={seated ? () => void board.askToLeave() : undefined}
       />
       <ScrollView testID="mood-round" contentContainerStyle={styles.content}>
-        <View
-          style={[styles.situation, { backgroundColor: theme.card, borderColor: theme.border }]}
-        >
-          <Text testID="mood-situation" style={[styles.situationText, { color: theme.text }]}>
+        <View style={styles.situation}>
+          <Text testID="mood-situation" style={styles.situationText}>
             {round?.textCard ?? ''}
           </Text>
         </View>
@@ -116,9 +121,9 @@ export function GameBoardScreen() {
             testID="mood-leave-game"
             accessibilityRole="button"
             onPress={() => void board.askToLeave()}
-            style={[styles.leave, { borderColor: theme.error }]}
+            style={styles.leave}
           >
-            <Text style={[styles.leaveText, { color: theme.error }]}>{t('moodLeaveTable')}</Text>
+            <Text style={styles.leaveText}>{t('moodLeaveTable')}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -126,11 +131,29 @@ export function GameBoardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  notice: { textAlign: 'center', marginTop: 40, fontSize: 16 },
-  content: { padding: 16, gap: 16 },
-  situation: { borderRadius: 18, borderWidth: 1, padding: 18 },
-  situationText: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  leave: { borderWidth: 1.5, borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
-  leaveText: { fontWeight: '700', fontSize: 15 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    notice: { textAlign: 'center', marginTop: 40, fontSize: FONT_SIZE.l, color: theme.text },
+    content: { padding: SPACE.l, gap: SPACE.l },
+    situation: {
+      borderRadius: RADIUS.lg,
+      borderWidth: 1,
+      padding: SPACE.lg,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    situationText: {
+      fontSize: FONT_SIZE.xl,
+      fontWeight: FONT_WEIGHT.bold,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    leave: {
+      borderWidth: 1.5,
+      borderRadius: RADIUS.ml,
+      paddingVertical: SPACE.md,
+      alignItems: 'center',
+      borderColor: theme.error,
+    },
+    leaveText: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.body, color: theme.error },
+  });

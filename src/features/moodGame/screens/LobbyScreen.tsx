@@ -5,7 +5,16 @@ import { TextField } from '@/components/TextField';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { LobbyTableRow } from '../components/LobbyTableRow';
 import { useMoodLobby, type LobbyMode } from '../hooks/useMoodLobby';
@@ -18,18 +27,17 @@ const MODES: readonly { mode: LobbyMode; key: string }[] = [
 
 export function LobbyScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const lobby = useMoodLobby();
 
   return (
     <GradientBackground>
       <Header title={t('moodTitle')} showBack showBell={false} />
       <ScrollView testID="mood-lobby" contentContainerStyle={styles.content}>
-        <View style={[styles.panel, { backgroundColor: theme.card, borderColor: theme.border }]}>
-          <Text style={[styles.heroTitle, { color: theme.text }]}>{t('moodHeroTitle')}</Text>
-          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
-            {t('moodHeroSubtitle')}
-          </Text>
-          <Text style={[styles.steps, { color: theme.textSecondary }]}>
+        <View style={styles.panel}>
+          <Text style={styles.heroTitle}>{t('moodHeroTitle')}</Text>
+          <Text style={styles.subtitle}>{t('moodHeroSubtitle')}</Text>
+          <Text style={styles.steps}>
             {[t('moodStep1'), t('moodStep2'), t('moodStep3')].join(' › ')}
           </Text>
           <View style={styles.modes}>
@@ -67,14 +75,14 @@ export function LobbyScreen() {
               { backgroundColor: theme.primary, opacity: lobby.isBusy ? 0.5 : 1 },
             ]}
           >
-            <Text style={[styles.createText, { color: theme.textLight }]}>
+            <Text style={styles.createText}>
               {lobby.busy === 'creating' ? t('moodCreating') : t('moodCreateGame')}
             </Text>
           </Pressable>
         </View>
 
-        <View style={[styles.panel, { backgroundColor: theme.card, borderColor: theme.border }]}>
-          <Text style={[styles.panelTitle, { color: theme.text }]}>{t('moodJoinWithCode')}</Text>
+        <View style={styles.panel}>
+          <Text style={styles.panelTitle}>{t('moodJoinWithCode')}</Text>
           <View style={styles.codeRow}>
             <TextField
               label={t('moodRoomCode')}
@@ -85,7 +93,7 @@ export function LobbyScreen() {
               keyboardType="number-pad"
               maxLength={4}
               placeholder={t('moodRoomCode')}
-              style={[styles.codeField, { color: theme.text, borderColor: theme.border }]}
+              style={styles.codeField}
             />
             <Pressable
               accessibilityLabel={t('moodJoin')}
@@ -93,7 +101,7 @@ export function LobbyScreen() {
               accessibilityRole="button"
               disabled={lobby.busy === 'check_code'}
               onPress={() => void lobby.joinByCode()}
-              style={[styles.join, { backgroundColor: theme.secondary }]}
+              style={styles.join}
             >
               <Text style={[styles.joinText, { color: textOnColour(theme.secondary) }]}>
                 {lobby.busy === 'check_code' ? '...' : t('moodJoin')}
@@ -102,9 +110,9 @@ export function LobbyScreen() {
           </View>
         </View>
 
-        <Text style={[styles.heading, { color: theme.text }]}>{t('moodOpenTables')}</Text>
+        <Text style={styles.heading}>{t('moodOpenTables')}</Text>
         {lobby.tables.length === 0 ? (
-          <Text testID="mood-empty" style={[styles.empty, { color: theme.textSecondary }]}>
+          <Text testID="mood-empty" style={styles.empty}>
             {t('moodEmptyLobbies')}
           </Text>
         ) : (
@@ -124,28 +132,53 @@ export function LobbyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 48, gap: 14 },
-  panel: { borderRadius: 20, borderWidth: 1, padding: 16, gap: 10 },
-  heroTitle: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  subtitle: { fontSize: 14, textAlign: 'center' },
-  steps: { fontSize: 12, textAlign: 'center' },
-  modes: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
-  mode: { borderWidth: 1.5, borderRadius: 14, paddingVertical: 8, paddingHorizontal: 14 },
-  create: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  createText: { fontWeight: '700', fontSize: 16 },
-  panelTitle: { fontSize: 16, fontWeight: '700' },
-  codeRow: { flexDirection: 'row', gap: 8 },
-  codeField: {
-    flex: 1,
-    minHeight: 44,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    fontSize: 16,
-  },
-  join: { borderRadius: 12, paddingHorizontal: 18, justifyContent: 'center' },
-  joinText: { fontWeight: '700' },
-  heading: { fontSize: 18, fontWeight: '700' },
-  empty: { textAlign: 'center', marginTop: 8 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    content: { padding: SPACE.l, paddingBottom: 48, gap: SPACE.ml },
+    panel: {
+      borderRadius: RADIUS.xl,
+      borderWidth: 1,
+      padding: SPACE.l,
+      gap: SPACE.m,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    heroTitle: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: FONT_WEIGHT.heavy,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    subtitle: { fontSize: FONT_SIZE.m, textAlign: 'center', color: theme.textSecondary },
+    steps: { fontSize: FONT_SIZE.s, textAlign: 'center', color: theme.textSecondary },
+    modes: { flexDirection: 'row', gap: SPACE.sm, justifyContent: 'center' },
+    mode: {
+      borderWidth: 1.5,
+      borderRadius: RADIUS.ml,
+      paddingVertical: SPACE.sm,
+      paddingHorizontal: SPACE.ml,
+    },
+    create: { borderRadius: RADIUS.ml, paddingVertical: SPACE.ml, alignItems: 'center' },
+    createText: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l, color: theme.textLight },
+    panelTitle: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    codeRow: { flexDirection: 'row', gap: SPACE.sm },
+    codeField: {
+      flex: 1,
+      minHeight: 44,
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.md,
+      fontSize: FONT_SIZE.l,
+      color: theme.text,
+      borderColor: theme.border,
+    },
+    join: {
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.lg,
+      justifyContent: 'center',
+      backgroundColor: theme.secondary,
+    },
+    joinText: { fontWeight: FONT_WEIGHT.bold },
+    heading: { fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    empty: { textAlign: 'center', marginTop: SPACE.sm, color: theme.textSecondary },
+  });

@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalSheet } from '@/components/ModalSheet';
 import type { BadgeDefinition } from '@/core/badges';
 import { t, upperCase } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { earnedDate } from '../badgeProgress';
 import { formatDate } from '@/core/dates';
@@ -26,6 +33,7 @@ function statusText(isLocked: boolean, earnedAt: unknown): string {
 
 export function Badge({ badgeKey, badgeData, isLocked, earnedAt }: BadgeProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
   const face = isLocked
     ? { borderColor: theme.border, backgroundColor: theme.card, opacity: 0.5 }
@@ -56,48 +64,57 @@ export function Badge({ badgeKey, badgeData, isLocked, earnedAt }: BadgeProps) {
         <View style={[styles.bigIcon, { backgroundColor: badgeData.color + '20' }]}>
           <Text style={styles.bigIconText}>{badgeData.icon}</Text>
         </View>
-        <Text style={[styles.title, { color: theme.text }]}>{t(badgeData.title)}</Text>
-        <Text style={[styles.description, { color: theme.textSecondary }]}>
-          {t(badgeData.description)}
-        </Text>
+        <Text style={styles.title}>{t(badgeData.title)}</Text>
+        <Text style={styles.description}>{t(badgeData.description)}</Text>
         <View
           style={[
             styles.status,
             { backgroundColor: isLocked ? theme.border : theme.primary + '20' },
           ]}
         >
-          <Text style={[styles.statusText, { color: theme.text }]}>
-            {statusText(isLocked, earnedAt)}
-          </Text>
+          <Text style={styles.statusText}>{statusText(isLocked, earnedAt)}</Text>
         </View>
       </ModalSheet>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 6,
-  },
-  icon: { fontSize: 26 },
-  dialog: { width: '100%', maxWidth: 320, borderRadius: 20, padding: 24, alignItems: 'center' },
-  bigIcon: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  bigIconText: { fontSize: 38 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  description: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 14 },
-  status: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
-  statusText: { fontSize: 12, fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    badge: {
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      margin: SPACE.s,
+    },
+    icon: { fontSize: 26 },
+    dialog: {
+      width: '100%',
+      maxWidth: 320,
+      borderRadius: RADIUS.xl,
+      padding: SPACE.xxl,
+      alignItems: 'center',
+    },
+    bigIcon: {
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: SPACE.md,
+    },
+    bigIconText: { fontSize: 38 },
+    title: { fontSize: FONT_SIZE.xl, fontWeight: 'bold', textAlign: 'center', color: theme.text },
+    description: {
+      fontSize: FONT_SIZE.m,
+      textAlign: 'center',
+      marginTop: SPACE.s,
+      marginBottom: SPACE.ml,
+      color: theme.textSecondary,
+    },
+    status: { borderRadius: RADIUS.m, paddingHorizontal: SPACE.md, paddingVertical: SPACE.s },
+    statusText: { fontSize: FONT_SIZE.s, fontWeight: 'bold', color: theme.text },
+  });

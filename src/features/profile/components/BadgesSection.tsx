@@ -2,21 +2,21 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, RADIUS, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import { badgeCounter, badgeSlots } from '../badgeProgress';
 import { Badge } from './Badge';
 
 export function BadgesSection({ achievements }: { achievements?: Record<string, unknown> | null }) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const counter = badgeCounter(achievements);
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <View style={[styles.bar, { backgroundColor: theme.primary }]} />
-        <Text style={[styles.title, { color: theme.text }]}>{t('badges')}</Text>
-        <View style={[styles.pill, { backgroundColor: theme.primary }]}>
-          <Text testID="badge-counter" style={[styles.pillText, { color: theme.textLight }]}>
+        <View style={styles.bar} />
+        <Text style={styles.title}>{t('badges')}</Text>
+        <View style={styles.pill}>
+          <Text testID="badge-counter" style={styles.pillText}>
             {`${counter.earned}/${counter.total}`}
           </Text>
         </View>
@@ -36,12 +36,24 @@ export function BadgesSection({ achievements }: { achievements?: Record<string, 
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginBottom: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  bar: { width: 4, height: 20, borderRadius: 2, marginRight: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { fontWeight: 'bold', fontSize: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    section: { marginHorizontal: SPACE.l, marginBottom: SPACE.l },
+    heading: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.m },
+    bar: {
+      width: 4,
+      height: 20,
+      borderRadius: 2,
+      marginRight: SPACE.sm,
+      backgroundColor: theme.primary,
+    },
+    title: { flex: 1, fontSize: FONT_SIZE.xl, fontWeight: 'bold', color: theme.text },
+    pill: {
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.m,
+      paddingVertical: 3,
+      backgroundColor: theme.primary,
+    },
+    pillText: { fontWeight: 'bold', fontSize: FONT_SIZE.s, color: theme.textLight },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  });

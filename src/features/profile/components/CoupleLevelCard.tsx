@@ -5,7 +5,15 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '@/components/GlassCard';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { levelCardFigures } from '../coupleLevel';
 import { LiquidProgressBar } from './LiquidProgressBar';
@@ -34,14 +42,11 @@ function usePulse() {
 /** The couple's level for a point total: badge, name, counter and the wave bar. */
 export function CoupleLevelCard({ total }: { total: number }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const figures = levelCardFigures(total);
   const scale = usePulse();
   return (
-    <GlassCard
-      testID="level-card"
-      gradientColors={[theme.card, theme.card]}
-      style={[styles.card, { borderColor: theme.border }]}
-    >
+    <GlassCard testID="level-card" gradientColors={[theme.card, theme.card]} style={styles.card}>
       <Ionicons aria-hidden name="sparkles" size={14} color={GOLD} style={styles.sparkle} />
       <View style={styles.row}>
         <Animated.View
@@ -66,19 +71,17 @@ export function CoupleLevelCard({ total }: { total: number }) {
         </Animated.View>
         <View style={styles.column}>
           <View style={styles.topRow}>
-            <Text style={[styles.label, { color: theme.primary }]}>{t('level')}</Text>
-            <Text testID="level-counter" style={[styles.counter, { color: theme.text }]}>
+            <Text style={styles.label}>{t('level')}</Text>
+            <Text testID="level-counter" style={styles.counter}>
               {`${figures.xpInLevel} `}
-              <Text style={[styles.counterSmall, { color: theme.textSecondary }]}>
-                {`/ ${figures.denominator} XP`}
-              </Text>
+              <Text style={styles.counterSmall}>{`/ ${figures.denominator} XP`}</Text>
             </Text>
           </View>
-          <Text numberOfLines={1} style={[styles.name, { color: theme.text }]}>
+          <Text numberOfLines={1} style={styles.name}>
             {t(figures.level.titleKey)}
           </Text>
           <LiquidProgressBar progress={figures.progress} colors={FILL} />
-          <Text style={[styles.left, { color: theme.textSecondary }]}>
+          <Text style={styles.left}>
             {figures.isTopLevel ? t('maxLevel') : t('remainingXP', { xp: figures.pointsLeft })}
           </Text>
         </View>
@@ -87,35 +90,59 @@ export function CoupleLevelCard({ total }: { total: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 16, padding: 16, borderRadius: 20, borderWidth: 1 },
-  sparkle: { position: 'absolute', top: 10, right: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: GOLD,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { fontSize: 28 },
-  pill: {
-    position: 'absolute',
-    bottom: -8,
-    minWidth: 22,
-    paddingHorizontal: 6,
-    borderRadius: 10,
-    backgroundColor: GOLD,
-    alignItems: 'center',
-  },
-  pillText: { fontSize: 11, fontWeight: 'bold', color: FIXED_COLOURS.black },
-  column: { flex: 1, marginLeft: 14 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  label: { fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase' },
-  counter: { fontSize: 15, fontWeight: 'bold' },
-  counterSmall: { fontSize: 11, fontWeight: 'normal' },
-  name: { fontSize: 17, fontWeight: 'bold', marginVertical: 6 },
-  left: { fontSize: 12, fontStyle: 'italic', textAlign: 'right', marginTop: 6 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: SPACE.l,
+      marginBottom: SPACE.l,
+      padding: SPACE.l,
+      borderRadius: RADIUS.xl,
+      borderWidth: 1,
+      borderColor: theme.border,
+    },
+    sparkle: { position: 'absolute', top: 10, right: 12 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    badge: {
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      borderWidth: 2,
+      borderColor: GOLD,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { fontSize: FONT_SIZE.hero },
+    pill: {
+      position: 'absolute',
+      bottom: -8,
+      minWidth: 22,
+      paddingHorizontal: SPACE.s,
+      borderRadius: RADIUS.s,
+      backgroundColor: GOLD,
+      alignItems: 'center',
+    },
+    pillText: { fontSize: FONT_SIZE.xs, fontWeight: 'bold', color: FIXED_COLOURS.black },
+    column: { flex: 1, marginLeft: SPACE.ml },
+    topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+    label: {
+      fontSize: FONT_SIZE.s,
+      fontWeight: 'bold',
+      textTransform: 'uppercase',
+      color: theme.primary,
+    },
+    counter: { fontSize: FONT_SIZE.body, fontWeight: 'bold', color: theme.text },
+    counterSmall: { fontSize: FONT_SIZE.xs, fontWeight: 'normal', color: theme.textSecondary },
+    name: {
+      fontSize: FONT_SIZE.lg,
+      fontWeight: 'bold',
+      marginVertical: SPACE.s,
+      color: theme.text,
+    },
+    left: {
+      fontSize: FONT_SIZE.s,
+      fontStyle: 'italic',
+      textAlign: 'right',
+      marginTop: SPACE.s,
+      color: theme.textSecondary,
+    },
+  });

@@ -6,7 +6,16 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { useGiftPoints } from '../hooks/useGiftPoints';
 
@@ -26,6 +35,7 @@ export function GiftPointsModal({
   partnerName,
 }: GiftPointsModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const gift = useGiftPoints({ userPoints, partnerName, onClose });
   return (
     <ModalSheet label={t('giftPointsTitle')} visible={visible} onClose={onClose} avoidKeyboard bare>
@@ -33,20 +43,18 @@ export function GiftPointsModal({
         testID="gift-sheet"
         accessible={false}
         onPress={Keyboard.dismiss}
-        style={[styles.card, { backgroundColor: theme.card }]}
+        style={styles.card}
       >
         <View style={styles.heading}>
-          <Text style={[styles.title, { color: theme.text }]}>{t('giftPointsTitle')}</Text>
+          <Text style={styles.title}>{t('giftPointsTitle')}</Text>
           <DialogCloseButton testID="gift-close" onPress={onClose} />
         </View>
-        <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
-          {t('giftPointsSubtitle', { partnerName })}
-        </Text>
+        <Text style={styles.subtitle}>{t('giftPointsSubtitle', { partnerName })}</Text>
         <View style={[styles.balance, { backgroundColor: theme.primary + '1A' }]}>
-          <Text style={{ color: theme.text }}>{t('giftPointsYourBalance')}</Text>
-          <Text style={[styles.balanceValue, { color: theme.primary }]}>{`${userPoints} ⭐`}</Text>
+          <Text style={styles.bodyText}>{t('giftPointsYourBalance')}</Text>
+          <Text style={styles.balanceValue}>{`${userPoints} ⭐`}</Text>
         </View>
-        <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsAmountLabel')}</Text>
+        <Text style={styles.label}>{t('giftPointsAmountLabel')}</Text>
         <View style={[styles.field, { borderColor: theme.border }]}>
           <Ionicons name="star" size={18} color={FIXED_COLOURS.gold} />
           <TextField
@@ -57,10 +65,10 @@ export function GiftPointsModal({
             onChangeText={gift.setAmount}
             keyboardType="numeric"
             placeholder={t('giftPointsAmountPlaceholder')}
-            style={[styles.input, { color: theme.text }]}
+            style={styles.input}
           />
         </View>
-        <Text style={[styles.label, { color: theme.text }]}>{t('giftPointsMessageLabel')}</Text>
+        <Text style={styles.label}>{t('giftPointsMessageLabel')}</Text>
         <TextField
           label={t('giftPointsMessageLabel')}
           hideLabel
@@ -85,30 +93,53 @@ export function GiftPointsModal({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', borderRadius: 20, padding: 20 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  subtitle: { fontSize: 14, marginTop: 6, marginBottom: 14 },
-  balance: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
-    marginBottom: 14,
-  },
-  balanceValue: { fontSize: 16, fontWeight: 'bold' },
-  label: { fontSize: 13, fontWeight: '600', marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    marginBottom: 14,
-  },
-  input: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 16 },
-  message: { minHeight: 80, paddingVertical: 10, fontSize: 15 },
-  send: { marginTop: 4 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'stretch',
+      borderRadius: RADIUS.xl,
+      padding: SPACE.xl,
+      backgroundColor: theme.card,
+    },
+    heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.text },
+    subtitle: {
+      fontSize: FONT_SIZE.m,
+      marginTop: SPACE.s,
+      marginBottom: SPACE.ml,
+      color: theme.textSecondary,
+    },
+    balance: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      padding: SPACE.md,
+      borderRadius: RADIUS.m,
+      marginBottom: SPACE.ml,
+    },
+    balanceValue: { fontSize: FONT_SIZE.l, fontWeight: 'bold', color: theme.primary },
+    label: {
+      fontSize: FONT_SIZE.sm,
+      fontWeight: FONT_WEIGHT.semibold,
+      marginBottom: SPACE.s,
+      color: theme.text,
+    },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.md,
+      marginBottom: SPACE.ml,
+    },
+    input: {
+      flex: 1,
+      paddingVertical: SPACE.m,
+      marginLeft: SPACE.sm,
+      fontSize: FONT_SIZE.l,
+      color: theme.text,
+    },
+    message: { minHeight: 80, paddingVertical: SPACE.m, fontSize: FONT_SIZE.body },
+    send: { marginTop: SPACE.xs },
+    bodyText: { color: theme.text },
+  });

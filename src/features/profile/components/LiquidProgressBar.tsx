@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useNativeDriver } from '@/components/nativeDriver';
+import { RADIUS } from '@/core/theme';
 
 import { clampFill } from '../coupleLevel';
 import { WAVE_SHIFT, WAVE_STRIP_WIDTH, wavePath } from './wavePath';
@@ -121,7 +122,7 @@ export function LiquidProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', borderRadius: 8, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 8, overflow: 'hidden' },
+  track: { width: '100%', borderRadius: RADIUS.xs, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: RADIUS.xs, overflow: 'hidden' },
   strip: { position: 'absolute', left: 0 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { SPACE, useTheme } from '@/core/theme';
 import type { CurrentUser } from '@/core/user';
 
 export interface ProfileActionsProps {
@@ -54,6 +54,6 @@ export function ProfileActions({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12, marginHorizontal: 16 },
+  column: { gap: SPACE.md, marginHorizontal: SPACE.l },
   admin: { backgroundColor: '#4f46e5' },
 });

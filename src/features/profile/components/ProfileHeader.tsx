@@ -3,7 +3,15 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, upperCase } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 import type { CurrentUser, PartnerProfile } from '@/core/user';
 
 export interface ProfileHeaderProps {
@@ -32,6 +40,7 @@ function Portrait({
   ring: string;
   testID: string;
 }) {
+  const styles = useThemedStyles(makeStyles);
   if (avatar) {
     return (
       <Image
@@ -53,6 +62,7 @@ function Portrait({
 
 export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const nameLine = `${user?.name || 'User'} ${partner ? `& ${partner.name ?? ''}` : ''}`;
   return (
     <View style={styles.header}>
@@ -75,11 +85,11 @@ export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProp
             colour={theme.primary}
             ring={theme.background}
           />
-          <View style={[styles.camera, { backgroundColor: theme.primary }]}>
+          <View style={styles.camera}>
             <Ionicons aria-hidden name="camera" size={14} color={FIXED_COLOURS.white} />
           </View>
         </Pressable>
-        <View style={[styles.heart, { backgroundColor: theme.card }]}>
+        <View style={styles.heart}>
           <Ionicons name="heart" size={18} color={theme.primary} />
         </View>
         {partner ? (
@@ -97,51 +107,54 @@ export function ProfileHeader({ user, partner, onEditAvatar }: ProfileHeaderProp
           </View>
         )}
       </View>
-      <Text testID="profile-names" style={[styles.names, { color: theme.text }]}>
+      <Text testID="profile-names" style={styles.names}>
         {nameLine}
       </Text>
-      <Text style={[styles.email, { color: theme.textSecondary }]}>{user?.email ?? ''}</Text>
+      <Text style={styles.email}>{user?.email ?? ''}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: 16 },
-  pair: { flexDirection: 'row', alignItems: 'center' },
-  portrait: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    borderWidth: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { color: FIXED_COLOURS.white, fontSize: 40, fontWeight: 'bold' },
-  camera: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heart: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    marginHorizontal: -12,
-    zIndex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  placeholder: {
-    backgroundColor: FIXED_COLOURS.grey,
-    borderColor: FIXED_COLOURS.white,
-    borderStyle: 'dashed',
-    borderWidth: 2,
-  },
-  names: { fontSize: 20, fontWeight: 'bold', marginTop: 12 },
-  email: { fontSize: 14, marginTop: 4 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    header: { alignItems: 'center', marginBottom: SPACE.l },
+    pair: { flexDirection: 'row', alignItems: 'center' },
+    portrait: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      borderWidth: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    initial: { color: FIXED_COLOURS.white, fontSize: FONT_SIZE.clock, fontWeight: 'bold' },
+    camera: {
+      position: 'absolute',
+      right: 4,
+      bottom: 4,
+      width: 28,
+      height: 28,
+      borderRadius: RADIUS.ml,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    heart: {
+      width: 36,
+      height: 36,
+      borderRadius: RADIUS.lg,
+      marginHorizontal: -12,
+      zIndex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.card,
+    },
+    placeholder: {
+      backgroundColor: FIXED_COLOURS.grey,
+      borderColor: FIXED_COLOURS.white,
+      borderStyle: 'dashed',
+      borderWidth: 2,
+    },
+    names: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', marginTop: SPACE.md, color: theme.text },
+    email: { fontSize: FONT_SIZE.m, marginTop: SPACE.xs, color: theme.textSecondary },
+  });

@@ -3,7 +3,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useThemedStyles,
+} from '@/core/theme';
 
 export interface ProfileStatsProps {
   readonly points: number;
@@ -23,14 +30,14 @@ function Tile({
   value: number;
   label: string;
 }) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.tile, { backgroundColor: theme.card, borderColor: theme.border }]}>
+    <View style={styles.tile}>
       <View style={[styles.iconHolder, { backgroundColor: colour + '15' }]}>
         <Ionicons name={icon} size={20} color={colour} />
       </View>
-      <Text style={[styles.value, { color: theme.text }]}>{value}</Text>
-      <Text numberOfLines={1} style={[styles.label, { color: theme.textSecondary }]}>
+      <Text style={styles.value}>{value}</Text>
+      <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>
     </View>
@@ -38,6 +45,7 @@ function Tile({
 }
 
 export function ProfileStats({ points, streakFreezeInventory }: ProfileStatsProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
       <Tile icon="star" colour={FIXED_COLOURS.gold} value={points} label={t('points')} />
@@ -51,17 +59,26 @@ export function ProfileStats({ points, streakFreezeInventory }: ProfileStatsProp
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 16 },
-  tile: { flex: 1, alignItems: 'center', padding: 14, borderRadius: 16, borderWidth: 1 },
-  iconHolder: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
-  value: { fontSize: 20, fontWeight: 'bold' },
-  label: { fontSize: 12, marginTop: 2 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: SPACE.md, marginHorizontal: SPACE.l, marginBottom: SPACE.l },
+    tile: {
+      flex: 1,
+      alignItems: 'center',
+      padding: SPACE.ml,
+      borderRadius: RADIUS.l,
+      borderWidth: 1,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    iconHolder: {
+      width: 40,
+      height: 40,
+      borderRadius: RADIUS.xl,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: SPACE.sm,
+    },
+    value: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.text },
+    label: { fontSize: FONT_SIZE.s, marginTop: SPACE.xxs, color: theme.textSecondary },
+  });

@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { AppParamList } from '@/core/navigation';
 import { ReferralCard } from '@/features/account';
+import { SPACE } from '@/core/theme';
 
 import { BadgesSection } from '../components/BadgesSection';
 import { GiftPointsModal } from '../components/GiftPointsModal';
@@ -65,5 +66,5 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingBottom: 100 },
+  content: { paddingTop: SPACE.sm, paddingBottom: 100 },
 });

@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  themedStyles,
+} from '@/core/theme';
 
 export interface CompletionCelebrationModalProps {
   readonly visible: boolean;
@@ -17,6 +24,7 @@ export function CompletionCelebrationModal({
   onClose,
   theme,
 }: CompletionCelebrationModalProps) {
+  const styles = themedStyles(makeStyles, theme);
   return (
     <ModalSheet
       label={t('completedTitle')}
@@ -26,25 +34,48 @@ export function CompletionCelebrationModal({
       cardStyle={styles.card}
     >
       <Ionicons name="trophy" size={56} color={theme.primary} />
-      <Text style={[styles.title, { color: theme.text }]}>{t('completedTitle')}</Text>
-      <Text style={[styles.body, { color: theme.textSecondary }]}>{t('completedBody')}</Text>
+      <Text style={styles.title}>{t('completedTitle')}</Text>
+      <Text style={styles.body}>{t('completedBody')}</Text>
       <Pressable
         accessibilityLabel={t('ok')}
         testID="repair-completed-ok"
         accessibilityRole="button"
         onPress={onClose}
-        style={[styles.button, { backgroundColor: theme.primary }]}
+        style={styles.button}
       >
-        <Text style={[styles.buttonText, { color: theme.textLight }]}>{t('ok')}</Text>
+        <Text style={styles.buttonText}>{t('ok')}</Text>
       </Pressable>
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 24, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: '700', marginTop: 12, textAlign: 'center' },
-  body: { fontSize: 15, textAlign: 'center', marginVertical: 12 },
-  button: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 40 },
-  buttonText: { fontWeight: '700' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      maxWidth: 340,
+      borderRadius: RADIUS.xxl,
+      padding: SPACE.xxl,
+      alignItems: 'center',
+    },
+    title: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.md,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    body: {
+      fontSize: FONT_SIZE.body,
+      textAlign: 'center',
+      marginVertical: SPACE.md,
+      color: theme.textSecondary,
+    },
+    button: {
+      borderRadius: RADIUS.ml,
+      paddingVertical: SPACE.md,
+      paddingHorizontal: 40,
+      backgroundColor: theme.primary,
+    },
+    buttonText: { fontWeight: FONT_WEIGHT.bold, color: theme.textLight },
+  });

@@ -4,8 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
-import { FIXED_COLOURS } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  themedStyles,
+} from '@/core/theme';
 
 import type { TherapyExercise } from '../data/THERAPY_EXERCISES';
 
@@ -32,6 +39,7 @@ export function ExercisePlayerModal({
   formatTime,
   theme,
 }: ExercisePlayerModalProps) {
+  const styles = themedStyles(makeStyles, theme);
   if (!exercise) return null;
   return (
     <ModalSheet
@@ -43,7 +51,7 @@ export function ExercisePlayerModal({
       cardStyle={styles.card}
     >
       <View style={styles.head}>
-        <Text style={[styles.title, { color: theme.text }]}>{t(exercise.titleKey)}</Text>
+        <Text style={styles.title}>{t(exercise.titleKey)}</Text>
         <DialogCloseButton
           testID="exercise-close"
           onPress={onClose}
@@ -52,13 +60,11 @@ export function ExercisePlayerModal({
         />
       </View>
       <View style={[styles.ring, { borderColor: exercise.color }]}>
-        <Text testID="exercise-timer" style={[styles.time, { color: theme.text }]}>
+        <Text testID="exercise-timer" style={styles.time}>
           {formatTime(timer)}
         </Text>
       </View>
-      <Text style={[styles.instruction, { color: theme.textSecondary }]}>
-        {t(exercise.descKey)}
-      </Text>
+      <Text style={styles.instruction}>{t(exercise.descKey)}</Text>
       <View style={styles.controls}>
         <IconButton
           testID="exercise-toggle"
@@ -83,26 +89,43 @@ export function ExercisePlayerModal({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 380, borderRadius: 24, padding: 22, alignItems: 'center' },
-  head: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: 20 },
-  title: { fontSize: 20, fontWeight: '700', flex: 1 },
-  ring: {
-    width: 200,
-    height: 200,
-    borderRadius: 100,
-    borderWidth: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  time: { fontSize: 48, fontWeight: '700' },
-  instruction: { textAlign: 'center', marginVertical: 20, lineHeight: 20 },
-  controls: { flexDirection: 'row', gap: 24 },
-  round: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      maxWidth: 380,
+      borderRadius: RADIUS.xxl,
+      padding: 22,
+      alignItems: 'center',
+    },
+    head: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      width: '100%',
+      marginBottom: SPACE.xl,
+    },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.bold, flex: 1, color: theme.text },
+    ring: {
+      width: 200,
+      height: 200,
+      borderRadius: 100,
+      borderWidth: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    time: { fontSize: 48, fontWeight: FONT_WEIGHT.bold, color: theme.text },
+    instruction: {
+      textAlign: 'center',
+      marginVertical: SPACE.xl,
+      lineHeight: 20,
+      color: theme.textSecondary,
+    },
+    controls: { flexDirection: 'row', gap: SPACE.xxl },
+    round: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -2,7 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  themedStyles,
+} from '@/core/theme';
 
 import type { RepairStep } from '../data/REPAIR_STEPS';
 
@@ -27,35 +34,31 @@ export function RepairWizardSection({
   onStepComplete,
   onReset,
 }: RepairWizardSectionProps) {
+  const styles = themedStyles(makeStyles, theme);
   const last = currentStepIndex === totalSteps - 1;
   return (
     <View>
-      <Text
-        testID="repair-progress-text"
-        style={[styles.progressText, { color: theme.textSecondary }]}
-      >
+      <Text testID="repair-progress-text" style={styles.progressText}>
         {`${t('step')} ${currentStepIndex + 1} / ${totalSteps}`}
       </Text>
-      <View style={[styles.track, { backgroundColor: theme.border }]}>
+      <View style={styles.track}>
         <View
           testID="repair-progress-bar"
           style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: theme.primary }]}
         />
       </View>
-      <View style={[styles.card, { backgroundColor: theme.card, shadowColor: theme.cardShadow }]}>
-        <View style={[styles.badge, { backgroundColor: theme.primary }]}>
-          <Text style={[styles.badgeText, { color: theme.textLight }]}>{currentStep.step}</Text>
+      <View style={styles.card}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{currentStep.step}</Text>
         </View>
-        <Text style={[styles.title, { color: theme.text }]}>{t(currentStep.titleKey)}</Text>
-        <Text style={[styles.desc, { color: theme.textSecondary }]}>{t(currentStep.descKey)}</Text>
-        <View style={[styles.examples, { borderColor: theme.border }]}>
-          <Text style={[styles.examplesHead, { color: theme.text }]}>
-            {t('sentencesYouCanUse')}
-          </Text>
+        <Text style={styles.title}>{t(currentStep.titleKey)}</Text>
+        <Text style={styles.desc}>{t(currentStep.descKey)}</Text>
+        <View style={styles.examples}>
+          <Text style={styles.examplesHead}>{t('sentencesYouCanUse')}</Text>
           {currentStep.exampleKeys.map((key) => (
             <View key={key} style={styles.exampleRow}>
               <Text>💬</Text>
-              <Text style={[styles.example, { color: theme.text }]}>{t(key)}</Text>
+              <Text style={styles.example}>{t(key)}</Text>
             </View>
           ))}
         </View>
@@ -64,11 +67,9 @@ export function RepairWizardSection({
           testID="repair-step-confirm"
           accessibilityRole="button"
           onPress={() => onStepComplete(currentStep.id, currentStep.xp)}
-          style={[styles.button, { backgroundColor: theme.primary }]}
+          style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: theme.textLight }]}>
-            {last ? t('finish') : t('appliedContinue')}
-          </Text>
+          <Text style={styles.buttonText}>{last ? t('finish') : t('appliedContinue')}</Text>
         </Pressable>
       </View>
       {canReset ? (
@@ -78,34 +79,76 @@ export function RepairWizardSection({
           accessibilityRole="button"
           onPress={onReset}
         >
-          <Text style={[styles.reset, { color: theme.textSecondary }]}>{t('reset')}</Text>
+          <Text style={styles.reset}>{t('reset')}</Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  progressText: { fontSize: 13, marginBottom: 6 },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden', marginBottom: 16 },
-  fill: { height: 6, borderRadius: 3 },
-  card: { borderRadius: 20, padding: 20, shadowOpacity: 0.3, shadowRadius: 10, elevation: 4 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  badgeText: { fontWeight: '700', fontSize: 18 },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  desc: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
-  examples: { borderWidth: 1, borderRadius: 14, padding: 12, marginBottom: 16 },
-  examplesHead: { fontWeight: '700', marginBottom: 8 },
-  exampleRow: { flexDirection: 'row', gap: 8, marginBottom: 6 },
-  example: { flex: 1, fontStyle: 'italic' },
-  button: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontWeight: '700', fontSize: 16 },
-  reset: { textAlign: 'center', marginTop: 14, textDecorationLine: 'underline' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    progressText: { fontSize: FONT_SIZE.sm, marginBottom: SPACE.s, color: theme.textSecondary },
+    track: {
+      height: 6,
+      borderRadius: 3,
+      overflow: 'hidden',
+      marginBottom: SPACE.l,
+      backgroundColor: theme.border,
+    },
+    fill: { height: 6, borderRadius: 3 },
+    card: {
+      borderRadius: RADIUS.xl,
+      padding: SPACE.xl,
+      shadowOpacity: 0.3,
+      shadowRadius: 10,
+      elevation: 4,
+      backgroundColor: theme.card,
+      shadowColor: theme.cardShadow,
+    },
+    badge: {
+      width: 40,
+      height: 40,
+      borderRadius: RADIUS.xl,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: SPACE.md,
+      backgroundColor: theme.primary,
+    },
+    badgeText: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.xl, color: theme.textLight },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      marginBottom: SPACE.sm,
+      color: theme.text,
+    },
+    desc: {
+      fontSize: FONT_SIZE.body,
+      lineHeight: 21,
+      marginBottom: SPACE.l,
+      color: theme.textSecondary,
+    },
+    examples: {
+      borderWidth: 1,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.md,
+      marginBottom: SPACE.l,
+      borderColor: theme.border,
+    },
+    examplesHead: { fontWeight: FONT_WEIGHT.bold, marginBottom: SPACE.sm, color: theme.text },
+    exampleRow: { flexDirection: 'row', gap: SPACE.sm, marginBottom: SPACE.s },
+    example: { flex: 1, fontStyle: 'italic', color: theme.text },
+    button: {
+      borderRadius: RADIUS.ml,
+      paddingVertical: SPACE.ml,
+      alignItems: 'center',
+      backgroundColor: theme.primary,
+    },
+    buttonText: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l, color: theme.textLight },
+    reset: {
+      textAlign: 'center',
+      marginTop: SPACE.ml,
+      textDecorationLine: 'underline',
+      color: theme.textSecondary,
+    },
+  });

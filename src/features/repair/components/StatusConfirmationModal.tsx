@@ -4,7 +4,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  themedStyles,
+} from '@/core/theme';
 
 import type { PendingStatus } from '../hooks/useStatusNotification';
 
@@ -23,6 +30,7 @@ export function StatusConfirmationModal({
   onCancel,
   theme,
 }: StatusConfirmationModalProps) {
+  const styles = themedStyles(makeStyles, theme);
   if (!pendingStatus) return null;
   const question = t('confirmNotifyBody').split('{message}').join(pendingStatus.message);
   return (
@@ -39,17 +47,29 @@ export function StatusConfirmationModal({
       }}
     >
       <Ionicons name="notifications" size={44} color={theme.primary} />
-      <Text style={[styles.title, { color: theme.text }]}>{pendingStatus.title}</Text>
-      <Text testID="status-confirm-text" style={[styles.body, { color: theme.textSecondary }]}>
+      <Text style={styles.title}>{pendingStatus.title}</Text>
+      <Text testID="status-confirm-text" style={styles.body}>
         {question}
       </Text>
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 340, borderRadius: 24, padding: 22, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', marginTop: 10 },
-  body: { textAlign: 'center', marginVertical: 14 },
-  row: { width: '100%' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      maxWidth: 340,
+      borderRadius: RADIUS.xxl,
+      padding: 22,
+      alignItems: 'center',
+    },
+    title: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.m,
+      color: theme.text,
+    },
+    body: { textAlign: 'center', marginVertical: SPACE.ml, color: theme.textSecondary },
+    row: { width: '100%' },
+  });

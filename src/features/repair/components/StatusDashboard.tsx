@@ -2,7 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { textOnColour, type ThemePalette } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  themedStyles,
+} from '@/core/theme';
 
 import { PARTNER_STATUSES } from '../data/PARTNER_STATUSES';
 
@@ -13,9 +21,10 @@ export interface StatusDashboardProps {
 }
 
 export function StatusDashboard({ theme, status, onStatusSelect }: StatusDashboardProps) {
+  const styles = themedStyles(makeStyles, theme);
   return (
-    <View style={[styles.card, { backgroundColor: theme.card }]}>
-      <Text style={[styles.heading, { color: theme.text }]}>{t('whatsYourStatus')}</Text>
+    <View style={styles.card}>
+      <Text style={styles.heading}>{t('whatsYourStatus')}</Text>
       <View style={styles.row}>
         {PARTNER_STATUSES.map((option) => {
           const active = option.status === status;
@@ -48,17 +57,28 @@ export function StatusDashboard({ theme, status, onStatusSelect }: StatusDashboa
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 16, marginBottom: 16 },
-  heading: { fontSize: 17, fontWeight: '700', marginBottom: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    borderWidth: 1.5,
-    borderRadius: 14,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  emoji: { fontSize: 24 },
-  label: { fontWeight: '700', marginTop: 4 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: RADIUS.xl,
+      padding: SPACE.l,
+      marginBottom: SPACE.l,
+      backgroundColor: theme.card,
+    },
+    heading: {
+      fontSize: FONT_SIZE.lg,
+      fontWeight: FONT_WEIGHT.bold,
+      marginBottom: SPACE.md,
+      color: theme.text,
+    },
+    row: { flexDirection: 'row', gap: SPACE.md },
+    button: {
+      flex: 1,
+      borderWidth: 1.5,
+      borderRadius: RADIUS.ml,
+      paddingVertical: SPACE.md,
+      alignItems: 'center',
+    },
+    emoji: { fontSize: FONT_SIZE.display },
+    label: { fontWeight: FONT_WEIGHT.bold, marginTop: SPACE.xs },
+  });

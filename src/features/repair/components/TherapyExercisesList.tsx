@@ -3,7 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import type { ThemePalette } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  themedStyles,
+} from '@/core/theme';
 
 import { THERAPY_EXERCISES, type TherapyExercise } from '../data/THERAPY_EXERCISES';
 import { durationTag } from '../formatTime';
@@ -14,6 +21,7 @@ export interface TherapyExercisesListProps {
 }
 
 export function TherapyExercisesList({ theme, onExerciseStart }: TherapyExercisesListProps) {
+  const styles = themedStyles(makeStyles, theme);
   return (
     <View style={styles.list}>
       {THERAPY_EXERCISES.map((exercise) => (
@@ -32,8 +40,8 @@ export function TherapyExercisesList({ theme, onExerciseStart }: TherapyExercise
             <Text style={styles.icon}>{exercise.icon}</Text>
           </View>
           <View style={styles.texts}>
-            <Text style={[styles.title, { color: theme.text }]}>{t(exercise.titleKey)}</Text>
-            <Text numberOfLines={2} style={[styles.desc, { color: theme.textSecondary }]}>
+            <Text style={styles.title}>{t(exercise.titleKey)}</Text>
+            <Text numberOfLines={2} style={styles.desc}>
               {t(exercise.descKey)}
             </Text>
             <View style={[styles.tag, { backgroundColor: `${exercise.color}20` }]}>
@@ -50,29 +58,36 @@ export function TherapyExercisesList({ theme, onExerciseStart }: TherapyExercise
   );
 }
 
-const styles = StyleSheet.create({
-  list: { gap: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    borderLeftWidth: 5,
-    padding: 14,
-    gap: 12,
-  },
-  tile: { width: 50, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 26 },
-  texts: { flex: 1 },
-  title: { fontWeight: '700', fontSize: 16 },
-  desc: { fontSize: 13, marginTop: 2 },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginTop: 6,
-  },
-  tagText: { fontSize: 12, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    list: { gap: SPACE.md },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: RADIUS.l,
+      borderLeftWidth: 5,
+      padding: SPACE.ml,
+      gap: SPACE.md,
+    },
+    tile: {
+      width: 50,
+      height: 50,
+      borderRadius: RADIUS.ml,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { fontSize: 26 },
+    texts: { flex: 1 },
+    title: { fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.l, color: theme.text },
+    desc: { fontSize: FONT_SIZE.sm, marginTop: SPACE.xxs, color: theme.textSecondary },
+    tag: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      borderRadius: RADIUS.xs,
+      paddingHorizontal: SPACE.s,
+      paddingVertical: SPACE.xxs,
+      marginTop: SPACE.s,
+    },
+    tagText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.semibold },
+  });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { RADIUS, SPACE, useTheme } from '@/core/theme';
 
 import { CompletionCelebrationModal } from '../components/CompletionCelebrationModal';
 import { ExercisePlayerModal } from '../components/ExercisePlayerModal';
@@ -103,7 +103,7 @@ export function RepairClinicScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, marginBottom: 12 },
-  tab: { flex: 1, borderRadius: 14, paddingVertical: 10, alignItems: 'center' },
-  content: { padding: 20, paddingBottom: 60 },
+  tabs: { flexDirection: 'row', gap: SPACE.m, paddingHorizontal: SPACE.xl, marginBottom: SPACE.md },
+  tab: { flex: 1, borderRadius: RADIUS.ml, paddingVertical: SPACE.m, alignItems: 'center' },
+  content: { padding: SPACE.xl, paddingBottom: 60 },
 });

@@ -7,7 +7,15 @@ import { ModalSheet } from '@/components/ModalSheet';
 import { Button } from '@/components/Button';
 import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 export interface FirstXPModalProps {
   visible: boolean;
@@ -33,6 +41,7 @@ function WithBoldWord({
   colour: string;
   style: object;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const [before, after = ''] = text.split(placeholder);
   return (
     <Text style={style}>
@@ -47,6 +56,7 @@ function WithBoldWord({
 
 export function FirstXPModal({ visible, onClose }: FirstXPModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const confetti = useRef<ConfettiHandle>(null);
 
   useEffect(() => {
@@ -55,7 +65,7 @@ export function FirstXPModal({ visible, onClose }: FirstXPModalProps) {
 
   if (!visible) return null;
   const blur = firstXPBlur(theme.dark);
-  const rowText = [styles.rowText, { color: theme.text }];
+  const rowText = styles.rowText;
   return (
     <ModalSheet label={t('firstXPTitle')} visible onClose={onClose} bare>
       <BlurView
@@ -65,16 +75,13 @@ export function FirstXPModal({ visible, onClose }: FirstXPModalProps) {
         pointerEvents="none"
         style={StyleSheet.absoluteFill}
       />
-      <View
-        testID="first-xp-modal"
-        style={[styles.card, { backgroundColor: theme.card, borderColor: theme.primary }]}
-      >
-        <View style={[styles.disc, { backgroundColor: `${theme.primary}20` }]}>
+      <View testID="first-xp-modal" style={styles.card}>
+        <View style={styles.disc}>
           <Ionicons name="star" size={40} color={theme.primary} />
         </View>
-        <Text style={[styles.title, { color: theme.text }]}>{t('firstXPTitle')}</Text>
-        <Text style={[styles.desc, { color: theme.textSecondary }]}>{t('firstXPDesc')}</Text>
-        <View style={[styles.box, { backgroundColor: `${theme.primary}10` }]}>
+        <Text style={styles.title}>{t('firstXPTitle')}</Text>
+        <Text style={styles.desc}>{t('firstXPDesc')}</Text>
+        <View style={styles.box}>
           <View style={styles.row}>
             <Ionicons name="podium" size={20} color={theme.primary} />
             <WithBoldWord
@@ -110,27 +117,49 @@ export function FirstXPModal({ visible, onClose }: FirstXPModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 24,
-    borderWidth: 2,
-    padding: 24,
-    alignItems: 'center',
-  },
-  disc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
-  desc: { fontSize: 15, textAlign: 'center', marginTop: 8 },
-  box: { alignSelf: 'stretch', borderRadius: 16, padding: 14, marginTop: 16, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowText: { flex: 1, fontSize: 14 },
-  bold: { fontWeight: '800' },
-  button: { alignSelf: 'stretch', marginTop: 20 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      maxWidth: 360,
+      borderRadius: RADIUS.xxl,
+      borderWidth: 2,
+      padding: SPACE.xxl,
+      alignItems: 'center',
+      backgroundColor: theme.card,
+      borderColor: theme.primary,
+    },
+    disc: {
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${theme.primary}20`,
+    },
+    title: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginTop: SPACE.l,
+      color: theme.text,
+    },
+    desc: {
+      fontSize: FONT_SIZE.body,
+      textAlign: 'center',
+      marginTop: SPACE.sm,
+      color: theme.textSecondary,
+    },
+    box: {
+      alignSelf: 'stretch',
+      borderRadius: RADIUS.l,
+      padding: SPACE.ml,
+      marginTop: SPACE.l,
+      gap: SPACE.m,
+      backgroundColor: `${theme.primary}10`,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m },
+    rowText: { flex: 1, fontSize: FONT_SIZE.m, color: theme.text },
+    bold: { fontWeight: FONT_WEIGHT.heavy },
+    button: { alignSelf: 'stretch', marginTop: SPACE.xl },
+  });

@@ -6,7 +6,14 @@ import { Button } from '@/components/Button';
 import { ConfettiOverlay, type ConfettiHandle } from '@/components/ConfettiOverlay';
 import { GlassCard } from '@/components/GlassCard';
 import { t, upperCase } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { LevelThreshold } from '../types';
 
@@ -18,6 +25,7 @@ export interface LevelUpModalProps {
 
 export function LevelUpModal({ visible, onClose, newLevel }: LevelUpModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const confetti = useRef<ConfettiHandle>(null);
 
   useEffect(() => {
@@ -27,25 +35,20 @@ export function LevelUpModal({ visible, onClose, newLevel }: LevelUpModalProps) 
   if (!newLevel) return null;
   return (
     <ModalSheet label={t('levelUpTitle')} visible={visible} onClose={onClose} veil="deep" bare>
-      <GlassCard testID="level-up-modal" style={[styles.card, { backgroundColor: theme.card }]}>
-        <View
-          style={[
-            styles.disc,
-            { backgroundColor: `${theme.primary}20`, borderColor: theme.primary },
-          ]}
-        >
+      <GlassCard testID="level-up-modal" style={styles.card}>
+        <View style={styles.disc}>
           <Text style={styles.icon}>{newLevel.icon}</Text>
         </View>
-        <Text style={[styles.title, { color: theme.primary }]}>{upperCase(t('levelUpTitle'))}</Text>
-        <Text testID="level-up-name" style={[styles.levelName, { color: theme.text }]}>
+        <Text style={styles.title}>{upperCase(t('levelUpTitle'))}</Text>
+        <Text testID="level-up-name" style={styles.levelName}>
           {t(newLevel.titleKey)}
         </Text>
-        <Text style={[styles.message, { color: theme.textSecondary }]}>{t('congratsMsg')}</Text>
+        <Text style={styles.message}>{t('congratsMsg')}</Text>
         <Button
           testID="level-up-continue"
           title={t('continueBtn')}
           onPress={onClose}
-          style={[styles.button, { backgroundColor: theme.primary }]}
+          style={styles.button}
           textStyle={{ color: theme.textLight }}
         />
       </GlassCard>
@@ -56,19 +59,44 @@ export function LevelUpModal({ visible, onClose, newLevel }: LevelUpModalProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 340, padding: 24, alignItems: 'center' },
-  disc: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { fontSize: 50 },
-  title: { fontSize: 24, fontWeight: '900', letterSpacing: 2, marginTop: 16 },
-  levelName: { fontSize: 20, fontWeight: '700', marginTop: 8 },
-  message: { fontSize: 15, textAlign: 'center', marginTop: 12 },
-  button: { alignSelf: 'stretch', marginTop: 20 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      maxWidth: 340,
+      padding: SPACE.xxl,
+      alignItems: 'center',
+      backgroundColor: theme.card,
+    },
+    disc: {
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${theme.primary}20`,
+      borderColor: theme.primary,
+    },
+    icon: { fontSize: 50 },
+    title: {
+      fontSize: FONT_SIZE.display,
+      fontWeight: '900',
+      letterSpacing: 2,
+      marginTop: SPACE.l,
+      color: theme.primary,
+    },
+    levelName: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: FONT_WEIGHT.bold,
+      marginTop: SPACE.sm,
+      color: theme.text,
+    },
+    message: {
+      fontSize: FONT_SIZE.body,
+      textAlign: 'center',
+      marginTop: SPACE.md,
+      color: theme.textSecondary,
+    },
+    button: { alignSelf: 'stretch', marginTop: SPACE.xl, backgroundColor: theme.primary },
+  });

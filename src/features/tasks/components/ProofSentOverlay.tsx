@@ -5,11 +5,21 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/nativeDriver';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 /** Covers the whole screen while a proof is on its way; its parent must be the screen's root. */
 export function ProofSentOverlay({ visible }: { visible: boolean }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [values] = useState(() => ({
     fade: new Animated.Value(0),
     cardScale: new Animated.Value(0.8),
@@ -63,17 +73,15 @@ export function ProofSentOverlay({ visible }: { visible: boolean }) {
               <Ionicons name="checkmark-circle" size={56} color={FIXED_COLOURS.white} />
             </LinearGradient>
           </Animated.View>
-          <Text style={[styles.title, { color: theme.text }]}>{t('proofSentTitle')}</Text>
-          <Text style={[styles.message, { color: theme.textSecondary }]}>{t('proofSentMsg')}</Text>
+          <Text style={styles.title}>{t('proofSentTitle')}</Text>
+          <Text style={styles.message}>{t('proofSentMsg')}</Text>
           <Animated.View style={[styles.waitRow, { transform: [{ scale: values.pulse }] }]}>
             <Ionicons name="hourglass-outline" size={18} color={theme.primary} />
-            <Text style={[styles.waitText, { color: theme.primary }]}>
-              {t('pendingApprovalMsg')}
-            </Text>
+            <Text style={styles.waitText}>{t('pendingApprovalMsg')}</Text>
           </Animated.View>
-          <View style={[styles.chip, { backgroundColor: `${theme.primary}20` }]}>
+          <View style={styles.chip}>
             <Ionicons name="notifications-outline" size={14} color={theme.primary} />
-            <Text style={[styles.chipText, { color: theme.primary }]}>{t('partnerNotified')}</Text>
+            <Text style={styles.chipText}>{t('partnerNotified')}</Text>
           </View>
         </LinearGradient>
       </Animated.View>
@@ -81,39 +89,46 @@ export function ProofSentOverlay({ visible }: { visible: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-    elevation: 100,
-  },
-  card: { width: 300, borderRadius: 24, padding: 24, alignItems: 'center' },
-  disc: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 22, fontWeight: 'bold', marginTop: 16 },
-  message: { fontSize: 15, textAlign: 'center', marginTop: 8 },
-  waitRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
-  waitText: { fontWeight: '600' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginTop: 16,
-  },
-  chipText: { fontSize: 12, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 100,
+      elevation: 100,
+    },
+    card: { width: 300, borderRadius: RADIUS.xxl, padding: SPACE.xxl, alignItems: 'center' },
+    disc: {
+      width: 96,
+      height: 96,
+      borderRadius: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { fontSize: FONT_SIZE.title, fontWeight: 'bold', marginTop: SPACE.l, color: theme.text },
+    message: {
+      fontSize: FONT_SIZE.body,
+      textAlign: 'center',
+      marginTop: SPACE.sm,
+      color: theme.textSecondary,
+    },
+    waitRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.s, marginTop: SPACE.l },
+    waitText: { fontWeight: FONT_WEIGHT.semibold, color: theme.primary },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.s,
+      borderRadius: RADIUS.ml,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: SPACE.s,
+      marginTop: SPACE.l,
+      backgroundColor: `${theme.primary}20`,
+    },
+    chipText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.semibold, color: theme.primary },
+  });

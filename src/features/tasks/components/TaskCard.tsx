@@ -13,7 +13,17 @@ import {
 import { ScaleButton } from '@/components/ScaleButton';
 import { linesForText } from '@/components/textGrowth';
 import { t, useLanguage } from '@/core/language';
-import { FIXED_COLOURS, type ThemePalette, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  themedStyles,
+  useThemedStyles,
+} from '@/core/theme';
 import { useUser } from '@/core/user';
 
 import { taskMarks } from '../taskMarks';
@@ -53,6 +63,7 @@ function DoneByYouMark({ style }: { style: StyleProp<ViewStyle> }) {
 
 export function TaskCard({ task, onPress, compact = false, style }: TaskCardProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { language } = useLanguage();
   const { completedTasks, pendingTasks, partner } = useUser();
   const { fontScale } = useWindowDimensions();
@@ -168,12 +179,11 @@ export function TaskCard({ task, onPress, compact = false, style }: TaskCardProp
 
 /** The user's own proof is with the partner: shown so the card does not look untouched. */
 function AwaitingMark({ theme }: { theme: ThemePalette }) {
+  const styles = themedStyles(makeStyles, theme);
   return (
     <View testID="task-card-awaiting" style={styles.awaiting}>
       <Ionicons aria-hidden name="hourglass-outline" size={12} color={theme.textSecondary} />
-      <Text style={[styles.awaitingText, { color: theme.textSecondary }]}>
-        {t('pendingApproval')}
-      </Text>
+      <Text style={styles.awaitingText}>{t('pendingApproval')}</Text>
     </View>
   );
 }
@@ -190,78 +200,88 @@ function makeLook(theme: ThemePalette) {
   };
 }
 
-const styles = StyleSheet.create({
-  awaiting: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  awaitingText: { fontSize: 12, fontWeight: '600' },
-  fullCard: {
-    width: 160,
-    borderRadius: 16,
-    padding: 16,
-    marginRight: 12,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 4,
-  },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  fullTile: {
-    width: 56,
-    height: 56,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  marks: { flexDirection: 'row' },
-  mark: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 2,
-    borderColor: FIXED_COLOURS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heartMark: { backgroundColor: HEART_PINK },
-  overlap: { marginLeft: -8 },
-  fullTitle: { fontSize: 16, fontWeight: '700', marginTop: 12 },
-  fullPicture: { width: '100%', height: 120, borderRadius: 12, marginTop: 10 },
-  points: { fontSize: 14, fontWeight: '600', marginTop: 6 },
-  bonusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  bonusText: { color: GOLD, fontWeight: '700', marginLeft: 4 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  inspectPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pillText: { fontSize: 12, fontWeight: '600' },
-  hint: { backgroundColor: HINT_PINK, borderRadius: 10, padding: 8, marginTop: 10 },
-  hintText: { color: HINT_INK, fontWeight: '700', textAlign: 'center' },
-  compactCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    padding: 12,
-    marginVertical: 6,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 2,
-  },
-  compactPicture: { width: 50, height: 50, borderRadius: 12 },
-  compactTile: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  compactMiddle: { flex: 1, marginHorizontal: 12 },
-  compactTitle: { fontSize: 15, fontWeight: '600' },
-  compactRight: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  smallHeart: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: HEART_PINK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    awaiting: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, marginTop: SPACE.xs },
+    awaitingText: {
+      fontSize: FONT_SIZE.s,
+      fontWeight: FONT_WEIGHT.semibold,
+      color: theme.textSecondary,
+    },
+    fullCard: {
+      width: 160,
+      borderRadius: RADIUS.l,
+      padding: SPACE.l,
+      marginRight: SPACE.md,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.15,
+      shadowRadius: 8,
+      elevation: 4,
+    },
+    headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    fullTile: {
+      width: 56,
+      height: 56,
+      borderRadius: RADIUS.l,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    marks: { flexDirection: 'row' },
+    mark: {
+      width: 28,
+      height: 28,
+      borderRadius: RADIUS.ml,
+      borderWidth: 2,
+      borderColor: FIXED_COLOURS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    heartMark: { backgroundColor: HEART_PINK },
+    overlap: { marginLeft: -8 },
+    fullTitle: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold, marginTop: SPACE.md },
+    fullPicture: { width: '100%', height: 120, borderRadius: RADIUS.m, marginTop: SPACE.m },
+    points: { fontSize: FONT_SIZE.m, fontWeight: FONT_WEIGHT.semibold, marginTop: SPACE.s },
+    bonusRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.xs },
+    bonusText: { color: GOLD, fontWeight: FONT_WEIGHT.bold, marginLeft: SPACE.xs },
+    footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: SPACE.m },
+    pill: { borderRadius: RADIUS.m, paddingHorizontal: SPACE.m, paddingVertical: SPACE.xs },
+    inspectPill: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+    pillText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.semibold },
+    hint: {
+      backgroundColor: HINT_PINK,
+      borderRadius: RADIUS.s,
+      padding: SPACE.sm,
+      marginTop: SPACE.m,
+    },
+    hintText: { color: HINT_INK, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+    compactCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: RADIUS.l,
+      padding: SPACE.md,
+      marginVertical: SPACE.s,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 6,
+      elevation: 2,
+    },
+    compactPicture: { width: 50, height: 50, borderRadius: RADIUS.m },
+    compactTile: {
+      width: 48,
+      height: 48,
+      borderRadius: RADIUS.m,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    compactMiddle: { flex: 1, marginHorizontal: SPACE.md },
+    compactTitle: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
+    compactRight: { flexDirection: 'row', alignItems: 'center', gap: SPACE.s },
+    smallHeart: {
+      width: 20,
+      height: 20,
+      borderRadius: RADIUS.s,
+      backgroundColor: HEART_PINK,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

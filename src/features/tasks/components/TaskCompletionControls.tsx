@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { footerRow } from '../taskDetailState';
 import { ProofSentOverlay } from './ProofSentOverlay';
@@ -25,6 +25,7 @@ export interface TaskCompletionControlsProps {
 /** The footer's one control for where the task stands, and the proof-sent overlay. */
 export function TaskCompletionControls(props: TaskCompletionControlsProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const row = footerRow({ ...props, partnerProofUrl: null, userProofUrl: null });
 
   let control: React.ReactNode;
@@ -38,7 +39,7 @@ export function TaskCompletionControls(props: TaskCompletionControlsProps) {
             title={t('reject')}
             variant="outline"
             onPress={props.onReject}
-            style={[styles.below, { borderColor: theme.error }]}
+            style={styles.below}
             textStyle={{ color: theme.error }}
           />
         </>
@@ -69,7 +70,7 @@ export function TaskCompletionControls(props: TaskCompletionControlsProps) {
             variant="secondary"
             disabled
           />
-          <Text style={[styles.shared, { color: theme.textSecondary }]}>{t('sharedTaskMsg')}</Text>
+          <Text style={styles.shared}>{t('sharedTaskMsg')}</Text>
         </>
       );
       break;
@@ -94,14 +95,25 @@ export function TaskCompletionControls(props: TaskCompletionControlsProps) {
 
   return (
     <>
-      <View style={[styles.footer, { borderTopColor: theme.border }]}>{control}</View>
+      <View style={styles.footer}>{control}</View>
       <ProofSentOverlay visible={props.showSuccessMessage} />
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16, paddingBottom: 28 },
-  below: { marginTop: 10 },
-  shared: { fontSize: 12, textAlign: 'center', marginTop: 8 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    footer: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      padding: SPACE.l,
+      paddingBottom: 28,
+      borderTopColor: theme.border,
+    },
+    below: { marginTop: SPACE.m, borderColor: theme.error },
+    shared: {
+      fontSize: FONT_SIZE.s,
+      textAlign: 'center',
+      marginTop: SPACE.sm,
+      color: theme.textSecondary,
+    },
+  });

@@ -3,7 +3,16 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { TaskLike } from '../taskLookup';
 import { getTaskTitle } from '../taskTexts';
@@ -17,20 +26,21 @@ export interface TaskHeaderSectionProps {
 
 export function TaskHeaderSection({ task, language }: TaskHeaderSectionProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.root}>
       {task.imageUrl ? (
         <Image
           testID="task-detail-picture"
           source={{ uri: task.imageUrl }}
-          style={[styles.picture, { borderColor: theme.card }]}
+          style={styles.picture}
         />
       ) : (
-        <View style={[styles.iconDisc, { backgroundColor: `${theme.primary}20` }]}>
+        <View style={styles.iconDisc}>
           <Ionicons name={(task.icon || 'star') as IconName} size={48} color={theme.primary} />
         </View>
       )}
-      <Text testID="task-detail-title" style={[styles.title, { color: theme.text }]}>
+      <Text testID="task-detail-title" style={styles.title}>
         {getTaskTitle(task, language)}
       </Text>
       <View style={styles.pointsBadge}>
@@ -41,26 +51,34 @@ export function TaskHeaderSection({ task, language }: TaskHeaderSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { alignItems: 'center', paddingVertical: 16 },
-  picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 4 },
-  iconDisc: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
-  pointsBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: '#FFF3B0',
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginTop: 8,
-  },
-  pointsText: { color: '#705900', fontWeight: '700' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    root: { alignItems: 'center', paddingVertical: SPACE.l },
+    picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 4, borderColor: theme.card },
+    iconDisc: {
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${theme.primary}20`,
+    },
+    title: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginTop: SPACE.l,
+      color: theme.text,
+    },
+    pointsBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.xs,
+      backgroundColor: '#FFF3B0',
+      borderRadius: RADIUS.m,
+      paddingHorizontal: SPACE.m,
+      paddingVertical: SPACE.xs,
+      marginTop: SPACE.sm,
+    },
+    pointsText: { color: '#705900', fontWeight: FONT_WEIGHT.bold },
+  });

@@ -3,7 +3,16 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { PictureSource } from '../hooks/useMediaUpload';
 import { mediaRow } from '../taskDetailState';
@@ -23,6 +32,7 @@ export interface TaskMediaSectionProps {
 
 export function TaskMediaSection(props: TaskMediaSectionProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const row = mediaRow(props);
   const titleStyle = [styles.title, { color: theme.text }];
 
@@ -42,11 +52,11 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
             ) : (
               <View style={styles.placeholder}>
                 <Ionicons name="image-outline" size={40} color={theme.textSecondary} />
-                <Text style={{ color: theme.textSecondary }}>{t('uploading')}</Text>
+                <Text style={styles.mutedText}>{t('uploading')}</Text>
               </View>
             )}
           </View>
-          <Text style={[styles.note, { color: theme.textSecondary }]}>{t('clickToApprove')}</Text>
+          <Text style={styles.note}>{t('clickToApprove')}</Text>
         </View>
       );
     case 'completedProof':
@@ -61,9 +71,7 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
               resizeMode="contain"
             />
           </View>
-          <Text style={[styles.plainNote, { color: theme.textSecondary }]}>
-            {t('successApprove')}
-          </Text>
+          <Text style={styles.plainNote}>{t('successApprove')}</Text>
         </View>
       );
     case 'ownPending':
@@ -82,9 +90,7 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
           ) : null}
           <View style={styles.waiting}>
             <Ionicons name="hourglass-outline" size={18} color={theme.primary} />
-            <Text style={[styles.waitingText, { color: theme.primary }]}>
-              {t('pendingApprovalMsg')}
-            </Text>
+            <Text style={styles.waitingText}>{t('pendingApprovalMsg')}</Text>
           </View>
         </View>
       );
@@ -101,7 +107,7 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
               style={[styles.picked, styles.dashed, { borderColor: theme.primary }]}
             >
               <Image source={{ uri: props.proofImage }} style={styles.fill} resizeMode="cover" />
-              <View style={[styles.refreshMark, { backgroundColor: theme.primary }]}>
+              <View style={styles.refreshMark}>
                 <Ionicons name="refresh" size={18} color={FIXED_COLOURS.white} />
               </View>
             </Pressable>
@@ -115,7 +121,7 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
                 style={[styles.tile, styles.dashed, { borderColor: theme.primary }]}
               >
                 <Ionicons name="camera-outline" size={32} color={theme.primary} />
-                <Text style={[styles.tileText, { color: theme.text }]}>{t('takePhoto')}</Text>
+                <Text style={styles.tileText}>{t('takePhoto')}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -125,7 +131,7 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
                 style={[styles.tile, styles.dashed, { borderColor: theme.primary }]}
               >
                 <Ionicons name="images-outline" size={32} color={theme.primary} />
-                <Text style={[styles.tileText, { color: theme.text }]}>{t('chooseGallery')}</Text>
+                <Text style={styles.tileText}>{t('chooseGallery')}</Text>
               </Pressable>
             </View>
           )}
@@ -136,43 +142,56 @@ export function TaskMediaSection(props: TaskMediaSectionProps) {
   }
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 10 },
-  frame: { height: 300, borderRadius: 16, overflow: 'hidden', borderWidth: 2 },
-  dashed: { borderStyle: 'dashed', borderWidth: 2 },
-  solid: { borderStyle: 'solid' },
-  fill: { width: '100%', height: '100%' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  note: { fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
-  plainNote: { textAlign: 'center', marginTop: 8 },
-  waiting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    marginTop: 8,
-  },
-  waitingText: { fontWeight: '600' },
-  picked: { height: 200, borderRadius: 16, overflow: 'hidden' },
-  refreshMark: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tiles: { flexDirection: 'row', gap: 12 },
-  tile: {
-    flex: 1,
-    height: 120,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  tileText: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    section: { marginTop: SPACE.xxl },
+    title: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.bold, marginBottom: SPACE.m },
+    frame: { height: 300, borderRadius: RADIUS.l, overflow: 'hidden', borderWidth: 2 },
+    dashed: { borderStyle: 'dashed', borderWidth: 2 },
+    solid: { borderStyle: 'solid' },
+    fill: { width: '100%', height: '100%' },
+    placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.sm },
+    note: {
+      fontStyle: 'italic',
+      textAlign: 'center',
+      marginTop: SPACE.sm,
+      color: theme.textSecondary,
+    },
+    plainNote: { textAlign: 'center', marginTop: SPACE.sm, color: theme.textSecondary },
+    waiting: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.s,
+      marginTop: SPACE.sm,
+    },
+    waitingText: { fontWeight: FONT_WEIGHT.semibold, color: theme.primary },
+    picked: { height: 200, borderRadius: RADIUS.l, overflow: 'hidden' },
+    refreshMark: {
+      position: 'absolute',
+      right: 10,
+      bottom: 10,
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    tiles: { flexDirection: 'row', gap: SPACE.md },
+    tile: {
+      flex: 1,
+      height: 120,
+      borderRadius: RADIUS.l,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.sm,
+    },
+    tileText: {
+      fontSize: FONT_SIZE.sm,
+      fontWeight: FONT_WEIGHT.semibold,
+      textAlign: 'center',
+      color: theme.text,
+    },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -6,7 +6,14 @@ import { Header } from '@/components/Header';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { useInterstitialAd } from '@/core/ads';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { TaskCompletionControls } from '../components/TaskCompletionControls';
 import { TaskHeaderSection } from '../components/TaskHeaderSection';
@@ -16,7 +23,7 @@ import { taskDetailNote } from '../taskDetailState';
 import { getStageText, getTaskDesc } from '../taskTexts';
 
 export function TaskDetailScreen() {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { showInterstitial } = useInterstitialAd();
   const { task, flags, language, completion, onPickImage, onClearImage } = useTaskDetail({
     showInterstitial,
@@ -26,8 +33,8 @@ export function TaskDetailScreen() {
 
   const note = taskDetailNote(task, language);
   const stages = task.stages ?? [];
-  const sectionTitle = [styles.sectionTitle, { color: theme.textSecondary }];
-  const bodyText = [styles.bodyText, { color: theme.text }];
+  const sectionTitle = styles.sectionTitle;
+  const bodyText = styles.bodyText;
   // The partner's photo comes first, so the reviewer sees it before the approve buttons.
   const reviewing = flags.requiresProof && flags.isPartnerPending;
   const media = (
@@ -72,10 +79,8 @@ export function TaskDetailScreen() {
               <Text style={sectionTitle}>{t('stages')}</Text>
               {stages.map((stage, index) => (
                 <View key={String(stage.id)} style={styles.stage}>
-                  <View style={[styles.stageDisc, { backgroundColor: theme.primary }]}>
-                    <Text style={[styles.stageNumber, { color: theme.textLight }]}>
-                      {index + 1}
-                    </Text>
+                  <View style={styles.stageDisc}>
+                    <Text style={styles.stageNumber}>{index + 1}</Text>
                   </View>
                   <Text style={[bodyText, styles.stageText]}>{getStageText(stage, language)}</Text>
                 </View>
@@ -102,26 +107,29 @@ export function TaskDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { padding: 20, paddingBottom: 40 },
-  sectionTitle: {
-    fontSize: 12,
-    fontWeight: '700',
-    textTransform: 'uppercase',
-    letterSpacing: 1.2,
-    marginTop: 20,
-    marginBottom: 6,
-  },
-  bodyText: { fontSize: 15, lineHeight: 22 },
-  stage: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  stageDisc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stageNumber: { fontSize: 12, fontWeight: '700' },
-  stageText: { flex: 1, marginLeft: 10 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    body: { padding: SPACE.xl, paddingBottom: 40 },
+    sectionTitle: {
+      fontSize: FONT_SIZE.s,
+      fontWeight: FONT_WEIGHT.bold,
+      textTransform: 'uppercase',
+      letterSpacing: 1.2,
+      marginTop: SPACE.xl,
+      marginBottom: SPACE.s,
+      color: theme.textSecondary,
+    },
+    bodyText: { fontSize: FONT_SIZE.body, lineHeight: 22, color: theme.text },
+    stage: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.sm },
+    stageDisc: {
+      width: 24,
+      height: 24,
+      borderRadius: RADIUS.m,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary,
+    },
+    stageNumber: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.bold, color: theme.textLight },
+    stageText: { flex: 1, marginLeft: SPACE.m },
+  });

@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { useNativeDriver } from '@/components/nativeDriver';
 import { t, useLanguage } from '@/core/language';
 import type { AppParamList, TaskRouteRecord } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { TaskCard } from '../components/TaskCard';
 import { useWeeklyTaskLists } from '../hooks/useWeeklyTaskLists';
@@ -19,6 +19,7 @@ const TAB_BAR_ROOM = 120;
 
 export function WeeklyTasksScreen() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   // Read so that a language change redraws the titles.
   useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
@@ -30,13 +31,13 @@ export function WeeklyTasksScreen() {
       return (
         <View style={styles.sectionHeader} testID={item.key}>
           <Ionicons name={item.icon} size={24} color={theme.primary} />
-          <Text style={[styles.sectionTitle, { color: theme.text }]}>{t(item.titleKey)}</Text>
+          <Text style={styles.sectionTitle}>{t(item.titleKey)}</Text>
         </View>
       );
     }
     if (item.kind === 'empty') {
       return (
-        <Text testID={item.key} style={[styles.empty, { color: theme.textSecondary }]}>
+        <Text testID={item.key} style={styles.empty}>
           {t(item.textKey)}
         </Text>
       );
@@ -81,14 +82,16 @@ export function WeeklyTasksScreen() {
 }
 
 function Separator() {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: TAB_BAR_ROOM },
-  separator: { height: 16 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitle: { fontSize: 20, fontWeight: 'bold' },
-  fullWidth: { width: '100%', marginRight: 0 },
-  empty: { fontSize: 14, lineHeight: 20 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: SPACE.l, paddingTop: SPACE.sm, paddingBottom: TAB_BAR_ROOM },
+    separator: { height: 16 },
+    sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+    sectionTitle: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.text },
+    fullWidth: { width: '100%', marginRight: 0 },
+    empty: { fontSize: FONT_SIZE.m, lineHeight: 20, color: theme.textSecondary },
+  });

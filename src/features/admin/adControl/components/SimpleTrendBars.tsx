@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import { FIXED_COLOURS, FONT_SIZE, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import { barHeights, type DayBar } from '../adSettings';
 
@@ -16,7 +16,7 @@ export function SimpleTrendBars({
   maxHeight = 80,
   color = FIXED_COLOURS.indigo,
 }: SimpleTrendBarsProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const heights = barHeights(
     data.map((item) => item.value),
     maxHeight,
@@ -26,9 +26,7 @@ export function SimpleTrendBars({
       <View style={[styles.row, { height: maxHeight + 18 }]}>
         {data.map((item, index) => (
           <View key={`${item.label}-${index}`} style={styles.slot}>
-            {item.value > 0 ? (
-              <Text style={[styles.value, { color: theme.text }]}>{item.value}</Text>
-            ) : null}
+            {item.value > 0 ? <Text style={styles.value}>{item.value}</Text> : null}
             <View
               testID={`trend-bar-${index}`}
               style={[styles.bar, { height: heights[index], backgroundColor: color }]}
@@ -38,10 +36,7 @@ export function SimpleTrendBars({
       </View>
       <View style={styles.labels}>
         {data.map((item, index) => (
-          <Text
-            key={`${item.label}-${index}`}
-            style={[styles.label, { color: theme.textSecondary }]}
-          >
+          <Text key={`${item.label}-${index}`} style={styles.label}>
             {item.label}
           </Text>
         ))}
@@ -50,11 +45,17 @@ export function SimpleTrendBars({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  bar: { width: '80%', borderRadius: 4 },
-  value: { fontSize: 10, fontWeight: 'bold', marginBottom: 2 },
-  labels: { flexDirection: 'row', marginTop: 4 },
-  label: { flex: 1, textAlign: 'center', fontSize: 10 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-end' },
+    slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+    bar: { width: '80%', borderRadius: 4 },
+    value: {
+      fontSize: FONT_SIZE.tiny,
+      fontWeight: 'bold',
+      marginBottom: SPACE.xxs,
+      color: theme.text,
+    },
+    labels: { flexDirection: 'row', marginTop: SPACE.xs },
+    label: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE.tiny, color: theme.textSecondary },
+  });

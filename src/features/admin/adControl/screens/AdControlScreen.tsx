@@ -13,7 +13,16 @@ import {
 import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { SimpleTrendBars } from '../components/SimpleTrendBars';
@@ -29,11 +38,12 @@ function Card({
   children: React.ReactNode;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}>
+    <View style={styles.card}>
       <View style={styles.cardHead}>
         {icon ? <Ionicons name={icon as 'bar-chart'} size={20} color={theme.primary} /> : null}
-        <Text style={[styles.cardTitle, { color: theme.text }]}>{title}</Text>
+        <Text style={styles.cardTitle}>{title}</Text>
       </View>
       {children}
     </View>
@@ -49,6 +59,7 @@ function SwitchRow(props: {
   testID: string;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
@@ -78,6 +89,7 @@ function NumberRow(props: {
   testID: string;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const shown = props.value === undefined || props.value === null ? '3' : String(props.value);
   return (
     <View style={styles.numberRow}>
@@ -90,7 +102,7 @@ function NumberRow(props: {
         keyboardType="number-pad"
         value={shown}
         onChangeText={props.onChange}
-        style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+        style={styles.input}
       />
     </View>
   );
@@ -98,6 +110,7 @@ function NumberRow(props: {
 
 function AdControlBody() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const ads = useAdControl();
   const { settings, view } = ads;
   if (ads.loading) {
@@ -124,7 +137,7 @@ function AdControlBody() {
               ['appOpen', t('admin.todayAppOpen'), view.todayAppOpen],
             ].map(([key, label, value]) => (
               <View key={key as string} style={styles.counter} testID={`ad-count-${key}`}>
-                <Text style={[styles.count, { color: theme.text }]}>{String(value)}</Text>
+                <Text style={styles.count}>{String(value)}</Text>
                 <Text style={[styles.desc, { color: theme.textSecondary }]}>{label}</Text>
               </View>
             ))}
@@ -195,10 +208,10 @@ function AdControlBody() {
           {ads.saving ? (
             <ActivityIndicator accessibilityLabel={t('loading')} color={FIXED_COLOURS.white} />
           ) : (
-            <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save_settings')}</Text>
+            <Text style={styles.saveText}>{t('save_settings')}</Text>
           )}
         </Pressable>
-        <View style={[styles.info, { borderColor: theme.border }]}>
+        <View style={styles.info}>
           <Ionicons name="information-circle-outline" size={18} color={theme.textSecondary} />
           <Text style={[styles.desc, styles.rowText, { color: theme.textSecondary }]}>
             {t('ad_management_info')}
@@ -218,23 +231,46 @@ export function AdControlScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 40, gap: 14 },
-  card: { borderRadius: 16, borderWidth: 1, padding: 14, gap: 10 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardTitle: { fontSize: 17, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowText: { flex: 1 },
-  numberRow: { gap: 4 },
-  label: { fontSize: 15, fontWeight: '600' },
-  desc: { fontSize: 12 },
-  input: { borderWidth: 1, borderRadius: 10, padding: 10, fontSize: 16, marginTop: 4 },
-  counters: { flexDirection: 'row', justifyContent: 'space-between' },
-  counter: { alignItems: 'center', flex: 1 },
-  count: { fontSize: 22, fontWeight: 'bold' },
-  save: { padding: 16, borderRadius: 14, alignItems: 'center' },
-  saveText: { fontWeight: 'bold', fontSize: 16 },
-  info: { flexDirection: 'row', gap: 8, borderWidth: 1, borderRadius: 12, padding: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    content: { padding: SPACE.l, paddingBottom: 40, gap: SPACE.ml },
+    card: {
+      borderRadius: RADIUS.l,
+      borderWidth: 1,
+      padding: SPACE.ml,
+      gap: SPACE.m,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    cardHead: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+    cardTitle: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', color: theme.text },
+    row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+    rowText: { flex: 1 },
+    numberRow: { gap: SPACE.xs },
+    label: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
+    desc: { fontSize: FONT_SIZE.s },
+    input: {
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      padding: SPACE.m,
+      fontSize: FONT_SIZE.l,
+      marginTop: SPACE.xs,
+      color: theme.text,
+      borderColor: theme.border,
+    },
+    counters: { flexDirection: 'row', justifyContent: 'space-between' },
+    counter: { alignItems: 'center', flex: 1 },
+    count: { fontSize: FONT_SIZE.title, fontWeight: 'bold', color: theme.text },
+    save: { padding: SPACE.l, borderRadius: RADIUS.ml, alignItems: 'center' },
+    saveText: { fontWeight: 'bold', fontSize: FONT_SIZE.l, color: theme.textLight },
+    info: {
+      flexDirection: 'row',
+      gap: SPACE.sm,
+      borderWidth: 1,
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      borderColor: theme.border,
+    },
+  });

@@ -3,7 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { adminDate } from '../../timeline/adminDates';
 import { shortId } from '../../users/userRow';
@@ -17,17 +25,16 @@ export interface CoupleRowCardProps {
 
 export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const matched = adminDate(row.createdAt) || 'N/A';
   return (
-    <View style={[styles.card, { backgroundColor: theme.card }]} testID={`couple-row-${row.id}`}>
+    <View style={styles.card} testID={`couple-row-${row.id}`}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {row.coupleName || t('admin.unnamedCouple')}
           </Text>
-          <Text style={{ color: theme.textSecondary }}>
-            {t('admin.matchedOn', { date: matched })}
-          </Text>
+          <Text style={styles.mutedText}>{t('admin.matchedOn', { date: matched })}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: `${theme.warning}30` }]}>
           <Ionicons name="trophy" size={14} color={theme.warning} />
@@ -40,12 +47,10 @@ export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProp
           </View>
         ) : null}
       </View>
-      <View style={[styles.members, { borderColor: theme.border }]}>
+      <View style={styles.members}>
         {membersOf(row).map((uid, index) => (
           <React.Fragment key={`${uid}-${index}`}>
-            {index === 1 ? (
-              <View style={[styles.divider, { backgroundColor: theme.border }]} />
-            ) : null}
+            {index === 1 ? <View style={styles.divider} /> : null}
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={t('a11y.openUser', { id: shortId(uid) })}
@@ -54,7 +59,7 @@ export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProp
               style={styles.member}
             >
               <Ionicons name="person" size={14} color={theme.primary} />
-              <Text style={[styles.link, { color: theme.primary }]}>{shortId(uid)}</Text>
+              <Text style={styles.link}>{shortId(uid)}</Text>
             </Pressable>
           </React.Fragment>
         ))}
@@ -73,23 +78,48 @@ export function CoupleRowCard({ row, onOpenMember, onManage }: CoupleRowCardProp
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 6, borderRadius: 14, padding: 14, gap: 10 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texts: { flex: 1, gap: 2 },
-  name: { fontSize: 17, fontWeight: 'bold' },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
-  },
-  hiddenText: { color: FIXED_COLOURS.white, fontSize: 11, fontWeight: 'bold' },
-  members: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingTop: 8 },
-  member: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
-  divider: { width: 1, height: 16 },
-  link: { textDecorationLine: 'underline' },
-  manage: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: SPACE.l,
+      marginVertical: SPACE.s,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.ml,
+      gap: SPACE.m,
+      backgroundColor: theme.card,
+    },
+    top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+    texts: { flex: 1, gap: SPACE.xxs },
+    name: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', color: theme.text },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.xs,
+      paddingHorizontal: SPACE.sm,
+      paddingVertical: SPACE.xs,
+      borderRadius: RADIUS.s,
+    },
+    hiddenText: { color: FIXED_COLOURS.white, fontSize: FONT_SIZE.xs, fontWeight: 'bold' },
+    members: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderTopWidth: 1,
+      paddingTop: SPACE.sm,
+      borderColor: theme.border,
+    },
+    member: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.xs,
+      paddingHorizontal: SPACE.s,
+    },
+    divider: { width: 1, height: 16, backgroundColor: theme.border },
+    link: { textDecorationLine: 'underline', color: theme.primary },
+    manage: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      gap: SPACE.xs,
+    },
+    mutedText: { color: theme.textSecondary },
+  });

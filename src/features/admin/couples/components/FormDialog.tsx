@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ModalSheet } from '@/components/ModalSheet';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, RADIUS, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 export interface FormDialogProps {
   readonly visible: boolean;
@@ -17,7 +17,7 @@ export interface FormDialogProps {
 
 /** A small form that fades in over the dimmed screen. */
 export function FormDialog(props: FormDialogProps) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <ModalSheet
       label={props.title}
@@ -38,13 +38,14 @@ export function FormDialog(props: FormDialogProps) {
         },
       }}
     >
-      <Text style={[styles.title, { color: theme.text }]}>{props.title}</Text>
+      <Text style={styles.title}>{props.title}</Text>
       {props.children}
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 16, padding: 20, gap: 12 },
-  title: { fontSize: 18, fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    box: { borderRadius: RADIUS.l, padding: SPACE.xl, gap: SPACE.md },
+    title: { fontSize: FONT_SIZE.xl, fontWeight: 'bold', color: theme.text },
+  });

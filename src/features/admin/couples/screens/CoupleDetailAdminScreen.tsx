@@ -8,7 +8,16 @@ import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { adminDate } from '../../timeline/adminDates';
@@ -21,11 +30,12 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 function StatCard({ icon, value, label }: { icon: IconName; value: string; label: string }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.stat, { backgroundColor: theme.card }]}>
+    <View style={styles.stat}>
       <Ionicons name={icon} size={20} color={theme.primary} />
-      <Text style={[styles.statValue, { color: theme.text }]}>{value}</Text>
-      <Text style={[styles.small, { color: theme.textSecondary }]}>{label}</Text>
+      <Text style={styles.statValue}>{value}</Text>
+      <Text style={styles.small}>{label}</Text>
     </View>
   );
 }
@@ -39,6 +49,7 @@ function ActionRow(props: {
   testID: string;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,6 +69,7 @@ function ActionRow(props: {
 function CoupleDetailBody({ coupleId }: { coupleId: string }) {
   const navigation = useNavigation<Navigation>();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const detail = useCoupleDetail(coupleId, goBack);
   const { couple, members } = detail;
@@ -85,12 +97,12 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
     <>
       <Header title={t('admin.coupleDetail')} showBack showBell={false} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.main, { backgroundColor: theme.card }]}>
+        <View style={styles.main}>
           <Ionicons name="heart" size={36} color={theme.primary} />
-          <Text style={[styles.coupleName, { color: theme.text }]} testID="couple-name">
+          <Text style={styles.coupleName} testID="couple-name">
             {couple.coupleName || t('admin.unnamedCouple')}
           </Text>
-          <View style={[styles.pointsBadge, { backgroundColor: `${theme.warning}30` }]}>
+          <View style={styles.pointsBadge}>
             <Ionicons name="star" size={14} color={theme.warning} />
             <Text style={{ color: theme.text, fontWeight: 'bold' }} testID="couple-points">
               {`${typeof couple.totalPoints === 'number' ? couple.totalPoints : 0} ${t('admin.pointsLabel')}`}
@@ -133,16 +145,16 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
             key={member.id}
             testID={`member-${member.id}`}
             onPress={() => navigation.navigate('UserDetailAdmin', { userId: member.id })}
-            style={[styles.member, { backgroundColor: theme.card }]}
+            style={styles.member}
           >
-            <View style={[styles.initial, { backgroundColor: `${theme.primary}30` }]}>
+            <View style={styles.initial}>
               <Text style={{ color: theme.primary, fontWeight: 'bold' }}>
                 {Array.from(member.name)[0] ?? ''}
               </Text>
             </View>
             <View style={styles.memberTexts}>
-              <Text style={[styles.memberName, { color: theme.text }]}>{member.name}</Text>
-              <Text style={[styles.small, { color: theme.textSecondary }]}>
+              <Text style={styles.memberName}>{member.name}</Text>
+              <Text style={styles.small}>
                 {`${member.personalPoints} ${t('admin.ptsLabel')} • ${member.streak} ${t('admin.dayStreakLabel')}`}
               </Text>
             </View>
@@ -198,11 +210,9 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
           <Text style={styles.dangerText}>{t('admin.dissolveCouple')}</Text>
         </Pressable>
 
-        <View style={[styles.footer, { backgroundColor: theme.card }]}>
-          <Text style={[styles.small, { color: theme.textSecondary }]}>
-            {t('admin.coupleIdLine', { id: couple.id })}
-          </Text>
-          <Text style={[styles.small, { color: theme.textSecondary }]} testID="couple-match-date">
+        <View style={styles.footer}>
+          <Text style={styles.small}>{t('admin.coupleIdLine', { id: couple.id })}</Text>
+          <Text style={styles.small} testID="couple-match-date">
             {created ? `${t('admin.matchDateLabel')} ${created}` : t('admin.matchDateLabel')}
           </Text>
         </View>
@@ -217,7 +227,7 @@ function CoupleDetailBody({ coupleId }: { coupleId: string }) {
         onCancel={() => detail.setPointsFormOpen(false)}
         onConfirm={detail.handlePointAdjustment}
       >
-        <Text style={{ color: theme.textSecondary }}>{t('admin.adjustPointsDesc')}</Text>
+        <Text style={styles.mutedText}>{t('admin.adjustPointsDesc')}</Text>
         <TextField
           label={t('admin.adjustPointsPlaceholder')}
           hideLabel
@@ -273,45 +283,86 @@ export function CoupleDetailAdminScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 48, gap: 10 },
-  main: { alignItems: 'center', borderRadius: 16, padding: 20, gap: 8 },
-  coupleName: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  pointsBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 12,
-  },
-  section: { fontSize: 17, fontWeight: 'bold', marginTop: 8 },
-  statRow: { flexDirection: 'row', gap: 8 },
-  stat: { flex: 1, alignItems: 'center', borderRadius: 12, padding: 10, gap: 4 },
-  statValue: { fontSize: 18, fontWeight: 'bold' },
-  small: { fontSize: 12, textAlign: 'center' },
-  member: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 12 },
-  initial: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  memberTexts: { flex: 1, gap: 2 },
-  memberName: { fontSize: 16, fontWeight: '600' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 14 },
-  danger: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    borderRadius: 12,
-    padding: 14,
-  },
-  dangerText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
-  footer: { borderRadius: 12, padding: 12, gap: 4, alignItems: 'center' },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 44 },
-  body: { minHeight: 90, textAlignVertical: 'top' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    content: { padding: SPACE.l, paddingBottom: 48, gap: SPACE.m },
+    main: {
+      alignItems: 'center',
+      borderRadius: RADIUS.l,
+      padding: SPACE.xl,
+      gap: SPACE.sm,
+      backgroundColor: theme.card,
+    },
+    coupleName: {
+      fontSize: FONT_SIZE.title,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: theme.text,
+    },
+    pointsBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.s,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: 5,
+      borderRadius: RADIUS.m,
+      backgroundColor: `${theme.warning}30`,
+    },
+    section: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', marginTop: SPACE.sm },
+    statRow: { flexDirection: 'row', gap: SPACE.sm },
+    stat: {
+      flex: 1,
+      alignItems: 'center',
+      borderRadius: RADIUS.m,
+      padding: SPACE.m,
+      gap: SPACE.xs,
+      backgroundColor: theme.card,
+    },
+    statValue: { fontSize: FONT_SIZE.xl, fontWeight: 'bold', color: theme.text },
+    small: { fontSize: FONT_SIZE.s, textAlign: 'center', color: theme.textSecondary },
+    member: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.md,
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      backgroundColor: theme.card,
+    },
+    initial: {
+      width: 40,
+      height: 40,
+      borderRadius: RADIUS.xl,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${theme.primary}30`,
+    },
+    memberTexts: { flex: 1, gap: SPACE.xxs },
+    memberName: { fontSize: FONT_SIZE.l, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.m,
+      borderRadius: RADIUS.m,
+      padding: SPACE.ml,
+    },
+    danger: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.m,
+      borderRadius: RADIUS.m,
+      padding: SPACE.ml,
+    },
+    dangerText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
+    footer: {
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      gap: SPACE.xs,
+      alignItems: 'center',
+      backgroundColor: theme.card,
+    },
+    input: { borderWidth: 1, borderRadius: RADIUS.s, paddingHorizontal: SPACE.md, minHeight: 44 },
+    body: { minHeight: 90, textAlignVertical: 'top' },
+    mutedText: { color: theme.textSecondary },
+  });

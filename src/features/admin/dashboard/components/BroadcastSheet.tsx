@@ -5,7 +5,15 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { BroadcastTexts } from '../hooks/useAdminDashboard';
 
@@ -27,6 +35,7 @@ export function BroadcastSheet({
   onClose,
 }: BroadcastSheetProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const field = (name: keyof BroadcastTexts, placeholder: string, multiline = false) => (
     <TextField
       label={placeholder}
@@ -54,7 +63,7 @@ export function BroadcastSheet({
       cardStyle={styles.sheet}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: theme.text }]}>{t('global_broadcast_title')}</Text>
+        <Text style={styles.title}>{t('global_broadcast_title')}</Text>
         <DialogCloseButton
           testID="broadcast-close"
           onPress={onClose}
@@ -63,10 +72,10 @@ export function BroadcastSheet({
         />
       </View>
       <ScrollView style={styles.body}>
-        <Text style={[styles.heading, { color: theme.text }]}>🇹🇷 Türkçe Bildirim</Text>
+        <Text style={styles.heading}>🇹🇷 Türkçe Bildirim</Text>
         {field('titleTr', 'Başlık (Örn: Yeni Görev!)')}
         {field('bodyTr', 'Mesaj İçeriği', true)}
-        <Text style={[styles.heading, { color: theme.text }]}>🇬🇧 English (Opsiyonel)</Text>
+        <Text style={styles.heading}>🇬🇧 English (Opsiyonel)</Text>
         <Text style={[styles.hint, { color: theme.textSecondary }]}>
           Boş bırakırsan AI otomatik çevirir
         </Text>
@@ -90,7 +99,7 @@ export function BroadcastSheet({
         ) : (
           <>
             <Ionicons name="send" size={18} color={FIXED_COLOURS.white} />
-            <Text style={[styles.sendText, { color: theme.textLight }]}>{t('send_to_all')}</Text>
+            <Text style={styles.sendText}>{t('send_to_all')}</Text>
           </>
         )}
       </Pressable>
@@ -99,22 +108,35 @@ export function BroadcastSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { padding: 20, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 20, fontWeight: 'bold', flex: 1 },
-  body: { maxHeight: 400 },
-  heading: { fontSize: 15, fontWeight: 'bold', marginTop: 8, marginBottom: 6 },
-  hint: { fontSize: 12, marginBottom: 6 },
-  input: { borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 8, fontSize: 15 },
-  multiline: { minHeight: 72, textAlignVertical: 'top' },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 14,
-    borderRadius: 14,
-  },
-  sendText: { fontWeight: 'bold', fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: { padding: SPACE.xl, gap: SPACE.md },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', flex: 1, color: theme.text },
+    body: { maxHeight: 400 },
+    heading: {
+      fontSize: FONT_SIZE.body,
+      fontWeight: 'bold',
+      marginTop: SPACE.sm,
+      marginBottom: SPACE.s,
+      color: theme.text,
+    },
+    hint: { fontSize: FONT_SIZE.s, marginBottom: SPACE.s },
+    input: {
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      padding: SPACE.m,
+      marginBottom: SPACE.sm,
+      fontSize: FONT_SIZE.body,
+    },
+    multiline: { minHeight: 72, textAlignVertical: 'top' },
+    send: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.sm,
+      padding: SPACE.ml,
+      borderRadius: RADIUS.ml,
+    },
+    sendText: { fontWeight: 'bold', fontSize: FONT_SIZE.l, color: theme.textLight },
+  });

@@ -3,7 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { ADMIN_STAT_BOXES, type AdminStats, type StatBox } from '../data/ADMIN_STAT_BOXES';
 
@@ -14,6 +21,7 @@ export interface StatBoxGridProps {
 
 export function StatBoxGrid({ stats, onOpen }: StatBoxGridProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.grid}>
       {ADMIN_STAT_BOXES.map((box) => {
@@ -28,13 +36,13 @@ export function StatBoxGrid({ stats, onOpen }: StatBoxGridProps) {
             accessibilityRole={opens ? 'button' : undefined}
             disabled={!opens}
             onPress={opens ? () => onOpen(opens) : undefined}
-            style={[styles.box, { backgroundColor: theme.card, borderColor: theme.border }]}
+            style={styles.box}
           >
             <Ionicons name={box.icon} size={22} color={theme.primary} />
-            <Text style={[styles.count, { color: theme.text }]}>
+            <Text style={styles.count}>
               {value === undefined || value === null ? '' : String(value)}
             </Text>
-            <Text style={[styles.label, { color: theme.textSecondary }]} numberOfLines={1}>
+            <Text style={styles.label} numberOfLines={1}>
               {t(box.labelKey)}
             </Text>
           </Pressable>
@@ -44,16 +52,19 @@ export function StatBoxGrid({ stats, onOpen }: StatBoxGridProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  box: {
-    width: '31%',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    gap: 4,
-  },
-  count: { fontSize: 20, fontWeight: 'bold', minHeight: 24 },
-  label: { fontSize: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.m },
+    box: {
+      width: '31%',
+      alignItems: 'center',
+      paddingVertical: SPACE.ml,
+      borderRadius: RADIUS.ml,
+      borderWidth: 1,
+      gap: SPACE.xs,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    count: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', minHeight: 24, color: theme.text },
+    label: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+  });

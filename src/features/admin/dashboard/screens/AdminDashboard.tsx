@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import { FONT_SIZE, SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { AdminErrorState } from '../../shared/AdminErrorState';
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
@@ -30,6 +30,7 @@ function todayLine(): string {
 
 function DashboardBody({ navigation }: { navigation: Navigation }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const dashboard = useAdminDashboard();
   const open = (route: keyof MainStackParamList, params?: Record<string, unknown>) =>
     (navigation.navigate as (name: string, params?: object) => void)(route, params);
@@ -45,7 +46,7 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
           label={t('a11y.close')}
           onPress={() => navigation.goBack()}
         />
-        <Text style={[styles.headerTitle, { color: theme.text }]}>{t('admin_control')}</Text>
+        <Text style={styles.headerTitle}>{t('admin_control')}</Text>
       </View>
       {dashboard.failed ? (
         <AdminErrorState message={t('admin.statsLoadError')} onRetry={dashboard.retry} />
@@ -63,7 +64,7 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
               onOpen={(target) => open(target.route, target.params)}
             />
           )}
-          <Text style={[styles.section, { color: theme.text }]}>{t('admin.managementTools')}</Text>
+          <Text style={styles.section}>{t('admin.managementTools')}</Text>
           {ADMIN_TOOLS.map((tool) => (
             <AdminToolCard
               key={tool.titleKey}
@@ -74,10 +75,8 @@ function DashboardBody({ navigation }: { navigation: Navigation }) {
             />
           ))}
           <View style={styles.footer}>
-            <Text style={[styles.footerText, { color: theme.textSecondary }]}>
-              Pairvane Admin v1.0.0
-            </Text>
-            <Text style={[styles.footerText, { color: theme.textSecondary }]}>{todayLine()}</Text>
+            <Text style={styles.footerText}>Pairvane Admin v1.0.0</Text>
+            <Text style={styles.footerText}>{todayLine()}</Text>
           </View>
         </ScrollView>
       )}
@@ -103,12 +102,19 @@ export function AdminDashboard() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  headerTitle: { fontSize: 22, fontWeight: 'bold' },
-  content: { padding: 16, paddingBottom: 40 },
-  section: { fontSize: 18, fontWeight: 'bold', marginTop: 24, marginBottom: 12 },
-  footer: { alignItems: 'center', marginTop: 24, gap: 4 },
-  footerText: { fontSize: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, padding: SPACE.l },
+    headerTitle: { fontSize: FONT_SIZE.title, fontWeight: 'bold', color: theme.text },
+    content: { padding: SPACE.l, paddingBottom: 40 },
+    section: {
+      fontSize: FONT_SIZE.xl,
+      fontWeight: 'bold',
+      marginTop: SPACE.xxl,
+      marginBottom: SPACE.md,
+      color: theme.text,
+    },
+    footer: { alignItems: 'center', marginTop: SPACE.xxl, gap: SPACE.xs },
+    footerText: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+  });

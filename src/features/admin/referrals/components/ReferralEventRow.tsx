@@ -3,7 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { ReferralRow } from '../hooks/useReferralOverview';
 import { referralDateText, statusLook } from '../referralStats';
@@ -15,25 +23,23 @@ export interface ReferralEventRowProps {
 
 export function ReferralEventRow({ row, onOpenUser }: ReferralEventRowProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const look = statusLook(row.status);
   const person = (label: string, name: string, userId: string, testID: string) => (
     <View style={styles.person}>
-      <Text style={[styles.small, { color: theme.textSecondary }]}>{label}</Text>
+      <Text style={styles.small}>{label}</Text>
       <Pressable
         accessibilityLabel={name}
         accessibilityRole="link"
         onPress={() => onOpenUser(userId)}
         testID={testID}
       >
-        <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
+        <Text style={styles.name}>{name}</Text>
       </Pressable>
     </View>
   );
   return (
-    <View
-      testID={`referral-${row.id}`}
-      style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
-    >
+    <View testID={`referral-${row.id}`} style={styles.card}>
       <View style={styles.head}>
         <View
           style={[styles.badge, { backgroundColor: `${look.colour}20` }]}
@@ -42,9 +48,7 @@ export function ReferralEventRow({ row, onOpenUser }: ReferralEventRowProps) {
           <Ionicons name={look.icon} size={14} color={look.colour} />
           <Text style={[styles.badgeText, { color: look.colour }]}>{look.label}</Text>
         </View>
-        <Text style={[styles.small, { color: theme.textSecondary }]}>
-          {referralDateText(row.registeredAt)}
-        </Text>
+        <Text style={styles.small}>{referralDateText(row.registeredAt)}</Text>
       </View>
       <View style={styles.people}>
         {person(t('admin.referralReferrer'), row.referrerName, row.referrerId, 'referral-referrer')}
@@ -54,7 +58,7 @@ export function ReferralEventRow({ row, onOpenUser }: ReferralEventRowProps) {
       {row.coupledAt ? (
         <View style={styles.footer}>
           <Ionicons name="heart" size={12} color="#4ECDC4" />
-          <Text style={[styles.small, { color: theme.textSecondary }]}>
+          <Text style={styles.small}>
             {`${t('admin.referralCoupledOn')} ${referralDateText(row.coupledAt)}`}
           </Text>
         </View>
@@ -63,21 +67,35 @@ export function ReferralEventRow({ row, onOpenUser }: ReferralEventRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 14, borderWidth: 1, padding: 12, marginHorizontal: 16, marginBottom: 10 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
-  },
-  badgeText: { fontSize: 12, fontWeight: '600' },
-  people: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
-  person: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
-  small: { fontSize: 12 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: RADIUS.ml,
+      borderWidth: 1,
+      padding: SPACE.md,
+      marginHorizontal: SPACE.l,
+      marginBottom: SPACE.m,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.xs,
+      paddingHorizontal: SPACE.sm,
+      paddingVertical: SPACE.xs,
+      borderRadius: RADIUS.s,
+    },
+    badgeText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.semibold },
+    people: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m, marginTop: SPACE.m },
+    person: { flex: 1 },
+    name: {
+      fontSize: FONT_SIZE.body,
+      fontWeight: FONT_WEIGHT.semibold,
+      textDecorationLine: 'underline',
+      color: theme.text,
+    },
+    small: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+    footer: { flexDirection: 'row', alignItems: 'center', gap: SPACE.s, marginTop: SPACE.sm },
+  });

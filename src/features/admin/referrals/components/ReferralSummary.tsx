@@ -2,7 +2,15 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { TopReferrer } from '../hooks/useReferralOverview';
 import type { ReferralCounts } from '../referralStats';
@@ -17,6 +25,7 @@ export interface ReferralSummaryProps {
 
 export function ReferralSummary({ counts, top, counting, onOpenUser }: ReferralSummaryProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const figures: [string, string, number, string][] = [
     ['total', t('admin.referralTotal'), counts.total, theme.text],
     [
@@ -33,22 +42,22 @@ export function ReferralSummary({ counts, top, counting, onOpenUser }: ReferralS
       statusLook('active_couple').colour,
     ],
   ];
-  const card = [styles.card, { backgroundColor: theme.card, borderColor: theme.border }];
+  const card = styles.card;
   return (
     <View>
       <View style={card}>
-        <Text style={[styles.title, { color: theme.text }]}>{t('admin.referralOverview')}</Text>
+        <Text style={styles.title}>{t('admin.referralOverview')}</Text>
         <View style={styles.figures}>
           {figures.map(([key, label, value, colour]) => (
             <View key={key} style={styles.figure} testID={`referral-count-${key}`}>
               <Text style={[styles.figureValue, { color: colour }]}>{value}</Text>
-              <Text style={[styles.small, { color: theme.textSecondary }]}>{label}</Text>
+              <Text style={styles.small}>{label}</Text>
             </View>
           ))}
         </View>
       </View>
       <View style={card} testID="top-referrers">
-        <Text style={[styles.title, { color: theme.text }]}>{t('admin.topReferrers')}</Text>
+        <Text style={styles.title}>{t('admin.topReferrers')}</Text>
         {counting ? (
           <ActivityIndicator
             accessibilityLabel={t('loading')}
@@ -56,7 +65,7 @@ export function ReferralSummary({ counts, top, counting, onOpenUser }: ReferralS
             testID="top-referrers-loading"
           />
         ) : top.length === 0 ? (
-          <Text style={{ color: theme.textSecondary }}>{t('admin.noReferralsYet')}</Text>
+          <Text style={styles.mutedText}>{t('admin.noReferralsYet')}</Text>
         ) : (
           top.map((referrer, index) => (
             <Pressable
@@ -67,53 +76,57 @@ export function ReferralSummary({ counts, top, counting, onOpenUser }: ReferralS
               onPress={() => onOpenUser(referrer.referrerId)}
               style={styles.topRow}
             >
-              <Text style={[styles.place, { color: theme.primary }]}>#{index + 1}</Text>
+              <Text style={styles.place}>#{index + 1}</Text>
               <View style={styles.topName}>
                 <Text style={[styles.name, { color: theme.text }]}>{referrer.name}</Text>
-                <Text style={[styles.small, { color: theme.textSecondary }]}>
-                  {referrer.referralCode}
-                </Text>
+                <Text style={styles.small}>{referrer.referralCode}</Text>
               </View>
               <View style={styles.figure}>
                 <Text style={[styles.name, { color: theme.text }]}>{referrer.invites}</Text>
-                <Text style={[styles.small, { color: theme.textSecondary }]}>
-                  {t('admin.referralInvites')}
-                </Text>
+                <Text style={styles.small}>{t('admin.referralInvites')}</Text>
               </View>
               <View style={styles.figure}>
                 <Text style={[styles.name, { color: statusLook('coupled').colour }]}>
                   {referrer.couples}
                 </Text>
-                <Text style={[styles.small, { color: theme.textSecondary }]}>
-                  {t('admin.referralPairs')}
-                </Text>
+                <Text style={styles.small}>{t('admin.referralPairs')}</Text>
               </View>
             </Pressable>
           ))
         )}
       </View>
-      <Text style={[styles.section, { color: theme.text }]}>{t('admin.referralEvents')}</Text>
+      <Text style={styles.section}>{t('admin.referralEvents')}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 16,
-    borderWidth: 1,
-    padding: 14,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    gap: 10,
-  },
-  title: { fontSize: 17, fontWeight: 'bold' },
-  figures: { flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { alignItems: 'center', minWidth: 56 },
-  figureValue: { fontSize: 22, fontWeight: 'bold' },
-  small: { fontSize: 11 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  place: { fontSize: 16, fontWeight: 'bold', width: 30 },
-  topName: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600' },
-  section: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 16, marginTop: 4 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: RADIUS.l,
+      borderWidth: 1,
+      padding: SPACE.ml,
+      marginHorizontal: SPACE.l,
+      marginBottom: SPACE.md,
+      gap: SPACE.m,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    title: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', color: theme.text },
+    figures: { flexDirection: 'row', justifyContent: 'space-between' },
+    figure: { alignItems: 'center', minWidth: 56 },
+    figureValue: { fontSize: FONT_SIZE.title, fontWeight: 'bold' },
+    small: { fontSize: FONT_SIZE.xs, color: theme.textSecondary },
+    topRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m, paddingVertical: SPACE.s },
+    place: { fontSize: FONT_SIZE.l, fontWeight: 'bold', width: 30, color: theme.primary },
+    topName: { flex: 1 },
+    name: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
+    section: {
+      fontSize: FONT_SIZE.lg,
+      fontWeight: 'bold',
+      marginHorizontal: SPACE.l,
+      marginTop: SPACE.xs,
+      color: theme.text,
+    },
+    mutedText: { color: theme.textSecondary },
+  });

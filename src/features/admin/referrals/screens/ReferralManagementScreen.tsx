@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import { SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { FilterChipRow } from '../../shared/FilterChipRow';
@@ -20,6 +20,7 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 function ReferralBody({ navigation }: { navigation: Navigation }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const overview = useReferralOverview();
   const openUser = (userId: string) => navigation.navigate('UserDetailAdmin', { userId });
   const chips = [
@@ -75,7 +76,7 @@ function ReferralBody({ navigation }: { navigation: Navigation }) {
           overview.refreshing ? null : (
             <View style={styles.empty}>
               <Ionicons name="gift-outline" size={48} color={theme.textSecondary} />
-              <Text style={{ color: theme.textSecondary }}>{t('admin.noReferralsYet')}</Text>
+              <Text style={styles.mutedText}>{t('admin.noReferralsYet')}</Text>
             </View>
           )
         }
@@ -94,7 +95,9 @@ export function ReferralManagementScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  empty: { alignItems: 'center', padding: 32, gap: 10 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    empty: { alignItems: 'center', padding: SPACE.xxxl, gap: SPACE.m },
+    mutedText: { color: theme.textSecondary },
+  });

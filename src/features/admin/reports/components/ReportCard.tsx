@@ -3,7 +3,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { reportBadge, reportDateText, type ReportRow } from '../reportView';
 
@@ -15,27 +25,19 @@ export interface ReportCardProps {
 
 export function ReportCard({ report, onInspect, onResolve }: ReportCardProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View
-      testID={`report-${report.id}`}
-      style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
-    >
+    <View testID={`report-${report.id}`} style={styles.card}>
       <View style={styles.head}>
         <View style={[styles.badge, { backgroundColor: theme.error + '20' }]}>
           <Ionicons name="flag" size={14} color={theme.error} />
-          <Text style={[styles.badgeText, { color: theme.error }]}>{reportBadge(report)}</Text>
+          <Text style={styles.badgeText}>{reportBadge(report)}</Text>
         </View>
-        <Text style={[styles.date, { color: theme.textSecondary }]}>
-          {reportDateText(report.createdAt)}
-        </Text>
+        <Text style={styles.date}>{reportDateText(report.createdAt)}</Text>
       </View>
-      <Text style={[styles.label, { color: theme.textSecondary }]}>
-        {t('admin.reportedCouple')}
-      </Text>
-      <Text style={[styles.names, { color: theme.text }]}>{report.reportedNames ?? ''}</Text>
-      <Text style={[styles.id, { color: theme.textSecondary }]}>
-        ID: {report.reportedCoupleId ?? ''}
-      </Text>
+      <Text style={styles.label}>{t('admin.reportedCouple')}</Text>
+      <Text style={styles.names}>{report.reportedNames ?? ''}</Text>
+      <Text style={styles.id}>ID: {report.reportedCoupleId ?? ''}</Text>
       <View style={styles.actions}>
         <Pressable
           accessibilityLabel={t('admin.inspectManage')}
@@ -73,32 +75,41 @@ export function ReportCard({ report, onInspect, onResolve }: ReportCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 14, borderWidth: 1, padding: 14, marginHorizontal: 16, marginBottom: 12 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
-  },
-  badgeText: { fontSize: 12, fontWeight: '600' },
-  date: { fontSize: 12 },
-  label: { marginTop: 10, fontSize: 12 },
-  names: { fontSize: 16, fontWeight: 'bold' },
-  id: { fontSize: 11, marginTop: 2 },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 12, alignItems: 'center' },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 10,
-  },
-  resolve: { flexDirection: 'row', gap: 6, borderWidth: 0 },
-  resolveText: { fontWeight: '600' },
-  resolved: { flex: 1, flexDirection: 'row', gap: 6, justifyContent: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: RADIUS.ml,
+      borderWidth: 1,
+      padding: SPACE.ml,
+      marginHorizontal: SPACE.l,
+      marginBottom: SPACE.md,
+      backgroundColor: theme.card,
+      borderColor: theme.border,
+    },
+    head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.xs,
+      paddingHorizontal: SPACE.sm,
+      paddingVertical: SPACE.xs,
+      borderRadius: RADIUS.s,
+    },
+    badgeText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.semibold, color: theme.error },
+    date: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+    label: { marginTop: SPACE.m, fontSize: FONT_SIZE.s, color: theme.textSecondary },
+    names: { fontSize: FONT_SIZE.l, fontWeight: 'bold', color: theme.text },
+    id: { fontSize: FONT_SIZE.xs, marginTop: SPACE.xxs, color: theme.textSecondary },
+    actions: { flexDirection: 'row', gap: SPACE.m, marginTop: SPACE.md, alignItems: 'center' },
+    button: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      paddingVertical: SPACE.m,
+    },
+    resolve: { flexDirection: 'row', gap: SPACE.s, borderWidth: 0 },
+    resolveText: { fontWeight: FONT_WEIGHT.semibold },
+    resolved: { flex: 1, flexDirection: 'row', gap: SPACE.s, justifyContent: 'center' },
+  });

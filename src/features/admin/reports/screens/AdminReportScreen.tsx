@@ -7,7 +7,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { AdminListEmpty } from '../../shared/AdminListEmpty';
 import { AdminListFrame } from '../../shared/AdminListFrame';
@@ -21,6 +28,7 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 function ReportsBody({ navigation }: { navigation: Navigation }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const queue = useReportsQueue();
   return (
     <>
@@ -43,11 +51,9 @@ function ReportsBody({ navigation }: { navigation: Navigation }) {
                 accessibilityLabel={t('admin.retry')}
                 accessibilityRole="button"
                 onPress={queue.retry}
-                style={[styles.retry, { backgroundColor: theme.primary }]}
+                style={styles.retry}
               >
-                <Text style={[styles.retryText, { color: theme.textLight }]}>
-                  {t('admin.retry')}
-                </Text>
+                <Text style={styles.retryText}>{t('admin.retry')}</Text>
               </Pressable>
             </View>
           ) : null
@@ -87,9 +93,21 @@ export function AdminReportScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  centreText: { fontSize: 15, textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12 },
-  retryText: { fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: SPACE.xxxl,
+      gap: SPACE.md,
+    },
+    centreText: { fontSize: FONT_SIZE.body, textAlign: 'center' },
+    retry: {
+      paddingHorizontal: SPACE.xxl,
+      paddingVertical: SPACE.m,
+      borderRadius: RADIUS.m,
+      backgroundColor: theme.primary,
+    },
+    retryText: { fontWeight: 'bold', color: theme.textLight },
+  });

@@ -14,7 +14,16 @@ import { IconButton } from '@/components/IconButton';
 import { TextField } from '@/components/TextField';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { textOnColour, useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { useSurpriseManager } from '../hooks/useSurpriseManager';
@@ -22,13 +31,14 @@ import { SURPRISE_LINK_MAX, SURPRISE_SUBTITLE_MAX, SURPRISE_TITLE_MAX } from '..
 
 function SurpriseManagerBody() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const m = useSurpriseManager();
   const editing = m.editingId !== null;
   const saveColour = editing ? theme.warning : theme.primary;
   // The palette's main colour carries its own ink; the warning colour takes what reads on it.
   const saveInk = editing ? textOnColour(theme.warning) : theme.textLight;
   const preview = m.pickedImage ?? (m.currentLogo || null);
-  const inputStyle = [styles.input, { color: theme.text, borderColor: theme.border }];
+  const inputStyle = styles.input;
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -38,7 +48,7 @@ function SurpriseManagerBody() {
           accessibilityLabel={t('admin.loadDefaultsBtn')}
           testID="surprise-seed"
           onPress={m.seedDefaults}
-          style={[styles.seed, { borderColor: theme.primary }]}
+          style={styles.seed}
         >
           <Text style={{ color: theme.primary, fontWeight: 'bold' }}>
             {t('admin.loadDefaultsBtn')}
@@ -46,9 +56,9 @@ function SurpriseManagerBody() {
         </Pressable>
       ) : null}
 
-      <View style={[styles.card, { backgroundColor: theme.card }]}>
+      <View style={styles.card}>
         <View style={styles.formHead}>
-          <Text style={[styles.heading, { color: theme.text }]}>
+          <Text style={styles.heading}>
             {editing ? t('admin.editLabel') : t('admin.addNewLabel')}
           </Text>
           {editing ? (
@@ -58,7 +68,7 @@ function SurpriseManagerBody() {
               testID="surprise-cancel-edit"
               onPress={m.cancelEdit}
             >
-              <Text style={{ color: theme.error }}>{t('cancel')}</Text>
+              <Text style={styles.errorText}>{t('cancel')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -99,10 +109,10 @@ function SurpriseManagerBody() {
             accessibilityLabel={m.pickedImage ? t('admin.changeImage') : t('admin.selectLogo')}
             testID="surprise-logo"
             onPress={m.pickLogo}
-            style={[styles.logoButton, { borderColor: theme.border }]}
+            style={styles.logoButton}
           >
             <Ionicons name="image-outline" size={18} color={theme.text} />
-            <Text style={{ color: theme.text }}>
+            <Text style={styles.bodyText}>
               {m.pickedImage ? t('admin.changeImage') : t('admin.selectLogo')}
             </Text>
           </Pressable>
@@ -138,7 +148,7 @@ function SurpriseManagerBody() {
         </Pressable>
       </View>
 
-      <Text style={[styles.heading, { color: theme.text }]}>{t('admin.activeCards')}</Text>
+      <Text style={styles.heading}>{t('admin.activeCards')}</Text>
       {m.loading ? (
         <ActivityIndicator
           accessibilityLabel={t('loading')}
@@ -147,24 +157,20 @@ function SurpriseManagerBody() {
         />
       ) : (
         m.cards.map((card) => (
-          <View
-            key={card.id}
-            style={[styles.row, { backgroundColor: theme.card }]}
-            testID={`surprise-card-${card.id}`}
-          >
+          <View key={card.id} style={styles.row} testID={`surprise-card-${card.id}`}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('a11y.editSurprise', { title: card.title ?? '' })}
               style={styles.rowTexts}
               onPress={() => m.startEdit(card)}
             >
-              <Text style={[styles.rowTitle, { color: theme.text }]}>
+              <Text style={styles.rowTitle}>
                 {card.id === m.editingId
                   ? `${card.title ?? ''} ${t('admin.editingLabel')}`
                   : (card.title ?? '')}
               </Text>
-              <Text style={{ color: theme.textSecondary }}>{card.subTitle ?? ''}</Text>
-              <Text style={{ color: theme.textSecondary }} numberOfLines={1}>
+              <Text style={styles.mutedText}>{card.subTitle ?? ''}</Text>
+              <Text style={styles.mutedText} numberOfLines={1}>
                 {card.targetUrl || t('admin.smartAction')}
               </Text>
             </Pressable>
@@ -194,34 +200,54 @@ export function AdminSurpriseManager() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, paddingBottom: 48, gap: 12 },
-  seed: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 12,
-    padding: 14,
-    alignItems: 'center',
-  },
-  card: { borderRadius: 16, padding: 16, gap: 10 },
-  formHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 17, fontWeight: 'bold' },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44 },
-  logoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  logoButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 10,
-  },
-  preview: { width: 48, height: 48, borderRadius: 8 },
-  save: { borderRadius: 12, padding: 14, alignItems: 'center' },
-  halfOpacity: { opacity: 0.5 },
-  saveText: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
-  rowTexts: { flex: 1, gap: 2 },
-  rowTitle: { fontSize: 15, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    content: { padding: SPACE.l, paddingBottom: 48, gap: SPACE.md },
+    seed: {
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderRadius: RADIUS.m,
+      padding: SPACE.ml,
+      alignItems: 'center',
+      borderColor: theme.primary,
+    },
+    card: { borderRadius: RADIUS.l, padding: SPACE.l, gap: SPACE.m, backgroundColor: theme.card },
+    formHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    heading: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', color: theme.text },
+    input: {
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      paddingHorizontal: SPACE.md,
+      height: 44,
+      color: theme.text,
+      borderColor: theme.border,
+    },
+    logoRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+    logoButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.s,
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      padding: SPACE.m,
+      borderColor: theme.border,
+    },
+    preview: { width: 48, height: 48, borderRadius: RADIUS.xs },
+    save: { borderRadius: RADIUS.m, padding: SPACE.ml, alignItems: 'center' },
+    halfOpacity: { opacity: 0.5 },
+    saveText: { fontWeight: 'bold' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.m,
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      backgroundColor: theme.card,
+    },
+    rowTexts: { flex: 1, gap: SPACE.xxs },
+    rowTitle: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    errorText: { color: theme.error },
+    bodyText: { color: theme.text },
+    mutedText: { color: theme.textSecondary },
+  });

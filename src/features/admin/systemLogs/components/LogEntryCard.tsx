@@ -2,7 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import {
   logTimeText,
@@ -17,6 +24,7 @@ export const DETAILS_TINT = '14';
 
 export function LogEntryCard({ entry }: { entry: LogEntry }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const look = severityLook(entry.severity);
   const lines = metadataLines(entry.metadata);
   return (
@@ -29,13 +37,9 @@ export function LogEntryCard({ entry }: { entry: LogEntry }) {
         <Text style={[styles.type, { color: theme.dark ? look.colour : look.deepColour }]}>
           {typeLabel(entry.type)}
         </Text>
-        <Text style={[styles.time, { color: theme.textSecondary }]}>
-          {logTimeText(entry.createdAt)}
-        </Text>
+        <Text style={styles.time}>{logTimeText(entry.createdAt)}</Text>
       </View>
-      <Text style={[styles.message, { color: theme.text }]}>
-        {typeof entry.message === 'string' ? entry.message : ''}
-      </Text>
+      <Text style={styles.message}>{typeof entry.message === 'string' ? entry.message : ''}</Text>
       {lines ? (
         // A faint shade of the text colour over the card keeps the details legible in every
         // palette; the page background is light even where the card is dark.
@@ -44,7 +48,7 @@ export function LogEntryCard({ entry }: { entry: LogEntry }) {
           testID="log-details"
         >
           {lines.map(([name, value]) => (
-            <Text key={name} style={[styles.detail, { color: theme.text }]}>
+            <Text key={name} style={styles.detail}>
               <Text style={styles.bold}>{name}:</Text> {value}
             </Text>
           ))}
@@ -54,19 +58,20 @@ export function LogEntryCard({ entry }: { entry: LogEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderLeftWidth: 4,
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginBottom: 10,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  type: { fontWeight: 'bold', fontSize: 13, flex: 1 },
-  time: { fontSize: 11 },
-  message: { fontSize: 14, marginTop: 6 },
-  details: { marginTop: 8, borderRadius: 8, padding: 8, gap: 2 },
-  detail: { fontSize: 12 },
-  bold: { fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      borderLeftWidth: 4,
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      marginHorizontal: SPACE.l,
+      marginBottom: SPACE.m,
+    },
+    head: { flexDirection: 'row', alignItems: 'center', gap: SPACE.s },
+    type: { fontWeight: 'bold', fontSize: FONT_SIZE.sm, flex: 1 },
+    time: { fontSize: FONT_SIZE.xs, color: theme.textSecondary },
+    message: { fontSize: FONT_SIZE.m, marginTop: SPACE.s, color: theme.text },
+    details: { marginTop: SPACE.sm, borderRadius: RADIUS.xs, padding: SPACE.sm, gap: SPACE.xxs },
+    detail: { fontSize: FONT_SIZE.s, color: theme.text },
+    bold: { fontWeight: 'bold' },
+  });

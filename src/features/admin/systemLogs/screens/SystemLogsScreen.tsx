@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { AdminErrorState } from '../../shared/AdminErrorState';
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
@@ -15,6 +15,7 @@ import { useSystemLogs } from '../hooks/useSystemLogs';
 
 function SystemLogsBody() {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const logs = useSystemLogs();
   let body: React.ReactNode;
   if (logs.loading) {
@@ -42,7 +43,7 @@ function SystemLogsBody() {
         ListEmptyComponent={
           <View style={styles.centre}>
             <Ionicons name="terminal-outline" size={56} color={theme.textSecondary} />
-            <Text style={{ color: theme.textSecondary }}>{t('admin.noLogs')}</Text>
+            <Text style={styles.mutedText}>{t('admin.noLogs')}</Text>
           </View>
         }
       />
@@ -77,7 +78,15 @@ export function SystemLogsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: SPACE.xxxl,
+      gap: SPACE.md,
+    },
+    mutedText: { color: theme.textSecondary },
+  });

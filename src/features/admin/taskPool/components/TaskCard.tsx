@@ -4,7 +4,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import type { PoolTask } from '../taskForm';
 
@@ -19,6 +28,7 @@ export function TaskCard(props: {
   onDelete: (id: string) => void;
 }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { task } = props;
   const inactive = task.isActive === false;
   const tint = task.featured ? AMBER : INDIGO;
@@ -39,13 +49,13 @@ export function TaskCard(props: {
           )}
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1}>
             {task.title ?? ''}
             {inactive ? (
-              <Text style={{ color: theme.error }}>{` ${t('admin.inactiveLabel')}`}</Text>
+              <Text style={styles.errorText}>{` ${t('admin.inactiveLabel')}`}</Text>
             ) : null}
           </Text>
-          <Text style={{ color: theme.textSecondary }}>
+          <Text style={styles.mutedText}>
             {`${task.points ?? 0} ${t('admin.pointsLabel')} • ${
               task.featured ? t('admin.featuredLabel') : t('admin.normalTask')
             }`}
@@ -71,25 +81,34 @@ export function TaskCard(props: {
           onPress={() => props.onDelete(task.id)}
         />
       </View>
-      <Text style={{ color: theme.textSecondary }} numberOfLines={2}>
+      <Text style={styles.mutedText} numberOfLines={2}>
         {task.description ?? ''}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 5, borderRadius: 14, padding: 12, gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tile: {
-    width: 48,
-    height: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: 48, height: 48 },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: '600' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: SPACE.l,
+      marginVertical: 5,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.md,
+      gap: SPACE.sm,
+    },
+    top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m },
+    tile: {
+      width: 48,
+      height: 48,
+      borderRadius: RADIUS.s,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    picture: { width: 48, height: 48 },
+    texts: { flex: 1, gap: SPACE.xxs },
+    title: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    errorText: { color: theme.error },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import { FONT_WEIGHT, RADIUS, SPACE, type ThemePalette, useThemedStyles } from '@/core/theme';
 
 import { STATUS_TABS, TASK_TYPE_TABS } from '../data/TASK_CHOICES';
 import type { StatusFilter, TaskType } from '../taskForm';
@@ -14,7 +14,7 @@ function Tabs<K extends string>(props: {
   labelOf: (tab: { key: K; textKey: string }) => string;
   testIDPrefix: string;
 }) {
-  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
       {props.tabs.map((tab) => {
@@ -27,15 +27,9 @@ function Tabs<K extends string>(props: {
             testID={`${props.testIDPrefix}-${tab.key}`}
             aria-checked={chosen}
             onPress={() => props.onSelect(tab.key)}
-            style={[
-              styles.tab,
-              {
-                borderColor: theme.primary,
-                backgroundColor: chosen ? theme.primary : 'transparent',
-              },
-            ]}
+            style={[styles.tab, chosen && styles.tabChosen]}
           >
-            <Text style={{ color: chosen ? theme.textLight : theme.text, fontWeight: '600' }}>
+            <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>
               {props.labelOf(tab)}
             </Text>
           </Pressable>
@@ -76,7 +70,24 @@ export function StatusFilterBar(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  tab: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      gap: SPACE.sm,
+      paddingHorizontal: SPACE.l,
+      paddingVertical: SPACE.s,
+    },
+    tab: {
+      flex: 1,
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      paddingVertical: SPACE.sm,
+      alignItems: 'center',
+      borderColor: theme.primary,
+      backgroundColor: 'transparent',
+    },
+    tabChosen: { backgroundColor: theme.primary },
+    tabText: { color: theme.text, fontWeight: FONT_WEIGHT.semibold },
+    tabTextChosen: { color: theme.textLight },
+  });

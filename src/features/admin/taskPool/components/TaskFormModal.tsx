@@ -16,7 +16,15 @@ import { TextField } from '@/components/TextField';
 import { DialogCloseButton, ModalSheet } from '@/components/ModalSheet';
 import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { CATEGORY_CHOICES, DAY_TYPE_CHOICES } from '../data/TASK_CHOICES';
 import {
@@ -46,10 +54,10 @@ type TextKey = 'title' | 'description' | 'detail' | 'title_en' | 'description_en
 /** The sheet in which one task of the pool is written; the manager owns the draft and the save. */
 export function TaskFormModal(props: TaskFormModalProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { showAlert } = useAlert();
   const { formData, setFormData } = props;
   const set = (change: Partial<TaskFormData>) => setFormData({ ...formData, ...change });
-  const inputStyle = [styles.input, { color: theme.text, borderColor: theme.border }];
 
   const field = (
     key: TextKey,
@@ -59,12 +67,12 @@ export function TaskFormModal(props: TaskFormModalProps) {
     lines: 1 | 3 | 5 = 1,
   ) => (
     <View style={styles.fieldBox}>
-      <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <TextField
         label={label}
         hideLabel
         testID={`task-field-${key}`}
-        style={[inputStyle, lines > 1 && { minHeight: lines * 22, textAlignVertical: 'top' }]}
+        style={[styles.input, lines > 1 && { minHeight: lines * 22, textAlignVertical: 'top' }]}
         placeholder={placeholder}
         maxLength={maxLength}
         multiline={lines > 1}
@@ -98,15 +106,9 @@ export function TaskFormModal(props: TaskFormModalProps) {
             testID={`${testIDPrefix}-${choice.key}`}
             aria-checked={chosen}
             onPress={() => onChoose(choice.key)}
-            style={[
-              styles.choice,
-              {
-                borderColor: theme.primary,
-                backgroundColor: chosen ? theme.primary : 'transparent',
-              },
-            ]}
+            style={[styles.choice, chosen && styles.choiceChosen]}
           >
-            <Text style={{ color: chosen ? theme.textLight : theme.text }}>
+            <Text style={chosen ? styles.choiceTextChosen : styles.choiceText}>
               {t(choice.textKey)}
             </Text>
           </Pressable>
@@ -117,7 +119,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
 
   const toggle = (label: string, value: boolean, key: 'featured' | 'isActive' | 'isForced') => (
     <View style={styles.switchRow}>
-      <Text style={[styles.switchLabel, { color: theme.text }]}>{label}</Text>
+      <Text style={styles.switchLabel}>{label}</Text>
       <Switch
         accessibilityLabel={label}
         testID={`task-switch-${key}`}
@@ -137,7 +139,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
       cardStyle={styles.sheet}
     >
       <View style={styles.head}>
-        <Text style={[styles.headTitle, { color: theme.text }]}>
+        <Text style={styles.headTitle}>
           {props.isEditing ? t('admin.editTask') : t('admin.addNewTask')}
         </Text>
         <DialogCloseButton
@@ -148,20 +150,20 @@ export function TaskFormModal(props: TaskFormModalProps) {
         />
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.section, { color: theme.text }]}>{t('admin.imageMedia')}</Text>
+        <Text style={styles.section}>{t('admin.imageMedia')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('a11y.taskImage')}
           testID="task-image-box"
           onPress={handlePickImage}
-          style={[styles.imageBox, { borderColor: theme.border }]}
+          style={styles.imageBox}
         >
           {formData.imageUrl ? (
             <Image source={{ uri: formData.imageUrl }} style={styles.image} />
           ) : (
             <>
               <Ionicons name="image-outline" size={36} color={theme.textSecondary} />
-              <Text style={{ color: theme.textSecondary }}>{t('admin.selectImage')}</Text>
+              <Text style={styles.muted}>{t('admin.selectImage')}</Text>
             </>
           )}
         </Pressable>
@@ -172,19 +174,17 @@ export function TaskFormModal(props: TaskFormModalProps) {
             testID="task-image-remove"
             onPress={() => set({ imageUrl: null })}
           >
-            <Text style={{ color: theme.error }}>{t('admin.removeImage')}</Text>
+            <Text style={styles.removeText}>{t('admin.removeImage')}</Text>
           </Pressable>
         ) : null}
-        <Text style={[styles.hint, { color: theme.textSecondary }]}>
-          {t('admin.imageSizeHint')}
-        </Text>
+        <Text style={styles.hint}>{t('admin.imageSizeHint')}</Text>
 
-        <Text style={[styles.section, { color: theme.text }]}>{t('admin.generalInfoSection')}</Text>
+        <Text style={styles.section}>{t('admin.generalInfoSection')}</Text>
         {field('title', t('admin.titleTR'), t('admin.titlePlaceholderTask'), TITLE_MAX)}
         {field('description', t('admin.descriptionTR'), t('admin.descPlaceholder'), TEXT_MAX, 3)}
         {field('detail', t('admin.detailTR'), t('admin.detailPlaceholder'), TEXT_MAX, 5)}
 
-        <Text style={[styles.section, { color: theme.text }]}>English Translation</Text>
+        <Text style={styles.section}>English Translation</Text>
         {field('title_en', 'Title (EN)', 'Ex: Morning Message', TITLE_MAX)}
         {field('description_en', 'Description (EN)', 'Short description...', TEXT_MAX, 3)}
         {field('detail_en', 'Detail (EN - Optional)', 'Long detail text...', TEXT_MAX, 5)}
@@ -192,7 +192,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
         {props.filterType === 'weekly' ? (
           <>
             <View style={styles.stagesHead}>
-              <Text style={[styles.section, { color: theme.text }]}>{t('admin.weeklyStages')}</Text>
+              <Text style={styles.section}>{t('admin.weeklyStages')}</Text>
               <IconButton
                 testID="task-stage-add"
                 icon="add-circle"
@@ -204,15 +204,9 @@ export function TaskFormModal(props: TaskFormModalProps) {
               />
             </View>
             {formData.stages.map((stage, index) => (
-              <View
-                key={stage.id}
-                style={[styles.stage, { backgroundColor: theme.card }]}
-                testID={`task-stage-${index}`}
-              >
+              <View key={stage.id} style={styles.stage} testID={`task-stage-${index}`}>
                 <View style={styles.stagesHead}>
-                  <Text style={{ color: theme.text, fontWeight: 'bold' }}>
-                    {`${t('admin.stageLabel')} ${index + 1}`}
-                  </Text>
+                  <Text style={styles.stageLabel}>{`${t('admin.stageLabel')} ${index + 1}`}</Text>
                   <IconButton
                     testID={`task-stage-remove-${index}`}
                     icon="trash-outline"
@@ -227,7 +221,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
                   label={t('admin.stageTextPlaceholder')}
                   hideLabel
                   testID={`task-stage-text-${index}`}
-                  style={inputStyle}
+                  style={styles.input}
                   placeholder={t('admin.stageTextPlaceholder')}
                   value={stage.text}
                   onChangeText={(text) =>
@@ -238,7 +232,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
                   label={t('a11y.stageTextEn')}
                   hideLabel
                   testID={`task-stage-text-en-${index}`}
-                  style={inputStyle}
+                  style={styles.input}
                   placeholder="Stage Text (EN)"
                   value={stage.text_en}
                   onChangeText={(text_en) =>
@@ -249,7 +243,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
                   label={t('admin.pointsInput')}
                   hideLabel
                   testID={`task-stage-points-${index}`}
-                  style={inputStyle}
+                  style={styles.input}
                   keyboardType="numeric"
                   placeholder={t('admin.pointsInput')}
                   value={String(stage.points)}
@@ -264,31 +258,27 @@ export function TaskFormModal(props: TaskFormModalProps) {
           </>
         ) : null}
 
-        <Text style={[styles.section, { color: theme.text }]}>{t('admin.settingsLabel')}</Text>
+        <Text style={styles.section}>{t('admin.settingsLabel')}</Text>
         <View style={styles.sideBySide}>
           <View style={styles.half}>
-            <Text style={[styles.label, { color: theme.textSecondary }]}>
-              {t('admin.pointsInput')}
-            </Text>
+            <Text style={styles.label}>{t('admin.pointsInput')}</Text>
             <TextField
               label={t('admin.pointsInput')}
               hideLabel
               testID="task-field-points"
-              style={inputStyle}
+              style={styles.input}
               keyboardType="numeric"
               value={formData.points}
               onChangeText={(points) => set({ points })}
             />
           </View>
           <View style={styles.half}>
-            <Text style={[styles.label, { color: theme.textSecondary }]}>
-              {t('admin.iconLabel')}
-            </Text>
+            <Text style={styles.label}>{t('admin.iconLabel')}</Text>
             <TextField
               label={t('admin.iconLabel')}
               hideLabel
               testID="task-field-icon"
-              style={inputStyle}
+              style={styles.input}
               placeholder="heart, list, star..."
               autoCapitalize="none"
               value={formData.icon}
@@ -296,18 +286,14 @@ export function TaskFormModal(props: TaskFormModalProps) {
             />
           </View>
         </View>
-        <Text style={[styles.label, { color: theme.textSecondary }]}>
-          {t('admin.categoryLabel')}
-        </Text>
+        <Text style={styles.label}>{t('admin.categoryLabel')}</Text>
         {choiceRow(
           CATEGORY_CHOICES,
           formData.category,
           (category) => set({ category }),
           'task-category',
         )}
-        <Text style={[styles.label, { color: theme.textSecondary }]}>
-          {t('admin.dayTypeLabel')}
-        </Text>
+        <Text style={styles.label}>{t('admin.dayTypeLabel')}</Text>
         {choiceRow(
           DAY_TYPE_CHOICES,
           formData.dayType,
@@ -317,9 +303,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
         {toggle(t('admin.featuredTask'), formData.featured, 'featured')}
         {toggle(t('admin.activeTaskLabel'), formData.isActive, 'isActive')}
         {toggle(t('admin.pinToUsers'), formData.isForced, 'isForced')}
-        <Text style={[styles.hint, { color: theme.textSecondary }]}>
-          {t('admin.pinToUsersDesc')}
-        </Text>
+        <Text style={styles.hint}>{t('admin.pinToUsersDesc')}</Text>
       </ScrollView>
       <Pressable
         accessibilityRole="button"
@@ -327,7 +311,7 @@ export function TaskFormModal(props: TaskFormModalProps) {
         testID="task-form-save"
         disabled={props.loading}
         onPress={props.onSave}
-        style={[styles.save, { backgroundColor: theme.primary, opacity: props.loading ? 0.6 : 1 }]}
+        style={[styles.save, props.loading && styles.saving]}
       >
         {props.loading ? (
           <ActivityIndicator
@@ -336,43 +320,77 @@ export function TaskFormModal(props: TaskFormModalProps) {
             testID="task-form-saving"
           />
         ) : (
-          <Text style={[styles.saveText, { color: theme.textLight }]}>{t('save')}</Text>
+          <Text style={styles.saveText}>{t('save')}</Text>
         )}
       </Pressable>
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { maxHeight: '92%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headTitle: { fontSize: 20, fontWeight: 'bold' },
-  body: { gap: 8, paddingVertical: 12 },
-  section: { fontSize: 16, fontWeight: 'bold', marginTop: 8 },
-  imageBox: {
-    width: 140,
-    height: 140,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    alignSelf: 'center',
-  },
-  image: { width: 140, height: 140 },
-  hint: { fontSize: 12 },
-  fieldBox: { gap: 4 },
-  label: { fontSize: 13 },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 44 },
-  stagesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stage: { borderRadius: 12, padding: 10, gap: 6 },
-  sideBySide: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1, gap: 4 },
-  choices: { flexDirection: 'row', gap: 8 },
-  choice: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchLabel: { flex: 1 },
-  save: { borderRadius: 12, padding: 14, alignItems: 'center' },
-  saveText: { fontWeight: 'bold', fontSize: 16 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    sheet: {
+      maxHeight: '92%',
+      borderTopLeftRadius: RADIUS.xl,
+      borderTopRightRadius: RADIUS.xl,
+      padding: SPACE.l,
+    },
+    head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    headTitle: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.text },
+    body: { gap: SPACE.sm, paddingVertical: SPACE.md },
+    section: { fontSize: FONT_SIZE.l, fontWeight: 'bold', marginTop: SPACE.sm, color: theme.text },
+    imageBox: {
+      width: 140,
+      height: 140,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderRadius: RADIUS.m,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      alignSelf: 'center',
+      borderColor: theme.border,
+    },
+    image: { width: 140, height: 140 },
+    hint: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+    muted: { color: theme.textSecondary },
+    removeText: { color: theme.error },
+    fieldBox: { gap: SPACE.xs },
+    label: { fontSize: FONT_SIZE.sm, color: theme.textSecondary },
+    input: {
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      paddingHorizontal: SPACE.md,
+      minHeight: 44,
+      color: theme.text,
+      borderColor: theme.border,
+    },
+    stagesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    stage: { borderRadius: RADIUS.m, padding: SPACE.m, gap: SPACE.s, backgroundColor: theme.card },
+    stageLabel: { color: theme.text, fontWeight: 'bold' },
+    sideBySide: { flexDirection: 'row', gap: SPACE.m },
+    half: { flex: 1, gap: SPACE.xs },
+    choices: { flexDirection: 'row', gap: SPACE.sm },
+    choice: {
+      flex: 1,
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      paddingVertical: SPACE.sm,
+      alignItems: 'center',
+      borderColor: theme.primary,
+      backgroundColor: 'transparent',
+    },
+    choiceChosen: { backgroundColor: theme.primary },
+    choiceText: { color: theme.text },
+    choiceTextChosen: { color: theme.textLight },
+    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    switchLabel: { flex: 1, color: theme.text },
+    save: {
+      borderRadius: RADIUS.m,
+      padding: SPACE.ml,
+      alignItems: 'center',
+      backgroundColor: theme.primary,
+    },
+    saving: { opacity: 0.6 },
+    saveText: { fontWeight: 'bold', fontSize: FONT_SIZE.l, color: theme.textLight },
+  });

@@ -8,7 +8,14 @@ import { Button } from '@/components/Button';
 import { GradientBackground } from '@/components/GradientBackground';
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { useTheme } from '@/core/theme';
+import {
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { TaskCard } from '../components/TaskCard';
 import { StatusFilterBar, TaskFilterBar } from '../components/TaskFilterBar';
@@ -19,6 +26,7 @@ import { useTaskManagerLogic } from '../hooks/useTaskManagerLogic';
 export function TaskManagerScreen() {
   const navigation = useNavigation();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const logic = useTaskManagerLogic();
 
   if (!logic.isAuthorized) {
@@ -26,7 +34,7 @@ export function TaskManagerScreen() {
       <GradientBackground>
         <SafeAreaView style={styles.centre} testID="task-manager-refused">
           <Ionicons name="shield-outline" size={64} color={theme.error} />
-          <Text style={[styles.refused, { color: theme.text }]}>{t('unauthorized_access')}</Text>
+          <Text style={styles.refused}>{t('unauthorized_access')}</Text>
           <Button title={t('back_to_app')} onPress={() => navigation.goBack()} />
         </SafeAreaView>
       </GradientBackground>
@@ -49,8 +57,8 @@ export function TaskManagerScreen() {
     body = (
       <View style={styles.centre} testID="tasks-index-building">
         <Ionicons name="construct-outline" size={56} color={theme.warning} />
-        <Text style={[styles.bold, { color: theme.text }]}>Sistem Hazırlanıyor...</Text>
-        <Text style={[styles.text, { color: theme.textSecondary }]}>
+        <Text style={styles.bold}>Sistem Hazırlanıyor...</Text>
+        <Text style={styles.text}>
           Veritabanı indeksi şu an oluşturuluyor. Bu işlem birkaç dakika sürebilir.
         </Text>
       </View>
@@ -59,17 +67,15 @@ export function TaskManagerScreen() {
     body = (
       <View style={styles.centre} testID="tasks-empty">
         <Ionicons name="document-text-outline" size={56} color={theme.textSecondary} />
-        <Text style={[styles.text, { color: theme.textSecondary }]}>
-          Bu kategoride görev bulunamadı.
-        </Text>
+        <Text style={styles.text}>Bu kategoride görev bulunamadı.</Text>
         <Pressable
           accessibilityRole="button"
           accessible
           testID="tasks-migrate"
           onPress={logic.handleInitialMigration}
-          style={[styles.migrate, { borderColor: theme.primary }]}
+          style={styles.migrate}
         >
-          <Text style={{ color: theme.primary }}>Statik Görevleri Aktar</Text>
+          <Text style={styles.primaryText}>Statik Görevleri Aktar</Text>
         </Pressable>
       </View>
     );
@@ -119,11 +125,30 @@ export function TaskManagerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  refused: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  bold: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  text: { textAlign: 'center' },
-  migrate: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 8 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: SPACE.xxl,
+      gap: SPACE.md,
+    },
+    refused: {
+      fontSize: FONT_SIZE.xxl,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: theme.text,
+    },
+    bold: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', textAlign: 'center', color: theme.text },
+    text: { textAlign: 'center', color: theme.textSecondary },
+    migrate: {
+      borderWidth: 1,
+      borderRadius: RADIUS.s,
+      paddingHorizontal: SPACE.l,
+      paddingVertical: SPACE.sm,
+      borderColor: theme.primary,
+    },
+    primaryText: { color: theme.primary },
+  });

@@ -2,7 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { adminDateTime } from '../adminDates';
 import { TIMELINE_EVENT_STYLES } from '../data/TIMELINE_EVENT_STYLES';
@@ -21,11 +30,12 @@ const DEEP_GOLD = '#8A6D00';
 
 export function TimelineEventCard({ entry }: { entry: TimelineEntry }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const style = TIMELINE_EVENT_STYLES[kindOf(entry)];
   const description = descriptionOf(entry);
   const badge = pointsBadgeOf(entry);
   return (
-    <View style={[styles.card, { backgroundColor: theme.card }]} testID={`event-${entry.id}`}>
+    <View style={styles.card} testID={`event-${entry.id}`}>
       <View style={[styles.circle, { backgroundColor: `${style.color}20` }]}>
         <Ionicons
           name={style.icon}
@@ -35,12 +45,10 @@ export function TimelineEventCard({ entry }: { entry: TimelineEntry }) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: theme.text }]}>{headlineOf(entry)}</Text>
-        {description ? <Text style={{ color: theme.textSecondary }}>{description}</Text> : null}
+        <Text style={styles.title}>{headlineOf(entry)}</Text>
+        {description ? <Text style={styles.mutedText}>{description}</Text> : null}
         <View style={styles.footer}>
-          <Text style={[styles.time, { color: theme.textSecondary }]}>
-            {adminDateTime(entry.createdAt)}
-          </Text>
+          <Text style={styles.time}>{adminDateTime(entry.createdAt)}</Text>
           {badge ? (
             <View style={styles.badge} testID="event-points">
               <Ionicons name="star" size={12} color={GOLD} />
@@ -55,26 +63,29 @@ export function TimelineEventCard({ entry }: { entry: TimelineEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: 12,
-    borderRadius: 14,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 5,
-  },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: 3 },
-  title: { fontSize: 15, fontWeight: '600' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  badgeText: { fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      gap: SPACE.md,
+      borderRadius: RADIUS.ml,
+      padding: SPACE.md,
+      marginHorizontal: SPACE.l,
+      marginVertical: 5,
+      backgroundColor: theme.card,
+    },
+    circle: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1, gap: 3 },
+    title: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, color: theme.text },
+    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    time: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
+    badge: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+    badgeText: { fontWeight: 'bold' },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useTheme } from '@/core/theme';
+import { SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { TimelineEventCard } from '../components/TimelineEventCard';
@@ -14,6 +14,7 @@ import { useAdminTimeline } from '../hooks/useAdminTimeline';
 
 function TimelineBody({ coupleId }: { coupleId: string }) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const timeline = useAdminTimeline(coupleId);
   if (timeline.loading) {
     return (
@@ -47,7 +48,7 @@ function TimelineBody({ coupleId }: { coupleId: string }) {
       ListEmptyComponent={
         <View style={styles.centre}>
           <Ionicons name="time-outline" size={56} color={theme.textSecondary} />
-          <Text style={{ color: theme.textSecondary }}>{t('admin.noActivityHistory')}</Text>
+          <Text style={styles.mutedText}>{t('admin.noActivityHistory')}</Text>
         </View>
       }
     />
@@ -71,8 +72,16 @@ export function AdminTimelineScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  more: { padding: 12 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: SPACE.xxxl,
+      gap: SPACE.md,
+    },
+    more: { padding: SPACE.md },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -3,7 +3,17 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/language';
-import { FIXED_COLOURS, textOnColour, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  FONT_WEIGHT,
+  RADIUS,
+  SPACE,
+  textOnColour,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { hasCouple, initialOf, shortId, type UserRow } from '../userRow';
 
@@ -16,6 +26,7 @@ export interface UserRowCardProps {
 }
 
 export function UserAvatar({ row, size }: { row: UserRow; size: number }) {
+  const styles = useThemedStyles(makeStyles);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View>
@@ -43,6 +54,7 @@ export function UserRowCard({
   onLongPress,
 }: UserRowCardProps) {
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const connected = hasCouple(row);
   const badgeColour = connected ? theme.success : theme.error;
   return (
@@ -70,15 +82,15 @@ export function UserRowCard({
       <UserAvatar row={row} size={44} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {row.name || t('admin.unnamed')}
           </Text>
           {row.isBanned ? <Text style={styles.banTag}>BAN</Text> : null}
         </View>
-        <Text style={{ color: theme.textSecondary }} numberOfLines={1}>
+        <Text style={styles.mutedText} numberOfLines={1}>
           {row.email || 'E-posta yok'}
         </Text>
-        <Text style={[styles.uid, { color: theme.textSecondary }]}>UID: {shortId(row.id)}</Text>
+        <Text style={styles.uid}>UID: {shortId(row.id)}</Text>
       </View>
       <View style={[styles.badge, { backgroundColor: badgeColour }]}>
         <Text style={[styles.badgeText, { color: textOnColour(badgeColour) }]}>
@@ -90,42 +102,49 @@ export function UserRowCard({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 5,
-    borderRadius: 14,
-    borderWidth: 1,
-  },
-  initialDisc: {
-    backgroundColor: FIXED_COLOURS.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { fontWeight: 'bold', color: '#555' },
-  banMark: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  texts: { flex: 1, gap: 2 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
-  banTag: {
-    color: FIXED_COLOURS.white,
-    backgroundColor: FIXED_COLOURS.alarm,
-    fontSize: 10,
-    fontWeight: 'bold',
-    paddingHorizontal: 5,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  uid: { fontSize: 11 },
-  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
-  badgeText: { fontSize: 11, fontWeight: 'bold' },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.m,
+      padding: SPACE.md,
+      marginHorizontal: SPACE.l,
+      marginVertical: 5,
+      borderRadius: RADIUS.ml,
+      borderWidth: 1,
+    },
+    initialDisc: {
+      backgroundColor: FIXED_COLOURS.lightGrey,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    initial: { fontWeight: 'bold', color: '#555' },
+    banMark: {
+      position: 'absolute',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0,0,0,0.35)',
+    },
+    texts: { flex: 1, gap: SPACE.xxs },
+    nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.s },
+    name: {
+      fontSize: FONT_SIZE.l,
+      fontWeight: FONT_WEIGHT.semibold,
+      flexShrink: 1,
+      color: theme.text,
+    },
+    banTag: {
+      color: FIXED_COLOURS.white,
+      backgroundColor: FIXED_COLOURS.alarm,
+      fontSize: FONT_SIZE.tiny,
+      fontWeight: 'bold',
+      paddingHorizontal: 5,
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
+    uid: { fontSize: FONT_SIZE.xs, color: theme.textSecondary },
+    badge: { paddingHorizontal: SPACE.sm, paddingVertical: 3, borderRadius: RADIUS.s },
+    badgeText: { fontSize: FONT_SIZE.xs, fontWeight: 'bold' },
+    mutedText: { color: theme.textSecondary },
+  });

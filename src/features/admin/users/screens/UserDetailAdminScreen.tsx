@@ -5,7 +5,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Header } from '@/components/Header';
 import { t, useLanguage } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { FIXED_COLOURS, readableTextOn, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  readableTextOn,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { adminDate } from '../../timeline/adminDates';
@@ -19,6 +28,7 @@ function ActionButton(props: {
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityLabel={props.label}
@@ -38,6 +48,7 @@ function ActionButton(props: {
 function UserDetailBody({ userId }: { userId: string }) {
   const navigation = useNavigation();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   useLanguage();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const detail = useUserDetail(userId, goBack);
@@ -79,7 +90,7 @@ function UserDetailBody({ userId }: { userId: string }) {
           {t('admin.pushTokenActive')}
         </Text>
       ) : (
-        <Text key="push" style={{ color: theme.error }}>
+        <Text key="push" style={styles.errorText}>
           {t('admin.pushTokenNone')}
         </Text>
       ),
@@ -92,10 +103,10 @@ function UserDetailBody({ userId }: { userId: string }) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.profile}>
           <UserAvatar row={user} size={96} />
-          <Text style={[styles.name, { color: theme.text }]} testID="user-detail-name">
+          <Text style={styles.name} testID="user-detail-name">
             {user.name || t('admin.unnamed')}
           </Text>
-          <Text style={{ color: theme.textSecondary }}>{user.email}</Text>
+          <Text style={styles.mutedText}>{user.email}</Text>
           {user.isBanned ? (
             <Text style={styles.bannedBadge} testID="banned-badge">
               {t('admin.bannedBadge')}
@@ -110,23 +121,19 @@ function UserDetailBody({ userId }: { userId: string }) {
             [user.streak ?? 0, t('admin.streakDays')],
             [coupons, t('admin.coupons')],
           ].map(([value, label]) => (
-            <View key={String(label)} style={[styles.statBox, { backgroundColor: theme.card }]}>
-              <Text style={[styles.statValue, { color: theme.text }]}>{String(value)}</Text>
-              <Text style={{ color: theme.textSecondary }}>{String(label)}</Text>
+            <View key={String(label)} style={styles.statBox}>
+              <Text style={styles.statValue}>{String(value)}</Text>
+              <Text style={styles.mutedText}>{String(label)}</Text>
             </View>
           ))}
         </View>
 
         <Text style={[styles.section, { color: theme.text }]}>{t('admin.infoSection')}</Text>
-        <View style={[styles.card, { backgroundColor: theme.card }]}>
+        <View style={styles.card}>
           {infoRows.map(([label, value]) => (
             <View key={label} style={styles.infoRow}>
-              <Text style={{ color: theme.textSecondary }}>{label}</Text>
-              {typeof value === 'string' ? (
-                <Text style={[styles.infoValue, { color: theme.text }]}>{value}</Text>
-              ) : (
-                value
-              )}
+              <Text style={styles.mutedText}>{label}</Text>
+              {typeof value === 'string' ? <Text style={styles.infoValue}>{value}</Text> : value}
             </View>
           ))}
         </View>
@@ -204,37 +211,47 @@ export function UserDetailAdminScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 48, gap: 10 },
-  profile: { alignItems: 'center', gap: 6, marginBottom: 8 },
-  name: { fontSize: 22, fontWeight: 'bold' },
-  bannedBadge: {
-    color: FIXED_COLOURS.white,
-    backgroundColor: FIXED_COLOURS.alarm,
-    fontWeight: 'bold',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  section: { fontSize: 17, fontWeight: 'bold', marginTop: 10 },
-  statRow: { flexDirection: 'row', gap: 8 },
-  statBox: { flex: 1, borderRadius: 12, padding: 12, alignItems: 'center', gap: 4 },
-  statValue: { fontSize: 20, fontWeight: 'bold' },
-  card: { borderRadius: 12, padding: 12, gap: 10 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  infoValue: { flexShrink: 1, textAlign: 'right' },
-  action: { borderRadius: 12, padding: 14, alignItems: 'center' },
-  actionText: { fontWeight: 'bold' },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    content: { padding: SPACE.l, paddingBottom: 48, gap: SPACE.m },
+    profile: { alignItems: 'center', gap: SPACE.s, marginBottom: SPACE.sm },
+    name: { fontSize: FONT_SIZE.title, fontWeight: 'bold', color: theme.text },
+    bannedBadge: {
+      color: FIXED_COLOURS.white,
+      backgroundColor: FIXED_COLOURS.alarm,
+      fontWeight: 'bold',
+      paddingHorizontal: SPACE.m,
+      paddingVertical: 3,
+      borderRadius: RADIUS.xs,
+      overflow: 'hidden',
+    },
+    section: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', marginTop: SPACE.m },
+    statRow: { flexDirection: 'row', gap: SPACE.sm },
+    statBox: {
+      flex: 1,
+      borderRadius: RADIUS.m,
+      padding: SPACE.md,
+      alignItems: 'center',
+      gap: SPACE.xs,
+      backgroundColor: theme.card,
+    },
+    statValue: { fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.text },
+    card: { borderRadius: RADIUS.m, padding: SPACE.md, gap: SPACE.m, backgroundColor: theme.card },
+    infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACE.md },
+    infoValue: { flexShrink: 1, textAlign: 'right', color: theme.text },
+    action: { borderRadius: RADIUS.m, padding: SPACE.ml, alignItems: 'center' },
+    actionText: { fontWeight: 'bold' },
+    busy: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0,0,0,0.4)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    errorText: { color: theme.error },
+    mutedText: { color: theme.textSecondary },
+  });

@@ -7,7 +7,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { FIXED_COLOURS, useTheme } from '@/core/theme';
+import {
+  FIXED_COLOURS,
+  FONT_SIZE,
+  RADIUS,
+  SPACE,
+  type ThemePalette,
+  useTheme,
+  useThemedStyles,
+} from '@/core/theme';
 
 import { AdminListEmpty } from '../../shared/AdminListEmpty';
 import { AdminPagedList } from '../../shared/AdminPagedList';
@@ -24,6 +32,7 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
 function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
   const navigation = useNavigation<Navigation>();
   const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const list = useUserManagement(initialFilter);
   const chips = useMemo(
     () => USER_FILTERS.map((key) => ({ key, label: t(`admin.filter_${key}`) })),
@@ -47,7 +56,7 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
           hitSlop={10}
           onPress={list.selectionMode ? list.leaveSelection : () => navigation.goBack()}
         />
-        <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1}>
           {list.selectionMode
             ? t('admin.selectedCount', { count: String(list.selectedIds.length) })
             : t('admin.userManagement')}
@@ -122,7 +131,7 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
         }
       />
       {list.selectionMode && list.selectedIds.length > 0 ? (
-        <View style={[styles.toolbar, { backgroundColor: theme.card }]} testID="bulk-toolbar">
+        <View style={styles.toolbar} testID="bulk-toolbar">
           {list.bulkRunning ? (
             <ActivityIndicator
               accessibilityLabel={t('loading')}
@@ -131,7 +140,7 @@ function UserManagementBody({ initialFilter }: { initialFilter: UserFilter }) {
             />
           ) : (
             <>
-              <Text style={[styles.count, { color: theme.text }]}>
+              <Text style={styles.count}>
                 {t('admin.selectedCount', { count: String(list.selectedIds.length) })}
               </Text>
               <Pressable
@@ -170,12 +179,25 @@ export function UserManagementScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: 52 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold' },
-  searchText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
-  footer: { alignItems: 'center', padding: 12 },
-  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14 },
-  count: { flex: 1, fontWeight: 'bold' },
-  bulkButton: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
-});
+const makeStyles = (theme: ThemePalette) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.l,
+      paddingHorizontal: SPACE.l,
+      height: 52,
+    },
+    title: { flex: 1, fontSize: FONT_SIZE.xxl, fontWeight: 'bold', color: theme.text },
+    searchText: { color: FIXED_COLOURS.white, fontWeight: 'bold' },
+    footer: { alignItems: 'center', padding: SPACE.md },
+    toolbar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.m,
+      padding: SPACE.ml,
+      backgroundColor: theme.card,
+    },
+    count: { flex: 1, fontWeight: 'bold', color: theme.text },
+    bulkButton: { borderRadius: RADIUS.s, paddingHorizontal: SPACE.ml, paddingVertical: SPACE.sm },
+  });

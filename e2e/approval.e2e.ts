@@ -157,7 +157,7 @@ test("a tap on the approval in the sender's inbox opens the tasks tab", async ()
   await signIn(sender, suite.couple.ada.email, SEED_PASSWORD);
   await sender.getByTestId('home-bell').click();
   // Worded in the language Ada's account had stored when the back end filed it.
-  await button(sender, /^✅ (Task approved!|Görev onaylandı!), /)
+  await button(sender, /✅ (Task approved!|Görev onaylandı!)/)
     .first()
     .click(WAIT);
   await sender.getByTestId('tasks-list').waitFor(WAIT);

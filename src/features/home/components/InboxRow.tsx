@@ -41,7 +41,7 @@ export function InboxRow({ entry, onPress, onDelete }: InboxRowProps) {
         style={styles.open}
       >
         <View style={[styles.badge, { backgroundColor: `${colour}20` }]}>
-          <Ionicons name={icon as IconName} size={22} color={colour} />
+          <Ionicons aria-hidden name={icon as IconName} size={22} color={colour} />
         </View>
         <View style={styles.texts}>
           <View style={styles.titleLine}>

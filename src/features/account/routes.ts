@@ -9,12 +9,9 @@ import { TermsScreen } from './screens/TermsScreen';
 import { accountSignInRoutes } from './signInRoutes';
 
 // Loaded when opened: the QR code drawing and the camera are for connecting, done once.
-const PartnerMatchScreen = lazyScreen(() =>
-  import('./screens/PartnerMatchScreen').then((m) => m.PartnerMatchScreen),
-);
-const QRScannerScreen = lazyScreen(() =>
-  import('./screens/QRScannerScreen').then((m) => m.QRScannerScreen),
-);
+const loadPartnerScreens = () => import('./partnerScreens');
+const PartnerMatchScreen = lazyScreen(() => loadPartnerScreens().then((m) => m.PartnerMatchScreen));
+const QRScannerScreen = lazyScreen(() => loadPartnerScreens().then((m) => m.QRScannerScreen));
 
 export const accountRoutes: FeatureRoutes = {
   ...accountSignInRoutes,

@@ -65,6 +65,14 @@ function useSignedInScreens(signedIn: boolean): SignedInScreens | undefined {
   return loaded;
 }
 
+// Only the web loads icon fonts in a way that can go wrong when two families start together.
+const loadsIconFonts = Platform.OS === 'web';
+let iconFontsLoad: Promise<void> | undefined;
+const startIconFonts = () => (iconFontsLoad ??= loadIconFonts());
+// Started as this module loads, so that the fonts arrive while the providers mount and read
+// the session instead of after them.
+if (loadsIconFonts) void startIconFonts();
+
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef();
 
@@ -105,8 +113,7 @@ export function AppNavigator() {
   const { isLoggedIn, user, loading, isMaintenance, isVerified, documentMissing } = useUser();
   const { theme } = useTheme();
   const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
-  // Only the web loads icon fonts in a way that can go wrong when two families start together.
-  const [iconFontsReady, setIconFontsReady] = useState(Platform.OS !== 'web');
+  const [iconFontsReady, setIconFontsReady] = useState(!loadsIconFonts);
   const pendingLaunchTap = useRef<PushPayload | null>(null);
   const isAdminRef = useRef(false);
   const isAdmin = user?.isAdmin === true;
@@ -129,7 +136,7 @@ export function AppNavigator() {
   useEffect(() => {
     if (iconFontsReady) return;
     let mounted = true;
-    void loadIconFonts().then(() => {
+    void startIconFonts().then(() => {
       if (mounted) setIconFontsReady(true);
     });
     return () => {

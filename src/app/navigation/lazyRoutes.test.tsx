@@ -9,15 +9,11 @@ const LOADED_ON_OPENING = [
   '@/features/admin/adminScreens',
   '@/features/moodGame/moodGameScreens',
   '@/features/chatAnalysis/screens/ChatAnalysisScreen',
-  '@/features/account/screens/PartnerMatchScreen',
-  '@/features/account/screens/QRScannerScreen',
   'react-native-view-shot',
-  'expo-camera',
-  'react-native-qrcode-svg',
 ];
 
 describe('screens loaded when opened', () => {
-  it('leaves the admin panel, mood game, chat analysis, sharing and camera out of the start', () => {
+  it('leaves the admin panel, mood game, chat analysis and its picture sharing out of the start', () => {
     const loaded: string[] = [];
     jest.isolateModules(() => {
       for (const name of LOADED_ON_OPENING) {

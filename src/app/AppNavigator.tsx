@@ -19,7 +19,7 @@ import { useUser } from '@/core/user';
 import { screenRegion } from './navigation/screenRegion';
 import { chooseScreen, type RootScreen } from './navigation/chooseScreen';
 import { collectScreens, type StackName } from './navigation/collectScreens';
-import { loadIconFonts } from './navigation/loadIconFonts';
+import { startIconFonts } from './navigation/loadIconFonts';
 import { readFirstLaunch } from './navigation/readFirstLaunch';
 import { routeNotificationTap } from './navigation/routeNotificationTap';
 import { SIGN_IN_ROUTES } from './navigation/signInRoutes';
@@ -67,11 +67,6 @@ function useSignedInScreens(signedIn: boolean): SignedInScreens | undefined {
 
 // Only the web loads icon fonts in a way that can go wrong when two families start together.
 const loadsIconFonts = Platform.OS === 'web';
-let iconFontsLoad: Promise<void> | undefined;
-const startIconFonts = () => (iconFontsLoad ??= loadIconFonts());
-// Started as this module loads, so that the fonts arrive while the providers mount and read
-// the session instead of after them.
-if (loadsIconFonts) void startIconFonts();
 
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef();

@@ -31,7 +31,7 @@ describe('loadIconFonts', () => {
   });
 
   it('loads each family once for the app, however many ask for the fonts', async () => {
-    const loadAsync = jest.fn(() => Promise.resolve());
+    const loadAsync = jest.fn((_font: Record<string, unknown>) => Promise.resolve());
     let start: () => Promise<void> = () => Promise.reject(new Error('not loaded'));
     jest.isolateModules(() => {
       jest.doMock('expo-font', () => ({ loadAsync }));
@@ -43,7 +43,7 @@ describe('loadIconFonts', () => {
     await Promise.all([early, later]);
     await start();
     expect(later).toBe(early);
-    expect(loadAsync.mock.calls.map(([font]) => Object.keys(font as object))).toEqual(
+    expect(loadAsync.mock.calls.map(([font]) => Object.keys(font))).toEqual(
       Object.values(ICON_FONTS).map((font) => Object.keys(font)),
     );
   });

@@ -102,10 +102,36 @@ const iconPaths = [
   },
 ];
 
+// zod's code is about half a megabyte, which the web build would carry before the first screen:
+// the app reads the shared schemas' types only; the back end and the functions check with them.
+const zodPaths = [
+  {
+    name: 'zod',
+    allowTypeImports: true,
+    message: 'The app takes only types from zod (import type): its code would weigh on the start.',
+  },
+];
+const zodPatterns = [
+  {
+    group: ['zod/*'],
+    allowTypeImports: true,
+    message: 'The app takes only types from zod (import type): its code would weigh on the start.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'data/*', 'test-output/*', 'functions/lib/*', 'docs/*'],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: zodPaths, patterns: zodPatterns },
+      ],
+    },
   },
   {
     files: ['src/**'],

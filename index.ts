@@ -2,7 +2,13 @@
 import './src/app/gestureSupport';
 import 'react-native-get-random-values';
 
-import App from './src/app/App';
-import { startApp } from './src/app/startApp';
+import { startAfterIconFonts } from './src/app/startAfterIconFonts';
 
-startApp(App);
+startAfterIconFonts(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the app's code runs only once the
+     fonts' downloads have been asked for */
+  const { default: App } = require('./src/app/App') as typeof import('./src/app/App');
+  const { startApp } = require('./src/app/startApp') as typeof import('./src/app/startApp');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  startApp(App);
+});

@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
-import { WidgetCatalogueScreen } from '@/app/catalogue';
 import { AdInitializer } from '@/core/ads';
 import { AlertProvider } from '@/components/AlertProvider';
 import { AuthProvider } from '@/core/auth';
 import { ConfettiProvider } from '@/components/ConfettiProvider';
 import { LanguageProvider } from '@/core/language';
+import { lazyScreen } from '@/core/navigation';
 import { ThemeProvider } from '@/core/theme';
 import { UserProvider } from '@/core/user';
 
@@ -20,6 +20,10 @@ import { configureNotificationPresentation } from './notificationPresentation';
 configureNotificationPresentation();
 
 const CATALOGUE_PATH = '/dev/widgets';
+// Loaded only where it is shown: it draws every widget, most of which the first screen lacks.
+const WidgetCatalogueScreen = lazyScreen(() =>
+  import('@/app/catalogue').then((m) => m.WidgetCatalogueScreen),
+);
 
 /** The widget catalogue is a development aid, kept out of release builds unless asked for. */
 function showsCatalogue(): boolean {

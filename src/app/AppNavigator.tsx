@@ -19,7 +19,7 @@ import { useUser } from '@/core/user';
 import { screenRegion } from './navigation/screenRegion';
 import { chooseScreen, type RootScreen } from './navigation/chooseScreen';
 import { collectScreens, type StackName } from './navigation/collectScreens';
-import { loadIconFonts } from './navigation/loadIconFonts';
+import { startIconFonts } from './navigation/loadIconFonts';
 import { readFirstLaunch } from './navigation/readFirstLaunch';
 import { routeNotificationTap } from './navigation/routeNotificationTap';
 import { SIGN_IN_ROUTES } from './navigation/signInRoutes';
@@ -65,6 +65,9 @@ function useSignedInScreens(signedIn: boolean): SignedInScreens | undefined {
   return loaded;
 }
 
+// Only the web loads icon fonts in a way that can go wrong when two families start together.
+const loadsIconFonts = Platform.OS === 'web';
+
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef();
 
@@ -105,8 +108,7 @@ export function AppNavigator() {
   const { isLoggedIn, user, loading, isMaintenance, isVerified, documentMissing } = useUser();
   const { theme } = useTheme();
   const [firstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
-  // Only the web loads icon fonts in a way that can go wrong when two families start together.
-  const [iconFontsReady, setIconFontsReady] = useState(Platform.OS !== 'web');
+  const [iconFontsReady, setIconFontsReady] = useState(!loadsIconFonts);
   const pendingLaunchTap = useRef<PushPayload | null>(null);
   const isAdminRef = useRef(false);
   const isAdmin = user?.isAdmin === true;
@@ -129,7 +131,7 @@ export function AppNavigator() {
   useEffect(() => {
     if (iconFontsReady) return;
     let mounted = true;
-    void loadIconFonts().then(() => {
+    void startIconFonts().then(() => {
       if (mounted) setIconFontsReady(true);
     });
     return () => {

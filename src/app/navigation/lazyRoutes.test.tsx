@@ -7,18 +7,13 @@ import { renderInFrame } from '@/test/renderInFrame';
 /** Modules the first screen must not wait for: each stands for a part few users open. */
 const LOADED_ON_OPENING = [
   '@/features/admin/adminScreens',
-  '@/features/games/gameScreens',
   '@/features/moodGame/moodGameScreens',
   '@/features/chatAnalysis/screens/ChatAnalysisScreen',
-  '@/features/account/screens/PartnerMatchScreen',
-  '@/features/account/screens/QRScannerScreen',
   'react-native-view-shot',
-  'expo-camera',
-  'react-native-qrcode-svg',
 ];
 
 describe('screens loaded when opened', () => {
-  it('leaves the admin panel, games, chat analysis, sharing and camera out of the start', () => {
+  it('leaves the admin panel, mood game, chat analysis and its picture sharing out of the start', () => {
     const loaded: string[] = [];
     jest.isolateModules(() => {
       for (const name of LOADED_ON_OPENING) {

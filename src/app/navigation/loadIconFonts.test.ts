@@ -30,6 +30,24 @@ describe('loadIconFonts', () => {
     await expect(done).resolves.toBeUndefined();
   });
 
+  it('loads each family once for the app, however many ask for the fonts', async () => {
+    const loadAsync = jest.fn((_font: Record<string, unknown>) => Promise.resolve());
+    let start: () => Promise<void> = () => Promise.reject(new Error('not loaded'));
+    jest.isolateModules(() => {
+      jest.doMock('expo-font', () => ({ loadAsync }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
+      start = require('./loadIconFonts').startIconFonts;
+    });
+    const early = start();
+    const later = start();
+    await Promise.all([early, later]);
+    await start();
+    expect(later).toBe(early);
+    expect(loadAsync.mock.calls.map(([font]) => Object.keys(font))).toEqual(
+      Object.values(ICON_FONTS).map((font) => Object.keys(font)),
+    );
+  });
+
   it('covers every icon set a screen imports', () => {
     const imported = new Set<string>();
     const visit = (dir: string) => {

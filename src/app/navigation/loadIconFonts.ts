@@ -31,3 +31,14 @@ export async function loadIconFonts(
     }
   }
 }
+
+let started: Promise<void> | undefined;
+
+/**
+ * The one load of the icon fonts for the app: started as early as the start allows, and shared
+ * by whoever waits for it, since a second load of a family still loading would drop its face.
+ */
+export function startIconFonts(): Promise<void> {
+  started ??= loadIconFonts();
+  return started;
+}

@@ -53,6 +53,17 @@ describe('the device preferences', () => {
     await expect(readDevicePreference(name, 'u1', memoryStore())).resolves.toBe(value);
   });
 
+  // Where the store hands back something other than text, the read fails rather than guess.
+  it.each([
+    ['launched', 1],
+    ['askedPush', true],
+    ['lastSeenLevelIndex', 3],
+    ['language', { code: 'tr' }],
+  ] as const)('%s fails to read where the store holds %j', async (name, held) => {
+    const store = { getItem: async () => held as unknown as string };
+    await expect(readDevicePreference(name, '', store)).rejects.toThrow();
+  });
+
   it('writes the texts earlier versions wrote, per account where the key has one', async () => {
     const store = memoryStore();
     await writeDevicePreference('launched', true, '', store);

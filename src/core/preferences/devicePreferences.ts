@@ -1,28 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 
 /**
  * What this device keeps for itself, each under the key and in the text earlier versions stored,
  * so that an update reads what the last one wrote. Each entry's `read` turns the stored text (or
  * null where nothing is stored) into the value the app works with, its default included; `write`
  * turns a value back into the stored text. Keys of one account carry its id.
+ *
+ * The values are a few texts, flags and numbers, read by hand here rather than through zod: this
+ * module loads before the first screen, and zod would add about half a megabyte to that bundle.
  */
-const storedText = z.string().nullable();
+type StoredText = string | null;
 
 /** Set once something has happened on this device; any stored text counts as set. */
-const presence = storedText.transform((stored) => stored !== null);
+const presence = (stored: StoredText) => stored !== null;
 /** Set once, stored as "true"; any other text reads as not set. */
-const trueFlag = storedText.transform((stored) => stored === 'true');
+const trueFlag = (stored: StoredText) => stored === 'true';
+/** A text the user chose; an empty one reads as none. */
+const choice = (stored: StoredText) => stored || null;
 
 interface DevicePreference<V> {
   key: (accountId: string) => string;
-  read: z.ZodType<V, string | null>;
+  read: (stored: StoredText) => V;
   write: (value: V) => string;
 }
 
 function devicePreference<V>(
   key: string | ((accountId: string) => string),
-  read: z.ZodType<V, string | null>,
+  read: (stored: StoredText) => V,
   write: (value: V) => string,
 ): DevicePreference<V> {
   return { key: typeof key === 'string' ? () => key : key, read, write };
@@ -32,17 +36,9 @@ const flagText = () => 'true';
 
 export const DEVICE_PREFERENCES = {
   /** The language chosen in the app; null until one is chosen, then the device's is shown. */
-  language: devicePreference(
-    'appLanguage',
-    storedText.transform((s) => s || null),
-    String,
-  ),
+  language: devicePreference('appLanguage', choice, String),
   /** The palette chosen at sign-up or in the settings (its stored name predates palettes). */
-  palette: devicePreference(
-    'userGender',
-    storedText.transform((s) => s || null),
-    String,
-  ),
+  palette: devicePreference('userGender', choice, String),
   /** The first-launch slides were finished. */
   launched: devicePreference('hasLaunched', presence, flagText),
   /** The user was asked about notifications, whatever the answer. */
@@ -50,10 +46,10 @@ export const DEVICE_PREFERENCES = {
   /** The couple's level last celebrated on this device. */
   lastSeenLevelIndex: devicePreference(
     'lastSeenLevelIndex',
-    storedText.transform((stored) => {
+    (stored) => {
       const level = stored === null ? NaN : parseInt(stored, 10);
       return Number.isNaN(level) ? undefined : level;
-    }),
+    },
     (level: number | undefined) => String(level),
   ),
   /** The dialog for the very first points was shown. */
@@ -63,16 +59,16 @@ export const DEVICE_PREFERENCES = {
   /** When this account's partner-code lock ends (ms since the epoch); null without one. */
   partnerMatchLockEnd: devicePreference(
     (id) => `partner_match_lock_${id}`,
-    storedText.transform((stored) => {
+    (stored) => {
       const end = stored === null ? NaN : Number(stored);
       return Number.isFinite(end) ? end : null;
-    }),
+    },
     (end: number | null) => String(end),
   ),
 } as const;
 
 export type DevicePreferenceName = keyof typeof DEVICE_PREFERENCES;
-export type DevicePreferenceValue<N extends DevicePreferenceName> = z.output<
+export type DevicePreferenceValue<N extends DevicePreferenceName> = ReturnType<
   (typeof DEVICE_PREFERENCES)[N]['read']
 >;
 
@@ -95,11 +91,13 @@ export function readDevicePreference<N extends DevicePreferenceName>(
   accountId = '',
   store: Pick<DeviceStore, 'getItem'> = AsyncStorage,
 ): Promise<DevicePreferenceValue<N>> {
-  return store
-    .getItem(devicePreferenceKey(name, accountId))
-    .then(
-      (stored) => DEVICE_PREFERENCES[name].read.parse(stored ?? null) as DevicePreferenceValue<N>,
-    );
+  return store.getItem(devicePreferenceKey(name, accountId)).then((stored: unknown) => {
+    // A store that hands back anything but text is broken: the read fails, as a failed read does.
+    if (stored != null && typeof stored !== 'string') {
+      throw new TypeError(`The device store holds no text under ${name}.`);
+    }
+    return DEVICE_PREFERENCES[name].read(stored ?? null) as DevicePreferenceValue<N>;
+  });
 }
 
 export function writeDevicePreference<N extends DevicePreferenceName>(

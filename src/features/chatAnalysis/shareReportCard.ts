@@ -1,4 +1,3 @@
-import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
 import { captureRef } from 'react-native-view-shot';
 
@@ -9,6 +8,9 @@ import { captureRef } from 'react-native-view-shot';
 export async function shareReportCard(card: RefObject<unknown>): Promise<boolean> {
   try {
     const uri = await captureRef(card as never, { format: 'jpg', quality: 0.95 });
+    // Loaded on use: the admin panel shares files too, and a module two later bundles import
+    // would be sent with the first page.
+    const Sharing = await import('expo-sharing');
     if (!(await Sharing.isAvailableAsync())) return false;
     await Sharing.shareAsync(uri);
   } catch {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { GIFT_CATEGORIES, SHOP_SETTINGS, type GiftCategory } from './data/SURPRISE_CARDS';
+import { GIFT_CATEGORIES, SHOP_SETTINGS, type GiftCategory } from '@/features/surpriseCards';
 import { giftLinkUrl } from './surpriseRules';
 
 /** Opens the flower shop at a gift category; a link the device cannot open is left alone. */

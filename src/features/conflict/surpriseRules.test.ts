@@ -1,6 +1,6 @@
 import { scrollThumb } from './cardScroll';
 import { peaceCardFor } from './data/PEACE_CARDS';
-import { builtInPartnerCards, SUGGESTION_CARDS, type SurpriseCard } from './data/SURPRISE_CARDS';
+import { builtInPartnerCards, SUGGESTION_CARDS, type SurpriseCard } from '@/features/surpriseCards';
 import { getCategories } from './giftLinks';
 import { getLogoSource, giftLinkUrl, liveOrBuiltIn, surpriseAction } from './surpriseRules';
 

@@ -3,7 +3,7 @@ import {
   GIFT_UTM,
   type GiftCategoryName,
   type SurpriseCard,
-} from './data/SURPRISE_CARDS';
+} from '@/features/surpriseCards';
 
 type Translate = (key: string) => string;
 

@@ -1,4 +1,4 @@
-/** The couple games' screens, loaded together when the first game opens. */
+/** The couple games' screens. */
 import { DecisionWheelScreen } from './screens/DecisionWheelScreen';
 import { QuizGameScreen } from './screens/QuizGameScreen';
 import { SpinnerGameScreen } from './screens/SpinnerGameScreen';

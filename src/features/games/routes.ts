@@ -1,13 +1,16 @@
-import { lazyScreen, type FeatureRoutes } from '@/core/navigation';
+import type { FeatureRoutes } from '@/core/navigation';
 
-// One bundle for all of them, loaded when the first is opened.
-const loadGames = () => import('./gameScreens');
-const DecisionWheelScreen = lazyScreen(() => loadGames().then((m) => m.DecisionWheelScreen));
-const QuizGameScreen = lazyScreen(() => loadGames().then((m) => m.QuizGameScreen));
-const SpinnerGameScreen = lazyScreen(() => loadGames().then((m) => m.SpinnerGameScreen));
-const StoryGameScreen = lazyScreen(() => loadGames().then((m) => m.StoryGameScreen));
-const TicTacToeScreen = lazyScreen(() => loadGames().then((m) => m.TicTacToeScreen));
-const WheelOfLoveScreen = lazyScreen(() => loadGames().then((m) => m.WheelOfLoveScreen));
+// The games come with the other signed-in screens: they draw with the same vector graphics,
+// feedback and picture picker, which a bundle of their own would share with that one, and the
+// bundler sends what two later bundles share with the first page.
+import {
+  DecisionWheelScreen,
+  QuizGameScreen,
+  SpinnerGameScreen,
+  StoryGameScreen,
+  TicTacToeScreen,
+  WheelOfLoveScreen,
+} from './gameScreens';
 
 export const gamesRoutes: FeatureRoutes = {
   main: {

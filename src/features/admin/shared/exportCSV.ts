@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { t } from '@/core/language';
@@ -48,6 +47,9 @@ export async function exportCSV(
     const file = new File(Paths.document, name);
     file.create({ overwrite: true });
     file.write(text);
+    // Loaded on use: the chat analysis shares too, and a module two later bundles import would
+    // be sent with the first page.
+    const Sharing = await import('expo-sharing');
     if (!(await Sharing.isAvailableAsync())) {
       notify(t('error'), t('admin.sharingNotSupported'));
       return;

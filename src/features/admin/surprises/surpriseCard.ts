@@ -1,4 +1,4 @@
-import { builtInPartnerCards, type SurpriseCard } from '@/features/conflict';
+import { builtInPartnerCards, type SurpriseCard } from '@/features/surpriseCards';
 
 /** Every card saved from the form gets this icon and tint; the form offers no other. */
 export const FORM_CARD_ICON = '🎁';

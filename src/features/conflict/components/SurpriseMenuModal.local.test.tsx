@@ -6,7 +6,7 @@ import { startCoupleBackend, type CoupleBackend } from '@/test/coupleBackend';
 import { renderInFrame } from '@/test/renderInFrame';
 import { TaskHolders } from '@/test/TaskHolders';
 
-import { SHOP_SETTINGS } from '../data/SURPRISE_CARDS';
+import { SHOP_SETTINGS } from '@/features/surpriseCards';
 import { forgetRegion } from '../deviceRegion';
 import { SurpriseMenuModal } from './SurpriseMenuModal';
 

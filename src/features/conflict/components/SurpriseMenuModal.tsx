@@ -15,7 +15,7 @@ import {
   useThemedStyles,
 } from '@/core/theme';
 
-import type { SurpriseCard } from '../data/SURPRISE_CARDS';
+import type { SurpriseCard } from '@/features/surpriseCards';
 import { useSurpriseMenu, type SurpriseMenuProps } from '../hooks/useSurpriseMenu';
 import { cardSubtitle, cardTitle, getLogoSource } from '../surpriseRules';
 

@@ -5,10 +5,14 @@ import { useAlert } from '@/core/alert';
 import { t } from '@/core/language';
 import { useUser } from '@/core/user';
 
-import { builtInPartnerCards, SUGGESTION_CARDS, type SurpriseCard } from '../data/SURPRISE_CARDS';
+import {
+  builtInPartnerCards,
+  SUGGESTION_CARDS,
+  watchSurpriseCards,
+  type SurpriseCard,
+} from '@/features/surpriseCards';
 import { isTurkishRegion } from '../deviceRegion';
 import { openGiftLink } from '../giftLinks';
-import { watchSurpriseCards } from '../surpriseCardReads';
 import { liveOrBuiltIn, surpriseAction } from '../surpriseRules';
 import { useTimers } from './useTimers';
 

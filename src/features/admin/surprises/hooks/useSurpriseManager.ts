@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAlert, useConfirm } from '@/core/alert';
 import { t } from '@/core/language';
 import { isStorageFull } from '@/core/files/isStorageFull';
-import { watchSurpriseCards, type SurpriseCard } from '@/features/conflict';
+import { watchSurpriseCards, type SurpriseCard } from '@/features/surpriseCards';
 
 import { cardFields, defaultSurpriseCards } from '../surpriseCard';
 import {

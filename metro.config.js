@@ -22,4 +22,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// In a browser a module's code runs when the module is first used, not all of it before the
+// first screen: the start carries every screen before sign-in, the back end's client and the
+// texts, while the welcome screen uses a part of them. Expo leaves this off by default; phones
+// keep that default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

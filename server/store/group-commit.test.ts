@@ -290,6 +290,130 @@ describe('commits queued in one turn on the SQLite store', () => {
   });
 });
 
+/** Holds the backing's log syncs until released, one at a time in the order they started. */
+function holdSyncs(store: DocumentStore) {
+  const backing = store.backing;
+  const sync = backing.syncLog!.bind(backing);
+  const held: ((err: Error | null) => void)[] = [];
+  backing.syncLog = (done) => held.push(done);
+  return {
+    held,
+    release: (failure?: Error) =>
+      new Promise<void>((resolve) => {
+        const done = held.shift()!;
+        if (failure) {
+          done(failure);
+          return resolve();
+        }
+        sync((err) => {
+          done(err);
+          resolve();
+        });
+      }),
+  };
+}
+
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('commits stored while the log syncs on another thread', () => {
+  let dir: string;
+  let store: DocumentStore;
+  let log: string[];
+  beforeEach(() => {
+    dir = freshDir();
+    store = createSqliteStore(dir);
+    log = [];
+  });
+  afterEach(() => store.close());
+
+  /** Queues one commit that logs its answer under `name`. */
+  const queue = (name: string, writes: StoreWrite[], options: CommitOptions = {}) =>
+    store.commitQueued(writes, options, (err) =>
+      log.push(`${name} ${err ? (err as FirestoreError).code : 'done'}`),
+    );
+
+  it('answers and tells listeners only after the sync, and stores what comes meanwhile for the next', async () => {
+    const syncs = holdSyncs(store);
+    store.listenDocument('notes/a', (doc) => doc && log.push(`heard ${doc.data.n}`));
+    queue('first', [set('notes/a', { n: 1 })]);
+    await nextTurn();
+    expect(syncs.held).toHaveLength(1);
+    expect(log).toEqual([]);
+    expect(store.durable).toBe(false);
+
+    // Stored already: the next commits are judged against it, and wait for a sync of their own.
+    queue('second', [set('notes/a', { n: 2 }, { precondition: { exists: true } })]);
+    queue('third', [set('notes/b', { n: 3 })]);
+    await nextTurn();
+    expect(store.getDocument('notes/a')?.data.n).toBe(2);
+    expect(syncs.held).toHaveLength(1);
+    expect(log).toEqual([]);
+
+    await syncs.release();
+    expect(log).toEqual(['heard 1', 'first done']);
+    expect(syncs.held).toHaveLength(1);
+    await syncs.release();
+    expect(log).toEqual(['heard 1', 'first done', 'heard 2', 'second done', 'third done']);
+    expect(store.durable).toBe(true);
+  });
+
+  it('tells listeners only of the commits of a group that pass their preconditions and rules', async () => {
+    const syncs = holdSyncs(store);
+    store.listenQuery(makeQuery('notes'), (docs, changes) => {
+      for (const c of changes) log.push(`heard ${c.type} ${c.item.id} ${c.item.data.n}`);
+    });
+    const denyB: CommitOptions = {
+      check: (w) => {
+        if (w.path === 'notes/b') throw new FirestoreError('permission-denied', 'no');
+      },
+    };
+    queue('a', [set('notes/a', { n: 1 })], denyB);
+    queue('a again', [set('notes/a', { n: 2 }, { precondition: { exists: false } })], denyB);
+    queue('b', [set('notes/c', { n: 9 }), set('notes/b', { n: 3 })], denyB);
+    queue('c', [set('notes/c', { n: 4 })], denyB);
+    await nextTurn();
+    await syncs.release();
+    expect(log).toEqual([
+      'heard added a 1',
+      'a done',
+      'a again already-exists',
+      'b permission-denied',
+      'heard added c 4',
+      'c done',
+    ]);
+    store.close();
+    store = createSqliteStore(dir);
+    expect(store.query(makeQuery('notes')).map((d) => [d.id, d.data.n])).toEqual([
+      ['a', 1],
+      ['c', 4],
+    ]);
+  });
+
+  it('tells the stored groups before a direct commit, and once only', async () => {
+    const syncs = holdSyncs(store);
+    store.listenDocument('notes/q', (doc) => doc && log.push(`heard ${doc.data.n}`));
+    queue('queued', [set('notes/q', { n: 1 })]);
+    await nextTurn();
+    store.commit([{ op: 'update', path: 'notes/q', fields: [[['n'], 2]] }]);
+    log.push('direct done');
+    await syncs.release();
+    expect(log).toEqual(['heard 1', 'queued done', 'heard 2', 'direct done']);
+  });
+
+  it('answers each commit of a failed sync with the failure and tells no listener', async () => {
+    const syncs = holdSyncs(store);
+    store.listenDocument('notes/a', (doc) => doc && log.push(`heard ${doc.data.n}`));
+    store.commitQueued([set('notes/a', { n: 1 })], {}, (err) =>
+      log.push(`answered ${(err as Error).message}`),
+    );
+    await nextTurn();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await syncs.release(new Error('EIO: i/o error, fdatasync'));
+    spy.mockRestore();
+    expect(log).toEqual(['answered EIO: i/o error, fdatasync']);
+  });
+});
+
 describe('commits queued on the in-memory store', () => {
   it('are stored and answered at once, as there is no sync to share', () => {
     const store = createMemoryStore();

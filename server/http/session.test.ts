@@ -133,14 +133,6 @@ describe('a client session over the SQLite store', () => {
       const reader = open(store);
       writer.send({ t: 'auth', id: 1, token: 'u1' });
       reader.send({ t: 'auth', id: 1, token: 'u2' });
-      // Two commits in one turn: their sync runs on another thread.
-      const other = open(store);
-      other.send({ t: 'auth', id: 1, token: 'u3' });
-      other.send({
-        t: 'commit',
-        id: 2,
-        writes: [{ op: 'set', path: 'notes/m', data: { owner: 'u3' } }],
-      });
       writer.send({
         t: 'commit',
         id: 2,

@@ -331,22 +331,11 @@ describe('commits stored while the log syncs on another thread', () => {
     store.commitQueued(writes, options, (err) =>
       log.push(`${name} ${err ? (err as FirestoreError).code : 'done'}`),
     );
-  /** A second commit in the same turn: a group of several is synced on the other thread. */
-  const another = () => queue('another', [set('other/o', { n: 0 })]);
-
-  it('syncs a commit that comes alone to an idle store at once, on this thread', async () => {
-    const syncs = holdSyncs(store);
-    queue('alone', [set('notes/a', { n: 1 })]);
-    await nextTurn();
-    expect(syncs.held).toHaveLength(0);
-    expect(log).toEqual(['alone done']);
-  });
 
   it('answers and tells listeners only after the sync, and stores what comes meanwhile for the next', async () => {
     const syncs = holdSyncs(store);
     store.listenDocument('notes/a', (doc) => doc && log.push(`heard ${doc.data.n}`));
     queue('first', [set('notes/a', { n: 1 })]);
-    another();
     await nextTurn();
     expect(syncs.held).toHaveLength(1);
     expect(log).toEqual([]);
@@ -361,31 +350,21 @@ describe('commits stored while the log syncs on another thread', () => {
     expect(log).toEqual([]);
 
     await syncs.release();
-    expect(log).toEqual(['heard 1', 'first done', 'another done']);
+    expect(log).toEqual(['heard 1', 'first done']);
     expect(syncs.held).toHaveLength(1);
     await syncs.release();
-    expect(log).toEqual([
-      'heard 1',
-      'first done',
-      'another done',
-      'heard 2',
-      'second done',
-      'third done',
-    ]);
+    expect(log).toEqual(['heard 1', 'first done', 'heard 2', 'second done', 'third done']);
     expect(store.durable).toBe(true);
   });
 
-  it('stores a commit that comes during a sync when the task that queued it ends, not at the end of the turn', async () => {
+  it('stores a commit when the task that queued it ends, not at the end of the turn', async () => {
     holdSyncs(store);
-    queue('first', [set('notes/first', { n: 0 })]);
-    another();
-    await nextTurn();
-    queue('second', [set('notes/a', { n: 1 })]);
-    queue('third', [set('notes/b', { n: 2 })]);
+    queue('first', [set('notes/a', { n: 1 })]);
+    queue('second', [set('notes/b', { n: 2 })]);
     expect(store.getDocument('notes/a')).toBeUndefined();
     await Promise.resolve();
     expect([store.getDocument('notes/a')?.version, store.getDocument('notes/b')?.version]).toEqual([
-      3, 4,
+      1, 2,
     ]);
   });
 
@@ -424,15 +403,14 @@ describe('commits stored while the log syncs on another thread', () => {
   it('runs what waits for durability once no stored commit awaits its sync', async () => {
     const syncs = holdSyncs(store);
     queue('first', [set('notes/a', { n: 1 })]);
-    another();
     await nextTurn();
     store.whenDurable(() => log.push(`read ${store.getDocument('notes/a')?.data.n}`));
     queue('second', [set('notes/a', { n: 2 })]);
     await nextTurn();
     await syncs.release();
-    expect(log).toEqual(['first done', 'another done']);
+    expect(log).toEqual(['first done']);
     await syncs.release();
-    expect(log).toEqual(['first done', 'another done', 'second done', 'read 2']);
+    expect(log).toEqual(['first done', 'second done', 'read 2']);
     store.whenDurable(() => log.push('at once'));
     expect(log[log.length - 1]).toBe('at once');
   });
@@ -441,30 +419,24 @@ describe('commits stored while the log syncs on another thread', () => {
     const syncs = holdSyncs(store);
     store.listenDocument('notes/q', (doc) => doc && log.push(`heard ${doc.data.n}`));
     queue('queued', [set('notes/q', { n: 1 })]);
-    another();
     await nextTurn();
     store.commit([{ op: 'update', path: 'notes/q', fields: [[['n'], 2]] }]);
     log.push('direct done');
     await syncs.release();
-    expect(log).toEqual(['heard 1', 'queued done', 'another done', 'heard 2', 'direct done']);
+    expect(log).toEqual(['heard 1', 'queued done', 'heard 2', 'direct done']);
   });
 
   it('answers each commit of a failed sync with the failure and tells no listener', async () => {
     const syncs = holdSyncs(store);
     store.listenDocument('notes/a', (doc) => doc && log.push(`heard ${doc.data.n}`));
-    for (const p of ['notes/a', 'notes/b']) {
-      store.commitQueued([set(p, { n: 1 })], {}, (err) =>
-        log.push(`answered ${(err as Error).message}`),
-      );
-    }
+    store.commitQueued([set('notes/a', { n: 1 })], {}, (err) =>
+      log.push(`answered ${(err as Error).message}`),
+    );
     await nextTurn();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     await syncs.release(new Error('EIO: i/o error, fdatasync'));
     spy.mockRestore();
-    expect(log).toEqual([
-      'answered EIO: i/o error, fdatasync',
-      'answered EIO: i/o error, fdatasync',
-    ]);
+    expect(log).toEqual(['answered EIO: i/o error, fdatasync']);
   });
 });
 

@@ -227,11 +227,9 @@ export class DocumentStore {
    * for the end of this turn of the event loop so that the commits that arrived in it share one
    * transaction and one sync. Each keeps its own checks, preconditions and errors, and is judged
    * against what the commits queued before it leave. `done` is called once the commit is durable
-   * and its listeners were told, in the order the commits were queued. Where the backing can sync
-   * on another thread, a group of several commits is synced there, and the commits that arrive
-   * during that sync are stored as soon as the task that queued them ends, sharing the next sync;
-   * a commit that comes alone to an idle store is synced at once, as the hand-over to another
-   * thread and back would cost it more than the sync.
+   * and its listeners were told, in the order the commits were queued. Where the backing syncs on
+   * another thread, the commits that arrive during a sync are stored meanwhile and share the next,
+   * so a commit waits only for the end of the task that queued it.
    */
   commitQueued(writes: StoreWrite[], options: CommitOptions, done: CommitDone): void {
     if (!this.backing.writeGroup || this.closed) {
@@ -245,7 +243,7 @@ export class DocumentStore {
     }
     this.queued.push({ writes, options, done });
     if (this.queued.length !== 1) return;
-    if (!this.durable) queueMicrotask(() => this.flushQueued());
+    if (this.backing.syncLog) queueMicrotask(() => this.flushQueued());
     else setImmediate(() => this.flushQueued());
   }
 
@@ -280,7 +278,7 @@ export class DocumentStore {
     const commits = results.filter(
       (r): r is PreparedCommit => !('error' in r) && r.changes.length > 0,
     );
-    const later = this.backing.syncLog !== undefined && (group.length > 1 || !this.durable);
+    const later = this.backing.syncLog !== undefined;
     try {
       if (commits.length) this.backing.writeGroup!(commits, { sync: !later });
     } catch {

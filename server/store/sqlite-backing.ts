@@ -101,8 +101,7 @@ export class SqliteBacking implements Backing {
       this.db.pragma('synchronous = NORMAL');
       this.db.exec('BEGIN IMMEDIATE; COMMIT;');
       this.db.exec(SCHEMA);
-      // Opened for writing, as some systems flush only handles that may write.
-      if (options.synchronous !== 'normal') this.walFd = fs.openSync(`${file}-wal`, 'r+');
+      if (options.synchronous !== 'normal') this.walFd = fs.openSync(`${file}-wal`, 'r');
     } catch (err) {
       this.db.close();
       if ((err as { code?: string }).code === 'SQLITE_BUSY') {

@@ -400,21 +400,6 @@ describe('commits stored while the log syncs on another thread', () => {
     ]);
   });
 
-  it('runs what waits for durability once no stored commit awaits its sync', async () => {
-    const syncs = holdSyncs(store);
-    queue('first', [set('notes/a', { n: 1 })]);
-    await nextTurn();
-    store.whenDurable(() => log.push(`read ${store.getDocument('notes/a')?.data.n}`));
-    queue('second', [set('notes/a', { n: 2 })]);
-    await nextTurn();
-    await syncs.release();
-    expect(log).toEqual(['first done']);
-    await syncs.release();
-    expect(log).toEqual(['first done', 'second done', 'read 2']);
-    store.whenDurable(() => log.push('at once'));
-    expect(log[log.length - 1]).toBe('at once');
-  });
-
   it('tells the stored groups before a direct commit, and once only', async () => {
     const syncs = holdSyncs(store);
     store.listenDocument('notes/q', (doc) => doc && log.push(`heard ${doc.data.n}`));

@@ -212,10 +212,7 @@ export class DocumentStore {
     return !this.syncing && !this.unsynced.length;
   }
 
-  /**
-   * Calls `then` now, or once every stored commit is durable and its listeners told: also those
-   * stored while the ones before synced.
-   */
+  /** Calls `then` now, or once every commit stored so far is durable and its listeners told. */
   whenDurable(then: () => void): void {
     const last = this.unsynced[this.unsynced.length - 1] ?? this.syncing?.[this.syncing.length - 1];
     if (last) last.after.push(then);
@@ -343,13 +340,6 @@ export class DocumentStore {
           this.notify(result.changes);
           tell(done, undefined, result.outcome);
         }
-      }
-      // Commits stored while this group synced are not durable yet: what waits for durability
-      // waits for them too.
-      const pending = this.unsynced[this.unsynced.length - 1];
-      if (pending) {
-        pending.after.push(...after);
-        continue;
       }
       for (const then of after) {
         try {

@@ -357,17 +357,6 @@ describe('commits stored while the log syncs on another thread', () => {
     expect(store.durable).toBe(true);
   });
 
-  it('stores a commit when the task that queued it ends, not at the end of the turn', async () => {
-    holdSyncs(store);
-    queue('first', [set('notes/a', { n: 1 })]);
-    queue('second', [set('notes/b', { n: 2 })]);
-    expect(store.getDocument('notes/a')).toBeUndefined();
-    await Promise.resolve();
-    expect([store.getDocument('notes/a')?.version, store.getDocument('notes/b')?.version]).toEqual([
-      1, 2,
-    ]);
-  });
-
   it('tells listeners only of the commits of a group that pass their preconditions and rules', async () => {
     const syncs = holdSyncs(store);
     store.listenQuery(makeQuery('notes'), (docs, changes) => {

@@ -225,8 +225,7 @@ export class DocumentStore {
    * transaction and one sync. Each keeps its own checks, preconditions and errors, and is judged
    * against what the commits queued before it leave. `done` is called once the commit is durable
    * and its listeners were told, in the order the commits were queued. Where the backing syncs on
-   * another thread, the commits that arrive during a sync are stored meanwhile and share the next,
-   * so a commit waits only for the end of the task that queued it.
+   * another thread, the commits that arrive during a sync are stored meanwhile and share the next.
    */
   commitQueued(writes: StoreWrite[], options: CommitOptions, done: CommitDone): void {
     if (!this.backing.writeGroup || this.closed) {
@@ -239,9 +238,7 @@ export class DocumentStore {
       return done(undefined, outcome);
     }
     this.queued.push({ writes, options, done });
-    if (this.queued.length !== 1) return;
-    if (this.backing.syncLog) queueMicrotask(() => this.flushQueued());
-    else setImmediate(() => this.flushQueued());
+    if (this.queued.length === 1) setImmediate(() => this.flushQueued());
   }
 
   private flushQueued() {

@@ -41,8 +41,6 @@ export interface SessionDeps {
 }
 
 const DENIED = 'Missing or insufficient permissions.';
-/** Messages whose answers show what the store holds: none shows a commit before it is durable. */
-const READS = new Set(['get', 'query', 'count', 'listen', 'call']);
 const MAX_LISTENERS = 1000;
 
 function denied(): FirestoreError {
@@ -160,11 +158,8 @@ export class ClientSession {
   private readonly pushStops = new Map<string, { uid: string; stop: () => void }>();
   private closed = false;
   private readonly now: () => number;
-  /**
-   * Set while this client's commit is queued, or its read waits for stored commits to become
-   * durable: what it sends meanwhile waits, in order.
-   */
-  private waiting = false;
+  /** Set while this client's commit is queued: what it sends meanwhile waits, in order. */
+  private committing = false;
   private held: string[] = [];
 
   constructor(
@@ -255,7 +250,7 @@ export class ClientSession {
   receive(text: string): void {
     if (this.closed) return;
     // A client's messages are handled in the order sent: nothing overtakes its queued commit.
-    if (this.waiting) {
+    if (this.committing) {
       this.held.push(text);
       return;
     }
@@ -284,20 +279,6 @@ export class ClientSession {
       return;
     }
     const id = message.id as number;
-    if (READS.has(message.t) && !this.deps.store.durable) {
-      this.waiting = true;
-      this.deps.store.whenDurable(() => {
-        this.waiting = false;
-        this.handle(id, message);
-        if (!this.waiting) this.release();
-      });
-      return;
-    }
-    this.handle(id, message);
-  }
-
-  private handle(id: number, message: Record<string, unknown>) {
-    if (this.closed) return;
     try {
       this.dispatch(id, message);
     } catch (err) {
@@ -390,7 +371,7 @@ export class ClientSession {
   private commit(id: number, raw: unknown) {
     if (!Array.isArray(raw)) throw malformed('A commit needs a list of writes');
     const writes = raw.map(decodeWrite);
-    this.waiting = true;
+    this.committing = true;
     this.deps.store.commitQueued(
       writes,
       {
@@ -421,8 +402,8 @@ export class ClientSession {
   }
 
   private release() {
-    this.waiting = false;
-    while (!this.waiting && this.held.length && !this.closed) this.receive(this.held.shift()!);
+    this.committing = false;
+    while (!this.committing && this.held.length && !this.closed) this.receive(this.held.shift()!);
   }
 
   private readonly targets = new Map<number, ListenTarget>();

@@ -1,5 +1,4 @@
 import Database from 'better-sqlite3';
-import fs from 'node:fs';
 import { decodeData, encodeValue } from '../../common/wire/wire';
 import { Timestamp } from '../../common/wire/values';
 import { indexDelta } from './index-entries';
@@ -82,12 +81,6 @@ export class SqliteBacking implements Backing {
    */
   private listenedTo = new Map<string, StoredDoc | undefined>();
   private inserts: Database.Statement[] = [];
-  /**
-   * The write-ahead log, synced by this backing rather than by SQLite inside each commit: the
-   * sync is the same, but it can run on another thread while this one goes on with the next
-   * commits, which then share the following sync. Undefined where commits need no sync.
-   */
-  private walFd?: number;
 
   constructor(file: string, options: SqliteOptions = {}) {
     this.db = new Database(file, { timeout: 1000 });
@@ -96,12 +89,9 @@ export class SqliteBacking implements Backing {
       // writes the file, so the file's lock is taken now and kept until close.
       this.db.pragma('locking_mode = EXCLUSIVE');
       this.db.pragma('journal_mode = WAL');
-      // NORMAL in WAL mode syncs everything but the log at the end of each commit, which
-      // `syncLog` does: as FULL, a commit is on disk before anyone is told of it.
-      this.db.pragma('synchronous = NORMAL');
+      this.db.pragma(`synchronous = ${options.synchronous === 'normal' ? 'NORMAL' : 'FULL'}`);
       this.db.exec('BEGIN IMMEDIATE; COMMIT;');
       this.db.exec(SCHEMA);
-      if (options.synchronous !== 'normal') this.walFd = fs.openSync(`${file}-wal`, 'r');
     } catch (err) {
       this.db.close();
       if ((err as { code?: string }).code === 'SQLITE_BUSY') {
@@ -354,26 +344,13 @@ export class SqliteBacking implements Backing {
     this.transaction ??= this.db.transaction(this.applyAll);
     this.run(() => this.transaction!(changes, version));
     this.stored(changes, version);
-    this.syncLogNow();
   }
 
-  writeGroup(commits: { changes: DocChange[]; version: number }[], options?: { sync?: boolean }) {
+  writeGroup(commits: { changes: DocChange[]; version: number }[]): void {
     if (!commits.length) return;
     this.groupTransaction ??= this.db.transaction(this.applyGroup);
     this.run(() => this.groupTransaction!(commits));
     for (const { changes, version } of commits) this.stored(changes, version);
-    if (options?.sync !== false) this.syncLogNow();
-  }
-
-  /** Makes every commit stored so far durable, before returning. */
-  syncLogNow(): void {
-    if (this.walFd !== undefined) fs.fdatasyncSync(this.walFd);
-  }
-
-  /** Makes every commit stored so far durable on a thread of its own, then calls `done`. */
-  syncLog(done: (err: Error | null) => void): void {
-    if (this.walFd === undefined) return void setImmediate(done, null);
-    fs.fdatasync(this.walFd, done);
   }
 
   private run(transaction: () => void) {
@@ -417,7 +394,5 @@ export class SqliteBacking implements Backing {
     this.cache.clear();
     this.listenedTo.clear();
     this.db.close();
-    if (this.walFd !== undefined) fs.closeSync(this.walFd);
-    this.walFd = undefined;
   }
 }

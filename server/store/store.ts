@@ -71,14 +71,6 @@ interface PreparedCommit {
   outcome: CommitOutcome;
 }
 
-/** A group of queued commits, stored and waiting for the sync that makes it durable. */
-interface StoredGroup {
-  /** In queue order, each commit's answer to give once the group is durable. */
-  commits: { done: CommitDone; result: PreparedCommit | { error: unknown } }[];
-  /** Run after the group was told, such as reads that may not see it before it is durable. */
-  after: (() => void)[];
-}
-
 export type DocListener = (doc: StoredDoc | undefined) => void;
 export type QueryListener = (docs: StoredDoc[], changes: DiffEntry<StoredDoc>[]) => void;
 
@@ -158,9 +150,6 @@ export class DocumentStore {
   /** While a group of queued commits is prepared: what the earlier ones of it leave behind. */
   private overlay?: Map<string, StoredDoc | undefined>;
   private overlayVersion = 0;
-  /** Groups stored since the last sync started, and those the running sync covers. */
-  private unsynced: StoredGroup[] = [];
-  private syncing?: StoredGroup[];
 
   constructor(readonly backing: Backing) {}
 
@@ -203,20 +192,7 @@ export class DocumentStore {
   commit(writes: StoreWrite[], options: CommitOptions = {}): CommitOutcome {
     // Commits queued before this one go first, as they arrived first.
     this.flushQueued();
-    this.settle();
     return this.prepareAndWrite(writes, options);
-  }
-
-  /** Whether every stored commit is durable, so that what a read returns stays. */
-  get durable(): boolean {
-    return !this.syncing && !this.unsynced.length;
-  }
-
-  /** Calls `then` now, or once every commit stored so far is durable and its listeners told. */
-  whenDurable(then: () => void): void {
-    const last = this.unsynced[this.unsynced.length - 1] ?? this.syncing?.[this.syncing.length - 1];
-    if (last) last.after.push(then);
-    else then();
   }
 
   /**
@@ -224,8 +200,7 @@ export class DocumentStore {
    * for the end of this turn of the event loop so that the commits that arrived in it share one
    * transaction and one sync. Each keeps its own checks, preconditions and errors, and is judged
    * against what the commits queued before it leave. `done` is called once the commit is durable
-   * and its listeners were told, in the order the commits were queued. Where the backing syncs on
-   * another thread, the commits that arrive during a sync are stored meanwhile and share the next.
+   * and its listeners were told, in the order the commits were queued.
    */
   commitQueued(writes: StoreWrite[], options: CommitOptions, done: CommitDone): void {
     if (!this.backing.writeGroup || this.closed) {
@@ -272,13 +247,11 @@ export class DocumentStore {
     const commits = results.filter(
       (r): r is PreparedCommit => !('error' in r) && r.changes.length > 0,
     );
-    const later = this.backing.syncLog !== undefined;
     try {
-      if (commits.length) this.backing.writeGroup!(commits, { sync: !later });
+      if (commits.length) this.backing.writeGroup!(commits);
     } catch {
       // Nothing of the group was stored; each commit is tried again on its own, so that one that
-      // cannot be stored fails alone, after the groups stored before it were told.
-      this.settle();
+      // cannot be stored fails alone.
       for (const { writes, options, done } of group) {
         let outcome: CommitOutcome;
         try {
@@ -291,60 +264,14 @@ export class DocumentStore {
       }
       return;
     }
-    const stored: StoredGroup = {
-      commits: group.map(({ done }, i) => ({ done, result: results[i] })),
-      after: [],
-    };
-    if (!later || (!commits.length && this.durable)) return this.tellGroups([stored], null);
-    this.unsynced.push(stored);
-    this.startSync();
-  }
-
-  /** Syncs the groups stored so far, unless a sync is running: those wait for the next one. */
-  private startSync() {
-    if (this.syncing || !this.unsynced.length) return;
-    const covered = (this.syncing = this.unsynced.splice(0));
-    this.backing.syncLog!((err) => {
-      // Told already by a sync that a direct commit or closing could not wait for.
-      if (this.syncing !== covered) return;
-      this.syncing = undefined;
-      this.tellGroups(covered, err);
-      this.startSync();
-    });
-  }
-
-  /** Makes every stored group durable now and tells it, before anything else is stored. */
-  private settle() {
-    if (this.durable) return;
-    const groups = [...(this.syncing ?? []), ...this.unsynced.splice(0)];
-    this.syncing = undefined;
-    let failure: unknown = null;
-    try {
-      this.backing.syncLogNow?.();
-    } catch (err) {
-      failure = err;
-    }
-    this.tellGroups(groups, failure);
-  }
-
-  private tellGroups(groups: StoredGroup[], syncFailure: unknown) {
-    if (syncFailure) console.error('[store] a sync of stored commits failed', syncFailure);
-    for (const { commits, after } of groups) {
-      for (const { done, result } of commits) {
-        if ('error' in result) tell(done, result.error);
-        else if (syncFailure) tell(done, syncFailure);
-        else {
-          this.notify(result.changes);
-          tell(done, undefined, result.outcome);
-        }
+    for (const [i, { done }] of group.entries()) {
+      const r = results[i];
+      if ('error' in r) {
+        tell(done, r.error);
+        continue;
       }
-      for (const then of after) {
-        try {
-          then();
-        } catch (err) {
-          logListenerFailure(err);
-        }
-      }
+      this.notify(r.changes);
+      tell(done, undefined, r.outcome);
     }
   }
 
@@ -355,7 +282,6 @@ export class DocumentStore {
    */
   commitMany(batches: StoreWrite[][], options: CommitOptions = {}): CommitOutcome[] {
     this.flushQueued();
-    this.settle();
     const prepared: PreparedCommit[] = [];
     this.overlay = new Map();
     this.overlayVersion = this.version;
@@ -527,13 +453,7 @@ export class DocumentStore {
   /** Updates a changed query once and hands the same result to everyone listening to it. */
   private refresh(g: QueryGroup, changes: DocChange[]) {
     if (!g.listeners.size) return;
-    let next = applyChanges(g.query, g.docs, changes);
-    if (!next) {
-      // The store may hold commits stored after these and not yet durable: what the query now
-      // finds is told only once it is on disk.
-      if (!this.durable) this.backing.syncLogNow?.();
-      next = runQuery(this.backing, g.query);
-    }
+    const next = applyChanges(g.query, g.docs, changes) ?? runQuery(this.backing, g.query);
     const diff = diffResults(g.docs, next);
     g.docs = next;
     g.paths = new Set(next.map((d) => d.path));
@@ -610,7 +530,6 @@ export class DocumentStore {
     if (this.closed) return;
     // Commits already received are stored and answered before the store goes.
     this.flushQueued();
-    this.settle();
     this.closed = true;
     this.docWatches.clear();
     this.queryWatches.clear();

@@ -101,20 +101,7 @@ export interface Backing {
    * own version. Offered by backings whose durable write costs far more than its contents (a
    * sync to disk), so that commits arriving together share it.
    */
-  writeGroup?(
-    commits: { changes: DocChange[]; version: number }[],
-    options?: {
-      /** false: stored and read back at once, but durable only once `syncLog` says so. */
-      sync?: boolean;
-    },
-  ): void;
-  /**
-   * Makes every write stored so far durable without holding up the caller's thread, then calls
-   * `done`; offered with `writeGroup`.
-   */
-  syncLog?(done: (err: Error | null) => void): void;
-  /** The same, before returning. */
-  syncLogNow?(): void;
+  writeGroup?(commits: { changes: DocChange[]; version: number }[]): void;
   lastVersion(): number;
   /**
    * Someone started (`true`) or stopped listening to the document at `path`. A backing that

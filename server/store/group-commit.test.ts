@@ -219,6 +219,31 @@ describe('commits queued in one turn on the SQLite store', () => {
     expect(log).toEqual(['doc 1', 'query added', 'done 0', 'doc 2', 'query modified', 'done 1']);
   });
 
+  it('tells listeners only of the commits of a group that pass their preconditions and rules', async () => {
+    const heard: string[] = [];
+    store.listenQuery(makeQuery('notes'), (_docs, changes) => {
+      for (const c of changes) heard.push(`${c.type} ${c.item.id} ${c.item.data.n}`);
+    });
+    const denyB: CommitOptions = {
+      check: (w) => {
+        if (w.path === 'notes/b') throw new FirestoreError('permission-denied', 'no');
+      },
+    };
+    const told = await queueAll(store, [
+      { writes: [set('notes/a', { n: 1 })], options: denyB },
+      { writes: [set('notes/a', { n: 2 }, { precondition: { exists: false } })], options: denyB },
+      { writes: [set('notes/c', { n: 9 }), set('notes/b', { n: 3 })], options: denyB },
+      { writes: [set('notes/c', { n: 4 })], options: denyB },
+    ]);
+    expect(told.map((t) => (t.err as FirestoreError | undefined)?.code)).toEqual([
+      undefined,
+      'already-exists',
+      'permission-denied',
+      undefined,
+    ]);
+    expect(heard).toEqual(['added a 1', 'added c 4']);
+  });
+
   it('answers nothing before the durable write, and tries each commit alone when the group fails', async () => {
     const log: string[] = [];
     const backing = store.backing;

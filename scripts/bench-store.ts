@@ -9,7 +9,8 @@
  *   (e) loading those documents in bulk (`DocumentStore.commitMany`).
  * Delivery and loading are also measured on a plain SQLite + WebSocket relay with the same
  * journal and sync settings and no rules (scripts/plain-relay.ts), driven by the same clients
- * in the same run: the floor that durability sets on this machine.
+ * in the same run, the two servers taking turns (back end, relay, relay, back end, each with half
+ * of every writer's writes): the floor that durability sets on this machine.
  * Settings: BENCH_DOCS (100000), BENCH_CLIENTS (500; from 2,000 on, the tighter memory and
  * delivery targets set for that many apply), BENCH_WRITES per writer (20), BENCH_WRITE_GAP_MS
  * between one writer's writes (1000), BENCH_KEEP=1 keeps the data folders, BENCH_NODE_ARGS for the
@@ -606,6 +607,7 @@ async function runCouples(
   kind: ServerKind,
   port: number,
   couples: Couple[],
+  writesPerWriter: number,
   go: Promise<void>,
   ready: () => void,
 ) {
@@ -651,14 +653,14 @@ async function runCouples(
   // partners' note listeners) and a field of its own user document (seen by its own and its
   // partner's document listeners).
   const writers = clients.filter((_, i) => i % 2 === 0);
-  expected = writers.length * WRITES_PER_WRITER * 2;
+  expected = writers.length * writesPerWriter * 2;
   const loop = monitorEventLoopDelay({ resolution: 1 });
   loop.enable();
   const started = performance.now();
   await Promise.all(
     writers.map(async ({ client, uid, coupleId, partnerUid }, w) => {
       await new Promise((r) => setTimeout(r, Math.random() * WRITE_GAP_MS));
-      for (let k = 0; k < WRITES_PER_WRITER; k++) {
+      for (let k = 0; k < writesPerWriter; k++) {
         const mark = `${w}_${k}`;
         sentAt.set(mark, performance.now());
         if (k % 2 === 0) {
@@ -683,7 +685,7 @@ async function runCouples(
   const result: GroupResult = {
     partner,
     own,
-    writes: writers.length * WRITES_PER_WRITER,
+    writes: writers.length * writesPerWriter,
     seconds,
     loopP99: loop.percentile(99) / 1e6,
     missing: expected - received,
@@ -697,9 +699,17 @@ function clientProcess() {
   const started = new Promise<void>((resolve) => (go = resolve));
   process.on(
     'message',
-    (m: { kind?: ServerKind; port?: number; couples?: Couple[]; go?: boolean }) => {
+    (m: {
+      kind?: ServerKind;
+      port?: number;
+      couples?: Couple[];
+      writes?: number;
+      go?: boolean;
+    }) => {
       if (m.go) return go();
-      runCouples(m.kind!, m.port!, m.couples!, started, () => process.send!({ ready: true })).then(
+      runCouples(m.kind!, m.port!, m.couples!, m.writes!, started, () =>
+        process.send!({ ready: true }),
+      ).then(
         (result) => process.send!({ result }, () => process.exit(0)),
         (err) => {
           console.error(err);
@@ -715,7 +725,8 @@ async function measureDelivery(
   kind: ServerKind,
   port: number,
   prepared: Prepared,
-): Promise<Delivery> {
+  writesPerWriter: number,
+): Promise<GroupResult[]> {
   const groups = Array.from({ length: CLIENT_PROCESSES }, (_, g) =>
     prepared.couples.filter((_, i) => i % CLIENT_PROCESSES === g),
   );
@@ -732,7 +743,7 @@ async function measureDelivery(
       child.on('message', (m: { result?: GroupResult }) => m.result && resolve(m.result));
       child.on('exit', (code) => code && reject(new Error(`a client process exited with ${code}`)));
     });
-    child.send({ kind, port, couples });
+    child.send({ kind, port, couples, writes: writesPerWriter });
     return { child, ready, result };
   });
   await Promise.all(children.map((c) => c.ready));
@@ -740,14 +751,18 @@ async function measureDelivery(
     `${CLIENTS} clients signed in with ${CLIENTS * 3} listeners in ${CLIENT_PROCESSES} processes`,
   );
   for (const c of children) c.child.send({ go: true });
-  const results = await Promise.all(children.map((c) => c.result));
+  return Promise.all(children.map((c) => c.result));
+}
+
+/** One server's figures over all its phases. */
+function deliveryOf(results: GroupResult[]): Delivery {
   const missing = results.reduce((n, r) => n + r.missing, 0);
   if (missing) log(`${missing} deliveries did not arrive`);
   return {
     partner: spread(results.flatMap((r) => r.partner)),
     own: spread(results.flatMap((r) => r.own)),
     writes: results.reduce((n, r) => n + r.writes, 0),
-    seconds: Math.max(...results.map((r) => r.seconds)),
+    seconds: results.reduce((n, r) => n + r.seconds, 0) / CLIENT_PROCESSES,
     clientLoopP99: Math.max(...results.map((r) => r.loopP99)),
   };
 }
@@ -781,17 +796,25 @@ async function main() {
   log(`preparing ${BIG} documents and ${CLIENTS} accounts`);
   const big = await prepare(BIG, true);
   server = await startServer(big.dir);
+  const relay = await startPlainRelay(big.plainDir);
   const queryBig = await measureQuery(server.port, big.admin);
-  log('measuring delivery through the back end');
-  const delivery = await measureDelivery('store', server.port, big);
+  // The two servers take turns, back end, relay, relay, back end, each phase half of every
+  // writer's writes, so that the machine's drift over the run falls on both alike.
+  const runs = { store: [] as GroupResult[], plain: [] as GroupResult[] };
+  const ports = { store: server.port, plain: relay.port };
+  const phaseWrites = [Math.ceil(WRITES_PER_WRITER / 2), Math.floor(WRITES_PER_WRITER / 2)];
+  for (const [k, kind] of (['store', 'plain', 'plain', 'store'] as const).entries()) {
+    const writes = phaseWrites[k === 0 || k === 1 ? 0 : 1];
+    if (!writes) continue;
+    log(`measuring delivery through the ${kind === 'store' ? 'back end' : 'plain relay'}`);
+    runs[kind].push(...(await measureDelivery(kind, ports[kind], big, writes)));
+  }
+  const delivery = deliveryOf(runs.store);
+  const plain = deliveryOf(runs.plain);
   const queryBigAfter = await measureQuery(server.port, big.admin);
   const peak = peakMemoryMb(server.child.pid!);
   await stop(server);
   const queryBigLocal = measureQueryInProcess(big.dir);
-
-  log('measuring delivery through the plain relay');
-  const relay = await startPlainRelay(big.plainDir);
-  const plain = await measureDelivery('plain', relay.port, big);
   const plainPeak = peakMemoryMb(relay.child.pid!);
   await stop(relay);
 

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { SPACE, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
+
+import { ADMIN_CENTRED } from './ADMIN_STYLES';
 
 export interface AdminListEmptyProps {
   readonly icon: React.ComponentProps<typeof Ionicons>['name'];
@@ -24,12 +26,6 @@ export function AdminListEmpty({ icon, text, iconColor, textStyle }: AdminListEm
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACE.xxxl,
-    gap: SPACE.md,
-  },
+  centre: ADMIN_CENTRED,
   text: { textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } fro
 import { t } from '@/core/language';
 import { SPACE, useTheme } from '@/core/theme';
 
+import { ADMIN_CENTRED } from './ADMIN_STYLES';
+
 export type AdminListFrameProps<Row extends { id: string }> = Omit<
   FlatListProps<Row>,
   'testID' | 'refreshing'
@@ -70,12 +72,6 @@ export function AdminListFrame<Row extends { id: string }>({
 const rowKey = (row: { id: string }) => row.id;
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACE.xxxl,
-    gap: SPACE.md,
-  },
+  centre: ADMIN_CENTRED,
   footer: { alignItems: 'center', padding: SPACE.md },
 });

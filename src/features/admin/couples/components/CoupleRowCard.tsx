@@ -13,6 +13,7 @@ import {
   useThemedStyles,
 } from '@/core/theme';
 
+import { ADMIN_BADGE } from '../../shared/ADMIN_STYLES';
 import { adminDate } from '../../timeline/adminDates';
 import { shortId } from '../../users/userRow';
 import { membersOf, type CoupleListRow } from '../coupleRow';
@@ -91,14 +92,7 @@ const makeStyles = (theme: ThemePalette) =>
     top: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
     texts: { flex: 1, gap: SPACE.xxs },
     name: { fontSize: FONT_SIZE.lg, fontWeight: 'bold', color: theme.text },
-    badge: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: SPACE.xs,
-      paddingHorizontal: SPACE.sm,
-      paddingVertical: SPACE.xs,
-      borderRadius: RADIUS.s,
-    },
+    badge: ADMIN_BADGE,
     hiddenText: { color: FIXED_COLOURS.white, fontSize: FONT_SIZE.xs, fontWeight: 'bold' },
     members: {
       flexDirection: 'row',

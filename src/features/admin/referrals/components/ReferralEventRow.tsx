@@ -13,6 +13,7 @@ import {
   useThemedStyles,
 } from '@/core/theme';
 
+import { ADMIN_BADGE } from '../../shared/ADMIN_STYLES';
 import type { ReferralRow } from '../hooks/useReferralOverview';
 import { referralDateText, statusLook } from '../referralStats';
 
@@ -79,14 +80,7 @@ const makeStyles = (theme: ThemePalette) =>
       borderColor: theme.border,
     },
     head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    badge: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: SPACE.xs,
-      paddingHorizontal: SPACE.sm,
-      paddingVertical: SPACE.xs,
-      borderRadius: RADIUS.s,
-    },
+    badge: ADMIN_BADGE,
     badgeText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.semibold },
     people: { flexDirection: 'row', alignItems: 'center', gap: SPACE.m, marginTop: SPACE.m },
     person: { flex: 1 },

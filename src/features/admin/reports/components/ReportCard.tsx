@@ -15,6 +15,7 @@ import {
   useThemedStyles,
 } from '@/core/theme';
 
+import { ADMIN_BADGE } from '../../shared/ADMIN_STYLES';
 import { reportBadge, reportDateText, type ReportRow } from '../reportView';
 
 export interface ReportCardProps {
@@ -87,14 +88,7 @@ const makeStyles = (theme: ThemePalette) =>
       borderColor: theme.border,
     },
     head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    badge: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: SPACE.xs,
-      paddingHorizontal: SPACE.sm,
-      paddingVertical: SPACE.xs,
-      borderRadius: RADIUS.s,
-    },
+    badge: ADMIN_BADGE,
     badgeText: { fontSize: FONT_SIZE.s, fontWeight: FONT_WEIGHT.semibold, color: theme.error },
     date: { fontSize: FONT_SIZE.s, color: theme.textSecondary },
     label: { marginTop: SPACE.m, fontSize: FONT_SIZE.s, color: theme.textSecondary },

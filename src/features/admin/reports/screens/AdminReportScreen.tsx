@@ -16,6 +16,7 @@ import {
   useThemedStyles,
 } from '@/core/theme';
 
+import { ADMIN_CENTRED } from '../../shared/ADMIN_STYLES';
 import { AdminListEmpty } from '../../shared/AdminListEmpty';
 import { AdminListFrame } from '../../shared/AdminListFrame';
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
@@ -95,13 +96,7 @@ export function AdminReportScreen() {
 
 const makeStyles = (theme: ThemePalette) =>
   StyleSheet.create({
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: SPACE.xxxl,
-      gap: SPACE.md,
-    },
+    centre: ADMIN_CENTRED,
     centreText: { fontSize: FONT_SIZE.body, textAlign: 'center' },
     retry: {
       paddingHorizontal: SPACE.xxl,

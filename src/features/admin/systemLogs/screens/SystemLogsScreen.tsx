@@ -4,8 +4,9 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { Header } from '@/components/Header';
 import { t } from '@/core/language';
-import { SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
+import { type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
+import { ADMIN_CENTRED } from '../../shared/ADMIN_STYLES';
 import { AdminErrorState } from '../../shared/AdminErrorState';
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { FilterChipRow } from '../../shared/FilterChipRow';
@@ -81,12 +82,6 @@ export function SystemLogsScreen() {
 const makeStyles = (theme: ThemePalette) =>
   StyleSheet.create({
     screen: { flex: 1 },
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: SPACE.xxxl,
-      gap: SPACE.md,
-    },
+    centre: ADMIN_CENTRED,
     mutedText: { color: theme.textSecondary },
   });

@@ -8,6 +8,7 @@ import { t } from '@/core/language';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { SPACE, type ThemePalette, useTheme, useThemedStyles } from '@/core/theme';
 
+import { ADMIN_CENTRED } from '../../shared/ADMIN_STYLES';
 import { AdminScreenFrame } from '../../shared/AdminScreenFrame';
 import { TimelineEventCard } from '../components/TimelineEventCard';
 import { useAdminTimeline } from '../hooks/useAdminTimeline';
@@ -75,13 +76,7 @@ export function AdminTimelineScreen() {
 const makeStyles = (theme: ThemePalette) =>
   StyleSheet.create({
     screen: { flex: 1 },
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: SPACE.xxxl,
-      gap: SPACE.md,
-    },
+    centre: ADMIN_CENTRED,
     more: { padding: SPACE.md },
     mutedText: { color: theme.textSecondary },
   });
